@@ -1,0 +1,280 @@
+// The records of the event language and the callbacks table through which a run acts on the game.
+// Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
+// interpreter treats a field of the wrong shape as absent.
+
+export const EVENT_TYPE_INFORMATION = 'information';
+export const EVENT_TYPE_QUESTION = 'question';
+export const EVENT_TYPE_SPAWN = 'spawn';
+export const EVENT_TYPE_FLAG = 'checkFlag';
+export const EVENT_RANDOM = 'randomEvent';
+export const EVENT_WIDE_RANDOM = 'wideRandomEvent';
+export const EVENT_KILL = 'killEnemyEvent';
+export const EVENTS_LIST = 'eventsList';
+export const EVENT_ADD_TREASURE = 'addTreasure';
+export const EVENT_DRAW_CARDS = 'drawCards';
+
+export const EVENT_TYPES = [
+  EVENT_TYPE_INFORMATION,
+  EVENT_TYPE_QUESTION,
+  EVENT_TYPE_SPAWN,
+  EVENT_TYPE_FLAG,
+  EVENT_RANDOM,
+  EVENT_WIDE_RANDOM,
+  EVENT_KILL,
+  EVENTS_LIST,
+  EVENT_ADD_TREASURE,
+  EVENT_DRAW_CARDS,
+] as const;
+
+export type ScriptEventType = (typeof EVENT_TYPES)[number];
+
+/** The nine spawn keys a "spawn" event may name. */
+export const SPAWN_POINT_KEYS = [
+  'spawn1',
+  'spawn2',
+  'spawn3',
+  'spawn4',
+  'spawn5',
+  'specialSpawn1',
+  'specialSpawn2',
+  'specialSpawn3',
+  'specialSpawn4',
+] as const;
+
+export type BreakScope = 'campaign' | 'dungeon' | 'bonfire';
+
+/** A value that a variable holds or that a case compares against. */
+export type FlagValue = number | boolean | string;
+
+/** What a variable store holds per name; the game record may also keep lists or records. */
+export type StoreValue = FlagValue | readonly unknown[] | { readonly [key: string]: unknown };
+
+export type FlagOperator = 'notEqual' | 'greaterThan' | 'lowerThan';
+
+export interface FlagAssignment {
+  name?: string;
+  value?: FlagValue;
+  valueExpression?: string;
+  append?: boolean;
+}
+
+export interface BreakOrder {
+  id?: string;
+  isBroken?: boolean;
+  scope?: BreakScope | string;
+}
+
+export type ForcedEncounter =
+  | string
+  | {
+      id?: string;
+      stepsToFind?: number;
+      dungeonsToFind?: number;
+    };
+
+export interface EventAnswer {
+  answerLabel?: string;
+  next?: ScriptEvent;
+}
+
+export interface WeightedEvent {
+  probability?: number;
+  event?: ScriptEvent;
+}
+
+export interface FlagCase {
+  flagValue?: FlagValue;
+  flagExpressionValue?: string;
+  operator?: FlagOperator | string;
+  event?: ScriptEvent;
+}
+
+export interface SpawnCondition {
+  flagName?: string;
+  flagValue?: FlagValue;
+  flagExpressionValue?: string;
+  operator?: FlagOperator | string;
+}
+
+/** The part of a spawn entry that events read; the encounter records carry the full entry. */
+export interface ScriptSpawnEntry {
+  enemyId?: string;
+  onDeathEvent?: ScriptEvent;
+  [field: string]: unknown;
+}
+
+/** Fields every event may carry, whatever its type. */
+export interface ScriptEventCommon {
+  type?: ScriptEventType | string;
+  id?: string;
+  brokeItem?: boolean | string;
+  brokeEncounter?: BreakOrder | BreakOrder[];
+  nextEncounter?: ForcedEncounter;
+  brokeEvent?: BreakOrder | BreakOrder[];
+  setFlag?: FlagAssignment | FlagAssignment[];
+}
+
+/** One event of the language. All type-specific fields are listed here, since data may put any of them on any event. */
+export interface ScriptEvent extends ScriptEventCommon {
+  // message fields: information, question, spawn
+  title?: string;
+  message?: string;
+  icon?: string;
+  // information, spawn, killEnemyEvent, addTreasure, drawCards
+  next?: ScriptEvent;
+  // question, randomEvent, wideRandomEvent
+  keepResult?: string;
+  // question
+  answers?: EventAnswer[];
+  // randomEvent
+  successValue?: number;
+  successEvent?: ScriptEvent;
+  failureEvent?: ScriptEvent;
+  // wideRandomEvent: WeightedEvent[]; checkFlag: FlagCase[]; eventsList: ScriptEvent[]
+  events?: WeightedEvent[] | FlagCase[] | ScriptEvent[];
+  // spawn
+  spawnPoint?: string;
+  spawnedEnemies?: ScriptSpawnEntry[];
+  condition?: SpawnCondition;
+  // checkFlag
+  flagName?: string;
+  // killEnemyEvent
+  enemyId?: string;
+  all?: boolean;
+  // addTreasure
+  treasureId?: string | string[];
+  // drawCards
+  count?: number;
+}
+
+/** Narrowed views of the ten types, for data authors who want the compiler's help. */
+export interface InformationEvent extends ScriptEventCommon {
+  type: typeof EVENT_TYPE_INFORMATION;
+  title?: string;
+  message?: string;
+  icon?: string;
+  next?: ScriptEvent;
+}
+export interface QuestionEvent extends ScriptEventCommon {
+  type: typeof EVENT_TYPE_QUESTION;
+  title?: string;
+  message?: string;
+  icon?: string;
+  keepResult?: string;
+  answers?: EventAnswer[];
+}
+export interface SpawnEvent extends ScriptEventCommon {
+  type: typeof EVENT_TYPE_SPAWN;
+  title?: string;
+  message?: string;
+  icon?: string;
+  spawnPoint?: string;
+  spawnedEnemies?: ScriptSpawnEntry[];
+  condition?: SpawnCondition;
+  next?: ScriptEvent;
+}
+export interface CheckFlagEvent extends ScriptEventCommon {
+  type: typeof EVENT_TYPE_FLAG;
+  flagName?: string;
+  spawnPoint?: string;
+  events?: FlagCase[];
+}
+export interface RandomEvent extends ScriptEventCommon {
+  type: typeof EVENT_RANDOM;
+  successValue?: number;
+  successEvent?: ScriptEvent;
+  failureEvent?: ScriptEvent;
+  keepResult?: string;
+}
+export interface WideRandomEvent extends ScriptEventCommon {
+  type: typeof EVENT_WIDE_RANDOM;
+  events?: WeightedEvent[];
+  keepResult?: string;
+}
+export interface KillEnemyEvent extends ScriptEventCommon {
+  type: typeof EVENT_KILL;
+  enemyId?: string;
+  all?: boolean;
+  next?: ScriptEvent;
+}
+export interface EventsListEvent extends ScriptEventCommon {
+  type: typeof EVENTS_LIST;
+  events?: ScriptEvent[];
+}
+export interface AddTreasureEvent extends ScriptEventCommon {
+  type: typeof EVENT_ADD_TREASURE;
+  treasureId?: string | string[];
+  next?: ScriptEvent;
+}
+export interface DrawCardsEvent extends ScriptEventCommon {
+  type: typeof EVENT_DRAW_CARDS;
+  count?: number;
+  next?: ScriptEvent;
+}
+
+export type TypedScriptEvent =
+  | InformationEvent
+  | QuestionEvent
+  | SpawnEvent
+  | CheckFlagEvent
+  | RandomEvent
+  | WideRandomEvent
+  | KillEnemyEvent
+  | EventsListEvent
+  | AddTreasureEvent
+  | DrawCardsEvent;
+
+/** The point of interest a run started on: at least an id. */
+export interface EventPoi {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** The room's tile: at least an id. */
+export interface EventTile {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** What a box settles with: the pressed button's text and its position from 0. */
+export interface MessageBoxResult {
+  answer: string;
+  index: number;
+}
+
+/**
+ * The broken-event map as the run received it: an Immutable map, a Map, or a plain record.
+ * Only whether an entry exists under an event id matters.
+ */
+export type BrokenEventsMap =
+  | ReadonlyMap<string, unknown>
+  | { has(key: string): boolean }
+  | { readonly [eventId: string]: unknown };
+
+export interface EventHost {
+  /** Queues a box; settles when a button is pressed. A box the host drops settles as dismissed (`null`). */
+  openMessageBox(
+    title: string,
+    message: string,
+    buttons: string[],
+    icon?: string,
+  ): Promise<MessageBoxResult | null | undefined>;
+  spawnEnemies(event: ScriptEvent, poi: EventPoi | undefined, tile: EventTile): void;
+  killEnemy(enemyId: string | undefined, all: boolean, poi: EventPoi | undefined, tile: EventTile): void;
+  brokeItem(poi: EventPoi, tile: EventTile, itemId: string): void;
+  forceEncounter(encounterId: string | undefined, stepsToFind: number, dungeonsToFind: number): void;
+  brokeEncounter(encounterId: string | undefined, isBroken: boolean | undefined, scope: string | undefined): void;
+  brokeEvent(eventId: string | undefined, isBroken: boolean | undefined, scope: string | undefined): void;
+  /** With a name, that variable's value; without one, the whole working store. */
+  getTempStore(): ReadonlyMap<string, StoreValue>;
+  getTempStore(name: string): StoreValue | undefined;
+  setTempStore(name: string, value: StoreValue): void;
+  /** The treasure ids the party holds; optional. */
+  getInventoryContent?(): readonly string[];
+  addTreasure(treasureIdOrList: string | string[] | undefined): void;
+  /** At most `count` distinct treasure ids from a freshly built deck; gives nothing by itself. */
+  drawCards(count: number): readonly string[];
+}
+
+/** Receives the whole working store once, when the run ends. */
+export type EventCompletion = (store: ReadonlyMap<string, StoreValue>) => void;
