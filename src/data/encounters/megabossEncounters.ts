@@ -1,0 +1,4 @@
+import type { Encounter } from '../../engine/encounterTypes';
+
+// Encounter cards that come with the mega-boss boxes.
+export const MEGABOSS_ENCOUNTERS: Encounter[] = [];

@@ -1,0 +1,4 @@
+import type { Encounter } from '../../engine/encounterTypes';
+
+// Re-themed encounters of the Quorbelin expansion.
+export const NEW_QUORBELIN_ENCOUNTERS: Encounter[] = [];
