@@ -1,0 +1,265 @@
+// The persistent form of saved data: how plain JSON becomes the store's maps, lists and sets, and
+// back. Reducers convert what they store by the same rules, so a state equals its reload.
+//
+// - objects become maps, arrays lists;
+// - in game records an array under "brokenItems" (at any depth) becomes a set, and the board's
+//   "path"."idMap" an ordered map (its order is the placing order, bonfire first);
+// - custom encounters are ordered maps at every level.
+//
+// Maps are built from parsed data entry by entry, so a "__proto__" key stays an ordinary key.
+import {
+  isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set,
+} from 'immutable';
+import {
+  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
+} from './sliceNames';
+
+export type RevivalKind = 'game' | 'plain' | 'ordered';
+export type PersistentMap = Map<string, unknown>;
+
+export const SLICE_REVIVAL_KINDS: Record<SavedSliceName, RevivalKind> = {
+  [GAMES_SLICE]: 'game',
+  [EQUIP_SLICE]: 'plain',
+  [CUSTOM_ENCOUNTERS_SLICE]: 'ordered',
+  [CUSTOM_CAMPAIGNS_SLICE]: 'plain',
+  [GLOBAL_SLICE]: 'plain',
+};
+
+const BROKEN_ITEMS = 'brokenItems';
+const PATH = 'path';
+const ID_MAP = 'idMap';
+
+function makeObject(entries: [string, unknown][], kind: RevivalKind, key?: string, parentKey?: string) {
+  const ordered = kind === 'ordered' || (kind === 'game' && key === ID_MAP && parentKey === PATH);
+  return ordered ? OrderedMap(entries) : Map(entries);
+}
+
+function makeArray(values: unknown[], kind: RevivalKind, key?: string) {
+  return kind === 'game' && key === BROKEN_ITEMS ? Set(values) : List(values);
+}
+
+// Converts any value (plain data, persistent collections or a mix) into exactly what writing it as
+// JSON and reading it back would give: undefined and functions are dropped from objects and become
+// null in arrays, non-finite numbers become null, map keys become texts.
+function convert(value: unknown, kind: RevivalKind, key: string | undefined, parentKey: string | undefined): unknown {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return value;
+    case 'number':
+      return Number.isFinite(value) ? value : null;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+    case 'bigint':
+      throw new TypeError('A bigint has no JSON form');
+  }
+  if (value === null) return null;
+  const obj = value as object;
+  const seq = keyedEntries(obj);
+  if (seq) {
+    const entries: [string, unknown][] = [];
+    for (const [k, v] of seq) {
+      const name = String(k);
+      const converted = convert(v, kind, name, key);
+      if (converted !== undefined) entries.push([name, converted]);
+    }
+    return makeObject(entries, kind, key, parentKey);
+  }
+  const values = indexedValues(obj);
+  if (values) {
+    const out: unknown[] = [];
+    for (const v of values) {
+      const converted = convert(v, kind, undefined, key);
+      out.push(converted === undefined ? null : converted);
+    }
+    return makeArray(out, kind, key);
+  }
+  const toJSON = (value as { toJSON?: (k: string) => unknown }).toJSON;
+  if (typeof toJSON === 'function') return convert(toJSON.call(value, key ?? ''), kind, key, parentKey);
+  const entries: [string, unknown][] = [];
+  for (const k of Object.keys(obj)) {
+    const converted = convert((value as Record<string, unknown>)[k], kind, k, key);
+    if (converted !== undefined) entries.push([k, converted]);
+  }
+  return makeObject(entries, kind, key, parentKey);
+}
+
+function keyedEntries(value: object): Iterable<[unknown, unknown]> | undefined {
+  if (isRecord(value)) return value.toSeq().entries() as Iterable<[unknown, unknown]>;
+  if (isImmutable(value) && isKeyed(value)) return value.entries() as Iterable<[unknown, unknown]>;
+  return undefined;
+}
+
+function indexedValues(value: object): Iterable<unknown> | undefined {
+  if (Array.isArray(value)) return value;
+  if (isImmutable(value) && !isRecord(value)) return (value as List<unknown>).values();
+  return undefined;
+}
+
+/**
+ * The persistent form of a value that a reducer stores. `keyPath` names the keys above the value,
+ * ending with its own key (for example ["path", "idMap"] for a board's id map), so that the rules
+ * that depend on the key apply.
+ */
+export function toPersistent(value: unknown, keyPath: readonly string[] = [], kind: RevivalKind = 'game'): unknown {
+  return convert(value, kind, keyPath[keyPath.length - 1], keyPath[keyPath.length - 2]);
+}
+
+// Per-slice revivers of already parsed JSON (a pasted save, a download, the older store).
+export const reviveGames = (json: unknown) => toPersistent(json, [], 'game');
+export const reviveGameRecord = (json: unknown) => toPersistent(json, [], 'game');
+export const reviveEquip = (json: unknown) => toPersistent(json, [], 'plain');
+export const reviveCustomEncounters = (json: unknown) => toPersistent(json, [], 'ordered');
+export const reviveCustomCampaigns = (json: unknown) => toPersistent(json, [], 'plain');
+export const reviveGlobalConfiguration = (json: unknown) => toPersistent(json, [], 'plain');
+
+export function isPlainJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isImmutable(value);
+}
+
+/** Revives one saved slice's member; throws when it is not a JSON object. */
+export function reviveSliceMember(slice: SavedSliceName, json: unknown): PersistentMap {
+  if (!isPlainJsonObject(json)) throw new TypeError(`"${slice}" is not an object`);
+  return toPersistent(json, [], SLICE_REVIVAL_KINDS[slice]) as PersistentMap;
+}
+
+/**
+ * Parses JSON text straight into the persistent form, keeping the key order of the text for
+ * ordered maps (a plain object would move integer-like keys such as "1000" to the front).
+ * `key`/`parentKey` place the text inside a larger record, so one saved entry parses as it would
+ * inside its slice.
+ */
+export function parsePersistent(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
+  let pos = 0;
+  const fail = (what: string): never => {
+    throw new SyntaxError(`${what} at position ${pos} of the JSON text`);
+  };
+  const skip = () => {
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === 32 || c === 10 || c === 13 || c === 9) pos++;
+      else return;
+    }
+  };
+  const readString = (): string => {
+    const start = pos; // at the opening quote
+    let escaped = false;
+    pos++;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (Number.isNaN(c)) fail('Unterminated string');
+      if (c === 34) break;
+      if (c === 92) {
+        escaped = true;
+        pos++;
+      } else if (c < 32) fail('Control character in string');
+      pos++;
+    }
+    pos++;
+    return escaped ? (JSON.parse(text.slice(start, pos)) as string) : text.slice(start + 1, pos - 1);
+  };
+  const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+  const readValue = (k: string | undefined, parent: string | undefined): unknown => {
+    skip();
+    const c = text[pos];
+    if (c === '{') {
+      pos++;
+      const entries: [string, unknown][] = [];
+      skip();
+      if (text[pos] === '}') pos++;
+      else {
+        for (;;) {
+          skip();
+          if (text[pos] !== '"') fail('Expected a key');
+          const name = readString();
+          skip();
+          if (text[pos] !== ':') fail('Expected ":"');
+          pos++;
+          entries.push([name, readValue(name, k)]);
+          skip();
+          if (text[pos] === ',') pos++;
+          else if (text[pos] === '}') { pos++; break; }
+          else fail('Expected "," or "}"');
+        }
+      }
+      return makeObject(entries, kind, k, parent);
+    }
+    if (c === '[') {
+      pos++;
+      const values: unknown[] = [];
+      skip();
+      if (text[pos] === ']') pos++;
+      else {
+        for (;;) {
+          values.push(readValue(undefined, k));
+          skip();
+          if (text[pos] === ',') pos++;
+          else if (text[pos] === ']') { pos++; break; }
+          else fail('Expected "," or "]"');
+        }
+      }
+      return makeArray(values, kind, k);
+    }
+    if (c === '"') return readString();
+    if (text.startsWith('true', pos)) { pos += 4; return true; }
+    if (text.startsWith('false', pos)) { pos += 5; return false; }
+    if (text.startsWith('null', pos)) { pos += 4; return null; }
+    NUMBER.lastIndex = pos;
+    const m = NUMBER.exec(text);
+    if (!m) fail('Unexpected character');
+    pos += m![0].length;
+    return Number(m![0]);
+  };
+  const result = readValue(key, parentKey);
+  skip();
+  if (pos !== text.length) fail('Unexpected text after the value');
+  return result;
+}
+
+/**
+ * Writes a value (persistent collections, plain data or a mix) as JSON text, every map as an
+ * object in its iteration order and every list or set as an array.
+ */
+export function toJsonText(value: unknown, key = ''): string | undefined {
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+    case 'bigint':
+      throw new TypeError('A bigint has no JSON form');
+  }
+  if (value === null) return 'null';
+  const obj = value as object;
+  const seq = keyedEntries(obj);
+  if (seq) {
+    const parts: string[] = [];
+    for (const [k, v] of seq) {
+      const name = String(k);
+      const text = toJsonText(v, name);
+      if (text !== undefined) parts.push(JSON.stringify(name) + ':' + text);
+    }
+    return '{' + parts.join(',') + '}';
+  }
+  const values = indexedValues(obj);
+  if (values) {
+    const parts: string[] = [];
+    let i = 0;
+    for (const v of values) parts.push(toJsonText(v, String(i++)) ?? 'null');
+    return '[' + parts.join(',') + ']';
+  }
+  const toJSON = (value as { toJSON?: (k: string) => unknown }).toJSON;
+  if (typeof toJSON === 'function') return toJsonText(toJSON.call(value, key), key);
+  const parts: string[] = [];
+  for (const k of Object.keys(obj)) {
+    const text = toJsonText((value as Record<string, unknown>)[k], k);
+    if (text !== undefined) parts.push(JSON.stringify(k) + ':' + text);
+  }
+  return '{' + parts.join(',') + '}';
+}
