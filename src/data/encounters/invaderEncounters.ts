@@ -1,8 +1,8 @@
-import type { Encounter, EncounterId } from '../../engine/encounterTypes';
+import type { EncounterId } from '../../engine/encounterTypes';
 
-// The invader encounters of both levels together; the queue of coming encounters puts them first on ties.
-export const invaderEncounters: Encounter[] = [];
+// Ids of the invader encounters of both levels; the queue of coming encounters puts them first on ties.
+export const invaderEncounters: ReadonlySet<EncounterId> = new Set<EncounterId>();
 
 export function isInvaderEncounter(id: EncounterId | undefined): boolean {
-  return id !== undefined && invaderEncounters.some((encounter) => encounter.id === id);
+  return id !== undefined && invaderEncounters.has(id);
 }
