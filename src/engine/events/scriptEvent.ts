@@ -1,6 +1,7 @@
 // The records of the event language and the callbacks table through which a run acts on the game.
 // Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
 // interpreter treats a field of the wrong shape as absent.
+import type { SpawnEntry } from '../encounterTypes';
 
 export const EVENT_TYPE_INFORMATION = 'information';
 export const EVENT_TYPE_QUESTION = 'question';
@@ -96,13 +97,6 @@ export interface SpawnCondition {
   operator?: FlagOperator | string;
 }
 
-/** The part of a spawn entry that events read; the encounter records carry the full entry. */
-export interface ScriptSpawnEntry {
-  enemyId?: string;
-  onDeathEvent?: ScriptEvent;
-  [field: string]: unknown;
-}
-
 /** Fields every event may carry, whatever its type. */
 export interface ScriptEventCommon {
   type?: ScriptEventType | string;
@@ -134,7 +128,7 @@ export interface ScriptEvent extends ScriptEventCommon {
   events?: WeightedEvent[] | FlagCase[] | ScriptEvent[];
   // spawn
   spawnPoint?: string;
-  spawnedEnemies?: ScriptSpawnEntry[];
+  spawnedEnemies?: SpawnEntry[];
   condition?: SpawnCondition;
   // checkFlag
   flagName?: string;
@@ -169,7 +163,7 @@ export interface SpawnEvent extends ScriptEventCommon {
   message?: string;
   icon?: string;
   spawnPoint?: string;
-  spawnedEnemies?: ScriptSpawnEntry[];
+  spawnedEnemies?: SpawnEntry[];
   condition?: SpawnCondition;
   next?: ScriptEvent;
 }

@@ -1,0 +1,542 @@
+// The interpreter of the event language. It keeps no state between runs: every effect goes through the
+// host's callbacks, and every run ends in exactly one completion that hands the working store back.
+//
+// A run is processed as a stack of steps rather than by recursion, so a pasted tree thousands of levels
+// deep cannot exhaust the call stack. An "eventsList" opens a counter node; a chain that ends lowers its
+// node's count, and a node that reaches zero ends the chain that opened it. Any fault in a step, a host
+// callback or a box ends the run at once with the store as it stands.
+import { getRandomInt } from '../../core/random';
+import { resolveAsset } from '../../assets/assetTable';
+import { evaluateExpression } from './expression';
+import { drawnTreasuresText, type TreasureLookup } from './drawnTreasuresText';
+import { allTreasuresData } from '../../items/treasureTables';
+import {
+  EVENT_ADD_TREASURE,
+  EVENT_DRAW_CARDS,
+  EVENT_KILL,
+  EVENT_RANDOM,
+  EVENT_TYPE_FLAG,
+  EVENT_TYPE_INFORMATION,
+  EVENT_TYPE_QUESTION,
+  EVENT_TYPE_SPAWN,
+  EVENT_WIDE_RANDOM,
+  EVENTS_LIST,
+  type BrokenEventsMap,
+  type EventCompletion,
+  type EventHost,
+  type EventPoi,
+  type EventTile,
+  type MessageBoxResult,
+  type StoreValue,
+} from './scriptEvent';
+import { asList, asRecord, field, isBrokenEvent, ownText, type DataRecord } from './eventData';
+
+const CLOSE_BUTTON = 'Close';
+const TREASURES_FOUND_TITLE = 'Treasures Found';
+
+interface Sink {
+  remaining: number;
+  parent: Sink | undefined;
+}
+
+interface Task {
+  eventId: unknown;
+  work: () => void;
+}
+
+export interface ResolveContext {
+  event: DataRecord;
+  poi: EventPoi | undefined;
+  tile: EventTile;
+  host: EventHost;
+}
+
+function oneOrList(value: unknown): DataRecord[] {
+  const list = Array.isArray(value) ? value : [value];
+  const out: DataRecord[] = [];
+  for (const item of list) {
+    const record = asRecord(item);
+    if (record) out.push(record);
+  }
+  return out;
+}
+
+/** A list field whose entries keep their positions; an entry of the wrong shape is an empty record. */
+function positionalRecords(value: unknown): DataRecord[] {
+  return (asList(value) ?? []).map((item) => asRecord(item) ?? {});
+}
+
+function isFlagValue(value: unknown): value is StoreValue {
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string';
+}
+
+function isNothing(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+function wholeStore(host: EventHost): ReadonlyMap<string, StoreValue> {
+  return host.getTempStore();
+}
+
+// A non-empty expression text replaces the literal value.
+function expectedValue(record: DataRecord, host: EventHost): unknown {
+  const expression = field(record, 'flagExpressionValue');
+  if (typeof expression === 'string' && expression !== '') return evaluateExpression(wholeStore(host), expression);
+  return field(record, 'flagValue');
+}
+
+export function checkBrokeItem({ event, poi, tile, host }: ResolveContext): void {
+  const brokeItem = field(event, 'brokeItem');
+  if (!brokeItem || !poi) return;
+  host.brokeItem(poi, tile, typeof brokeItem === 'string' ? brokeItem : poi.id);
+}
+
+function breakOrders(value: unknown, apply: (id: string, isBroken: boolean | undefined, scope: string | undefined) => void): void {
+  for (const order of oneOrList(value)) {
+    const id = field(order, 'id');
+    if (typeof id !== 'string' || id === '') continue;
+    const isBroken = field(order, 'isBroken');
+    apply(id, typeof isBroken === 'boolean' ? isBroken : undefined, ownText(order, 'scope'));
+  }
+}
+
+export function checkBrokeEncounter({ event, host }: ResolveContext): void {
+  breakOrders(field(event, 'brokeEncounter'), (id, isBroken, scope) => host.brokeEncounter(id, isBroken, scope));
+}
+
+function wholeOrZero(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function checkForcedEncounter({ event, host }: ResolveContext): void {
+  const forced = field(event, 'nextEncounter');
+  if (typeof forced === 'string') {
+    if (forced !== '') host.forceEncounter(forced, 0, 0);
+    return;
+  }
+  const record = asRecord(forced);
+  if (!record) return;
+  const id = field(record, 'id');
+  if (typeof id !== 'string' || id === '') return;
+  host.forceEncounter(id, wholeOrZero(field(record, 'stepsToFind')), wholeOrZero(field(record, 'dungeonsToFind')));
+}
+
+export function checkBrokeEvent({ event, host }: ResolveContext): void {
+  breakOrders(field(event, 'brokeEvent'), (id, isBroken, scope) => host.brokeEvent(id, isBroken, scope));
+}
+
+// `append` adds only when both values are numbers, otherwise the new value replaces the old; a current
+// value of nothing, 0, false or "" therefore always yields the new value.
+export function checkSetFlag({ event, host }: ResolveContext): void {
+  for (const assignment of oneOrList(field(event, 'setFlag'))) {
+    const name = field(assignment, 'name');
+    if (typeof name !== 'string' || name === '') continue;
+    const expression = field(assignment, 'valueExpression');
+    const value =
+      typeof expression === 'string' && expression !== ''
+        ? evaluateExpression(wholeStore(host), expression)
+        : field(assignment, 'value');
+    if (!isFlagValue(value)) continue;
+    if (field(assignment, 'append') === true) {
+      const current = host.getTempStore(name);
+      host.setTempStore(name, typeof current === 'number' && typeof value === 'number' ? current + value : value);
+    } else {
+      host.setTempStore(name, value);
+    }
+  }
+}
+
+/** Reads a variable or one of the special names. */
+export function resolveFlag(name: unknown, { event, poi, tile, host }: ResolveContext): unknown {
+  if (typeof name !== 'string' || name === '') return undefined;
+  switch (name) {
+    case '_tileId':
+      return tile.id;
+    case '_spawnPoint':
+      return field(event, 'spawnPoint');
+    case '_poiId':
+      return poi?.id;
+    case '_inventoryContent':
+      if (typeof host.getInventoryContent === 'function') return host.getInventoryContent();
+      return host.getTempStore(name);
+    default:
+      return host.getTempStore(name);
+  }
+}
+
+function isListValue(value: unknown): value is readonly unknown[] {
+  return Array.isArray(value);
+}
+
+/**
+ * One comparison. Against a list, every operator but "notEqual" means membership. Equality is strict, and
+ * ordering compares only two numbers or two texts.
+ */
+export function resolveCheckFlagOperator(expected: unknown, actual: unknown, isList: boolean, operator: unknown): boolean {
+  if (isList && isListValue(actual)) {
+    const contains = actual.includes(expected);
+    return operator === 'notEqual' ? !contains : contains;
+  }
+  const comparable =
+    (typeof actual === 'number' && typeof expected === 'number') ||
+    (typeof actual === 'string' && typeof expected === 'string');
+  switch (operator) {
+    case 'notEqual':
+      return actual !== expected;
+    case 'greaterThan':
+      return comparable && (actual as number) > (expected as number);
+    case 'lowerThan':
+      return comparable && (actual as number) < (expected as number);
+    default:
+      return actual === expected;
+  }
+}
+
+function keepKey(event: DataRecord, tile: EventTile): string | undefined {
+  const keepResult = field(event, 'keepResult');
+  if (typeof keepResult !== 'string' || keepResult === '') return undefined;
+  return `${typeof tile.id === 'string' ? tile.id : ''}${keepResult}`;
+}
+
+function storedIndex(value: unknown, length: number): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length ? value : undefined;
+}
+
+function settledAnswer(result: unknown, buttons: number): MessageBoxResult | undefined {
+  const record = asRecord(result);
+  if (!record) return undefined;
+  const index = field(record, 'index');
+  return storedIndex(index, buttons) === undefined ? undefined : (record as unknown as MessageBoxResult);
+}
+
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+class EventRun {
+  private done = false;
+  private draining = false;
+  private readonly stack: Task[] = [];
+  private readonly root: Sink = { remaining: 1, parent: undefined };
+
+  constructor(
+    private readonly poi: EventPoi | undefined,
+    private readonly tile: EventTile,
+    private readonly brokenEvents: BrokenEventsMap | null | undefined,
+    private readonly host: EventHost,
+    private readonly onComplete: EventCompletion | undefined,
+    private readonly treasureLookup: TreasureLookup,
+  ) {}
+
+  start(event: unknown): void {
+    this.resolveNext(event, this.root);
+    this.drain();
+  }
+
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    while (!this.done && this.stack.length > 0) {
+      const task = this.stack.pop()!;
+      try {
+        task.work();
+      } catch (error) {
+        this.fail(task.eventId, error);
+      }
+    }
+    this.draining = false;
+  }
+
+  private fail(eventId: unknown, error: unknown): void {
+    console.error(`Event ${typeof eventId === 'string' ? eventId : '(without id)'} failed; the run ends here.`, error);
+    this.stack.length = 0;
+    this.onEventComplete();
+  }
+
+  /** Ends the run once; a second call does nothing. */
+  private onEventComplete(): void {
+    if (this.done) return;
+    this.done = true;
+    let store: ReadonlyMap<string, StoreValue>;
+    try {
+      store = this.host.getTempStore();
+    } catch (error) {
+      console.error('The working store could not be read at completion.', error);
+      store = new Map();
+    }
+    if (!this.onComplete) return;
+    try {
+      this.onComplete(store);
+    } catch (error) {
+      console.error('An event completion callback failed.', error);
+    }
+  }
+
+  /** A chain has ended: lower its node's count, and end each node that reaches zero. */
+  private finishChain(sink: Sink): void {
+    let node: Sink | undefined = sink;
+    while (node) {
+      node.remaining -= 1;
+      if (node.remaining > 0) return;
+      if (!node.parent) {
+        this.onEventComplete();
+        return;
+      }
+      node = node.parent;
+    }
+  }
+
+  /** Runs a following event in the same chain, or ends the chain when there is none. */
+  private resolveNext(next: unknown, sink: Sink): void {
+    const event = asRecord(next);
+    if (!event) {
+      this.finishChain(sink);
+      return;
+    }
+    this.stack.push({ eventId: field(event, 'id'), work: () => this.step(event, sink) });
+  }
+
+  private openBox(
+    event: DataRecord,
+    title: unknown,
+    message: unknown,
+    buttons: string[],
+    icon: unknown,
+    onSettle: (answer: MessageBoxResult | undefined) => void,
+  ): void {
+    const eventId = field(event, 'id');
+    const picture = typeof icon === 'string' && icon !== '' ? resolveAsset(icon) : undefined;
+    const pending = this.host.openMessageBox(
+      typeof title === 'string' ? title : '',
+      typeof message === 'string' ? message : '',
+      buttons,
+      picture,
+    );
+    Promise.resolve(pending).then(
+      (result) => {
+        if (this.done) return;
+        this.stack.push({ eventId, work: () => onSettle(settledAnswer(result, buttons.length)) });
+        this.drain();
+      },
+      (error: unknown) => {
+        if (!this.done) this.fail(eventId, error);
+      },
+    );
+  }
+
+  // A box that is closed or dropped alike goes on to `next`.
+  private showThenNext(event: DataRecord, sink: Sink): void {
+    const message = field(event, 'message');
+    if (!hasText(message)) {
+      this.resolveNext(field(event, 'next'), sink);
+      return;
+    }
+    this.openBox(event, field(event, 'title'), message, [CLOSE_BUTTON], field(event, 'icon'), () =>
+      this.resolveNext(field(event, 'next'), sink),
+    );
+  }
+
+  private step(event: DataRecord, sink: Sink): void {
+    if (isBrokenEvent(this.brokenEvents, field(event, 'id'))) {
+      this.finishChain(sink);
+      return;
+    }
+    const context: ResolveContext = { event, poi: this.poi, tile: this.tile, host: this.host };
+    checkBrokeItem(context);
+    checkBrokeEncounter(context);
+    checkForcedEncounter(context);
+    checkBrokeEvent(context);
+    checkSetFlag(context);
+
+    switch (field(event, 'type')) {
+      case EVENT_TYPE_INFORMATION:
+        this.showThenNext(event, sink);
+        return;
+      case EVENT_TYPE_QUESTION:
+        this.question(event, sink);
+        return;
+      case EVENT_RANDOM:
+        this.percentDraw(event, sink);
+        return;
+      case EVENT_WIDE_RANDOM:
+        this.weightedDraw(event, sink);
+        return;
+      case EVENT_TYPE_SPAWN:
+        this.spawn(context, sink);
+        return;
+      case EVENT_TYPE_FLAG:
+        this.checkFlag(context, sink);
+        return;
+      case EVENT_KILL: {
+        const enemyId = field(event, 'enemyId');
+        this.host.killEnemy(typeof enemyId === 'string' ? enemyId : undefined, field(event, 'all') === true, this.poi, this.tile);
+        this.resolveNext(field(event, 'next'), sink);
+        return;
+      }
+      case EVENTS_LIST:
+        this.eventsList(event, sink);
+        return;
+      case EVENT_ADD_TREASURE: {
+        const treasureId = field(event, 'treasureId');
+        if (typeof treasureId === 'string') this.host.addTreasure(treasureId);
+        else if (Array.isArray(treasureId)) this.host.addTreasure(treasureId.filter((id) => typeof id === 'string'));
+        this.resolveNext(field(event, 'next'), sink);
+        return;
+      }
+      case EVENT_DRAW_CARDS:
+        this.drawCards(event, sink);
+        return;
+      default:
+        this.finishChain(sink);
+    }
+  }
+
+  private question(event: DataRecord, sink: Sink): void {
+    const key = keepKey(event, this.tile);
+    const answers = positionalRecords(field(event, 'answers'));
+    const stored = key === undefined ? undefined : this.host.getTempStore(key);
+    if (!isNothing(stored)) {
+      const index = storedIndex(stored, answers.length);
+      this.resolveNext(index === undefined ? undefined : field(answers[index], 'next'), sink);
+      return;
+    }
+    const title = field(event, 'title');
+    const message = field(event, 'message');
+    const icon = field(event, 'icon');
+    // Without answers the box still needs a way to close.
+    if (answers.length === 0) {
+      this.openBox(event, title, message, [CLOSE_BUTTON], icon, () => this.finishChain(sink));
+      return;
+    }
+    const labels = answers.map((answer) => {
+      const label = field(answer, 'answerLabel');
+      return typeof label === 'string' ? label : '';
+    });
+    this.openBox(event, title, message, labels, icon, (answer) => {
+      if (!answer) {
+        this.finishChain(sink);
+        return;
+      }
+      if (key !== undefined) this.host.setTempStore(key, answer.index);
+      this.resolveNext(field(answers[answer.index], 'next'), sink);
+    });
+  }
+
+  // Success when a draw in 0..100 is at most the chance clamped to 1..100; a stored failure draws again.
+  private percentDraw(event: DataRecord, sink: Sink): void {
+    const key = keepKey(event, this.tile);
+    let success = key !== undefined && this.host.getTempStore(key) === true;
+    if (!success) {
+      const successValue = field(event, 'successValue');
+      const chance = typeof successValue === 'number' ? Math.max(Math.min(successValue, 100), 1) : Number.NaN;
+      success = getRandomInt(0, 100) <= chance;
+      if (key !== undefined) this.host.setTempStore(key, success);
+    }
+    this.resolveNext(field(event, success ? 'successEvent' : 'failureEvent'), sink);
+  }
+
+  // The first entry whose running sum of weights reaches a draw in 0..total.
+  private weightedDraw(event: DataRecord, sink: Sink): void {
+    const key = keepKey(event, this.tile);
+    const entries = positionalRecords(field(event, 'events'));
+    const stored = key === undefined ? undefined : this.host.getTempStore(key);
+    let chosen: number | undefined;
+    if (!isNothing(stored)) {
+      chosen = storedIndex(stored, entries.length);
+    } else if (entries.length > 0) {
+      const weights = entries.map((entry) => wholeOrZero(field(entry, 'probability')));
+      const draw = getRandomInt(0, weights.reduce((sum, weight) => sum + weight, 0));
+      let running = 0;
+      for (let i = 0; i < weights.length && chosen === undefined; i += 1) {
+        running += weights[i];
+        if (running >= draw) chosen = i;
+      }
+      if (chosen !== undefined && key !== undefined) this.host.setTempStore(key, chosen);
+    }
+    this.resolveNext(chosen === undefined ? undefined : field(entries[chosen], 'event'), sink);
+  }
+
+  private spawn(context: ResolveContext, sink: Sink): void {
+    const { event } = context;
+    const condition = asRecord(field(event, 'condition'));
+    if (condition) {
+      const actual = resolveFlag(field(condition, 'flagName'), context);
+      const expected = expectedValue(condition, this.host);
+      if (!resolveCheckFlagOperator(expected, actual, isListValue(actual), field(condition, 'operator'))) {
+        this.resolveNext(field(event, 'next'), sink);
+        return;
+      }
+    }
+    this.host.spawnEnemies(event, this.poi, this.tile);
+    this.showThenNext(event, sink);
+  }
+
+  private checkFlag(context: ResolveContext, sink: Sink): void {
+    const actual = resolveFlag(field(context.event, 'flagName'), context);
+    const isList = isListValue(actual);
+    let match: DataRecord | undefined;
+    let fallback: DataRecord | undefined;
+    for (const flagCase of asList(field(context.event, 'events')) ?? []) {
+      const record = asRecord(flagCase);
+      if (!record) continue;
+      const expected = expectedValue(record, this.host);
+      const caseEvent = asRecord(field(record, 'event'));
+      if (expected === 'default') fallback = caseEvent;
+      if (caseEvent && resolveCheckFlagOperator(expected, actual, isList, field(record, 'operator'))) {
+        match = caseEvent;
+        break;
+      }
+    }
+    this.resolveNext(match ?? fallback, sink);
+  }
+
+  private eventsList(event: DataRecord, sink: Sink): void {
+    const kept: DataRecord[] = [];
+    for (const item of asList(field(event, 'events')) ?? []) {
+      const subEvent = asRecord(item);
+      if (subEvent && !isBrokenEvent(this.brokenEvents, field(subEvent, 'id'))) kept.push(subEvent);
+    }
+    if (kept.length === 0) {
+      this.finishChain(sink);
+      return;
+    }
+    const node: Sink = { remaining: kept.length, parent: sink };
+    // Pushed last to first, so the first sub-event runs until it waits before the second starts.
+    for (let i = kept.length - 1; i >= 0; i -= 1) this.resolveNext(kept[i], node);
+  }
+
+  private drawCards(event: DataRecord, sink: Sink): void {
+    const count = field(event, 'count');
+    const wanted = typeof count === 'number' && Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
+    const drawn = this.host.drawCards(wanted);
+    const ids = Array.isArray(drawn) ? drawn.filter((id): id is string => typeof id === 'string') : [];
+    const text = drawnTreasuresText(ids, this.treasureLookup);
+    const handOut = () => {
+      this.host.addTreasure(ids);
+      this.resolveNext(field(event, 'next'), sink);
+    };
+    if (text.trim() === '') handOut();
+    else this.openBox(event, TREASURES_FOUND_TITLE, text, [CLOSE_BUTTON], undefined, handOut);
+  }
+}
+
+function catalogueTreasure(id: string) {
+  return allTreasuresData.get(id);
+}
+
+/**
+ * Runs one event tree. Returns when the run first waits for a box, or when it has ended. Never throws;
+ * `onComplete` receives the whole working store exactly once.
+ */
+export function resolveEvent(
+  event: unknown,
+  poi: EventPoi | null | undefined,
+  tile: EventTile,
+  brokenEvents: BrokenEventsMap | null | undefined,
+  host: EventHost,
+  onComplete?: EventCompletion,
+  treasureLookup: TreasureLookup = catalogueTreasure,
+): void {
+  const run = new EventRun(asRecord(poi) as EventPoi | undefined, (asRecord(tile) ?? {}) as EventTile, brokenEvents, host, onComplete, treasureLookup);
+  run.start(event);
+}
