@@ -1,0 +1,2 @@
+// Every picture registration file of the app, imported once at start.
+import './coreAssets';

@@ -1,0 +1,58 @@
+// The browser's back button and the Escape key as the app's one "back" press.
+// Every route change pushes one history entry; a back press that the app keeps puts one back,
+// so the browser is only left when the app lets the press through.
+import { handleDialogBack } from './dialogs';
+
+/** Returns true when the app kept the press. */
+export type BackPressHandler = () => boolean;
+
+interface EntryState {
+  cairnwalkDepth: number;
+}
+
+let depth = 0;
+
+function readDepth(state: unknown): number {
+  const value = (state as Partial<EntryState> | null)?.cairnwalkDepth;
+  return typeof value === 'number' ? value : 0;
+}
+
+export function pushHistoryEntry(): void {
+  depth += 1;
+  window.history.pushState({ cairnwalkDepth: depth } satisfies EntryState, '');
+}
+
+/** A dialog takes the press first, then the app's handler. */
+function pressBack(handler: BackPressHandler): boolean {
+  return handleDialogBack() || handler();
+}
+
+export function installBackButton(handler: BackPressHandler): () => void {
+  depth = 0;
+  window.history.replaceState({ cairnwalkDepth: 0 } satisfies EntryState, '');
+
+  const onPopState = (event: PopStateEvent) => {
+    const previous = depth;
+    depth = readDepth(event.state);
+    if (depth >= previous) return; // a forward step: nothing to handle
+    const before = depth;
+    if (!pressBack(handler)) {
+      // Let the browser leave the app: step over the app's remaining entries.
+      window.history.go(-(depth + 1));
+      return;
+    }
+    if (depth === before) pushHistoryEntry();
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    pressBack(handler);
+  };
+
+  window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
+  };
+}

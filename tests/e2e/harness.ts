@@ -1,0 +1,160 @@
+/**
+ * Browser test harness. One import gives a started app in a fresh browser context:
+ *
+ *   import { launchApp, waitForMainMenu } from './harness';
+ *
+ *   it('starts', async () => {
+ *     const app = await launchApp();            // opens "/?e2e" on the built app
+ *     await waitForMainMenu(app.page);
+ *     const state = await app.page.evaluate(() => window.__cairnwalk?.navigator);
+ *     await app.close();
+ *   });
+ *
+ * - The built app (dist/, made by `npm run build`; `npm run test:e2e` builds first) is served on a free
+ *   localhost port, one server per test file.
+ * - /usr/bin/chromium runs headless, one browser per test file (a fresh temporary profile), and every
+ *   launchApp() opens a new context: no cookies, storage or service worker carried over.
+ * - The page gets `?e2e`, so `window.__cairnwalk` holds the store (`store`), the navigator
+ *   (`navigator`: navigate, getState, openDrawer, closeDrawer, back) and whatever else helpers register.
+ * - The browser is closed after each test file by tests/e2e/setup.ts.
+ */
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { serveStatic, type StaticServer } from './staticServer';
+
+export const CHROMIUM_PATH = '/usr/bin/chromium';
+const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export function assertChromium(): void {
+  if (!existsSync(CHROMIUM_PATH)) {
+    throw new Error(`The browser tests need ${CHROMIUM_PATH}. Install it with: apt-get install -y chromium`);
+  }
+}
+
+export interface LaunchOptions {
+  /** Script (or function) run in the page before any of the app's code, on every load. */
+  initScript?: string | (() => void);
+  viewport?: { width: number; height: number };
+  /** Start with the network cut off (the served app is unreachable). */
+  offline?: boolean;
+  /** Path and query to open; defaults to "/?e2e". */
+  path?: string;
+  /** Set false to only create the context and page without opening the app. */
+  open?: boolean;
+  /**
+   * Run in a browser of its own with a fresh on-disk profile instead of a new context of the file's
+   * browser. Needed where the browser treats contexts as private windows (installability).
+   */
+  persistentProfile?: boolean;
+}
+
+export interface LaunchedApp {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Console messages of the page, in order ("warning: text", "error: text", ...). */
+  consoleMessages: string[];
+  close(): Promise<void>;
+}
+
+let server: StaticServer | null = null;
+let browser: Browser | null = null;
+
+async function ensureStarted(): Promise<{ server: StaticServer; browser: Browser }> {
+  assertChromium();
+  if (!existsSync(`${DIST}index.html`)) throw new Error('dist/ has no build: run `npm run build` first');
+  server ??= await serveStatic(DIST);
+  browser ??= await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+  return { server, browser };
+}
+
+export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
+  const started = await ensureStarted();
+  const contextOptions = { viewport: options.viewport ?? { width: 390, height: 844 }, serviceWorkers: 'allow' as const };
+  let profileDir: string | null = null;
+  let context: BrowserContext;
+  if (options.persistentProfile) {
+    profileDir = mkdtempSync(join(tmpdir(), 'cairnwalk-profile-'));
+    context = await chromium.launchPersistentContext(profileDir, {
+      ...contextOptions,
+      executablePath: CHROMIUM_PATH,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  } else {
+    context = await started.browser.newContext(contextOptions);
+  }
+  if (options.initScript) {
+    await context.addInitScript(typeof options.initScript === 'string' ? { content: options.initScript } : options.initScript);
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => consoleMessages.push(`pageerror: ${error.message}`));
+  if (options.offline) await context.setOffline(true);
+  if (options.open !== false) await page.goto(started.server.url + (options.path ?? '/?e2e'));
+  return {
+    page,
+    context,
+    baseUrl: started.server.url,
+    consoleMessages,
+    close: async () => {
+      await context.close();
+      if (profileDir) rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the navigator shows "MainMenu" with its content drawn. */
+export async function waitForMainMenu(page: Page, timeout = 15000): Promise<void> {
+  await waitForRoute(page, 'MainMenu', timeout);
+}
+
+/** Waits until the named route is the focused, visible screen and has drawn something. */
+export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction(
+    (route) => {
+      const slot = document.querySelector(`[data-route="${route}"][data-focused="true"]`);
+      return !!slot && slot.childElementCount > 0 && (slot as HTMLElement).offsetParent !== null;
+    },
+    name,
+    { timeout },
+  );
+}
+
+/** Calls the navigator through the test handle. */
+export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const navigator = window.__cairnwalk?.navigator as { navigate(name: string, params?: unknown): void } | undefined;
+      if (!navigator) throw new Error('The page has no test handle: open it with ?e2e');
+      navigator.navigate(route as string, routeParams);
+    },
+    [name, params] as const,
+  );
+  await waitForRoute(page, name);
+}
+
+export async function closeHarness(): Promise<void> {
+  await browser?.close();
+  browser = null;
+  await server?.close();
+  server = null;
+}
+
+declare global {
+  interface Window {
+    __cairnwalk?: Record<string, unknown>;
+  }
+}

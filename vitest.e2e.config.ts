@@ -1,0 +1,14 @@
+// Browser tests: tests/e2e/**/*.e2e.test.ts in Node, driving /usr/bin/chromium against the built app.
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['tests/e2e/**/*.e2e.test.ts'],
+    globalSetup: ['tests/e2e/globalSetup.ts'],
+    setupFiles: ['tests/e2e/setup.ts'],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    fileParallelism: false,
+  },
+});
