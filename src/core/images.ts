@@ -1,0 +1,14 @@
+// Shared pictures, named as the asset table knows them; draw them through resolveAsset.
+export const FOG_IMAGE = 'assets/fog';
+export const DOOR_IMAGE = 'assets/door1';
+export const WALL_IMAGE = 'assets/wall';
+export const BONFIRE_IMAGE = 'assets/bonfire';
+export const LUMBRASEL_IMAGE = 'assets/lumbrasel';
+export const TITLE_IMAGE = 'assets/title';
+export const HEALTH_IMAGE = 'assets/healthBackground3';
+export const TIMER_IMAGE = 'assets/timerBackground';
+export const HEALTH_IMMORTAL_IMAGE = 'assets/healthBackground4';
+
+// The message box's own frame pictures.
+export const MESSAGE_BOX_BACKGROUND_IMAGE = 'assets/core/messageBoxBackground';
+export const MESSAGE_BOX_BAR_IMAGE = 'assets/core/messageBoxBar';
