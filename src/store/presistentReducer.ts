@@ -1,7 +1,306 @@
-import { Map } from "immutable";
+import { is, List, Map, Set } from "immutable";
+import {
+  BOSS_KEY,
+  BROKEN_ENCOUNTERS_KEY,
+  BROKEN_EVENTS_KEY,
+  BROKEN_ITEMS_KEY,
+  CAMPAIGN_KEY,
+  CAMPAIGN_SCOPE,
+  DUNGEON_SCOPE,
+  ENCOUNTERS_KEY,
+  FIXED_CAMPAIGN_INTRO_SHOWN,
+  FIXED_CAMPAIGN_OUTRO_SHOWN,
+  GAME_OPTION_FIELDS,
+  ITEM_POINTS,
+  NEXT_ENCOUNTER_KEY,
+  OPTIONS_KEY,
+  PATH_KEY,
+  PERSISTENT_DATA_KEY,
+  SHORTCUTS,
+  SHOW_MEGA_BOSS_MESSAGE,
+  SPAWN_POINTS,
+  TIMES_DONE,
+  VARIANTS_OPTIONS_KEY,
+  type GameRecord,
+  type GamesMap,
+} from "../core/gameRecordKeys";
+import { INVADER_ENCOUNTERS_KEY } from "../engine/encounterKinds";
+import * as T from "./actionTypes";
+import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from "./breakMarks";
+import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from "./encounterQueue";
+import { generateItemsEntry } from "./generateItemsEntry";
+import { entriesOf, fieldOf, mapOfPresent, mergePresent, setOrRemove, setUnlessEqual } from "./persistentEdits";
+import { registeredEncounter, registeredKind, isBossKind } from "./registeredKinds";
+import { collectRevealedTileIds } from "./revealedTiles";
+import { toJsonText, toPersistent } from "./revive";
+import { setCampaignPath } from "./setCampaignPath";
+import { updateBrokenItems } from "./updateBrokenItems";
 
-// Temporary pass-through until the game-record reducer lands.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function presistentReducer(state: { data: Map<string, unknown> } = { data: Map() }, _action?: any) {
-  return state;
+export interface PresistentState {
+  data: GamesMap;
+}
+
+/** Actions carry their fields as sent; the handlers below read only the ones their type defines. */
+export interface GameAction {
+  type: string;
+  id?: string | null;
+  [field: string]: any;
+}
+
+type Handler = (games: GamesMap, id: string, action: GameAction) => GamesMap;
+type GameChange = (game: GameRecord, action: GameAction) => GameRecord;
+
+const INITIAL_STATE: PresistentState = { data: Map() };
+
+const DISCOVERED_PATH = [PATH_KEY, "discoveredPath"];
+const REVEALED_CHILDREN = [PATH_KEY, "discoveredPath", "connectedTiles"];
+
+/** Changes one game; a game the store lacks is created only when the change writes something. */
+function forGame(change: GameChange): Handler {
+  return (games, id, action) => games.update(id, Map(), (game: GameRecord) => change(game, action));
+}
+
+/** Changes one room of the game; a missing room is created only when the change writes something. */
+function updateRoom(game: GameRecord, tileId: string, change: (room: Map<string, any>) => Map<string, any>): GameRecord {
+  return game.update(ENCOUNTERS_KEY, Map(), (rooms: Map<string, any>) => rooms.update(tileId, Map(), change));
+}
+
+function bossAssignment(action: GameAction): Map<string, unknown> {
+  return mapOfPresent({ bossEncounterId: action.bossEncounterId, preBossEncounterId: action.preBossEncounterId });
+}
+
+/** Cuts the revealed tree back to its root; a board that never stored a tree keeps none. */
+function cutRevealedTree(game: GameRecord): GameRecord {
+  return Map.isMap(game.getIn(DISCOVERED_PATH)) ? game.setIn(REVEALED_CHILDREN, List()) : game;
+}
+
+/** At a rest the rooms that an invader took over show again the encounter the invader copy was made from. */
+function restoreInvadedRooms(game: GameRecord): GameRecord {
+  return collectRevealedTileIds(game.getIn(DISCOVERED_PATH)).reduce((result, tileId) => {
+    const room = result.getIn([ENCOUNTERS_KEY, tileId]);
+    if (tileId === NEXT_ENCOUNTER_KEY || !Map.isMap(room)) return result;
+    const encounterId = fieldOf(room, "encounterId");
+    if (registeredKind(encounterId) !== INVADER_ENCOUNTERS_KEY) return result;
+    const baseEncounterId = registeredEncounter(encounterId)?.baseEncounterId;
+    return baseEncounterId === undefined ? result : result.setIn([ENCOUNTERS_KEY, tileId, "encounterId"], baseEncounterId);
+  }, game);
+}
+
+function newDungeon(agesQueue: boolean): Handler {
+  return (games, id, action) => {
+    const cleared = forGame((game) => {
+      const emptied = dropMarksAtNewDungeon(
+        game.deleteAll([BOSS_KEY, PATH_KEY, ENCOUNTERS_KEY, SHORTCUTS, PERSISTENT_DATA_KEY]),
+      );
+      return (agesQueue ? ageQueueForNewDungeon(emptied) : emptied).set(BOSS_KEY, bossAssignment(action));
+    })(games, id, action);
+    return setCampaignPath(cleared, id, action.pathMatrix, action.idMap);
+  };
+}
+
+/** The stored content of a generated room, replacing whatever the room held before. */
+function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> {
+  const stored = fieldOf(room, BROKEN_ITEMS_KEY);
+  const previouslyBroken: Set<string> = Set.isSet(stored) ? (stored as Set<string>) : Set(List.isList(stored) ? (stored as List<string>) : []);
+  const brokenItems = ITEM_POINTS.reduce((set, point) => updateBrokenItems(action[point], set), previouslyBroken);
+  const wasDefeated = fieldOf(room, "enemiesDefeated") ?? false;
+  const fields: Record<string, unknown> = {
+    enemiesDefeated: isBossKind(action.encounterId) ? wasDefeated : false,
+    encounterId: action.encounterId,
+    trapIds: toPersistent(action.trapIds ?? [], ["trapIds"]),
+    eventIds: toPersistent(action.eventIds, ["eventIds"]),
+    spawnedTypes: toPersistent(action.spawnedTypes, ["spawnedTypes"]),
+    [BROKEN_ITEMS_KEY]: brokenItems,
+    [TIMES_DONE]: action[TIMES_DONE],
+  };
+  for (const point of SPAWN_POINTS) fields[point] = toPersistent(action[point] ?? [], [point]);
+  for (const point of ITEM_POINTS) fields[point] = generateItemsEntry(action[point]);
+  return mapOfPresent(fields);
+}
+
+function storeShortcut(game: GameRecord): GameRecord {
+  const stored = game.get(SHORTCUTS);
+  const shortcuts: List<unknown> = List.isList(stored) ? stored : List();
+  const tree = game.getIn(DISCOVERED_PATH) ?? Map();
+  const text = toJsonText(tree);
+  if (shortcuts.some((shortcut) => toJsonText(shortcut) === text)) return game;
+  const added = shortcuts.push(tree);
+  return game.set(SHORTCUTS, added.size > 3 ? added.shift() : added);
+}
+
+function writeVariable(variables: Map<string, unknown>, key: string, value: unknown): Map<string, unknown> {
+  return setUnlessEqual(variables, key, toPersistent(value, [key]));
+}
+
+function importedRecord(saveData: unknown): unknown {
+  const converted = toPersistent(saveData);
+  // A record already in the persistent form is kept as it came.
+  return is(converted, saveData) ? saveData : converted;
+}
+
+const HANDLERS: Record<string, Handler> = {
+  [T.RESET_DUNGEON]: newDungeon(false),
+  [T.NEW_GAME_PLUS]: newDungeon(true),
+
+  [T.USE_BONFIRE]: forGame((game) =>
+    dropMarksAtRest(restartQueueSteps(cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, "uuid"], Date.now()))),
+  ),
+
+  [T.RESET_TILE_STATUS]: (games, id, action) => {
+    const cleared = forGame((game) => {
+      const withoutBoard = cutRevealedTree(game.remove(BOSS_KEY))
+        .removeIn([PATH_KEY, "pathMatrix"])
+        .remove(SHORTCUTS)
+        .removeIn([PATH_KEY, "idMap"]);
+      return dropMarksAtRest(restartQueueSteps(withoutBoard)).set(BOSS_KEY, bossAssignment(action));
+    })(games, id, action);
+    return setCampaignPath(cleared, id, action.pathMatrix, action.idMap);
+  },
+
+  [T.SET_CAMPAIGN_PATH]: (games, id, action) =>
+    setCampaignPath(forGame((game) => game.remove(SHORTCUTS))(games, id, action), id, action.pathMatrix, action.idMap),
+
+  [T.SET_DISCOVERED_PATH]: forGame((game, action) => {
+    const tree = toPersistent(action.discoveredPath, DISCOVERED_PATH);
+    return tree === undefined ? game.removeIn(DISCOVERED_PATH) : game.setIn(DISCOVERED_PATH, tree);
+  }),
+
+  [T.SET_TILE_CONTENT]: forGame((game, action) =>
+    countDownQueue(game.setIn([ENCOUNTERS_KEY, action.tileId], generatedRoom(game.getIn([ENCOUNTERS_KEY, action.tileId]), action))),
+  ),
+
+  [T.SPAWN_ENEMIES]: forGame((game, action) => {
+    const point = action.spawnPoint;
+    if (!(SPAWN_POINTS as readonly string[]).includes(point)) return game;
+    const spawned = toPersistent(action.spawnedEnemies ?? [], [point]) as List<unknown>;
+    return updateRoom(game, action.tileId, (room) =>
+      room.update(point, List(), (enemies: unknown) => List(enemies as Iterable<unknown>).concat(spawned)),
+    );
+  }),
+
+  [T.SET_ENEMIES_DATA]: forGame((game, action) =>
+    List(action.enemiesData ?? []).reduce((result: GameRecord, write) => {
+      const path = [...List(fieldOf(write, "path") as Iterable<string | number>)];
+      const value = toPersistent(fieldOf(write, "value"), path.map(String));
+      const fullPath = [ENCOUNTERS_KEY, action.tileId, ...path];
+      return value === undefined ? result.removeIn(fullPath) : result.setIn(fullPath, value);
+    }, game),
+  ),
+
+  [T.SET_ENEMY_DEAD]: forGame((game, action) =>
+    game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, "isDead"], true),
+  ),
+
+  [T.SET_ENEMIES_DEFEATED]: forGame((game, action) => game.setIn([ENCOUNTERS_KEY, action.tileId, "enemiesDefeated"], true)),
+
+  [T.SET_ITEM_BROKEN]: forGame((game, action) =>
+    updateRoom(game, action.tileId, (room) =>
+      room.update(BROKEN_ITEMS_KEY, (stored: unknown) => (Set.isSet(stored) ? (stored as Set<string>) : Set(List.isList(stored) ? (stored as List<string>) : [])).add(action.itemUUID)),
+    ),
+  ),
+
+  [T.SET_ENCOUNTER_BROKEN]: forGame((game, action) =>
+    writeMark(game, BROKEN_ENCOUNTERS_KEY, action.encounterId, action.isBroken, action.scope, DUNGEON_SCOPE),
+  ),
+
+  [T.SET_EVENT_BROKEN]: forGame((game, action) =>
+    writeMark(game, BROKEN_EVENTS_KEY, action.eventId, action.isBroken, action.scope, CAMPAIGN_SCOPE),
+  ),
+
+  [T.FORCE_NEXT_ENCOUNTER]: forGame((game, action) =>
+    action.encounterId === undefined || action.encounterId === null
+      ? game.removeIn([ENCOUNTERS_KEY, NEXT_ENCOUNTER_KEY])
+      : game.setIn([ENCOUNTERS_KEY, NEXT_ENCOUNTER_KEY], action.encounterId),
+  ),
+
+  [T.PUSH_NEXT_ENCOUNTER]: forGame((game, action) =>
+    pushQueued(game, action.encounterId, action.stepsToFind, action.dungeonsToFind),
+  ),
+
+  [T.POP_NEXT_ENCOUNTER]: forGame(popQueued),
+
+  [T.STORE_SHORTCUT]: forGame(storeShortcut),
+
+  [T.STORE_PERSISTENT_DATA]: forGame((game, action) =>
+    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) => writeVariable(variables, action.key, action.value)),
+  ),
+
+  [T.STORE_PERSISTENT_DATA_MAP]: forGame((game, action) =>
+    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) =>
+      entriesOf(action.map).reduce((result, [key, value]) => writeVariable(result, key, value), variables),
+    ),
+  ),
+
+  [T.SET_CAMPAIGN_OPTIONS]: forGame((game, action) => {
+    const options = Object.fromEntries(GAME_OPTION_FIELDS.map((field) => [field, action[field]]));
+    return game.set(OPTIONS_KEY, toPersistent(options, [OPTIONS_KEY]));
+  }),
+
+  [T.SET_CAMPAIGN_VARIANT_OPTIONS]: forGame((game, action) =>
+    game.update(VARIANTS_OPTIONS_KEY, Map(), (variants: Map<string, unknown>) =>
+      setOrRemove(variants, action.variantId, toPersistent(action.variantOptions, [VARIANTS_OPTIONS_KEY, String(action.variantId)])),
+    ),
+  ),
+
+  [T.SET_FIXED_CAMPAIGN]: forGame((game, action) =>
+    game.set(
+      CAMPAIGN_KEY,
+      toPersistent(
+        {
+          campaignId: action.campaignId,
+          campaignDungeonIndex: action.campaignDungeonIndex,
+          campaignPathId: action.campaignPathId,
+          campaignPathData: action.campaignPathData ?? {},
+          [FIXED_CAMPAIGN_INTRO_SHOWN]: false,
+          [FIXED_CAMPAIGN_OUTRO_SHOWN]: false,
+        },
+        [CAMPAIGN_KEY],
+      ),
+    ),
+  ),
+
+  [T.SET_INTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_INTRO_SHOWN], true)),
+  [T.SET_OUTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_OUTRO_SHOWN], true)),
+
+  [T.SET_MEGABOSS_MESSAGE_TO_SHOW]: forGame((game, action) =>
+    setOrRemove(game, SHOW_MEGA_BOSS_MESSAGE, toPersistent(action.value, [SHOW_MEGA_BOSS_MESSAGE])),
+  ),
+
+  [T.SET_BOSS_ID]: forGame((game, action) =>
+    game.update(BOSS_KEY, Map(), (boss: Map<string, unknown>) =>
+      mergePresent(boss, { bossEncounterId: action.bossEncounterId }).remove("preBossEncounterId"),
+    ),
+  ),
+
+  [T.SET_MEGA_BOSS_ID]: forGame((game, action) =>
+    game.update(BOSS_KEY, Map(), (boss: Map<string, unknown>) =>
+      mergePresent(boss, { bossEncounterId: action.bossEncounterId, preBossEncounterId: action.preBossEncounterId }),
+    ),
+  ),
+
+  [T.DELETE_CAMPAIGN]: (games, id) => games.remove(id),
+
+  // Replaces the record whole; checking pasted text is the import screen's job.
+  [T.IMPORT_SAVE]: (games, id, action) =>
+    action.saveData === undefined || action.saveData === null ? games : games.set(id, importedRecord(action.saveData) as GameRecord),
+};
+
+/** The action types this reducer applies. */
+export const GAME_RECORD_ACTION_TYPES: readonly string[] = Object.keys(HANDLERS);
+
+/** Whether the action names a game. Without one, a write would create a record under "undefined". */
+function namesGame(action: GameAction): action is GameAction & { id: string } {
+  return action.id !== undefined && action.id !== null && action.id !== "";
+}
+
+/**
+ * The saved games: game id to record. Every change builds new versions of only the maps on its
+ * path, so untouched games and rooms stay the same objects, and an action that changes nothing
+ * returns the previous state itself.
+ */
+export function presistentReducer(state: PresistentState = INITIAL_STATE, action: GameAction): PresistentState {
+  const handler = Object.prototype.hasOwnProperty.call(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
+  if (handler === undefined || !namesGame(action)) return state;
+  const data = handler(state.data, action.id, action);
+  return data === state.data ? state : { data };
 }

@@ -1,0 +1,18 @@
+import { List, type Set } from "immutable";
+import { ITEMS } from "../engine/encounterKinds";
+import { fieldOf } from "./persistentEdits";
+
+/**
+ * Takes out of the used-item set the objects whose kind comes back when the room is generated
+ * again, so they can be used once more; used objects of other kinds stay used.
+ */
+export function updateBrokenItems(items: Iterable<unknown> | null | undefined, brokenItems: Set<string>): Set<string> {
+  let result = brokenItems;
+  List(items ?? []).forEach((item) => {
+    const kind = fieldOf(item, "id");
+    if (typeof kind === "string" && ITEMS.get(kind)?.restoreOnRespawn === true) {
+      result = result.remove(fieldOf(item, "itemUUID") as string);
+    }
+  });
+  return result;
+}
