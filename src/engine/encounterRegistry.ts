@@ -14,17 +14,24 @@ export { BOSS_ENCOUNTERS } from './bossEncounters';
 export { BACKWARD_COMPATIBILITY_ENCOUNTERS } from './legacyEncounters';
 export { EMPTY_ENCOUNTER } from './emptyEncounter';
 export { getTematicEncounter, isTematic } from './tematicEncounters';
+export { generateVibrekolmGurnalethTresure } from './vibrekolmGurnalethTreasure';
 export type { EncountersByLevel } from './tematicEncounters';
 
 /** The built-in tables in build order; a later record replaces an earlier one with the same id. */
-function builtInTables(): readonly (readonly Encounter[])[] {
+export function getBuiltInEncounterTables(): readonly (readonly Encounter[])[] {
   return [BOSS_ENCOUNTERS, ENCOUNTERS, BACKWARD_COMPATIBILITY_ENCOUNTERS, SPECIAL_ENCOUNTERS, SECRET_ENCOUNTERS, [EMPTY_ENCOUNTER]];
 }
 
-function collectBuiltIns(): { map: Map<EncounterId, Encounter>; duplicates: EncounterId[] } {
+/**
+ * Writes the records of the tables, in order, into one map by id; a later record replaces an earlier one.
+ * Also names the ids met more than once, each once.
+ */
+export function buildEncounterMap(
+  tables: readonly (readonly Encounter[])[],
+): { map: Map<EncounterId, Encounter>; duplicates: EncounterId[] } {
   const map = new Map<EncounterId, Encounter>();
-  const duplicates = new Set<EncounterId>(ENCOUNTERS_DUPLICATE_IDS);
-  for (const table of builtInTables()) {
+  const duplicates = new Set<EncounterId>();
+  for (const table of tables) {
     for (const record of table) {
       const id = readEncounterId(record);
       if (id === undefined) continue;
@@ -33,6 +40,11 @@ function collectBuiltIns(): { map: Map<EncounterId, Encounter>; duplicates: Enco
     }
   }
   return { map, duplicates: [...duplicates] };
+}
+
+function collectBuiltIns(): { map: Map<EncounterId, Encounter>; duplicates: EncounterId[] } {
+  const { map, duplicates } = buildEncounterMap(getBuiltInEncounterTables());
+  return { map, duplicates: [...new Set([...ENCOUNTERS_DUPLICATE_IDS, ...duplicates])] };
 }
 
 /** A new map of every built-in encounter by id. Whole-number ids of earlier data stay numbers. */
