@@ -29,9 +29,11 @@ export function indexedDbEngine(name = SAVED_DATABASE_NAME): EntryEngine {
     },
     async write(puts, deletes) {
       const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
-      for (const key of deletes) void tx.store.delete(key);
-      for (const [key, value] of puts) void tx.store.put(value, key);
-      await tx.done;
+      await Promise.all([
+        ...deletes.map((key) => tx.store.delete(key)),
+        ...puts.map(([key, value]) => tx.store.put(value, key)),
+        tx.done,
+      ]);
     },
   };
 }

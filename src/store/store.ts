@@ -1,7 +1,17 @@
-// Temporary seam: the app's one store. The store issue replaces this module behind the same exports.
-import { createStore, combineReducers } from 'redux';
+// The app's one store and persistor, created when the code loads.
+import { registerE2E } from '../app/e2eHandle';
+import { showAlert } from '../platform/dialogs';
+import { readLegacyRecord } from '../platform/legacyStorage';
+import { indexedDbEngine } from '../platform/savedEntries';
+import { createAppStore } from './createAppStore';
 
-const rootReducer = combineReducers({ placeholder: (state: object = {}) => state });
+export const { store, persistor } = createAppStore({
+  engine: indexedDbEngine(),
+  readLegacy: readLegacyRecord,
+  alert: showAlert,
+});
 
-export const store = createStore(rootReducer);
-export type RootState = ReturnType<typeof store.getState>;
+export type { RootState, AppState } from './createAppStore';
+
+registerE2E('store', store);
+registerE2E('persistor', persistor);

@@ -1,0 +1,40 @@
+// The custom campaign definitions on this device, by campaign id. A definition is stored whole:
+// storing one under an existing id replaces it (its isLocal and timestamp with it).
+import { is, Map } from 'immutable';
+import { DELETE_CUSTOM_CAMPAIGN, SET_DOWNLOADED_CAMPAIGN } from '../store/actionTypes';
+import { toPersistent } from '../store/revive';
+
+export interface CustomCampaignState {
+  customCampaigns: Map<string, unknown>;
+}
+
+const initialState: CustomCampaignState = { customCampaigns: Map() };
+
+interface CampaignAction {
+  type: string;
+  id?: unknown;
+  data?: unknown;
+}
+
+export function customCampaignReducer(
+  state: CustomCampaignState = initialState,
+  action: CampaignAction,
+): CustomCampaignState {
+  switch (action.type) {
+    case SET_DOWNLOADED_CAMPAIGN: {
+      if (action.id === undefined || action.id === null) return state;
+      const id = String(action.id);
+      const definition = toPersistent(action.data, [id], 'plain');
+      if (definition === undefined) return state;
+      if (is(state.customCampaigns.get(id), definition)) return state;
+      return { customCampaigns: state.customCampaigns.set(id, definition) };
+    }
+    case DELETE_CUSTOM_CAMPAIGN: {
+      const id = String(action.id);
+      if (!state.customCampaigns.has(id)) return state;
+      return { customCampaigns: state.customCampaigns.delete(id) };
+    }
+    default:
+      return state;
+  }
+}

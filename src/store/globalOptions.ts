@@ -1,0 +1,12 @@
+// Keys of the application-wide options, stored letter for letter under "GLOBAL_OPTIONS_KEY".
+export const GLOBAL_OPTIONS_KEY = 'GLOBAL_OPTIONS_KEY';
+export const AUDIO_OPTIONS_KEY = 'audioOptions';
+export const EFFECTS_ENABLED = 'effectsEnabled';
+export const ROTATION_OPTIONS_KEY = 'rotationOptions';
+export const BOARD_ROTATION_UNLOCK = 'boardRotationUnlock';
+export const HIGHLIGHT_SHOWN = 'updatesShown';
+export const STORED_FAVOURITE_SETS_KEY = 'storedFavouriteSets';
+export const STORED_FAVOURITE_OPTIONS_KEY = 'storedFavouriteOptions';
+export const IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN = 'isRandomCampaignMessageShown';
+// Beside the options: the saved state lives in the file store (set by the one-time migration).
+export const FILESYSTEM_DATA_MIGRATED = 'FILESYSTEM_DATA_MIGRATED';

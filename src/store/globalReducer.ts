@@ -1,0 +1,59 @@
+// The options that outlive every game, and the storage migration flag beside them.
+import { is, Map } from 'immutable';
+import {
+  RANDOM_CAMPAIGN_MESSAGE_SHOWN, SET_SHOWN_HIGHLIGHT, STORE_FAVOURITE_SETS, TOGGLE_AUDIO, TOGGLE_ROTATION,
+} from './actionTypes';
+import {
+  AUDIO_OPTIONS_KEY, BOARD_ROTATION_UNLOCK, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY, HIGHLIGHT_SHOWN,
+  IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN, ROTATION_OPTIONS_KEY, STORED_FAVOURITE_OPTIONS_KEY, STORED_FAVOURITE_SETS_KEY,
+} from './globalOptions';
+import { toPersistent } from './revive';
+
+export interface GlobalState {
+  globalConfiguration: Map<string, unknown>;
+}
+
+const initialState: GlobalState = { globalConfiguration: Map() };
+
+interface GlobalAction {
+  type: string;
+  highlightId?: unknown;
+  sets?: unknown;
+  options?: unknown;
+}
+
+const optionPath = (...keys: string[]) => [GLOBAL_OPTIONS_KEY, ...keys];
+
+// setIn creates the maps on the way; a write of an equal value keeps the state. An absent value
+// (which the saved JSON could not hold) removes the entry.
+function write(state: GlobalState, path: string[], value: unknown): GlobalState {
+  const config = state.globalConfiguration;
+  if (value === undefined) return config.hasIn(path) ? { globalConfiguration: config.deleteIn(path) } : state;
+  if (config.hasIn(path) && is(config.getIn(path), value)) return state;
+  return { globalConfiguration: config.setIn(path, value) };
+}
+
+export function globalReducer(state: GlobalState = initialState, action: GlobalAction): GlobalState {
+  const config = state.globalConfiguration;
+  switch (action.type) {
+    case TOGGLE_AUDIO: {
+      const path = optionPath(AUDIO_OPTIONS_KEY, EFFECTS_ENABLED);
+      const enabled = config.getIn(path);
+      return write(state, path, enabled === undefined ? false : !enabled);
+    }
+    case TOGGLE_ROTATION: {
+      const path = optionPath(ROTATION_OPTIONS_KEY, BOARD_ROTATION_UNLOCK);
+      return write(state, path, !config.getIn(path));
+    }
+    case SET_SHOWN_HIGHLIGHT:
+      return write(state, optionPath(HIGHLIGHT_SHOWN, String(action.highlightId)), true);
+    case STORE_FAVOURITE_SETS: {
+      const withSets = write(state, optionPath(STORED_FAVOURITE_SETS_KEY), toPersistent(action.sets, [], 'plain'));
+      return write(withSets, optionPath(STORED_FAVOURITE_OPTIONS_KEY), toPersistent(action.options, [], 'plain'));
+    }
+    case RANDOM_CAMPAIGN_MESSAGE_SHOWN:
+      return write(state, optionPath(IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN), true);
+    default:
+      return state;
+  }
+}
