@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { computeMessageBoxLayout } from './messageBoxLayout';
+
+describe('computeMessageBoxLayout', () => {
+  it.each([
+    // W, H, extra, box width, left, top, body, message area
+    [1000, 800, 0, 700, 150, 280, 168, 154],
+    [1000, 800, 150, 700, 150, 227.5, 318, 304],
+    [400, 800, 0, 400, 0, 280, 108, 94],
+    [400, 800, 150, 400, 0, 227.5, 258, 244],
+    [700, 800, 0, 700, 0, 280, 168, 154],
+    // A short container: the body is capped at H - 2 x top, with or without extra height.
+    [1000, 300, 0, 700, 150, 105, 90, 76],
+    [1000, 300, 150, 700, 150, 52.5, 195, 181],
+    // Extra height above the container's share leaves top at 0 and the body at most H.
+    [1000, 200, 1000, 700, 150, 0, 200, 186],
+    [0, 0, 0, 0, 0, 0, 0, -14],
+  ])('%i x %i with extra %i: box %i at %i, top %d, body %d, message %d', (W, H, E, boxWidth, left, top, body, message) => {
+    const l = computeMessageBoxLayout({ width: W, height: H, extraHeight: E, bandHeight: 30 });
+    expect(l).toMatchObject({ boxWidth, left, top, bodyHeight: body, messageHeight: message });
+  });
+
+  it('stacks the bands and bars from the top and places the icon over the upper edge', () => {
+    const l = computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 });
+    expect([l.titleTop, l.firstBarTop, l.messageTop, l.secondBarTop, l.buttonsTop]).toEqual([280, 310, 324, 478, 492]);
+    expect(l.backgroundHeight).toBe(30 + 168 + 30 + 14);
+    expect(l.iconDiameter).toBeCloseTo(700 / 3);
+    expect(l.iconLeft + l.iconDiameter / 2).toBeCloseTo(500);
+    expect(l.iconTop + l.iconDiameter).toBeCloseTo(290);
+  });
+
+  it('treats an absent extra height as 0', () => {
+    expect(computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 }))
+      .toEqual(computeMessageBoxLayout({ width: 1000, height: 800, extraHeight: 0, bandHeight: 30 }));
+  });
+});
