@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Encounter } from './encounterTypes';
+
+const SHARED_ID = '5e3f7d0a-1b7c-4a7e-9d62-0c1f2a3b4c5d';
+const earlier: Encounter = { id: SHARED_ID, level: 1, set: ['core'], title: 'earlier' };
+const later: Encounter = { id: SHARED_ID, level: 1, set: ['harnvetto_expansion'], title: 'later' };
+const other: Encounter = { id: 'c2b1a0f9-8e7d-4c6b-9a59-483726150abc', level: 2, set: ['core'] };
+
+type Shuffle = <T>(list: T[]) => T[];
+
+// Loads the registry afresh over fixture card lists, with the given shuffle standing in for the random one.
+async function loadRegistry(shuffle: Shuffle) {
+  vi.resetModules();
+  vi.doMock('../core/random', async (original) => ({ ...(await original<object>()), shuffleArray: shuffle }));
+  vi.doMock('../data/encounters/coreEncounters', () => ({ CORE_ENCOUNTERS: [earlier, other] }));
+  vi.doMock('../data/encounters/harnvettoEncounters', () => ({ HARNVETTO_ENCOUNTERS: [later] }));
+  return import('./encounterRegistry');
+}
+
+const keepOrder: Shuffle = (list) => list.splice(0);
+const reverseOrder: Shuffle = (list) => list.splice(0).reverse();
+
+afterEach(() => {
+  vi.doUnmock('../core/random');
+  vi.doUnmock('../data/encounters/coreEncounters');
+  vi.doUnmock('../data/encounters/harnvettoEncounters');
+  vi.resetModules();
+});
+
+describe('joining the card-set lists', () => {
+  it('gives a repeated id to the later list whatever the shuffle, and reports it', async () => {
+    for (const shuffle of [keepOrder, reverseOrder]) {
+      const registry = await loadRegistry(shuffle);
+      expect(registry.ENCOUNTERS.filter((record) => record.id === SHARED_ID)).toEqual([later]);
+      expect(registry.allEncountersData.get(SHARED_ID)).toBe(later);
+      expect(registry.ENCOUNTERS).toHaveLength(2);
+      expect(registry.getDuplicatedEncounterIds()).toEqual([SHARED_ID]);
+    }
+  });
+
+  it('shuffles a fresh list and leaves the card-set lists whole', async () => {
+    const registry = await loadRegistry(reverseOrder);
+    expect(registry.ENCOUNTERS.map((record) => record.id)).toEqual([other.id, SHARED_ID]);
+    const core = await import('../data/encounters/coreEncounters');
+    expect(core.CORE_ENCOUNTERS).toEqual([earlier, other]);
+  });
+
+  it('keeps records without a usable id apart from every other record', async () => {
+    const { joinEncounterLists } = await import('./encounterJoin');
+    const idless = { level: 1, set: ['core'] } as unknown as Encounter;
+    const { encounters, duplicates } = joinEncounterLists([[idless, earlier], [idless, later]]);
+    expect(encounters).toEqual([idless, later, idless]);
+    expect(duplicates).toEqual([SHARED_ID]);
+  });
+});
