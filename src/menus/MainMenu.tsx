@@ -1,5 +1,8 @@
 // Placeholder main menu until the real one lands: one button per route, with sample parameters.
+import { useState } from 'react';
 import { RoutePlaceholder } from '../app/RoutePlaceholder';
+import { CustomModal, type MessageBoxEntry } from '../core/CustomModal';
+import { useMessageBoxE2E } from '../core/messageBoxE2E';
 import { doNavigation } from '../core/doNavigation';
 import type { RouteParams, ScreenProps } from '../core/navigationTypes';
 
@@ -27,15 +30,19 @@ const SAMPLE_ROUTES: Array<[string, RouteParams | undefined]> = [
 ];
 
 export function MainMenu(props: ScreenProps) {
+  const [messages, setMessages] = useState<MessageBoxEntry[]>([]);
+  useMessageBoxE2E('mainMenuMessages', setMessages);
   return (
-    <RoutePlaceholder {...props}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-        {SAMPLE_ROUTES.map(([name, params]) => (
-          <button key={name} type="button" onClick={() => doNavigation(props.navigation, props.route, name, params)}>
-            {name}
-          </button>
-        ))}
-      </div>
-    </RoutePlaceholder>
+    <CustomModal messages={messages} height={150}>
+      <RoutePlaceholder {...props}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+          {SAMPLE_ROUTES.map(([name, params]) => (
+            <button key={name} type="button" onClick={() => doNavigation(props.navigation, props.route, name, params)}>
+              {name}
+            </button>
+          ))}
+        </div>
+      </RoutePlaceholder>
+    </CustomModal>
   );
 }
