@@ -60,7 +60,12 @@ export function ageQueueForNewDungeon(game: GameRecord): GameRecord {
 }
 
 /** Appends an encounter not yet queued, then sorts; an encounter already queued changes nothing. */
-export function pushQueued(game: GameRecord, encounterId: unknown, stepsToFind: unknown, dungeonsToFind: unknown): GameRecord {
+export function pushQueued(
+  game: GameRecord,
+  encounterId: unknown,
+  stepsToFind: unknown,
+  dungeonsToFind: unknown,
+): GameRecord {
   const queue = readQueue(game) ?? List<Entry>();
   if (queue.some((entry) => entry.get("encounterId") === encounterId)) return game;
   const entry: Entry = Map<string, unknown>({

@@ -40,7 +40,10 @@ export function setUnlessEqual<K, V>(map: Map<K, V>, key: K, value: V | undefine
 
 /** Writes the fields that are present, leaving the others as they are. */
 export function mergePresent(map: Map<string, unknown>, fields: Record<string, unknown>): Map<string, unknown> {
-  return Object.entries(fields).reduce((result, [key, value]) => (value === undefined ? result : result.set(key, value)), map);
+  return Object.entries(fields).reduce(
+    (result, [key, value]) => (value === undefined ? result : result.set(key, value)),
+    map,
+  );
 }
 
 /** A field of a record that arrives either as plain data or as a persistent map. */

@@ -194,11 +194,17 @@ const cases: Case[] = [
   {
     name: "a rest turns an invader copy's room back, leaves unknown ids alone and cuts the tree back",
     then: (fixture) => {
-      const walked = run(fixture, A.setDiscoveredPath(G1, tree("t1", "t2", "t6", "nextEncounter")));
+      const walked = run(
+        fixture,
+        openRoom("t8", INVADER),
+        A.setDiscoveredPath(G1, tree("t1", "t2", "t6", "t8", "nextEncounter")),
+      );
       vi.setSystemTime(NOW + 5);
       const state = run(walked, A.useBonfire(G1));
       expect(room(state, "t2").get("encounterId")).toBe(COMMON);
       expect(room(state, "t6")).toBe(room(walked, "t6"));
+      // An invader record made from no encounter has nothing to turn back into.
+      expect(room(state, "t8")).toBe(room(walked, "t8"));
       expect(game(state).getIn(["encounters", "nextEncounter"])).toBe(COMMON);
       expect(game(state).getIn(["path", "discoveredPath"])).toEqual(Map({ id: "bonfire_a", connectedTiles: List() }));
       expect(game(state).getIn(["path", "uuid"])).toBe(NOW + 5);
@@ -322,6 +328,7 @@ const cases: Case[] = [
       expect(imported.getIn(["encounters", "t1", "brokenItems"])).toEqual(Set(["x"]));
       const record = game(fixture, G2);
       expect(game(run(fixture, A.importSave(G3, record)), G3)).toBe(record);
+      expect(presistentReducer(fixture, A.importSave(G1, undefined))).toBe(fixture);
     },
   },
   {

@@ -61,7 +61,11 @@ function forGame(change: GameChange): Handler {
 }
 
 /** Changes one room of the game; a missing room is created only when the change writes something. */
-function updateRoom(game: GameRecord, tileId: string, change: (room: Map<string, any>) => Map<string, any>): GameRecord {
+function updateRoom(
+  game: GameRecord,
+  tileId: string,
+  change: (room: Map<string, any>) => Map<string, any>,
+): GameRecord {
   return game.update(ENCOUNTERS_KEY, Map(), (rooms: Map<string, any>) => rooms.update(tileId, Map(), change));
 }
 
@@ -82,7 +86,9 @@ function restoreInvadedRooms(game: GameRecord): GameRecord {
     const encounterId = fieldOf(room, "encounterId");
     if (registeredKind(encounterId) !== INVADER_ENCOUNTERS_KEY) return result;
     const baseEncounterId = registeredEncounter(encounterId)?.baseEncounterId;
-    return baseEncounterId === undefined ? result : result.setIn([ENCOUNTERS_KEY, tileId, "encounterId"], baseEncounterId);
+    // An invader record that was made from no encounter leaves its room as it is.
+    if (baseEncounterId === undefined) return result;
+    return result.setIn([ENCOUNTERS_KEY, tileId, "encounterId"], baseEncounterId);
   }, game);
 }
 
@@ -98,11 +104,16 @@ function newDungeon(agesQueue: boolean): Handler {
   };
 }
 
+/** A room's used items as a set, also when a record written elsewhere holds them as a list. */
+function usedItems(stored: unknown): Set<string> {
+  if (Set.isSet(stored)) return stored as Set<string>;
+  return Set(List.isList(stored) ? (stored as List<string>) : []);
+}
+
 /** The stored content of a generated room, replacing whatever the room held before. */
 function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> {
-  const stored = fieldOf(room, BROKEN_ITEMS_KEY);
-  const previouslyBroken: Set<string> = Set.isSet(stored) ? (stored as Set<string>) : Set(List.isList(stored) ? (stored as List<string>) : []);
-  const brokenItems = ITEM_POINTS.reduce((set, point) => updateBrokenItems(action[point], set), previouslyBroken);
+  const previouslyUsed = usedItems(fieldOf(room, BROKEN_ITEMS_KEY));
+  const brokenItems = ITEM_POINTS.reduce((set, point) => updateBrokenItems(action[point], set), previouslyUsed);
   const wasDefeated = fieldOf(room, "enemiesDefeated") ?? false;
   const fields: Record<string, unknown> = {
     enemiesDefeated: isBossKind(action.encounterId) ? wasDefeated : false,
@@ -142,9 +153,10 @@ const HANDLERS: Record<string, Handler> = {
   [T.RESET_DUNGEON]: newDungeon(false),
   [T.NEW_GAME_PLUS]: newDungeon(true),
 
-  [T.USE_BONFIRE]: forGame((game) =>
-    dropMarksAtRest(restartQueueSteps(cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, "uuid"], Date.now()))),
-  ),
+  [T.USE_BONFIRE]: forGame((game) => {
+    const cutBack = cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, "uuid"], Date.now());
+    return dropMarksAtRest(restartQueueSteps(cutBack));
+  }),
 
   [T.RESET_TILE_STATUS]: (games, id, action) => {
     const cleared = forGame((game) => {
@@ -165,9 +177,10 @@ const HANDLERS: Record<string, Handler> = {
     return tree === undefined ? game.removeIn(DISCOVERED_PATH) : game.setIn(DISCOVERED_PATH, tree);
   }),
 
-  [T.SET_TILE_CONTENT]: forGame((game, action) =>
-    countDownQueue(game.setIn([ENCOUNTERS_KEY, action.tileId], generatedRoom(game.getIn([ENCOUNTERS_KEY, action.tileId]), action))),
-  ),
+  [T.SET_TILE_CONTENT]: forGame((game, action) => {
+    const roomPath = [ENCOUNTERS_KEY, action.tileId];
+    return countDownQueue(game.setIn(roomPath, generatedRoom(game.getIn(roomPath), action)));
+  }),
 
   [T.SPAWN_ENEMIES]: forGame((game, action) => {
     const point = action.spawnPoint;
@@ -191,11 +204,13 @@ const HANDLERS: Record<string, Handler> = {
     game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, "isDead"], true),
   ),
 
-  [T.SET_ENEMIES_DEFEATED]: forGame((game, action) => game.setIn([ENCOUNTERS_KEY, action.tileId, "enemiesDefeated"], true)),
+  [T.SET_ENEMIES_DEFEATED]: forGame((game, action) =>
+    game.setIn([ENCOUNTERS_KEY, action.tileId, "enemiesDefeated"], true),
+  ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>
     updateRoom(game, action.tileId, (room) =>
-      room.update(BROKEN_ITEMS_KEY, (stored: unknown) => (Set.isSet(stored) ? (stored as Set<string>) : Set(List.isList(stored) ? (stored as List<string>) : [])).add(action.itemUUID)),
+      room.update(BROKEN_ITEMS_KEY, (stored: unknown) => usedItems(stored).add(action.itemUUID)),
     ),
   ),
 
@@ -222,7 +237,9 @@ const HANDLERS: Record<string, Handler> = {
   [T.STORE_SHORTCUT]: forGame(storeShortcut),
 
   [T.STORE_PERSISTENT_DATA]: forGame((game, action) =>
-    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) => writeVariable(variables, action.key, action.value)),
+    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) =>
+      writeVariable(variables, action.key, action.value),
+    ),
   ),
 
   [T.STORE_PERSISTENT_DATA_MAP]: forGame((game, action) =>
@@ -238,7 +255,11 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_CAMPAIGN_VARIANT_OPTIONS]: forGame((game, action) =>
     game.update(VARIANTS_OPTIONS_KEY, Map(), (variants: Map<string, unknown>) =>
-      setOrRemove(variants, action.variantId, toPersistent(action.variantOptions, [VARIANTS_OPTIONS_KEY, String(action.variantId)])),
+      setOrRemove(
+        variants,
+        action.variantId,
+        toPersistent(action.variantOptions, [VARIANTS_OPTIONS_KEY, String(action.variantId)]),
+      ),
     ),
   ),
 
@@ -281,8 +302,11 @@ const HANDLERS: Record<string, Handler> = {
   [T.DELETE_CAMPAIGN]: (games, id) => games.remove(id),
 
   // Replaces the record whole; checking pasted text is the import screen's job.
+  // An import without a record leaves the game as it is rather than storing an empty value as a game.
   [T.IMPORT_SAVE]: (games, id, action) =>
-    action.saveData === undefined || action.saveData === null ? games : games.set(id, importedRecord(action.saveData) as GameRecord),
+    action.saveData === undefined || action.saveData === null
+      ? games
+      : games.set(id, importedRecord(action.saveData) as GameRecord),
 };
 
 /** The action types this reducer applies. */
