@@ -13,9 +13,7 @@ describe('action vocabulary', () => {
   });
 
   it('has one creator per type', () => {
-    const made = Object.values(actions)
-      .filter((f): f is (...args: unknown[]) => { type: string } => typeof f === 'function')
-      .map((f) => f().type);
+    const made = Object.values(actions).map((creator) => (creator as () => { type: string })().type);
     expect(new Set(made)).toEqual(new Set(Object.values(types)));
   });
 

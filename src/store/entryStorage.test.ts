@@ -1,0 +1,115 @@
+import { is, Map } from 'immutable';
+import { indexedDbEngine } from '../platform/savedEntries';
+import { createEntryStorage } from './entryStorage';
+import { memoryEntryEngine } from './memoryEntryEngine';
+import { startApp } from './testStart';
+
+const key = (...k: string[]) => JSON.stringify(k);
+
+let log: ReturnType<typeof vi.spyOn>;
+let error: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  error.mockRestore();
+});
+
+function gameEntries(count: number) {
+  return Array.from({ length: count }, (_, i) => [['presistentReducer', `g${i}`], JSON.stringify({ options: { name: `Game ${i}` } })] as [string[], string]);
+}
+
+describe('entry storage', () => {
+  it('restores each game and party record and writes back only the entries that changed, in one transaction', async () => {
+    const engine = memoryEntryEngine([
+      ...gameEntries(3),
+      [['presistentEquipReducer', 'g0'], '{"souls":1}'],
+      [['rest'], {
+        globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
+        customCampaignReducer: '{}',
+        customEncountersReducer: '{"customEncounters":{}}',
+      }],
+    ]);
+    const { store, persistor } = await startApp(engine);
+    expect(store.getState().presistentReducer.data.size).toBe(3);
+    expect(engine.writes).toEqual([]); // the restore itself writes nothing
+
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await persistor.flush();
+    expect(engine.writes).toEqual([{ puts: [['rest']], deletes: [] }]);
+    expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer))
+      .toEqual({ FILESYSTEM_DATA_MIGRATED: true, GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } } });
+  });
+
+  it('puts changed games and deletes removed ones in the same write', async () => {
+    const engine = memoryEntryEngine(gameEntries(3));
+    const adapter = createEntryStorage(engine);
+    const restored = (await adapter.getItem('root'))!;
+    const games = restored.presistentReducer!;
+    const next = games.delete('g2').setIn(['g1', 'options', 'name'], 'Renamed').set('g3', Map({ x: 1 }));
+    await adapter.setItem('root', { ...restored, presistentReducer: next });
+    expect(engine.writes).toEqual([
+      { puts: [['presistentReducer', 'g1'], ['presistentReducer', 'g3']], deletes: [['presistentReducer', 'g2']] },
+    ]);
+    await adapter.setItem('root', { ...restored, presistentReducer: next });
+    expect(engine.writes).toHaveLength(1);
+  });
+
+  it.each([
+    ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /position/],
+    ['a member that is not an object', [[['rest'], { customCampaignReducer: '[1,2]' }]], /"customCampaignReducer" is not an object/],
+    ['a game that is not an object', [[['presistentReducer', 'g'], '"text"']], /"presistentReducer" entry "g" is not an object/],
+    ['a record that is not an object', [[['rest'], 'nonsense']], /not an object/],
+  ] as [string, [string[], unknown][], RegExp][])('after %s starts on the initial state and never writes', async (_case, entries, reason) => {
+    const engine = memoryEntryEngine(entries);
+    const before = structuredClone([...engine.entries]);
+    const { store, persistor, storage } = await startApp(engine, null);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'), expect.objectContaining({ message: expect.stringMatching(reason) }));
+    expect(storage.writesBlocked).toBe(true);
+    expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c', data: {} });
+    await persistor.flush();
+    expect(engine.writes).toEqual([]);
+    expect([...engine.entries]).toEqual(before);
+  });
+
+  it('starts on the initial state when the store cannot be read at all', async () => {
+    const engine = memoryEntryEngine(gameEntries(1));
+    engine.failRead = new Error('read refused');
+    const { store, storage } = await startApp(engine);
+    expect(store.getState().presistentReducer.data.size).toBe(0);
+    expect(storage.writesBlocked).toBe(true);
+  });
+
+  it('logs every failed write, tells the user once, and writes the changes again later', async () => {
+    const engine = memoryEntryEngine();
+    const { store, persistor, alert } = await startApp(engine);
+    engine.failWrites = true;
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await persistor.flush();
+    store.dispatch({ type: 'TOGGLE_ROTATION' });
+    await persistor.flush();
+    expect(error).toHaveBeenCalledWith('Saving the state failed', expect.any(Error));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('', 'Saving failed: recent changes may be lost after a restart.');
+    engine.failWrites = false;
+    store.dispatch({ type: 'SET_SHOWN_HIGHLIGHT', highlightId: 'h' });
+    await persistor.flush();
+    const reloaded = await startApp(engine);
+    const options = (s: typeof store) => s.getState().globalReducer.globalConfiguration.get('GLOBAL_OPTIONS_KEY');
+    expect(is(options(reloaded.store), options(store))).toBe(true);
+    expect((options(store) as Map<string, unknown>).size).toBe(3);
+  });
+
+  it('keeps its entries in IndexedDB across engines', async () => {
+    const name = `entries-${Math.random()}`;
+    const first = await startApp(indexedDbEngine(name));
+    first.store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c1', data: { title: 'T', dungeons: [[null]] } });
+    await first.persistor.flush();
+    const restored = await createEntryStorage(indexedDbEngine(name)).getItem('root');
+    expect(restored!.customCampaignReducer!.getIn(['c1', 'title'])).toBe('T');
+  });
+});

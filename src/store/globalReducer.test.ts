@@ -1,0 +1,52 @@
+import { is, List, Map } from 'immutable';
+import * as actions from './actions';
+import { globalReducer, type GlobalState } from './globalReducer';
+import { tempReducer } from './tempReducer';
+
+const run = (...list: { type: string }[]) => list.reduce<GlobalState>((s, a) => globalReducer(s, a), globalReducer(undefined, { type: '@init' }));
+const option = (state: GlobalState, ...path: string[]) => state.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', ...path]);
+
+describe('global options', () => {
+  it.each([
+    ['sound is on at first; the first toggle turns it off, the second on', [actions.toggleAudio()], ['audioOptions', 'effectsEnabled'], false],
+    ['two sound toggles', [actions.toggleAudio(), actions.toggleAudio()], ['audioOptions', 'effectsEnabled'], true],
+    ['the first rotation toggle unlocks the board', [actions.toggleRotation()], ['rotationOptions', 'boardRotationUnlock'], true],
+    ['the random-campaign message is marked shown', [actions.setRandomCampaignMessageShown()], ['isRandomCampaignMessageShown'], true],
+  ])('%s', (_case, list, path, expected) => {
+    expect(option(run(), ...path)).toBeUndefined();
+    expect(option(run(...list), ...path)).toBe(expected);
+  });
+
+  it('marks one highlight shown and leaves the others unshown', () => {
+    const state = run(actions.setShownHighlight('v2'));
+    expect(option(state, 'updatesShown', 'v2')).toBe(true);
+    expect(option(state, 'updatesShown', 'v3')).toBeUndefined();
+  });
+
+  it('replaces both favourites whole, an empty list of sets included', () => {
+    const first = run(actions.storeFavouriteExcludedSets(['a', 'b'], { v: { x: 1 } }));
+    const state = globalReducer(first, actions.storeFavouriteExcludedSets([], { w: {} }));
+    expect(is(option(state, 'storedFavouriteSets'), List())).toBe(true);
+    expect(is(option(state, 'storedFavouriteOptions'), Map({ w: Map() }))).toBe(true);
+  });
+
+  it('returns the same state for an action that changes nothing', () => {
+    const state = run(actions.setShownHighlight('v2'));
+    for (const action of [actions.setShownHighlight('v2'), actions.clearCache(), { type: 'RESET_DUNGEON_ACTION' }]) {
+      expect(globalReducer(state, action)).toBe(state);
+    }
+  });
+});
+
+describe('cache', () => {
+  it('stores, clears, and keeps its state when nothing changes', () => {
+    const empty = tempReducer(undefined, { type: '@init' });
+    expect(tempReducer(empty, actions.clearCache())).toBe(empty);
+    const value = {};
+    const filled = tempReducer(empty, actions.storeInCache('k', value));
+    expect(filled.data.get('k')).toBe(value);
+    expect(tempReducer(filled, actions.storeInCache('k', value))).toBe(filled);
+    expect(tempReducer(filled, actions.clearCache()).data.size).toBe(0);
+    expect(tempReducer(filled, actions.toggleAudio())).toBe(filled);
+  });
+});
