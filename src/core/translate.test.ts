@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { en } from './en';
 
 type TranslateModule = typeof import('./translate');
 
@@ -40,6 +42,10 @@ describe('translate lookup', () => {
   it('inserts arguments literally, never as replacement patterns', () => {
     expect(t.translate('treasure_found', '$&')).toBe('You have found $&. It has been added to your Inventory');
     expect(t.translate('<{0}>', "$1$'$`$$")).toBe("<$1$'$`$$>");
+  });
+
+  it('inserts any text argument exactly as given', () => {
+    fc.assert(fc.property(fc.string(), (arg) => t.translate('<{0}>', arg) === `<${arg}>`));
   });
 
   it('never throws on odd arguments or keys', () => {
@@ -87,6 +93,15 @@ describe('contributions', () => {
     t.contributeTranslation('it', { bonfire_title: 'Fuoco' });
     t.contributeTranslation('it', { bonfire_title: 'Fuoco' });
     expect(t.translate('bonfire_title')).toBe('Fuoco');
+  });
+
+  it('of odd values to English never lose a built-in text', async () => {
+    const t = await load();
+    const odd = fc.oneof(fc.constant(''), fc.constant(null), fc.integer(), fc.boolean(), fc.array(fc.string()), fc.object());
+    fc.assert(fc.property(fc.dictionary(fc.constantFrom(...Object.keys(en)), odd), (texts) => {
+      t.contributeTranslation('en', texts);
+      return Object.keys(texts).every((key) => t.translate(key) === en[key]);
+    }));
   });
 
   it('treat prototype names as plain keys and ignore malformed tables', async () => {
