@@ -27,6 +27,12 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   nuskarel: "Nuskarel",
   lisbavane: "Lisbavane",
   customExpansionMessage: "Custom enemies created by the community. You can see the behavior of the enemy directly from the app and use a proxy miniature on your boardgame.",
+  // Biome names
+  castle_new: "Castle",
+  castle_old: "Wrecked Castle",
+  tazmirel: "Tazmirel",
+  harnvetto_basin: "Harnvetto Basin",
+  // Enemy and boss names (a boss box set is named by its boss)
   kelvarosh: "Kelvarosh",
   fyrnoveth: "Fyrnoveth",
   halvorinth: "Halvorinth",
@@ -37,12 +43,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   tolvenesk: "Tolvenesk",
   brisandel: "Brisandel",
   pundrakel: "Pundrakel",
-  // Biome names
-  castle_new: "Castle",
-  castle_old: "Wrecked Castle",
-  tazmirel: "Tazmirel",
-  harnvetto_basin: "Harnvetto Basin",
-  // Enemy and boss names
   dovrakeshPool: "Dovrakesh Behavior",
   firstKing: "First King",
   fourthKing: "Fourth King",
