@@ -31,7 +31,10 @@ export function dropMarksAtRest(game: GameRecord): GameRecord {
   return dropMarks(dropMarks(game, BROKEN_ENCOUNTERS_KEY, isBonfire), BROKEN_EVENTS_KEY, isBonfire);
 }
 
-/** Sets or clears one mark; marking again with the same scope keeps the stored mark. */
+/**
+ * Sets or clears one mark; marking again with the same scope keeps the stored mark. Marks are keyed
+ * by the id as text, as a reload keys them, so a whole-number id finds its mark before and after.
+ */
 export function writeMark(
   game: GameRecord,
   marksKey: string,
@@ -40,7 +43,13 @@ export function writeMark(
   scope: unknown,
   defaultScope: string,
 ): GameRecord {
-  if (isBroken !== true) return game.removeIn([marksKey, markedId]);
+  const path = [marksKey, String(markedId)];
+  if (isBroken !== true) return game.removeIn(path);
   const mark = Map({ isBroken: true, scope: scope ?? defaultScope });
-  return game.updateIn([marksKey, markedId], (old) => (mark.equals(old) ? old : mark));
+  return game.updateIn(path, (old) => (mark.equals(old) ? old : mark));
+}
+
+/** Whether the game holds a mark for this id. */
+export function hasMark(game: GameRecord, marksKey: string, markedId: unknown): boolean {
+  return game.hasIn([marksKey, String(markedId)]);
 }

@@ -39,6 +39,8 @@ describe.each(readers)("games written as JSON and read back through %s", (_name,
       A.spawnEnemies(G1, "t1", "spawn3", [{ enemyId: "rat", heatup: [4, 2], isDead: undefined }]),
       A.setMegabossMessageToShow(G1, true),
       A.pushNextEncounter(G1, COMMON, 2, 1),
+      // Earlier data keys some encounters by whole numbers; their marks are keyed as text, as a reload keys them.
+      A.setEncounterBroken(G1, 14, true, "campaign"),
     ).data;
     const text = JSON.stringify(built);
     const reread = read(text) as GamesMap;

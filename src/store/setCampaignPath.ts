@@ -9,6 +9,7 @@ import {
   type GamesMap,
 } from "../core/gameRecordKeys";
 import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from "../engine/encounterKinds";
+import { hasMark } from "./breakMarks";
 import { fieldOf, removeWhere, setOrRemove } from "./persistentEdits";
 import { registeredKind } from "./registeredKinds";
 import { toPersistent } from "./revive";
@@ -22,7 +23,7 @@ function isRedrawnRoom(room: unknown, game: GameRecord): boolean {
   return (
     kind === COMMON_ENCOUNTERS_KEY ||
     kind === QUEST_ENCOUNTERS_KEY ||
-    game.hasIn([BROKEN_ENCOUNTERS_KEY, encounterId as string])
+    hasMark(game, BROKEN_ENCOUNTERS_KEY, encounterId)
   );
 }
 
