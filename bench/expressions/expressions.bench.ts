@@ -11,7 +11,7 @@ const SAMPLES = 101;
 
 function variables(size: number): Record<string, number> {
   const record: Record<string, number> = { _playersNumber: 3, [`bonus_${UUID}`]: 1 };
-  for (let i = 0; Object.keys(record).length < size; i++) record[`counter${i}_${UUID}`] = i;
+  for (let i = 2; i < size; i++) record[`counter${i}_${UUID}`] = i;
   return record;
 }
 

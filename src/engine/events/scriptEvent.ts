@@ -246,7 +246,11 @@ export type BrokenEventsMap =
   | { readonly [eventId: string]: unknown };
 
 export interface EventHost {
-  /** Queues a box; settles when a button is pressed. A box the host drops settles as dismissed (`null`). */
+  /**
+   * Queues a box; settles when a button is pressed. Title, message and button texts arrive as data wrote
+   * them (keys or plain text, drawn as text); `icon` is a picture already resolved through the asset table.
+   * A box the host drops (its screen is left) settles as dismissed, with `null`.
+   */
   openMessageBox(
     title: string,
     message: string,
