@@ -19,7 +19,7 @@ const GOLDEN = 0x9e3779b9;
 // One real number in [0, 1) from generators that exist only for this call.
 // The seeding generator walks 64 bits of entropy (two interleaved Weyl sequences, each
 // output chained into the next) and draws one 128-bit number; that number seeds a fresh
-// sfc32 generator, which runs a few rounds to mix its seed before the first output is used.
+// sfc32 generator, which runs eight rounds to mix its seed before the first output is used.
 function freshUnitDraw(): number {
   crypto.getRandomValues(seedWords);
   const w0 = seedWords[0];
@@ -28,18 +28,19 @@ function freshUnitDraw(): number {
   let b = mix32((w1 + GOLDEN) ^ a);
   let c = mix32((w0 + 2 * GOLDEN) ^ b);
   let d = mix32((w1 + 2 * GOLDEN) ^ c);
-  const next = (): number => {
+  // sfc32, written out as a loop: rounds 0..7 mix the seed, rounds 8 and 9 give the output.
+  let hi = 0;
+  let lo = 0;
+  for (let round = 0; round < 10; round++) {
     const t = (((a + b) | 0) + d) | 0;
     d = (d + 1) | 0;
     a = b ^ (b >>> 9);
     b = (c + (c << 3)) | 0;
     c = (c << 21) | (c >>> 11);
     c = (c + t) | 0;
-    return t >>> 0;
-  };
-  for (let i = 0; i < 12; i++) next();
-  const hi = next() >>> 5; // 27 bits
-  const lo = next() >>> 6; // 26 bits
+    if (round === 8) hi = (t >>> 0) >>> 5; // 27 bits
+    else if (round === 9) lo = (t >>> 0) >>> 6; // 26 bits
+  }
   return (hi * TWO_POW_26 + lo) / TWO_POW_53;
 }
 
