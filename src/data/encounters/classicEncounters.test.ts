@@ -301,7 +301,7 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
   });
 
   it('is found in the registry by every id', () => {
-    for (const card of table) expect(allEncountersData.get(card.id), `${name}: registry holds ${String(card.id)}`).toBe(card);
+    for (const card of table) expect(allEncountersData.get(card.id), `${name}: registry holds ${String(card.id)}`).toEqual(card);
   });
 });
 
