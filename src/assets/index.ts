@@ -1,2 +1,3 @@
 // Every picture registration file of the app, imported once at start.
 import './coreAssets';
+import './itemKindAssets';

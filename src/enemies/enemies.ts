@@ -131,5 +131,5 @@ const ROWS: Row[] = [
 
 /** Enemy id to record; an id the map does not hold yields nothing. */
 export const ENEMIES: ReadonlyMap<string, EnemyDefinition> = new Map(
-  ROWS.map(([id, type, health, extra]) => [id, { type, health, image: `enemies/${id}`, ...extra }] as const),
+  ROWS.map(([id, type, health, extra]) => [id, { type, health, image: `assets/enemies/${id}`, ...extra }] as const),
 );

@@ -6,6 +6,9 @@ import {
   SAFE_CHEST_KEY, SHRINE_KEY, SUMMON_KEY, TORCH_KEY,
 } from './encounterKindKeys';
 import type { EnemyDefinition } from '../enemies/enemyTypes';
+import { ITEM_IMAGES } from './itemImages';
+
+export { ITEM_IMAGES } from './itemImages';
 
 export interface ItemKind {
   /** Picture name, resolved through the asset table. */
@@ -16,21 +19,6 @@ export interface ItemKind {
   restoreOnRespawn: boolean;
 }
 
-/** Picture names of the twelve item pictures; barrels and chests share theirs. */
-export const ITEM_IMAGES = {
-  envoy: 'items/envoy',
-  boar: 'items/boar',
-  lever: 'items/lever',
-  shrine: 'items/shrine',
-  torch: 'items/torch',
-  exit: 'items/exit',
-  gravestone: 'items/gravestone',
-  barrel: 'items/barrel',
-  chest: 'items/chest',
-  npc: 'items/npc',
-  message: 'items/message',
-  summon: 'items/summon',
-} as const;
 
 function kind(image: string, interactionInCombat: boolean, restoreOnRespawn: boolean): ItemKind {
   return { image, interactionInCombat, restoreOnRespawn };
