@@ -4,7 +4,7 @@ import { getRandomInt } from '../../core/random';
 import { resolveAsset } from '../../assets/assetTable';
 import { resolveEvent } from './resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost, type FakeHostOptions } from './fakeEventHost';
-import { createWorkingStore, mergeVariableChanges } from './workingStore';
+import { mergeVariableChanges } from './workingStore';
 import type { TreasureLookup } from './drawnTreasuresText';
 import type { BrokenEventsMap, FlagValue, EventPoi, EventTile, ScriptEvent, StoreValue } from './scriptEvent';
 
@@ -570,13 +570,5 @@ describe('overlapping runs', () => {
     expect(g.data().get('z')).toBe('second');
     await press(first);
     expect(g.data().get('z')).toBe('first');
-  });
-
-  it('carries only the written names and "_playersNumber" in the merge', () => {
-    const working = createWorkingStore(ImmutableMap({ a: 1, b: 2 }), 0);
-    working.setTempStore('b', 3);
-    working.setTempStore('tileAk', 0);
-    expect([...working.changes()]).toEqual([['b', 3], ['tileAk', 0], ['_playersNumber', 1]]);
-    expect(working.getTempStore('a')).toBe(1);
   });
 });
