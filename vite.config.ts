@@ -1,10 +1,41 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// Starts the downloads of the two display fonts and of the app behind the gate with the page, instead of
+// after the first text is drawn or the first chunk has run.
+function preloadStartupFiles(): Plugin {
+  return {
+    name: 'cairnwalk-preload-startup-files',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        const fonts = Object.keys(bundle).filter((file) => /cinzel-latin-(400|600)-normal-[^/]*\.woff2$/.test(file));
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('src/app/EntryPoint.tsx'));
+        const scripts = entry && entry.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
+        return [
+          ...fonts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${file}`, crossorigin: '' },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    preloadStartupFiles(),
     VitePWA({
       // The app registers the worker itself; a new version waits for the next start.
       registerType: 'prompt',

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { StoragePermissionAdapter } from '../platform/storagePermission';
 import { App, CONTINUE_ANYWAY_LABEL, PERMISSION_ERROR_TEXT, REQUEST_PERMISSION_LABEL } from './App';
 
@@ -39,7 +39,7 @@ function renderGate(permission: ReturnType<typeof adapter>) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
-let warn: ReturnType<typeof vi.spyOn>;
+let warn: MockInstance<typeof console.warn>;
 beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

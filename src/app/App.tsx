@@ -6,9 +6,10 @@ import { browserStoragePermission, type StoragePermissionAdapter } from '../plat
 import { responsiveFontSize, responsiveWidth } from '../core/screenSize';
 import { Styles } from '../core/Styles';
 import { MenuImageEntry } from '../core/widgets/MenuImageEntry';
-import { EntryPoint } from './EntryPoint';
+import { loadEntryPoint } from './loadEntryPoint';
 import { askGranted, PERMISSION_TIMEOUT_MS } from './permissionGate';
 import { Spinner } from './Spinner';
+import { useLoaded } from './useLoaded';
 
 export const PERMISSION_ERROR_TEXT =
   'Error, missing storage permission, which are required for the app to work correctly. If the request popoup is not showing press the "Request Permission" button. If it doesn\'t work give storage permission to the app directly from your phone app manager. You can try to continue anyway but this could bring to unexpected behavior';
@@ -96,7 +97,14 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
       </div>
     );
   }
-  return <>{renderPassed ? renderPassed() : <EntryPoint />}</>;
+  if (renderPassed) return <>{renderPassed()}</>;
+  return <Passed />;
+}
+
+// Nothing is drawn until the app behind the gate has loaded.
+function Passed() {
+  const EntryPoint = useLoaded(loadEntryPoint);
+  return EntryPoint ? <EntryPoint /> : null;
 }
 
 const centred = {

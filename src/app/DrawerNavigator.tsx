@@ -5,12 +5,17 @@ import { BackHandlerContext, type BackHandlerRegistry } from '../core/BackHandle
 import type { Navigation, NavigationState, RouteRecord, ScreenProps } from '../core/navigationTypes';
 import type { NavigatorController } from './navigatorController';
 import { useEdgeSwipe } from './useEdgeSwipe';
+import { useLoaded } from './useLoaded';
 
 export interface ScreenDefinition {
   name: string;
-  component: ComponentType<ScreenProps>;
   swipeEnabled: boolean;
+  /** The screen itself, or, for a screen loaded on its first visit, its loader. */
+  component?: ComponentType<ScreenProps>;
+  load?: () => Promise<ComponentType<ScreenProps>>;
 }
+
+const nothingToLoad = () => Promise.resolve<ComponentType<ScreenProps>>(() => null);
 
 export interface DrawerNavigatorProps {
   controller: NavigatorController;
@@ -35,7 +40,8 @@ function ScreenSlot({ controller, definition, route, focused }: {
     [controller, route.key],
   );
   const onMount = useMemo(() => () => controller.markMounted(route.key), [controller, route.key]);
-  const Screen = definition.component;
+  const loaded = useLoaded(definition.load ?? nothingToLoad);
+  const Screen = definition.component ?? loaded;
   return (
     <div
       data-route={route.name}
@@ -51,10 +57,12 @@ function ScreenSlot({ controller, definition, route, focused }: {
       }}
     >
       <BackHandlerContext.Provider value={registry}>
-        <Suspense fallback={null}>
-          <Screen navigation={navigation} route={route} />
-          <MountSignal onMount={onMount} />
-        </Suspense>
+        {Screen ? (
+          <Suspense fallback={null}>
+            <Screen navigation={navigation} route={route} />
+            <MountSignal onMount={onMount} />
+          </Suspense>
+        ) : null}
       </BackHandlerContext.Provider>
     </div>
   );

@@ -1,11 +1,14 @@
 // The drawer's content: the board drawer, handed the navigator's state and navigation object.
-import { lazy } from 'react';
 import type { Navigation, NavigationState } from '../core/navigationTypes';
+import { useLoaded } from './useLoaded';
 
-const BoardViewDrawerComponent = lazy(async () => ({
-  default: (await import('../board/BoardViewDrawerComponent')).BoardViewDrawerComponent,
-}));
+const loadBoardDrawer = async () => (await import('../board/BoardViewDrawerComponent')).BoardViewDrawerComponent;
+
+function BoardDrawer(props: { state: NavigationState; navigation: Navigation }) {
+  const BoardViewDrawerComponent = useLoaded(loadBoardDrawer);
+  return BoardViewDrawerComponent ? <BoardViewDrawerComponent {...props} /> : null;
+}
 
 export function getDrawer(state: NavigationState, navigation: Navigation) {
-  return <BoardViewDrawerComponent state={state} navigation={navigation} />;
+  return <BoardDrawer state={state} navigation={navigation} />;
 }

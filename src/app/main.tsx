@@ -1,17 +1,17 @@
-// Boots the app: fonts, picture registrations, the store (created on import), the root component and
-// the offline service worker.
+// Boots the app: fonts, picture registrations, the root component with its gate, the app behind the gate
+// (its import creates the store) and the offline service worker.
 import '@fontsource/cinzel/latin-400.css';
 import '@fontsource/cinzel/latin-600.css';
 import './global.css';
 import '../assets/index';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { store } from '../store/store';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { AppRoot } from './AppRoot';
-import { registerE2E } from './e2eHandle';
+import { loadEntryPoint } from './loadEntryPoint';
 
-registerE2E('store', store);
+// The store is created as this chunk loads, while the gate checks the storage.
+void loadEntryPoint();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

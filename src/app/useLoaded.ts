@@ -1,0 +1,24 @@
+// Loads a code-split component and redraws once it is in. Unlike React's lazy and Suspense this adds no
+// reveal delay: the component is drawn in the very next frame after its chunk has loaded.
+import { useEffect, useState, type ComponentType } from 'react';
+
+const loaded = new Map<() => Promise<unknown>, ComponentType<never>>();
+
+export function useLoaded<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> | null {
+  const [component, setComponent] = useState<ComponentType<P> | null>(() => (loaded.get(load) as ComponentType<P>) ?? null);
+  useEffect(() => {
+    if (component) return;
+    let alive = true;
+    load().then(
+      (result) => {
+        loaded.set(load, result as ComponentType<never>);
+        if (alive) setComponent(() => result);
+      },
+      (error: unknown) => console.error('A part of the app failed to load', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [component, load]);
+  return component;
+}

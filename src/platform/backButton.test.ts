@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clearDialogs, isDialogOpen, showAlert } from './dialogs';
+import { installBackButton, pushHistoryEntry } from './backButton';
+
+const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+
+let uninstall: (() => void) | undefined;
+afterEach(() => {
+  uninstall?.();
+  clearDialogs();
+});
+
+describe('back button', () => {
+  it('a kept press puts the history entry back', async () => {
+    const handler = vi.fn(() => true);
+    uninstall = installBackButton(handler);
+    pushHistoryEntry();
+    const length = window.history.length;
+    const done = popped();
+    window.history.back();
+    await done;
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ cairnwalkDepth: 1 });
+    expect(window.history.length).toBe(length);
+  });
+
+  it('an open dialog takes the press first; Escape counts as back', () => {
+    const handler = vi.fn(() => true);
+    uninstall = installBackButton(handler);
+    showAlert('', 'message');
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(isDialogOpen()).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press the app lets through steps back over its own entries', async () => {
+    uninstall = installBackButton(() => false);
+    pushHistoryEntry();
+    pushHistoryEntry();
+    const go = vi.spyOn(window.history, 'go');
+    const done = popped();
+    window.history.back();
+    await done;
+    expect(go).toHaveBeenCalledWith(-2);
+    go.mockRestore();
+  });
+});
