@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { is, List, Map, OrderedMap, Set } from 'immutable';
 import { parsePersistent, reviveGameRecord, toJsonText, toPersistent, type RevivalKind } from './revive';
+import { setCampaignPath, setItemBroken, storeInPersistentStore, storeMapInPersistentStore } from './actions';
 import { startApp } from './testStart';
 import { memoryEntryEngine } from './memoryEntryEngine';
 
@@ -90,9 +91,19 @@ describe('a state built by the reducers', () => {
     store.dispatch({ type: 'TOGGLE_AUDIO' });
     store.dispatch({ type: 'SET_SHOWN_HIGHLIGHT', highlightId: 'h1' });
     store.dispatch({ type: 'STORE_IN_CACHE', key: 'k', value: 1 });
+    // A game built by the game reducer: a board with more than eight rooms, a used item, variables.
+    const idMap = Object.fromEntries(['bonfire_a', 't9', 't1', 't7', 't2', 't8', 't3', 't6', 't4', 't5'].map((t, i) => [t, { col: i, row: 15 }]));
+    store.dispatch(setCampaignPath('g', [[{ tile: { id: 'bonfire_a' }, exits: [] }, null]], idMap));
+    store.dispatch(setItemBroken('g', 't1', 'item1'));
+    store.dispatch(setItemBroken('g', 't1', 'item1'));
+    store.dispatch(storeInPersistentStore('g', 'exitDone_7', true));
+    store.dispatch(storeMapInPersistentStore('g', { count: 2, 1000: 'x' }));
     await persistor.flush();
     const reloaded = (await startApp(engine)).store.getState();
     const state = store.getState();
+    expect(state.presistentReducer.data.size).toBe(1);
+    expect(is(reloaded.presistentReducer.data, state.presistentReducer.data)).toBe(true);
+    expect([...(reloaded.presistentReducer.data.getIn(['g', 'path', 'idMap']) as Map<string, unknown>).keys()]).toEqual(Object.keys(idMap));
     expect(is(reloaded.customEncountersReducer.customEncounters, state.customEncountersReducer.customEncounters)).toBe(true);
     expect(is(reloaded.customCampaignReducer.customCampaigns, state.customCampaignReducer.customCampaigns)).toBe(true);
     expect(is(reloaded.globalReducer.globalConfiguration.delete('FILESYSTEM_DATA_MIGRATED'), state.globalReducer.globalConfiguration)).toBe(true);

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchApp, waitForMainMenu } from './harness';
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): Record<string, any> };
+  persistor: { flush(): Promise<unknown> };
+};
+
+// Dispatches in the page and waits until the write that holds the changes has completed.
+async function dispatchAll(page: Page, actions: unknown[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    const { store, persistor } = window.__cairnwalk as unknown as Handle;
+    for (const action of list) store.dispatch(action);
+    await persistor.flush();
+  }, actions);
+}
+
+// Every saved entry, read straight from the database, as text.
+async function storedEntries(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('cairnwalk');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readonly');
+          const keys = tx.objectStore('entries').getAllKeys();
+          const values = tx.objectStore('entries').getAll();
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(JSON.stringify([keys.result, values.result]));
+          };
+        };
+      }),
+  );
+}
+
+const ENCOUNTER_IDS = ['b', '1000', 'a'];
+const ROOMS = ['bonfire_a', 't9', 't1', 't7', 't2', 't8', 't3', 't6', 't4', 't5'];
+
+describe('saved state in the browser', () => {
+  it('comes back after a reload with the same types and order; the cache does not', async () => {
+    const app = await launchApp();
+    await waitForMainMenu(app.page);
+    await dispatchAll(app.page, [
+      { type: 'TOGGLE_ROTATION' },
+      { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'camp', data: { title: 'Crossing', dungeons: [[[null]]], isLocal: true } },
+      ...ENCOUNTER_IDS.map((id) => ({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: { id, spawns: [{ n: 1 }] } })),
+      {
+        type: 'SET_CAMPAIGN_PATH', id: 'g1', pathMatrix: [[null]],
+        idMap: Object.fromEntries(ROOMS.map((t, i) => [t, { col: i, row: 15 }])),
+      },
+      { type: 'SET_ITEM_BROKEN', id: 'g1', tileId: 't1', itemUUID: 'item1' },
+      { type: 'STORE_PERSISTENT_DATA', id: 'g1', key: 'exitDone_7', value: true },
+      { type: 'STORE_IN_CACHE', key: 'k', value: 1 },
+    ]);
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    const found = await app.page.evaluate(() => {
+      const state = (window.__cairnwalk as unknown as Handle).store.getState();
+      const kind = (value: { toString(): string }) => value.toString().split(' ')[0];
+      const encounters = state.customEncountersReducer.customEncounters.get('customEncounters');
+      const game = state.presistentReducer.data.get('g1');
+      return {
+        rotation: state.globalReducer.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', 'rotationOptions', 'boardRotationUnlock']),
+        campaign: kind(state.customCampaignReducer.customCampaigns.get('camp')),
+        dungeons: kind(state.customCampaignReducer.customCampaigns.getIn(['camp', 'dungeons'])),
+        encounters: [kind(encounters), ...encounters.keys()],
+        spawn: kind(encounters.getIn(['1000', 'spawns', 0])),
+        idMap: [kind(game.getIn(['path', 'idMap'])), ...game.getIn(['path', 'idMap']).keys()],
+        broken: kind(game.getIn(['encounters', 't1', 'brokenItems'])),
+        variable: game.getIn(['persistentData', 'exitDone_7']),
+        cache: state.tempReducer.data.size,
+      };
+    });
+    expect(found).toEqual({
+      rotation: true,
+      campaign: 'Map',
+      dungeons: 'List',
+      encounters: ['OrderedMap', ...ENCOUNTER_IDS],
+      spawn: 'OrderedMap',
+      idMap: ['OrderedMap', ...ROOMS],
+      broken: 'Set',
+      variable: true,
+      cache: 0,
+    });
+    await app.close();
+  });
+
+  it('starts on the initial state over garbled data, says why, and leaves the data untouched', async () => {
+    const app = await launchApp();
+    await waitForMainMenu(app.page);
+    await dispatchAll(app.page, [{ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'camp', data: { title: 'T' } }]);
+    await app.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('cairnwalk');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('entries', 'readwrite');
+            tx.objectStore('entries').put({ customCampaignReducer: '{"camp":{"title":' }, ['rest']);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    const garbled = await storedEntries(app.page);
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    expect(app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored'))).toBe(true);
+    expect(await app.page.evaluate(() => (window.__cairnwalk as unknown as Handle).store.getState().customCampaignReducer.customCampaigns.size)).toBe(0);
+    await dispatchAll(app.page, [{ type: 'TOGGLE_AUDIO' }, { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'other', data: {} }]);
+    expect(await storedEntries(app.page)).toBe(garbled);
+    await app.close();
+  });
+
+  it('draws nothing of the app between the gate and the main menu while the restore is slow', async () => {
+    const app = await launchApp({
+      initScript: () => {
+        // Holds back the answer of the restore's read by a second and a half.
+        const getAll = IDBObjectStore.prototype.getAll;
+        IDBObjectStore.prototype.getAll = function (...args: Parameters<typeof getAll>) {
+          const request = getAll.apply(this, args);
+          (window as unknown as { __readAt: number }).__readAt ??= performance.now();
+          const listen = request.addEventListener.bind(request);
+          request.addEventListener = ((type: string, listener: EventListener, options?: unknown) =>
+            listen(type, (event: Event) => setTimeout(() => listener(event), 1500), options as boolean)) as typeof request.addEventListener;
+          return request;
+        };
+        // Every moment the page shows something, recorded with what it was.
+        const seen: string[] = [];
+        (window as unknown as { __drawn: string[] }).__drawn = seen;
+        new MutationObserver(() => {
+          const root = document.getElementById('root');
+          if (!root) return;
+          const spinner = !!root.querySelector('[data-testid="permission-spinner"]');
+          const menu = !!root.querySelector('[data-route="MainMenu"]');
+          // Empty containers draw nothing; text, pictures and controls do.
+          const drawn = root.textContent!.trim() !== '' || !!root.querySelector('img, svg, canvas, button, input');
+          seen.push(spinner ? 'gate' : menu ? 'menu' : drawn ? `other:${root.innerHTML.slice(0, 200)}` : 'nothing');
+          if (menu) (window as unknown as { __menuAt: number }).__menuAt ??= performance.now();
+        }).observe(document, { childList: true, subtree: true });
+      },
+    });
+    await waitForMainMenu(app.page);
+    const { drawn, readAt, menuAt } = await app.page.evaluate(() => {
+      const w = window as unknown as { __drawn: string[]; __readAt: number; __menuAt: number };
+      return { drawn: w.__drawn, readAt: w.__readAt, menuAt: w.__menuAt };
+    });
+    // The menu waited for the held-back restore.
+    expect(menuAt - readAt).toBeGreaterThanOrEqual(1400);
+    const afterGate = drawn.slice(drawn.lastIndexOf('gate') + 1);
+    const beforeMenu = afterGate.slice(0, afterGate.indexOf('menu'));
+    expect(drawn).toContain('gate');
+    expect(beforeMenu.filter((state) => state !== 'nothing')).toEqual([]);
+    await app.close();
+  });
+});
