@@ -15,4 +15,6 @@ export interface OpenedTile {
   encounterId?: EncounterId;
   /** The pieces of a multi-tile room; absent for a single tile and for boss rooms. */
   requiredTiles?: RequiredTilePiece[];
+  /** Any further field stays in the revealed tree's node unchanged. */
+  [field: string]: unknown;
 }

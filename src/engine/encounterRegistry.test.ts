@@ -2,7 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Map as PersistentMap, List } from 'immutable';
 import {
   allEncountersData,
+  BACKWARD_COMPATIBILITY_ENCOUNTERS,
+  BOSS_ENCOUNTERS,
   buildEncounterMap,
+  ENCOUNTERS,
   embeddedEncountersData,
   getAllEncounters,
   registerEncounters,
@@ -33,6 +36,14 @@ afterEach(() => {
 });
 
 describe('build order', () => {
+  it('finds every built-in table filled when the registry is imported alone', () => {
+    expect(BOSS_ENCOUNTERS).toHaveLength(43);
+    expect(BACKWARD_COMPATIBILITY_ENCOUNTERS).toHaveLength(67);
+    for (const record of [...BOSS_ENCOUNTERS, ...ENCOUNTERS, ...BACKWARD_COMPATIBILITY_ENCOUNTERS]) {
+      expect(embeddedEncountersData.has(record.id), String(record.id)).toBe(true);
+    }
+  });
+
   it('lets a later table replace an earlier record of the same id and names the id', () => {
     const first = record('a', { label: 'first' });
     const later = record('a', { label: 'later' });

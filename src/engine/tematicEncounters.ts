@@ -47,7 +47,7 @@ function isIterable(value: unknown): value is Iterable<unknown> {
 }
 
 function isRevised(record: Encounter): boolean {
-  return record.rewards !== undefined || record.type === QUEST_ENCOUNTERS_KEY;
+  return (record.rewards !== undefined && record.rewards !== null) || record.type === QUEST_ENCOUNTERS_KEY;
 }
 
 /**
