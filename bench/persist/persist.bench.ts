@@ -1,0 +1,120 @@
+// Persistence benchmark: the built app in Chromium with 10, 25, 50 and 100 saved games of realistic
+// size. The games are seeded straight into the stored entries and brought in by a reload; then
+// about fifty small changes are timed, each from its dispatch until the write that holds it has
+// completed. Prints the median per count and the ratio of 100 games to 10. It only reports.
+import { chromium, type Page } from 'playwright-core';
+import { assertChromium, CHROMIUM_ARGS, CHROMIUM_PATH } from '../../tests/e2e/harness';
+import { serveStatic } from '../../tests/e2e/staticServer';
+import { fileURLToPath } from 'node:url';
+import { realisticGame } from './realisticGame';
+
+const COUNTS = [10, 25, 50, 100];
+const CHANGES = 50;
+const TARGET_MS = 8;
+const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { size: number } } } };
+  persistor: { flush(): Promise<unknown> };
+};
+
+async function seed(page: Page, count: number): Promise<number> {
+  const entries: [string[], unknown][] = [];
+  let bytes = 0;
+  for (let i = 0; i < count; i++) {
+    const { game, party } = realisticGame(i);
+    const gameText = JSON.stringify(game);
+    const partyText = JSON.stringify(party);
+    bytes += gameText.length + partyText.length;
+    entries.push([['presistentReducer', `game-${i}`], gameText], [['presistentEquipReducer', `game-${i}`], partyText]);
+  }
+  entries.push([['rest'], {
+    customEncountersReducer: '{"customEncounters":{}}',
+    customCampaignReducer: '{}',
+    globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
+  }]);
+  await page.evaluate(
+    (list) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('cairnwalk');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          for (const [key, value] of list) tx.objectStore('entries').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+  return bytes / count;
+}
+
+async function waitForStore(page: Page, games: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const handle = window.__cairnwalk as unknown as Handle | undefined;
+      return !!document.querySelector('[data-route="MainMenu"][data-focused="true"]') && handle?.store.getState().presistentReducer.data.size === n;
+    },
+    games,
+    { timeout: 60000 },
+  );
+}
+
+// Runs in the page: each change is a scripting variable written into one game.
+async function timeChanges(page: Page, count: number): Promise<number[]> {
+  return page.evaluate(
+    async ([games, changes]) => {
+      const { store, persistor } = window.__cairnwalk as unknown as Handle;
+      await persistor.flush();
+      const times: number[] = [];
+      for (let i = 0; i < changes; i++) {
+        const start = performance.now();
+        store.dispatch({ type: 'STORE_PERSISTENT_DATA', id: `game-${i % games}`, key: `benchVariable_${i}`, value: i });
+        await persistor.flush();
+        times.push(performance.now() - start);
+      }
+      return times;
+    },
+    [count, CHANGES] as const,
+  );
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  assertChromium();
+  const server = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+  const medians: Record<number, number> = {};
+  try {
+    for (const count of COUNTS) {
+      const context = await browser.newContext({ serviceWorkers: 'block' });
+      const page = await context.newPage();
+      await page.goto(`${server.url}/?e2e`);
+      await waitForStore(page, 0);
+      const size = await seed(page, count);
+      await page.reload();
+      await waitForStore(page, count);
+      const times = await timeChanges(page, count);
+      medians[count] = median(times);
+      console.log(`${String(count).padStart(3)} games (${(size / 1024).toFixed(1)} KB each with its party record): median ${medians[count].toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const ratio = medians[100] / medians[10];
+  console.log(`ratio 100/10 games: ${ratio.toFixed(2)}`);
+  console.log(`target: median of ${TARGET_MS} ms or less at 100 games — ${medians[100] <= TARGET_MS ? 'met' : 'missed'}`);
+}
+
+await main();
