@@ -3,7 +3,7 @@
 // Nothing of it is stored: every start checks again.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { browserStoragePermission, type StoragePermissionAdapter } from '../platform/storagePermission';
-import { responsiveFontSize, responsiveWidth } from '../core/screenSize';
+import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/screenSize';
 import { Styles } from '../core/Styles';
 import { MenuImageEntry } from '../core/widgets/MenuImageEntry';
 import { loadEntryPoint } from './loadEntryPoint';
@@ -28,6 +28,8 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
   const [permissionError, setPermissionError] = useState(false);
   const alive = useRef(true);
   const requesting = useRef(false);
+  // The error screen's sizes follow the viewport.
+  useViewportSize();
 
   const pass = useCallback(() => {
     setPermissionCheck(true);

@@ -97,6 +97,46 @@ describe('navigation', () => {
 
     await app.page.evaluate(() => history.back());
     await waitForMainMenu(app.page);
+    // On the main menu an unhandled back leaves the app for the page before it.
+    await app.page.evaluate(() => history.back());
+    await app.page.waitForURL('about:blank');
+    await app.close();
+  });
+
+  it('moves between all eighteen routes with their parameters', async () => {
+    const app = await launchApp();
+    await waitForMainMenu(app.page);
+    const game = { campaignId: 'game-1' };
+    const routes: Array<[string, Record<string, unknown> | undefined]> = [
+      ['BoardView', { ...game, isOpening: true }],
+      ['GameConfiguration', { id: 'game-1', isEditing: false, isCreating: true, isNewGamePlus: false }],
+      ['CampaignConfiguration', undefined],
+      ['LoadMenu', undefined],
+      ['EnemiesView', { ...game, currentlySelectedTile: { id: 'tile_1_a' } }],
+      ['InventoryContent', { ...game, selectedClass: 'inventory' }],
+      ['EquipCategorySelection', { ...game, selectedClass: 'warrior' }],
+      ['WeaponUpgradeContent', { ...game, selectedClass: 'warrior', weaponId: 'w1', categoryName: 'weapon' }],
+      ['EncounterEditor', game],
+      ['BoardViewer', game],
+      ['SaveViewer', undefined],
+      ['CampaignsList', undefined],
+      ['CampaignViewer', undefined],
+      ['StoreSelectionPage', game],
+      ['ClassSelection', game],
+      ['EquipCategoryContent', { ...game, selectedClass: 'warrior', categoryName: 'weapon' }],
+      ['EventsContent', game],
+      ['MainMenu', { isNewGamePlus: false }],
+    ];
+    for (const [name, params] of routes) {
+      await app.page.evaluate(([route, routeParams]) => {
+        (window.__cairnwalk?.navigator as { navigate(n: string, p?: unknown): void }).navigate(route as string, routeParams);
+      }, [name, params] as const);
+      await app.page.waitForSelector(`[data-route="${name}"][data-focused="true"]`);
+      expect(await app.page.locator('[data-focused="true"]').count()).toBe(1);
+    }
+    // Every visited screen is still mounted.
+    expect(await app.page.locator('[data-route]').count()).toBe(18);
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
 });
