@@ -1,5 +1,6 @@
 // The base of screens that redraw only while they are the visible route. A hidden screen skips every
 // redraw (store changes included); its focus locks portrait and redraws it with what is current.
+// A screen that needs more on mount or unmount overrides those steps and calls super's first.
 import { Component } from 'react';
 import { lockPortrait } from '../platform/orientation';
 import type { Navigation } from './navigationTypes';
