@@ -1,0 +1,4 @@
+// The knight's class cards: plain ones first, then those of boss games, then the starting equipment.
+import type { Treasure } from '../../treasureTypes';
+
+export const KNIGHT_TREASURES: Treasure[] = [];
