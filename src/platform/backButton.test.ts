@@ -35,7 +35,20 @@ describe('back button', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it('after a reload it carries on from the entry it stands on', async () => {
+    window.history.replaceState({ cairnwalkDepth: 2 }, '');
+    window.history.pushState({ cairnwalkDepth: 3 }, '');
+    const handler = vi.fn(() => true);
+    uninstall = installBackButton(handler);
+    const done = popped();
+    window.history.back();
+    await done;
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ cairnwalkDepth: 3 });
+  });
+
   it('a press the app lets through steps back over its own entries', async () => {
+    window.history.replaceState(null, '');
     uninstall = installBackButton(() => false);
     pushHistoryEntry();
     pushHistoryEntry();

@@ -28,8 +28,10 @@ function pressBack(handler: BackPressHandler): boolean {
 }
 
 export function installBackButton(handler: BackPressHandler): () => void {
-  depth = 0;
-  window.history.replaceState({ cairnwalkDepth: 0 } satisfies EntryState, '');
+  // After a reload the page stands on one of its earlier entries: carry on counting from there, so the
+  // entries below it still count as the app's own.
+  depth = readDepth(window.history.state);
+  window.history.replaceState({ cairnwalkDepth: depth } satisfies EntryState, '');
 
   const onPopState = (event: PopStateEvent) => {
     const previous = depth;
