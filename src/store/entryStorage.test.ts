@@ -2,7 +2,8 @@ import { is, Map } from 'immutable';
 import { indexedDbEngine } from '../platform/savedEntries';
 import { createEntryStorage } from './entryStorage';
 import { memoryEntryEngine } from './memoryEntryEngine';
-import { startApp } from './testStart';
+import { createAppStore } from './createAppStore';
+import { startApp, whenRestored } from './testStart';
 
 const key = (...k: string[]) => JSON.stringify(k);
 
@@ -58,7 +59,7 @@ describe('entry storage', () => {
   });
 
   it.each([
-    ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /position/],
+    ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
     ['a member that is not an object', [[['rest'], { customCampaignReducer: '[1,2]' }]], /"customCampaignReducer" is not an object/],
     ['a game that is not an object', [[['presistentReducer', 'g'], '"text"']], /"presistentReducer" entry "g" is not an object/],
     ['a record that is not an object', [[['rest'], 'nonsense']], /not an object/],
@@ -74,6 +75,28 @@ describe('entry storage', () => {
     await persistor.flush();
     expect(engine.writes).toEqual([]);
     expect([...engine.entries]).toEqual(before);
+  });
+
+  it('waits for a slow restore instead of starting empty and writing over the saved games', async () => {
+    const engine = memoryEntryEngine(gameEntries(2));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const readAll = engine.readAll;
+    engine.readAll = async () => {
+      await held;
+      return readAll();
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const app = createAppStore({ engine, readLegacy: async () => null, alert: vi.fn(), task: function* () {} });
+    vi.advanceTimersByTime(60_000);
+    vi.useRealTimers();
+    await Promise.resolve();
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    release();
+    await whenRestored(app.persistor);
+    await app.persistor.flush();
+    expect(app.store.getState().presistentReducer.data.size).toBe(2);
+    expect(engine.writes.flatMap((w) => [...w.puts, ...w.deletes])).toEqual([['rest']]);
   });
 
   it('starts on the initial state when the store cannot be read at all', async () => {

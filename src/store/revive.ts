@@ -29,10 +29,17 @@ const BROKEN_ITEMS = 'brokenItems';
 const PATH = 'path';
 const ID_MAP = 'idMap';
 
+const isOrderedAt = (kind: RevivalKind, key?: string, parentKey?: string) =>
+  kind === 'ordered' || (kind === 'game' && key === ID_MAP && parentKey === PATH);
+
 function makeObject(entries: [string, unknown][], kind: RevivalKind, key?: string, parentKey?: string) {
-  const ordered = kind === 'ordered' || (kind === 'game' && key === ID_MAP && parentKey === PATH);
-  return ordered ? OrderedMap(entries) : Map(entries);
+  return isOrderedAt(kind, key, parentKey) ? OrderedMap(entries) : Map(entries);
 }
+
+// A plain object lists integer-like keys ("1000") first, whatever their written order: set when
+// such an object was about to become an ordered map, so its text is read again key by key.
+const INTEGER_KEY = /^(?:0|[1-9]\d*)$/;
+let orderLost = false;
 
 function makeArray(values: unknown[], kind: RevivalKind, key?: string) {
   return kind === 'game' && key === BROKEN_ITEMS ? Set(values) : List(values);
@@ -79,7 +86,9 @@ function convert(value: unknown, kind: RevivalKind, key: string | undefined, par
   const toJSON = (value as { toJSON?: (k: string) => unknown }).toJSON;
   if (typeof toJSON === 'function') return convert(toJSON.call(value, key ?? ''), kind, key, parentKey);
   const entries: [string, unknown][] = [];
-  for (const k of Object.keys(obj)) {
+  const keys = Object.keys(obj);
+  if (!orderLost && isOrderedAt(kind, key, parentKey) && keys.some((k) => INTEGER_KEY.test(k))) orderLost = true;
+  for (const k of keys) {
     const converted = convert((value as Record<string, unknown>)[k], kind, k, key);
     if (converted !== undefined) entries.push([k, converted]);
   }
@@ -126,12 +135,18 @@ export function reviveSliceMember(slice: SavedSliceName, json: unknown): Persist
 }
 
 /**
- * Parses JSON text straight into the persistent form, keeping the key order of the text for
- * ordered maps (a plain object would move integer-like keys such as "1000" to the front).
+ * Parses JSON text into the persistent form, keeping the key order of the text for ordered maps.
  * `key`/`parentKey` place the text inside a larger record, so one saved entry parses as it would
- * inside its slice.
+ * inside its slice. The native parser serves unless an ordered map has integer-like keys such as
+ * "1000", which a plain object would move to the front; then the text is read key by key.
  */
 export function parsePersistent(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
+  orderLost = false;
+  const converted = convert(JSON.parse(text), kind, key, parentKey);
+  return orderLost ? parseOrdered(text, kind, key, parentKey) : converted;
+}
+
+function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
   let pos = 0;
   const fail = (what: string): never => {
     throw new SyntaxError(`${what} at position ${pos} of the JSON text`);

@@ -1,6 +1,7 @@
 // Starts the app's store over a given entry engine and older-store text, as a test fixture, and
 // waits for the restore.
 import { createAppStore } from './createAppStore';
+import type { Persistor } from 'redux-persist';
 import type { EntryEngine } from '../platform/savedEntries';
 import { memoryEntryEngine, type MemoryEntryEngine } from './memoryEntryEngine';
 
@@ -11,15 +12,19 @@ export async function startApp<E extends EntryEngine = MemoryEntryEngine>(
   const readLegacy = vi.fn(async () => legacyText);
   const alert = vi.fn();
   const app = createAppStore({ engine, readLegacy, alert, task: function* () {} });
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
+  await whenRestored(app.persistor);
+  await app.persistor.flush();
+  return { ...app, engine, readLegacy, alert };
+}
+
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
         stop();
         resolve();
       }
     });
   });
-  await app.persistor.flush();
-  return { ...app, engine, readLegacy, alert };
 }
