@@ -49,7 +49,8 @@ function storeRecords(stored: StoredEncounters, encounters: unknown): StoredEnco
       continue;
     }
     const id = String((record as { id: unknown }).id);
-    (record as { id: unknown }).id = id;
+    // The caller keeps using its record; a frozen one stays as it is.
+    Reflect.set(record, 'id', id);
     const persistent = toPersistent(record, [], 'ordered') as OrderedMap<string, unknown>;
     if (!is(next.get(id), persistent)) next = next.set(id, persistent);
   }

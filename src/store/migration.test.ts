@@ -75,20 +75,22 @@ describe('one-time migration', () => {
   });
 
   it.each([
-    ['an old record without games sets only the flag', legacy({ presistentReducer: {}, customCampaignReducer: { c: {} } })],
-    ['an unreadable old record is logged, and the flag set on the file state', '{broken'],
-  ])('%s', async (_case, oldText) => {
+    ['an old record without games sets only the flag', legacy({ presistentReducer: {}, customCampaignReducer: { c: {} } }), false],
+    ['an unreadable old record is logged, and the flag set on the file state', '{broken', true],
+    ['a failing older store is logged, and the flag set on the file state', new Error('store unavailable'), true],
+  ])('%s', async (_case, oldText, logged) => {
     const engine = memoryEntryEngine();
     await startApp(engine, null);
     const { store } = await startApp(engine, oldText);
     expect(flagOf(store.getState())).toBe(true);
     expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
+    expect(log.mock.calls.some((call: unknown[]) => String(call[0]).startsWith('getStoredState error '))).toBe(logged);
   });
 
   it('logs a failing older store and, without a file state, starts empty and tries again next time', async () => {
     const engine = memoryEntryEngine();
-    const first = await startApp(engine, '[1]');
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^getStoredState error .*not an object/));
+    const first = await startApp(engine, new Error('store unavailable'));
+    expect(log).toHaveBeenCalledWith('getStoredState error Error: store unavailable');
     expect(flagOf(first.store.getState())).toBeUndefined();
     const second = await startApp(engine, OLD);
     expect(second.store.getState().presistentReducer.data.has('oldGame')).toBe(true);

@@ -7,9 +7,12 @@ import { memoryEntryEngine, type MemoryEntryEngine } from './memoryEntryEngine';
 
 export async function startApp<E extends EntryEngine = MemoryEntryEngine>(
   engine: E = memoryEntryEngine() as unknown as E,
-  legacyText: string | null = null,
+  legacy: string | null | Error = null,
 ) {
-  const readLegacy = vi.fn(async () => legacyText);
+  const readLegacy = vi.fn(async () => {
+    if (legacy instanceof Error) throw legacy;
+    return legacy;
+  });
   const alert = vi.fn();
   const app = createAppStore({ engine, readLegacy, alert, task: function* () {} });
   await whenRestored(app.persistor);
