@@ -103,6 +103,18 @@ describe('storage-permission gate', () => {
     expect(permission.request).toHaveBeenCalledTimes(3);
   });
 
+  it('stays passed when a request still running after "Continue Anyway" is refused later', async () => {
+    let refuseLate: (granted: boolean) => void = () => undefined;
+    const permission = adapter('refused', 'refused');
+    renderGate(permission);
+    await settle();
+    permission.request.mockImplementationOnce(() => new Promise<boolean>((resolve) => (refuseLate = resolve)));
+    fireEvent.click(screen.getByText(REQUEST_PERMISSION_LABEL));
+    fireEvent.click(screen.getByText(CONTINUE_ANYWAY_LABEL));
+    await act(async () => refuseLate(false));
+    expect(screen.getByTestId('passed')).toBeTruthy();
+  });
+
   it('continues without the permission, says so, and a new start asks again', async () => {
     const permission = adapter('refused', 'refused');
     const first = renderGate(permission);

@@ -1,7 +1,7 @@
 // The storage-permission gate: a spinner while the check (and if need be the request) runs, the error
 // screen when storage is refused, and the app once it is granted or the user continues without it.
 // Nothing of it is stored: every start checks again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { browserStoragePermission, type StoragePermissionAdapter } from '../platform/storagePermission';
 import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/screenSize';
 import { Styles } from '../core/Styles';
@@ -20,7 +20,7 @@ export interface AppProps {
   adapter?: StoragePermissionAdapter;
   timeoutMs?: number;
   /** What the gate opens once passed; the app's entry point unless a test supplies another. */
-  renderPassed?: () => React.ReactNode;
+  renderPassed?: () => ReactNode;
 }
 
 export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION_TIMEOUT_MS, renderPassed }: AppProps) {
@@ -28,10 +28,14 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
   const [permissionError, setPermissionError] = useState(false);
   const alive = useRef(true);
   const requesting = useRef(false);
+  // Once passed the gate stays passed: a late answer (say, to a request still running when the user
+  // chose to continue) changes nothing.
+  const passed = useRef(false);
   // The error screen's sizes follow the viewport.
   useViewportSize();
 
   const pass = useCallback(() => {
+    passed.current = true;
     setPermissionCheck(true);
     setPermissionError(false);
   }, []);
@@ -50,7 +54,7 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
     requesting.current = true;
     const granted = await askGranted(adapter.request?.bind(adapter), 'request', timeoutMs);
     requesting.current = false;
-    if (!alive.current) return;
+    if (!alive.current || passed.current) return;
     if (granted) grant();
     else {
       setPermissionCheck(true);
@@ -62,7 +66,7 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
     alive.current = true;
     void (async () => {
       const granted = await askGranted(adapter.check?.bind(adapter), 'check', timeoutMs);
-      if (!alive.current) return;
+      if (!alive.current || passed.current) return;
       if (granted) grant();
       else await request();
     })();
