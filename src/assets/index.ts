@@ -1,3 +1,4 @@
 // Every picture registration file of the app, imported once at start.
 import './coreAssets';
 import './itemKindAssets';
+import './tileAssets';

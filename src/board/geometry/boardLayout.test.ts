@@ -104,7 +104,8 @@ describe('createTilesPanel', () => {
     ['a missing source junction', { source: 'top', target: 'left', tile: { id: 'leftEntry' } }],
     ['a missing target junction', { source: 'right', target: 'bottom', tile: { id: 'leftEntry' } }],
     ['no tile at all', { source: 'right', target: 'left' }],
-  ])('leaves out a connection with %s and its subtree, warns, and lays out the rest', (_, broken) => {
+  ] as [string, { source: string; target: string; tile?: DiscoveredPathNode }][])(
+    'leaves out a connection with %s and its subtree, warns, and lays out the rest', (_, broken) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const tree = {
       id: 'root',

@@ -1,0 +1,35 @@
+// Every face picture the catalogue names, drawn from the sides that use it. A picture shared by several
+// sides is drawn from the side whose id matches its name, else from the first that names it, with the
+// printed features of all of them.
+import { allTilesData, isSpecialTileLayout } from '../../board/tiles/tileLookups';
+import type { TileSide } from '../../board/tiles/tileTypes';
+import { drawTileFace, normalizePictureName } from './tileFace';
+
+export interface FaceSource {
+  side: TileSide;
+  sharing: TileSide[];
+}
+
+export function faceSources(): Map<string, FaceSource> {
+  const groups = new Map<string, TileSide[]>();
+  for (const record of allTilesData.values()) {
+    if (isSpecialTileLayout(record)) continue;
+    const name = normalizePictureName(record.image);
+    const group = groups.get(name);
+    if (group) group.push(record);
+    else groups.set(name, [record]);
+  }
+  const sources = new Map<string, FaceSource>();
+  for (const [name, sharing] of groups) {
+    const own = sharing.find((side) => name.endsWith(`/${side.id}`));
+    sources.set(name, { side: own ?? sharing[0], sharing });
+  }
+  return sources;
+}
+
+/** Picture name to SVG text, for every face the catalogue names. */
+export function drawCatalogueFaces(fontDataUrl?: string): Map<string, string> {
+  const faces = new Map<string, string>();
+  for (const [name, { side, sharing }] of faceSources()) faces.set(name, drawTileFace(side, { sharing, fontDataUrl }));
+  return faces;
+}
