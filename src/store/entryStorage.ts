@@ -34,15 +34,18 @@ export interface EntryStorage extends PersistStorage {
   readonly writesBlocked: boolean;
 }
 
-const entryId = (key: EntryKey) => JSON.stringify(key);
-
-// Marks an entry whose stored content is unknown (its last write failed): it is written again.
+// Marks a stored value whose content is unknown (its last write failed): it is written again.
 const UNKNOWN = Symbol('unknown');
 
 export function createEntryStorage(engine: EntryEngine): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
-  // What each stored entry holds, by entry id: the value (identity) last read or written.
-  const stored = new globalThis.Map<string, unknown>();
+  // What the database holds, as the values (by identity) last read or written: each member, and
+  // each record of the split slices by id.
+  const storedMembers = new globalThis.Map<SavedSliceName, unknown>();
+  const storedRecords = {
+    [GAMES_SLICE]: new globalThis.Map<string, unknown>(),
+    [EQUIP_SLICE]: new globalThis.Map<string, unknown>(),
+  };
   let blocked = false;
 
   const jsonOf = (value: unknown): string => {
@@ -66,7 +69,6 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
     const entries = await engine.readAll();
     if (entries.length === 0) return null;
     const record: SavedRecord = {};
-    const split: Record<string, [string, unknown][]> = { [GAMES_SLICE]: [], [EQUIP_SLICE]: [] };
     for (const [key, value] of entries) {
       if (!Array.isArray(key)) throw new TypeError(`Unknown saved entry ${String(key)}`);
       const [slice, id] = key;
@@ -75,19 +77,17 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
         for (const member of REST_SLICES) {
           if (value[member] === undefined) continue;
           record[member] = revive(value[member], member, undefined, `"${member}"`);
-          stored.set(entryId([member]), record[member]);
+          storedMembers.set(member, record[member]);
         }
       } else if (key.length === 2 && (slice === GAMES_SLICE || slice === EQUIP_SLICE)) {
-        const revived = revive(value, slice, id, `"${slice}" entry "${id}"`);
-        split[slice].push([id, revived]);
-        stored.set(entryId(key), revived);
+        storedRecords[slice].set(id, revive(value, slice, id, `"${slice}" entry "${id}"`));
       } else {
-        throw new TypeError(`Unknown saved entry ${entryId(key)}`);
+        throw new TypeError(`Unknown saved entry ${JSON.stringify(key)}`);
       }
     }
     for (const slice of SPLIT_SLICES) {
-      record[slice] = Map(split[slice]);
-      stored.set(entryId([slice]), record[slice]);
+      record[slice] = Map(storedRecords[slice]);
+      storedMembers.set(slice, record[slice]);
     }
     return record;
   }
@@ -95,47 +95,43 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
   async function write(record: SavedRecord): Promise<void> {
     const puts: [EntryKey, unknown][] = [];
     const deletes: EntryKey[] = [];
-    const written: [string, unknown][] = [];
-    for (const slice of SPLIT_SLICES) {
-      const member = record[slice];
-      if (member === undefined || stored.get(entryId([slice])) === member) continue;
-      const seen = new Set<string>();
-      for (const [id, value] of member) {
-        const key = [slice, String(id)];
-        const eid = entryId(key);
-        seen.add(eid);
-        if (stored.get(eid) === value) continue;
-        puts.push([key, jsonOf(value)]);
-        written.push([eid, value]);
+    // Applied to the bookkeeping at once, so a write that starts meanwhile sends only newer changes.
+    const done: (() => void)[] = [];
+    const failed: (() => void)[] = [];
+    const changed = (slice: SavedSliceName) => record[slice] !== undefined && storedMembers.get(slice) !== record[slice];
+
+    for (const slice of SPLIT_SLICES.filter(changed)) {
+      const member = record[slice]!;
+      const stored = storedRecords[slice];
+      for (const [rawId, value] of member) {
+        const id = String(rawId);
+        if (stored.get(id) === value) continue;
+        puts.push([[slice, id], jsonOf(value)]);
+        done.push(() => stored.set(id, value));
+        failed.push(() => stored.set(id, UNKNOWN));
       }
-      for (const eid of stored.keys()) {
-        const key = JSON.parse(eid) as EntryKey;
-        if (key.length === 2 && key[0] === slice && !seen.has(eid)) {
-          deletes.push(key);
-          written.push([eid, undefined]);
-        }
+      for (const [id, value] of stored) {
+        if (member.has(id)) continue;
+        deletes.push([slice, id]);
+        done.push(() => stored.delete(id));
+        failed.push(() => stored.set(id, value));
       }
-      written.push([entryId([slice]), member]);
     }
-    if (REST_SLICES.some((slice) => record[slice] !== undefined && stored.get(entryId([slice])) !== record[slice])) {
+    if (REST_SLICES.some(changed)) {
       const rest: Record<string, string> = {};
-      for (const slice of REST_SLICES) {
-        if (record[slice] === undefined) continue;
-        rest[slice] = jsonOf(record[slice]);
-        written.push([entryId([slice]), record[slice]]);
-      }
+      for (const slice of REST_SLICES) if (record[slice] !== undefined) rest[slice] = jsonOf(record[slice]);
       puts.push([REST_KEY, rest]);
     }
-    if (puts.length === 0 && deletes.length === 0) return;
-    // Recorded before the transaction ends, so a write that starts meanwhile sends only newer changes.
-    for (const [eid, value] of written) {
-      if (value === undefined) stored.delete(eid);
-      else stored.set(eid, value);
+    for (const slice of [...SPLIT_SLICES, ...REST_SLICES].filter(changed)) {
+      done.push(() => storedMembers.set(slice, record[slice]));
+      failed.push(() => storedMembers.set(slice, UNKNOWN));
     }
+    done.forEach((apply) => apply());
+    if (puts.length === 0 && deletes.length === 0) return;
     try {
       await engine.write(puts, deletes);
     } catch (error) {
-      for (const [eid] of written) stored.set(eid, UNKNOWN);
+      failed.forEach((apply) => apply());
       throw error;
     }
   }
