@@ -4,60 +4,75 @@ import { getRandomInt } from '../../core/random';
 import { resolveEvent } from './resolveEvent';
 import { eventIntegrityCheck } from './eventIntegrityCheck';
 import { createFakeEventHost, settleBoxes } from './fakeEventHost';
-import { EVENT_TYPES } from './scriptEvent';
 
 vi.mock('../../core/random', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/random')>()),
   getRandomInt: vi.fn(),
 }));
 
-// Random event trees: mostly well-typed fields, mixed with JSON of any shape where a field is expected.
+// Random event trees: each of the ten types with its own fields, mostly well shaped, mixed with JSON of
+// any shape where a field is expected, and events of unknown types.
 const { node } = fc.letrec((tie) => {
   const anyJson = fc.jsonValue({ maxDepth: 2 });
+  const mostly = <T>(good: fc.Arbitrary<T>) => fc.oneof({ weight: 5, arbitrary: good }, { weight: 1, arbitrary: anyJson });
   const child = tie('node');
   const name = fc.constantFrom('a', 'b', 'k', '_tileId', '_poiId', '_spawnPoint', '_inventoryContent', '__proto__', '');
-  const value = fc.oneof(fc.integer({ min: -3, max: 3 }), fc.boolean(), fc.constantFrom('a', '1', 'default', ''), anyJson);
+  const value = mostly(fc.oneof(fc.integer({ min: -3, max: 3 }), fc.boolean(), fc.constantFrom('a', '1', 'default', '')));
   const assignment = fc.record(
     { name, value, valueExpression: fc.oneof(fc.constantFrom('a+1', 'b*2', '1/0', ''), fc.string()), append: fc.boolean() },
-    { requiredKeys: [] },
+    { requiredKeys: ['name'] },
   );
-  const breakOrder = fc.oneof(fc.record({ id: fc.constantFrom('a', 'b'), isBroken: fc.boolean(), scope: fc.string() }, { requiredKeys: [] }), anyJson);
-  const entry = fc.oneof(
-    child,
-    fc.record({ probability: fc.oneof(fc.integer({ min: -5, max: 20 }), anyJson), event: child }, { requiredKeys: [] }),
-    fc.record({ flagValue: value, flagExpressionValue: fc.constantFrom('a', '2', ''), operator: fc.constantFrom('notEqual', 'greaterThan', 'lowerThan', 'x'), event: child }, { requiredKeys: [] }),
+  const breakOrder = mostly(fc.record({ id: fc.constantFrom('a', 'b', 14), isBroken: fc.boolean(), scope: fc.string() }, { requiredKeys: [] }));
+  const operator = fc.constantFrom('notEqual', 'greaterThan', 'lowerThan', 'x');
+  const list = <T>(item: fc.Arbitrary<T>) => mostly(fc.array(item, { maxLength: 3 }));
+  const common = {
+    id: fc.constantFrom('a', 'b', 'c', 'constructor'),
+    setFlag: mostly(fc.oneof(assignment, fc.array(assignment, { maxLength: 3 }))),
+    brokeItem: mostly(fc.oneof(fc.boolean(), fc.string())),
+    brokeEncounter: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
+    brokeEvent: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
+    nextEncounter: mostly(fc.oneof(fc.string(), fc.record({ id: fc.string(), stepsToFind: fc.integer({ min: -2, max: 3 }) }, { requiredKeys: [] }))),
+  };
+  const box = {
+    title: mostly(fc.string()),
+    message: mostly(fc.constantFrom('hello', '  ', '')),
+    icon: mostly(fc.string()),
+  };
+  const keepResult = mostly(fc.constantFrom('k1', 'k2'));
+  const typed = (type: string, fields: Record<string, fc.Arbitrary<unknown>>, main: string[]) =>
+    fc.record({ type: fc.constant(type), ...common, ...fields }, { requiredKeys: ['type', ...main] as never[] });
+  const event = fc.oneof(
+    typed('information', { ...box, next: child }, ['message', 'next']),
+    typed('question', { ...box, keepResult, answers: list(mostly(fc.record({ answerLabel: fc.string(), next: child }, { requiredKeys: [] }))) }, ['answers']),
+    typed(
+      'spawn',
+      {
+        ...box,
+        next: child,
+        spawnPoint: mostly(fc.constantFrom('spawn1', 'spawn9')),
+        spawnedEnemies: list(fc.record({ enemyId: fc.constantFrom('mimic', 'ghost'), onDeathEvent: child }, { requiredKeys: [] })),
+        condition: mostly(fc.record({ flagName: name, flagValue: value, operator }, { requiredKeys: [] })),
+      },
+      ['next'],
+    ),
+    typed(
+      'checkFlag',
+      {
+        flagName: mostly(name),
+        spawnPoint: fc.constantFrom('spawn1', 'spawn2'),
+        events: list(mostly(fc.record({ flagValue: value, flagExpressionValue: fc.constantFrom('a', '2', ''), operator, event: child }, { requiredKeys: [] }))),
+      },
+      ['flagName', 'events'],
+    ),
+    typed('randomEvent', { keepResult, successValue: mostly(fc.integer({ min: -10, max: 200 })), successEvent: child, failureEvent: child }, ['successEvent', 'failureEvent']),
+    typed('wideRandomEvent', { keepResult, events: list(mostly(fc.record({ probability: mostly(fc.integer({ min: -5, max: 20 })), event: child }, { requiredKeys: [] }))) }, ['events']),
+    typed('killEnemyEvent', { enemyId: mostly(fc.constantFrom('*', 'mimic', '')), all: mostly(fc.boolean()), next: child }, ['next']),
+    typed('eventsList', { events: list(child), next: child }, ['events']),
+    typed('addTreasure', { treasureId: mostly(fc.oneof(fc.constantFrom('addEvent', '', 'blade'), fc.array(mostly(fc.string()), { maxLength: 3 }))), next: child }, ['next']),
+    typed('drawCards', { count: mostly(fc.integer({ min: -2, max: 5 })), next: child }, ['next']),
+    fc.record({ type: mostly(fc.constantFrom('Information', 'bogus')), ...common, ...box, next: child, events: list(child) }, { requiredKeys: [] }),
   );
-  const event = fc.record(
-    {
-      type: fc.oneof(fc.constantFrom(...EVENT_TYPES, 'Information', 'bogus'), anyJson),
-      id: fc.constantFrom('a', 'b', 'c', 'constructor'),
-      title: fc.oneof(fc.string(), anyJson),
-      message: fc.oneof(fc.constantFrom('hello', '  ', ''), anyJson),
-      icon: fc.oneof(fc.string(), anyJson),
-      keepResult: fc.oneof(fc.constantFrom('k1', 'k2'), anyJson),
-      next: child,
-      successEvent: child,
-      failureEvent: child,
-      successValue: fc.oneof(fc.integer({ min: -10, max: 200 }), anyJson),
-      answers: fc.oneof(fc.array(fc.oneof(fc.record({ answerLabel: fc.string(), next: child }, { requiredKeys: [] }), anyJson), { maxLength: 3 }), anyJson),
-      events: fc.oneof(fc.array(entry, { maxLength: 3 }), anyJson),
-      setFlag: fc.oneof(assignment, fc.array(assignment, { maxLength: 3 }), anyJson),
-      brokeItem: fc.oneof(fc.boolean(), fc.string(), anyJson),
-      brokeEncounter: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
-      brokeEvent: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
-      nextEncounter: fc.oneof(fc.string(), fc.record({ id: fc.string(), stepsToFind: fc.integer({ min: -2, max: 3 }) }, { requiredKeys: [] }), anyJson),
-      flagName: fc.oneof(name, anyJson),
-      condition: fc.oneof(fc.record({ flagName: name, flagValue: value, operator: fc.string() }, { requiredKeys: [] }), anyJson),
-      spawnPoint: fc.oneof(fc.constantFrom('spawn1', 'spawn9'), anyJson),
-      spawnedEnemies: fc.oneof(fc.array(fc.record({ enemyId: fc.constantFrom('mimic', 'ghost'), onDeathEvent: child }, { requiredKeys: [] }), { maxLength: 2 }), anyJson),
-      enemyId: fc.oneof(fc.constantFrom('*', 'mimic', ''), anyJson),
-      all: fc.oneof(fc.boolean(), anyJson),
-      treasureId: fc.oneof(fc.constantFrom('addEvent', '', 'blade'), fc.array(fc.oneof(fc.string(), anyJson), { maxLength: 3 }), anyJson),
-      count: fc.oneof(fc.integer({ min: -2, max: 5 }), anyJson),
-    },
-    { requiredKeys: [] },
-  );
-  return { node: fc.oneof({ maxDepth: 4, depthIdentifier: 'event' }, anyJson, event, event) };
+  return { node: fc.oneof({ maxDepth: 5, depthIdentifier: 'event' }, { weight: 1, arbitrary: anyJson }, { weight: 6, arbitrary: event }) };
 });
 
 const boxAction = fc.oneof(fc.integer({ min: -2, max: 5 }), fc.constantFrom('dismiss', 'reject', 'throw', 'plain'));

@@ -152,7 +152,7 @@ describe('hostile expressions', () => {
     );
     const text = fc.oneof(fc.string(), fc.array(fragment, { maxLength: 40 }).map((parts) => parts.join('')));
     const store = fc.tuple(fc.dictionary(name, value), fc.constantFrom('record', 'map', 'immutable')).map(([entries, kind]) =>
-      kind === 'record' ? entries : kind === 'map' ? new Map(Object.entries(entries)) : ImmutableMap(entries),
+      kind === 'record' ? entries : kind === 'map' ? new Map(Object.entries(entries)) : ImmutableMap(Object.entries(entries)),
     );
     fc.assert(
       fc.property(store, text, (variables, expression) => Number.isFinite(evaluateExpression(variables, expression))),

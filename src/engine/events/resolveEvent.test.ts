@@ -125,6 +125,7 @@ describe('common side effects', () => {
     ['without a poi nothing is marked', { brokeItem: true }, null, []],
     ['a bare forced id', { nextEncounter: 'enc9' }, POI, [['forceEncounter', 'enc9', 0, 0]]],
     ['a forced record', { nextEncounter: { id: 'enc9', dungeonsToFind: 1 } }, POI, [['forceEncounter', 'enc9', 0, 1]]],
+    ['whole-number encounter ids of earlier data', { nextEncounter: 14, brokeEncounter: { id: 15 } }, POI, [['brokeEncounter', 15, undefined, undefined], ['forceEncounter', 14, 0, 0]]],
     ['orders without an id are absent', { brokeEncounter: [{ isBroken: true }, 'x', 4] }, POI, []],
   ])('%s', (_name, event, poi, calls) => {
     expect(run(event, { poi }).host.calls).toEqual(calls);

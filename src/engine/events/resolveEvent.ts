@@ -6,6 +6,7 @@
 // node's count, and a node that reaches zero ends the chain that opened it. Any fault in a step, a host
 // callback or a box ends the run at once with the store as it stands.
 import { getRandomInt } from '../../core/random';
+import type { EncounterId } from '../encounterTypes';
 import { resolveAsset } from '../../assets/assetTable';
 import { evaluateExpression } from './expression';
 import { drawnTreasuresText, type TreasureLookup } from './drawnTreasuresText';
@@ -91,10 +92,18 @@ export function checkBrokeItem({ event, poi, tile, host }: ResolveContext): void
   host.brokeItem(poi, tile, typeof brokeItem === 'string' ? brokeItem : poi.id);
 }
 
-function breakOrders(value: unknown, apply: (id: string, isBroken: boolean | undefined, scope: string | undefined) => void): void {
+// Encounter ids are texts, or whole numbers in records of earlier data versions.
+function asEncounterId(value: unknown): EncounterId | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+type BreakApply = (id: EncounterId, isBroken: boolean | undefined, scope: string | undefined) => void;
+
+function breakOrders(value: unknown, apply: BreakApply): void {
   for (const order of oneOrList(value)) {
-    const id = field(order, 'id');
-    if (typeof id !== 'string' || id === '') continue;
+    const id = asEncounterId(field(order, 'id'));
+    if (id === undefined) continue;
     const isBroken = field(order, 'isBroken');
     apply(id, typeof isBroken === 'boolean' ? isBroken : undefined, ownText(order, 'scope'));
   }
@@ -110,19 +119,21 @@ function wholeOrZero(value: unknown): number {
 
 export function checkForcedEncounter({ event, host }: ResolveContext): void {
   const forced = field(event, 'nextEncounter');
-  if (typeof forced === 'string') {
-    if (forced !== '') host.forceEncounter(forced, 0, 0);
+  const bareId = asEncounterId(forced);
+  if (bareId !== undefined) {
+    host.forceEncounter(bareId, 0, 0);
     return;
   }
   const record = asRecord(forced);
-  if (!record) return;
-  const id = field(record, 'id');
-  if (typeof id !== 'string' || id === '') return;
+  const id = record && asEncounterId(field(record, 'id'));
+  if (!record || id === undefined) return;
   host.forceEncounter(id, wholeOrZero(field(record, 'stepsToFind')), wholeOrZero(field(record, 'dungeonsToFind')));
 }
 
 export function checkBrokeEvent({ event, host }: ResolveContext): void {
-  breakOrders(field(event, 'brokeEvent'), (id, isBroken, scope) => host.brokeEvent(id, isBroken, scope));
+  breakOrders(field(event, 'brokeEvent'), (id, isBroken, scope) => {
+    if (typeof id === 'string') host.brokeEvent(id, isBroken, scope);
+  });
 }
 
 // `append` adds only when both values are numbers, otherwise the new value replaces the old; a current
@@ -369,7 +380,8 @@ class EventRun {
         return;
       case EVENT_KILL: {
         const enemyId = field(event, 'enemyId');
-        this.host.killEnemy(typeof enemyId === 'string' ? enemyId : undefined, field(event, 'all') === true, this.poi, this.tile);
+        const all = field(event, 'all') === true;
+        this.host.killEnemy(typeof enemyId === 'string' ? enemyId : undefined, all, this.poi, this.tile);
         this.resolveNext(field(event, 'next'), sink);
         return;
       }
@@ -537,6 +549,7 @@ export function resolveEvent(
   onComplete?: EventCompletion,
   treasureLookup: TreasureLookup = catalogueTreasure,
 ): void {
-  const run = new EventRun(asRecord(poi) as EventPoi | undefined, (asRecord(tile) ?? {}) as EventTile, brokenEvents, host, onComplete, treasureLookup);
-  run.start(event);
+  const startPoi = asRecord(poi) as EventPoi | undefined;
+  const roomTile = (asRecord(tile) ?? {}) as EventTile;
+  new EventRun(startPoi, roomTile, brokenEvents, host, onComplete, treasureLookup).start(event);
 }

@@ -1,7 +1,7 @@
 // The records of the event language and the callbacks table through which a run acts on the game.
 // Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
 // interpreter treats a field of the wrong shape as absent.
-import type { SpawnEntry } from '../encounterTypes';
+import type { EncounterId, SpawnEntry } from '../encounterTypes';
 
 export const EVENT_TYPE_INFORMATION = 'information';
 export const EVENT_TYPE_QUESTION = 'question';
@@ -60,15 +60,16 @@ export interface FlagAssignment {
 }
 
 export interface BreakOrder {
-  id?: string;
+  /** An event id, or an encounter id (whole numbers in records of earlier data versions). */
+  id?: EncounterId;
   isBroken?: boolean;
   scope?: BreakScope | string;
 }
 
 export type ForcedEncounter =
-  | string
+  | EncounterId
   | {
-      id?: string;
+      id?: EncounterId;
       stepsToFind?: number;
       dungeonsToFind?: number;
     };
@@ -260,9 +261,9 @@ export interface EventHost {
   spawnEnemies(event: ScriptEvent, poi: EventPoi | undefined, tile: EventTile): void;
   killEnemy(enemyId: string | undefined, all: boolean, poi: EventPoi | undefined, tile: EventTile): void;
   brokeItem(poi: EventPoi, tile: EventTile, itemId: string): void;
-  forceEncounter(encounterId: string | undefined, stepsToFind: number, dungeonsToFind: number): void;
-  brokeEncounter(encounterId: string | undefined, isBroken: boolean | undefined, scope: string | undefined): void;
-  brokeEvent(eventId: string | undefined, isBroken: boolean | undefined, scope: string | undefined): void;
+  forceEncounter(encounterId: EncounterId, stepsToFind: number, dungeonsToFind: number): void;
+  brokeEncounter(encounterId: EncounterId, isBroken: boolean | undefined, scope: string | undefined): void;
+  brokeEvent(eventId: string, isBroken: boolean | undefined, scope: string | undefined): void;
   /** With a name, that variable's value; without one, the whole working store. */
   getTempStore(): ReadonlyMap<string, StoreValue>;
   getTempStore(name: string): StoreValue | undefined;
