@@ -1,0 +1,42 @@
+import { takeEvery } from 'redux-saga/effects';
+import { allEncountersData } from '../engine/encounterRegistry';
+import { deleteCampaign, setCampaignPath, setCustomEncounters, useBonfireAction } from './actions';
+import { createAppStore } from './createAppStore';
+import { memoryEntryEngine } from './memoryEntryEngine';
+import { startApp, whenRestored } from './testStart';
+
+describe('app store', () => {
+  it('has six slices, and "DELETE_CAMPAIGN" reaches the games and the custom encounters in one dispatch', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = await startApp();
+    expect(Object.keys(store.getState()).filter((k) => k !== '_persist').sort()).toEqual([
+      'customCampaignReducer', 'customEncountersReducer', 'globalReducer', 'presistentEquipReducer', 'presistentReducer', 'tempReducer',
+    ]);
+    store.dispatch(setCampaignPath('g1', [[null]], { bonfire_a: { col: 0, row: 0 } }));
+    store.dispatch(setCustomEncounters({ id: 'copy-g1', type: 'invader', campaignId: 'g1' }));
+    store.dispatch(deleteCampaign('g1'));
+    const state = store.getState();
+    expect(state.presistentReducer.data.has('g1')).toBe(false);
+    expect((state.customEncountersReducer.customEncounters.get('customEncounters') as { size: number }).size).toBe(0);
+    expect(allEncountersData.has('copy-g1')).toBe(false);
+    log.mockRestore();
+  });
+
+  it('binds actions dispatched before the restore has finished', async () => {
+    const seen: string[] = [];
+    const app = createAppStore({
+      engine: memoryEntryEngine(),
+      readLegacy: async () => null,
+      alert: () => {},
+      task: function* () {
+        yield takeEvery('USE_BONFIRE_ACTION', function* (action: { type: string; id?: string }) {
+          seen.push(action.id!);
+        });
+      },
+    });
+    app.store.dispatch(useBonfireAction('early'));
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    expect(seen).toEqual(['early']);
+    await whenRestored(app.persistor);
+  });
+});
