@@ -62,8 +62,8 @@ describe('drawer navigator', () => {
     const { go, slot, onRouteChange } = setup();
     fireEvent.click(screen.getByTestId('count-Home'));
     go('Other');
-    expect(slot('Home')?.style.display).toBe('none');
-    expect(slot('Other')?.style.display).toBe('flex');
+    expect(slot('Home')?.style.visibility).toBe('hidden');
+    expect(slot('Other')?.style.visibility).toBe('visible');
     go('Home');
     expect(screen.getByTestId('count-Home').textContent).toBe('1');
     expect(slot('Board')).toBeNull();

@@ -47,13 +47,17 @@ function ScreenSlot({ controller, definition, route, focused }: {
       data-route={route.name}
       data-focused={focused ? 'true' : 'false'}
       aria-hidden={!focused}
+      inert={!focused}
       style={{
         position: 'absolute',
         inset: 0,
         background: '#000',
-        display: focused ? 'flex' : 'none',
+        display: 'flex',
         flexDirection: 'column',
         overflow: 'auto',
+        // Hidden rather than removed from layout, so a screen keeps its scroll positions while away.
+        visibility: focused ? 'visible' : 'hidden',
+        zIndex: focused ? 1 : 0,
       }}
     >
       <BackHandlerContext.Provider value={registry}>

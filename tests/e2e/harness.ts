@@ -126,7 +126,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
   await page.waitForFunction(
     (route) => {
       const slot = document.querySelector(`[data-route="${route}"][data-focused="true"]`);
-      return !!slot && slot.childElementCount > 0 && (slot as HTMLElement).offsetParent !== null;
+      return !!slot && slot.childElementCount > 0 && getComputedStyle(slot).visibility === 'visible';
     },
     name,
     { timeout },
