@@ -103,15 +103,18 @@ function wallEdge(edge: Edge, openings: number[], W: number, T: number, gap: num
     ? el('rect', { x: from, y: fixed, width: to - from, height: T, fill })
     : el('rect', { x: fixed, y: from, width: T, height: to - from, fill }));
   const parts: SvgElement[] = [];
-  const cuts = [...openings].sort((a, b) => a - b).map((at) => [at - gap / 2, at + gap / 2] as const);
+  const cuts = [...openings].sort((a, b) => a - b).map((at) => [at - gap / 2, at + gap / 2, at] as const);
   let start = 0;
   for (const [from, to] of cuts) {
     if (from > start) parts.push(band(start, from, palette.wall));
     start = Math.max(start, to);
   }
   if (start < W) parts.push(band(start, W, palette.wall));
-  for (const [from, to] of cuts) {
-    parts.push(band(from, to, shade(palette.floor, 28)));
+  for (const part of parts) part.attrs['data-part'] = 'wall-segment';
+  for (const [from, to, at] of cuts) {
+    const sill = band(from, to, shade(palette.floor, 28));
+    Object.assign(sill.attrs, { 'data-part': 'doorway', 'data-edge': edge, 'data-at': at });
+    parts.push(sill);
     parts.push(band(from - 10, from, palette.wallEdge), band(to, to + 10, palette.wallEdge));
     parts.push(exitChevron(edge, (from + to) / 2, fixed, T, palette));
   }
