@@ -540,16 +540,16 @@ function catalogueTreasure(id: string) {
  * Runs one event tree. Returns when the run first waits for a box, or when it has ended. Never throws;
  * `onComplete` receives the whole working store exactly once.
  */
-export function resolveEvent(
+export function resolveEvent<P extends EventPoi, T extends EventTile>(
   event: unknown,
-  poi: EventPoi | null | undefined,
-  tile: EventTile,
+  poi: P | null | undefined,
+  tile: T,
   brokenEvents: BrokenEventsMap | null | undefined,
-  host: EventHost,
+  host: EventHost<P, T>,
   onComplete?: EventCompletion,
   treasureLookup: TreasureLookup = catalogueTreasure,
 ): void {
-  const startPoi = asRecord(poi) as EventPoi | undefined;
-  const roomTile = (asRecord(tile) ?? {}) as EventTile;
-  new EventRun(startPoi, roomTile, brokenEvents, host, onComplete, treasureLookup).start(event);
+  const startPoi = asRecord(poi) ? (poi as EventPoi) : undefined;
+  const roomTile = asRecord(tile) ? (tile as EventTile) : ({} as EventTile);
+  new EventRun(startPoi, roomTile, brokenEvents, host as EventHost, onComplete, treasureLookup).start(event);
 }

@@ -219,16 +219,14 @@ export type TypedScriptEvent =
   | AddTreasureEvent
   | DrawCardsEvent;
 
-/** The point of interest a run started on: at least an id. */
+/** The point of interest a run started on: any record with an id; the host gets the same record back. */
 export interface EventPoi {
-  id: string;
-  [field: string]: unknown;
+  readonly id: string;
 }
 
-/** The room's tile: at least an id. */
+/** The room's tile: any record with an id; the host gets the same record back. */
 export interface EventTile {
-  id: string;
-  [field: string]: unknown;
+  readonly id: string;
 }
 
 /** What a box settles with: the pressed button's text and its position from 0. */
@@ -246,7 +244,8 @@ export type BrokenEventsMap =
   | { has(key: string): boolean }
   | { readonly [eventId: string]: unknown };
 
-export interface EventHost {
+/** P and T are the host's own point and tile records, handed back to it unchanged. */
+export interface EventHost<P extends EventPoi = EventPoi, T extends EventTile = EventTile> {
   /**
    * Queues a box; settles when a button is pressed. Title, message and button texts arrive as data wrote
    * them (keys or plain text, drawn as text); `icon` is a picture already resolved through the asset table.
@@ -258,9 +257,9 @@ export interface EventHost {
     buttons: string[],
     icon?: string,
   ): Promise<MessageBoxResult | null | undefined>;
-  spawnEnemies(event: ScriptEvent, poi: EventPoi | undefined, tile: EventTile): void;
-  killEnemy(enemyId: string | undefined, all: boolean, poi: EventPoi | undefined, tile: EventTile): void;
-  brokeItem(poi: EventPoi, tile: EventTile, itemId: string): void;
+  spawnEnemies(event: ScriptEvent, poi: P | undefined, tile: T): void;
+  killEnemy(enemyId: string | undefined, all: boolean, poi: P | undefined, tile: T): void;
+  brokeItem(poi: P, tile: T, itemId: string): void;
   forceEncounter(encounterId: EncounterId, stepsToFind: number, dungeonsToFind: number): void;
   brokeEncounter(encounterId: EncounterId, isBroken: boolean | undefined, scope: string | undefined): void;
   brokeEvent(eventId: string, isBroken: boolean | undefined, scope: string | undefined): void;
