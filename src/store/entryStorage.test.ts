@@ -67,7 +67,8 @@ describe('entry storage', () => {
     const engine = memoryEntryEngine(entries);
     const before = structuredClone([...engine.entries]);
     const { store, persistor, storage } = await startApp(engine, null);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'), expect.objectContaining({ message: expect.stringMatching(reason) }));
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'));
+    expect(String(error.mock.calls[0][0])).toMatch(reason);
     expect(storage.writesBlocked).toBe(true);
     expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
     store.dispatch({ type: 'TOGGLE_AUDIO' });

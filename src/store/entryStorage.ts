@@ -145,7 +145,7 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
         return await read();
       } catch (error) {
         blocked = true;
-        console.error('The saved data could not be restored; starting without it and leaving it unchanged.', error);
+        console.error(`The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`);
         throw error;
       }
     },

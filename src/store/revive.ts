@@ -118,7 +118,8 @@ export function toPersistent(value: unknown, keyPath: readonly string[] = [], ki
 
 // Per-slice revivers of already parsed JSON (a pasted save, a download, the older store).
 export const reviveGames = (json: unknown) => toPersistent(json, [], 'game');
-export const reviveGameRecord = (json: unknown) => toPersistent(json, [], 'game');
+// One game record (a pasted save) follows the rules of the games map.
+export const reviveGameRecord = reviveGames;
 export const reviveEquip = (json: unknown) => toPersistent(json, [], 'plain');
 export const reviveCustomEncounters = (json: unknown) => toPersistent(json, [], 'ordered');
 export const reviveCustomCampaigns = (json: unknown) => toPersistent(json, [], 'plain');

@@ -109,7 +109,7 @@ describe('saved state in the browser', () => {
     const garbled = await storedEntries(app.page);
     await app.page.reload();
     await waitForMainMenu(app.page);
-    expect(app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored'))).toBe(true);
+    expect(app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored (SyntaxError'))).toBe(true);
     expect(await app.page.evaluate(() => (window.__cairnwalk as unknown as Handle).store.getState().customCampaignReducer.customCampaigns.size)).toBe(0);
     await dispatchAll(app.page, [{ type: 'TOGGLE_AUDIO' }, { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'other', data: {} }]);
     expect(await storedEntries(app.page)).toBe(garbled);
