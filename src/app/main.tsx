@@ -1,9 +1,8 @@
-// Boots the app: fonts, picture registrations, the root component with its gate, the app behind the gate
-// (its import creates the store) and the offline service worker.
+// Boots the app: fonts, the root component with its gate, the app behind the gate (its import registers
+// the pictures and creates the store) and the offline service worker.
 import '@fontsource/cinzel/latin-400.css';
 import '@fontsource/cinzel/latin-600.css';
 import './global.css';
-import '../assets/index';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from '../platform/serviceWorker';
