@@ -1,4 +1,4 @@
-import { Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { evaluateExpression } from './expression';
 import { createWorkingStore, mergeVariableChanges, playersNumberOf } from './workingStore';
@@ -27,6 +27,11 @@ describe('createWorkingStore', () => {
     }
     expect(record.a).toBe(2);
     expect(Object.getPrototypeOf(createWorkingStore(record, 1).getTempStore())).toBe(Map.prototype);
+  });
+
+  it('turns lists of the persistent form into plain lists', () => {
+    const working = createWorkingStore(ImmutableMap({ seen: List(['a', 'b']) }), 1);
+    expect(working.getTempStore('seen')).toEqual(['a', 'b']);
   });
 
   it('hands over only the written names with "_playersNumber" for the merge', () => {

@@ -2,7 +2,7 @@
 // It records the names the run writes, so that at completion the host merges only those into the game's
 // variables: a run that started earlier and completes later then cannot put back values it read before
 // another run changed them.
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, isImmutable } from 'immutable';
 import type { StoreValue } from './scriptEvent';
 import type { VariableSource } from './expression';
 
@@ -32,11 +32,15 @@ function ownEntries(source: VariableSource): Iterable<[string, unknown]> {
   return Object.entries(source);
 }
 
-/** A copy of the game's variables with "_playersNumber" added; the copy is the run's alone. */
+/**
+ * A copy of the game's variables with "_playersNumber" added; the copy is the run's alone. Lists and
+ * records that the saved game holds in persistent form become plain ones, so events test them alike.
+ */
 export function createWorkingStore(persistentData: VariableSource, playersNumber: unknown): WorkingStore {
   const store = new Map<string, StoreValue>();
   for (const [name, value] of ownEntries(persistentData)) {
-    if (typeof name === 'string' && value !== undefined) store.set(name, value as StoreValue);
+    if (typeof name !== 'string' || value === undefined) continue;
+    store.set(name, (isImmutable(value) ? value.toJS() : value) as StoreValue);
   }
   store.set(PLAYERS_NUMBER_VARIABLE, playersNumberOf(playersNumber));
   const written = new Set<string>();
