@@ -25,8 +25,10 @@ interface CustomEncountersAction {
   id?: unknown;
 }
 
+// The stored records; an entry that is not a map (odd saved data) counts as none.
 export function getStoredEncounters(state: CustomEncountersState): StoredEncounters {
-  return (state.customEncounters.get(CUSTOM_ENCOUNTERS_KEY) ?? OrderedMap()) as StoredEncounters;
+  const stored = state.customEncounters.get(CUSTOM_ENCOUNTERS_KEY);
+  return (OrderedMap.isOrderedMap(stored) ? stored : OrderedMap()) as StoredEncounters;
 }
 
 function withEncounters(state: CustomEncountersState, next: StoredEncounters): CustomEncountersState {

@@ -30,6 +30,11 @@ describe('global options', () => {
     expect(is(option(state, 'storedFavouriteOptions'), Map({ w: Map() }))).toBe(true);
   });
 
+  it('writes over an entry on the way that is not a map', () => {
+    const state = { globalConfiguration: Map({ GLOBAL_OPTIONS_KEY: Map({ audioOptions: 5 }) }) };
+    expect(option(globalReducer(state, actions.toggleAudio()), 'audioOptions', 'effectsEnabled')).toBe(false);
+  });
+
   it('returns the same state for an action that changes nothing', () => {
     const state = run(actions.setShownHighlight('v2'));
     for (const action of [actions.setShownHighlight('v2'), actions.clearCache(), { type: 'RESET_DUNGEON_ACTION' }]) {

@@ -24,13 +24,21 @@ interface GlobalAction {
 
 const optionPath = (...keys: string[]) => [GLOBAL_OPTIONS_KEY, ...keys];
 
-// setIn creates the maps on the way; a write of an equal value keeps the state. An absent value
-// (which the saved JSON could not hold) removes the entry.
+// Creates the maps on the way, also in place of a value that is not a map (such as a number left
+// by older data), where setIn would throw.
+function setPath(map: Map<string, unknown>, [key, ...rest]: string[], value: unknown): Map<string, unknown> {
+  if (rest.length === 0) return map.set(key, value);
+  const child = map.get(key);
+  return map.set(key, setPath(Map.isMap(child) ? (child as Map<string, unknown>) : Map(), rest, value));
+}
+
+// A write of an equal value keeps the state. An absent value (which the saved JSON could not
+// hold) removes the entry.
 function write(state: GlobalState, path: string[], value: unknown): GlobalState {
   const config = state.globalConfiguration;
   if (value === undefined) return config.hasIn(path) ? { globalConfiguration: config.deleteIn(path) } : state;
   if (config.hasIn(path) && is(config.getIn(path), value)) return state;
-  return { globalConfiguration: config.setIn(path, value) };
+  return { globalConfiguration: setPath(config, path, value) };
 }
 
 export function globalReducer(state: GlobalState = initialState, action: GlobalAction): GlobalState {
