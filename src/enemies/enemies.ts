@@ -1,135 +1,20 @@
-// The enemy catalogue by id, in catalogue order. Minimal records (kind, health, picture) for every enemy that the
-// encounter tables place or name; the enemy catalogue fills in cards and rules under the same ids.
-import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../engine/encounterKindKeys';
-import type { EnemyDefinition } from './enemyTypes';
+// The enemy catalogue: every enemy the application can put into a room, by id, in catalogue order. Built once at
+// load from one list of [id, record] pairs (the inline records first, then the pairs the boss definitions
+// export) and never changed. Ids come from saved and pasted data, so lookups answer only for own entries.
+import type { EnemyDefinition, EnemyPair } from './enemyTypes';
+import { MOB_PAIRS } from './mobRecords';
+import { BOSS_KIND_PAIRS } from './bossKindRecords';
+import { BOSS_DEFINITION_PAIRS } from './bosses/bossPairs';
+import { STAND_IN_PAIRS } from './standInEnemies';
+import { ReadOnlyCatalogue, deepFreeze } from './readOnlyCatalogue';
 
-type Row = [id: string, type: string, health: number, extra?: Partial<EnemyDefinition>];
-
-const ROWS: Row[] = [
-  // common enemies
-  ['druvask_soldier', MOB_KEY, 1],
-  ['druvask_crossbow', MOB_KEY, 1],
-  ['large_druvask_soldier', MOB_KEY, 5],
-  ['firebomb_druvask', MOB_KEY, 1],
-  ['bravunel_swordsman', MOB_KEY, 5],
-  ['bravunel_greatbowman', MOB_KEY, 5],
-  ['bravunel_spearman', MOB_KEY, 5],
-  ['sentinel', MOB_KEY, 10],
-  ['tobrinval', MOB_KEY, 10],
-  ['ilvaresk_sword_knight', MOB_KEY, 5],
-  ['ilvaresk_bow_knight', MOB_KEY, 5],
-  ['ilvaresk_knight_captain', MOB_KEY, 10],
-  ['hennovard', MOB_KEY, 5],
-  ['drulvent', MOB_KEY, 5],
-  ['ivrenmol', MOB_KEY, 5],
-  ['yolbrent', MOB_KEY, 10],
-  ['deacon_priest', MOB_KEY, 5],
-  ['deacon_devout', MOB_KEY, 5],
-  ['falchion_skeleton', MOB_KEY, 5],
-  ['black_druvask_mage', MOB_KEY, 5],
-  ['skeleton_soldier', MOB_KEY, 5],
-  ['giant_skeleton_soldier', MOB_KEY, 10],
-  ['undead_dog', MOB_KEY, 3],
-  ['kasvarel', MOB_KEY, 5],
-  ['kasvarel2', MOB_KEY, 5],
-  ['gaskivorn', MOB_KEY, 5],
-  ['havrulin', MOB_KEY, 5],
-  ['tolvarin', MOB_KEY, 10],
-  ['belquirn', MOB_KEY, 5],
-  ['bostrimun', MOB_KEY, 10],
-  ['ombrelasq', MOB_KEY, 5],
-  ['engorged_zombie', MOB_KEY, 10],
-  ['skeleton_archer', MOB_KEY, 5],
-  ['giant_skeleton_archer', MOB_KEY, 10],
-  ['skeleton_beast', MOB_KEY, 10],
-  ['pravolin_skeleton', MOB_KEY, 5],
-  ['necromancer', MOB_KEY, 10],
-  ['phalanx', MOB_KEY, 10],
-  ['phalanx_druvask', MOB_KEY, 5],
-  ['snowrat', MOB_KEY, 3],
-  ['winged_demon', MOB_KEY, 10],
-  // chest mimics and the fleeing treasure-carrier
-  ['mimic', MOB_KEY, 10],
-  ['sarvelinde', MOB_KEY, 12],
-  ['cendraquil', MOB_KEY, 16],
-  ['ombrivek', MOB_KEY, 3],
-  // minibosses
-  ['zolquesta', MINIBOSS_KEY, 24],
-  ['zolquesta2', MINIBOSS_KEY, 24],
-  ['sarmethil_demon', MINIBOSS_KEY, 24],
-  ['sarmethil_demon2', MINIBOSS_KEY, 24],
-  ['ustravenn', MINIBOSS_KEY, 22],
-  ['ustravenn2', MINIBOSS_KEY, 22],
-  ['lutrevosk2', MINIBOSS_KEY, 22],
-  ['bovristal', MINIBOSS_KEY, 24],
-  ['tuvremond', MINIBOSS_KEY, 24],
-  ['oskavend', MINIBOSS_KEY, 24],
-  ['pelquarin', MINIBOSS_KEY, 22],
-  ['torvelisk', MINIBOSS_KEY, 26],
-  ['jorvantis', MINIBOSS_KEY, 26],
-  ['kastrovin', MINIBOSS_KEY, 26],
-  ['hobrenzil', MINIBOSS_KEY, 24],
-  ['ravenous_ombrivek', MINIBOSS_KEY, 20],
-  ['wuskelorn2', MINIBOSS_KEY, 28],
-  // bosses
-  ['trasquelin2', BOSS_KEY, 30],
-  ['vibrekolm', BOSS_KEY, 26],
-  ['gurnaleth', BOSS_KEY, 26],
-  ['ambrevol2', BOSS_KEY, 32],
-  ['melquasten2', BOSS_KEY, 32],
-  ['welvorask', BOSS_KEY, 30],
-  ['jasquevel2', BOSS_KEY, 32],
-  ['ilvaresk2', BOSS_KEY, 32],
-  ['orbanquist2', BOSS_KEY, 32],
-  ['askelune_official', BOSS_KEY, 34],
-  ['askelune', BOSS_KEY, 34],
-  ['nalvesque', BOSS_KEY, 28],
-  ['calvirnos', BOSS_KEY, 30],
-  ['ruskelvin', BOSS_KEY, 30],
-  ['krindolve', BOSS_KEY, 20, { heatup: [15, 10, 5], removeOnDeath: true }],
-  ['surbavel', BOSS_KEY, 10, { heatup: [], removeOnDeath: true }],
-  ['cinderKrindolve', BOSS_KEY, 20, { heatup: [] }],
-  ['ithravone', BOSS_KEY, 20, { heatup: [], removeOnDeath: true }],
-  ['quindevar_ithravone_v2', BOSS_KEY, 20, { heatup: [] }],
-  ['quindevar_ithravone', BOSS_KEY, 30, { heatup: [19] }],
-  ['dusmerain', BOSS_KEY, 30],
-  ['hesquaril', BOSS_KEY, 30],
-  ['selbrakund', BOSS_KEY, 34],
-  ['selbrakund2', BOSS_KEY, 34],
-  ['skeletal_horse', BOSS_KEY, 24],
-  // mega-bosses
-  ['pundrakel', MEGA_BOSS_KEY, -1, { removeOnDeath: true }],
-  ['embrisca', MEGA_BOSS_KEY, 40],
-  ['kelvarosh', MEGA_BOSS_KEY, 44],
-  ['fyrnoveth2', MEGA_BOSS_KEY, 44],
-  ['halvorinth2', MEGA_BOSS_KEY, 44],
-  ['zubrenast2', MEGA_BOSS_KEY, 44],
-  ['dovrakeshPool', MEGA_BOSS_KEY, -1],
-  ['firstKing', MEGA_BOSS_KEY, 12],
-  ['yeskavorn2', MEGA_BOSS_KEY, 44],
-  ['grostavel2', MEGA_BOSS_KEY, 44],
-  ['tolvenesk2', MEGA_BOSS_KEY, 44],
-  ['brisandel2', MEGA_BOSS_KEY, 44],
-  // invaders
-  ['polvestra', INVADER_KEY, 16],
-  ['crovalunt', INVADER_KEY, 16],
-  ['fostrabel', INVADER_KEY, 16],
-  ['zobrenhal', INVADER_KEY, 16],
-  ['ulvarend', INVADER_KEY, 16],
-  ['ulvarend2', INVADER_KEY, 20],
-  ['brevandolm', INVADER_KEY, 16],
-  ['semprodal', INVADER_KEY, 22],
-  ['thurvosel', INVADER_KEY, 22],
-  ['thurvosel2', INVADER_KEY, 22],
-  ['marbovin1', INVADER_KEY, 20],
-  ['marbovin2', INVADER_KEY, 24],
-  ['velnatrix', INVADER_KEY, 22],
-  ['quilbarro', INVADER_KEY, 22],
-  ['dalgrivet', INVADER_KEY, 22],
-  ['pemmarol', INVADER_KEY, 22],
+/** The literal list the catalogue is built from; no id occurs twice. */
+export const ENEMY_PAIRS: readonly EnemyPair[] = [
+  ...MOB_PAIRS,
+  ...BOSS_KIND_PAIRS,
+  ...BOSS_DEFINITION_PAIRS,
+  ...STAND_IN_PAIRS,
 ];
 
-/** Enemy id to record; an id the map does not hold yields nothing. */
-export const ENEMIES: ReadonlyMap<string, EnemyDefinition> = new Map(
-  ROWS.map(([id, type, health, extra]) => [id, { type, health, image: `assets/enemies/${id}`, ...extra }] as const),
-);
+/** Enemy id to record; an id the catalogue does not hold yields nothing. */
+export const ENEMIES: ReadonlyMap<string, EnemyDefinition> = new ReadOnlyCatalogue(deepFreeze(ENEMY_PAIRS));

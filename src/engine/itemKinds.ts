@@ -56,7 +56,7 @@ export interface ItemsBuild {
  * The fixed kinds, then one "npc_" kind per catalogue enemy in catalogue order: the enemy as a figure to talk to,
  * drawn with its picture (the npc picture when it has none), not usable in combat and not restored.
  */
-export function createItems(enemies: ReadonlyMap<string, EnemyDefinition>): ItemsBuild {
+export function createItems(enemies: ReadonlyMap<string, Partial<Pick<EnemyDefinition, 'image'>>>): ItemsBuild {
   const items = new Map<string, ItemKind>(FIXED_KINDS);
   const shadowedNpcKinds: string[] = [];
   for (const [enemyId, enemy] of enemies) {

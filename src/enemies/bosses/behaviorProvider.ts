@@ -1,17 +1,18 @@
 // The contract of a boss deck builder, called only by the behaviour-deck generator.
+import type { Map as ImmutableMap } from 'immutable';
 import type { BossCardSet } from '../behaviorCards';
+import type { SpawnEntry } from '../../engine/encounterTypes';
+import type { BehaviorDecks } from '../../engine/behaviorDeckTypes';
 
-/** One support deck built beside the behaviour decks, with the condition under which it shows. */
-export interface SupportDeck {
+export type { SupportDeck } from '../../engine/behaviorDeckTypes';
+
+/** What a deck builder returns: the base deck and any heat-up and support decks of the fight. */
+export type BehaviorDeckSource = BehaviorDecks;
+
+/** The room a boss spawns in; builders read only its id. */
+export interface BuilderTile {
+  id: string;
   [field: string]: unknown;
-}
-
-/** What a deck builder returns: any of the decks of a fight. */
-export interface BehaviorDeckSource {
-  baseBehavior?: unknown[];
-  heatUpBehavior?: unknown[];
-  heatUpBehaviors?: unknown[][];
-  supportCards?: SupportDeck[];
 }
 
 /**
@@ -19,9 +20,9 @@ export interface BehaviorDeckSource {
  * fight through `storeWriter`, under a fixed prefix followed by the tile's id, and read it back from `variables`.
  */
 export type behaviorProvider = (
-  spawnEntry: unknown,
-  cardSet: BossCardSet | undefined,
-  variables: ReadonlyMap<string, unknown> | undefined,
+  spawnEntry: SpawnEntry,
+  cardSet: BossCardSet,
+  variables: ImmutableMap<string, unknown> | undefined,
   storeWriter: (key: string, value: unknown) => void,
-  tile: { id: string; [field: string]: unknown } | undefined,
+  tile: BuilderTile | undefined,
 ) => BehaviorDeckSource;
