@@ -1,0 +1,60 @@
+// Reading a party record. Saves and imports may lack any key or hold a value of the wrong shape, so every read
+// falls back to the key's default instead of throwing.
+import { List, Map } from 'immutable';
+import { CLASSES, INVENTORY_KEY } from '../core/classes';
+import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from './itemKinds';
+import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from './partyKeys';
+
+/** The party record of a game; an absent or malformed one reads as an empty record. */
+export function partyRecordOf(equip: unknown, gameId: unknown): PartyEquipment {
+  if (!Map.isMap(equip)) return Map();
+  const record = (equip as Map<unknown, unknown>).get(gameId);
+  return Map.isMap(record) ? (record as PartyEquipment) : Map();
+}
+
+/** The list at a key path, or an empty list. */
+export function listAt(record: PartyEquipment, path: readonly string[]): List<unknown> {
+  const value = record.getIn(path);
+  return List.isList(value) ? (value as List<unknown>) : List();
+}
+
+/** The map at a key path, or an empty map. */
+export function mapAt(record: PartyEquipment, path: readonly string[]): Map<string, unknown> {
+  const value = record.getIn(path);
+  return Map.isMap(value) ? (value as Map<string, unknown>) : Map();
+}
+
+/** The text entries of a list; anything else in it names no treasure. */
+function ids(list: List<unknown>): string[] {
+  return list.filter((id): id is string => typeof id === 'string').toArray();
+}
+
+/**
+ * The treasure ids the party holds: for the shared inventory and then each class, its equipment list, its attached
+ * upgrades and (classes only) its backup list. The merchant's stock is for sale, not owned, and joins only with
+ * `includeStore`, as the event language's "_inventoryContent" counts it.
+ */
+export function ownedTreasureIds(
+  record: PartyEquipment,
+  includeStore = false,
+  classIds: readonly string[] = CLASSES.map((characterClass) => characterClass.id),
+): string[] {
+  const owned: string[] = [];
+  for (const owner of [INVENTORY_KEY, ...classIds]) {
+    owned.push(...ids(listAt(record, [EQUIPMENT_KEY, owner])));
+    owned.push(...mapAt(record, [WEAPON_UPGRADE_KEY, owner]).keySeq().toArray());
+    if (owner !== INVENTORY_KEY) owned.push(...ids(listAt(record, [BACKUP_KEY, owner])));
+  }
+  if (includeStore) owned.push(...ids(listAt(record, [STORE_KEY])));
+  return owned;
+}
+
+/** The owned treasure ids of a game, from the slice's `equip` map. */
+export function getInventoryContent(
+  equip: unknown,
+  gameId: unknown,
+  includeStore = false,
+  classIds?: readonly string[],
+): string[] {
+  return ownedTreasureIds(partyRecordOf(equip, gameId), includeStore, classIds);
+}
