@@ -19,7 +19,7 @@ const texts = (root: Element) => [...root.querySelectorAll('text')].map((t) => t
 // A standard side per biome, a boss, a bonfire and a mega-boss side, the custom rooms and the deacons' arena.
 const CASES: [string, number, string[]][] = [
   ['room1_a', 25, []], ['room1_b', 25, []], ['room7_a', 25, []], ['room7_b', 25, []], ['room13_a', 25, []], ['room19_b', 25, []],
-  ['room6_b', 26, []],
+  ['room6_b', 25, []],
   ['boss4_a', 1, []],
   ['bonfire1_a', 0, ['bonfire', 'inventory', 'deck']],
   ['megaboss_kelvarosh_a', 8, []],

@@ -152,10 +152,11 @@ function nodes(sides: readonly TileSide[], standard: boolean): Circle[] {
     for (const p of side.poi) {
       if ((p.type !== 'spawn' && p.type !== 'item') || !hasBox(p)) continue;
       const r = (Math.min(p.width, p.height) / 2) * 0.88;
-      // On standard faces a point off the printed grid gets a node of its own, of the grid's size.
+      // On standard faces every point belongs to a printed node; one slightly off the grid takes the nearest.
+      if (standard) continue;
       const same = circles.find((c) => near(c, p));
-      if (same) same.r = standard ? same.r : Math.max(same.r, r);
-      else circles.push({ x: p.x, y: p.y, r: standard ? 36 : r });
+      if (same) same.r = Math.max(same.r, r);
+      else circles.push({ x: p.x, y: p.y, r });
     }
   }
   return circles;
@@ -174,22 +175,33 @@ function smallText(text: string, x: number, y: number, size: number, fill: strin
   }, text);
 }
 
+function nearestNode(circles: readonly Circle[], p: { x: number; y: number }): Circle | undefined {
+  let best: Circle | undefined;
+  let bestDistance = Infinity;
+  for (const c of circles) {
+    const distance = Math.hypot(c.x - p.x, c.y - p.y);
+    if (distance < bestDistance && distance <= c.r * 1.5) [best, bestDistance] = [c, distance];
+  }
+  return best;
+}
+
 const shortName = (id: string) => id.replace(/^spawn/, 'S').replace(/^item/, 'I');
 
+// The picture's own side marks its points with their names; a side borrowing the art adds unnamed
+// rings only on nodes that carry no mark of that kind yet, so one node never shows two names.
 function pointMarks(sides: readonly TileSide[], circles: Circle[], unit: number): SvgElement[] {
   const marks: SvgElement[] = [];
-  const seen = new Set<string>();
-  for (const side of sides) {
+  const marked: { x: number; y: number; type: string }[] = [];
+  for (const [index, side] of sides.entries()) {
     for (const p of side.poi) {
       if ((p.type !== 'spawn' && p.type !== 'item') || !hasBox(p)) continue;
-      const key = `${p.id}@${p.x},${p.y}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      const node = circles.find((c) => near(c, p)) ?? { x: p.x, y: p.y, r: (Math.min(p.width, p.height) / 2) * 0.88 };
+      const node = nearestNode(circles, p) ?? { x: p.x, y: p.y, r: (Math.min(p.width, p.height) / 2) * 0.88 };
+      if (marked.some((m) => m.type === p.type && near(m, node))) continue;
+      marked.push({ x: node.x, y: node.y, type: p.type });
       const spawn = p.type === 'spawn';
       const colour = spawn ? SPAWN_COLOUR : ITEM_COLOUR;
       // A badge on the node's rim names the point: spawns low on the right, items high on the left.
-      const badge = 17 * unit;
+      const badge = Math.min(17 * unit, node.r * 0.6);
       const offset = node.r * 0.72;
       const bx = spawn ? node.x + offset : node.x - offset;
       const by = spawn ? node.y + offset : node.y - offset;
@@ -198,6 +210,9 @@ function pointMarks(sides: readonly TileSide[], circles: Circle[], unit: number)
           cx: node.x, cy: node.y, r: node.r + (spawn ? 1 : 7) * unit, fill: 'none', stroke: colour, 'stroke-width': 7 * unit,
           'stroke-dasharray': spawn ? undefined : `${14 * unit} ${7 * unit}`,
         }),
+      );
+      if (index > 0) continue;
+      marks.push(
         el('circle', { cx: bx, cy: by, r: badge, fill: colour, stroke: '#1a1410', 'stroke-width': 3 * unit }),
         el('text', {
           x: bx, y: by + badge * 0.36, 'font-family': FONT, 'font-size': badge * 1.05, 'font-weight': 700, 'text-anchor': 'middle',
@@ -325,7 +340,7 @@ function fontStyle(fontDataUrl: string | undefined): SvgElement[] {
 
 /** The face picture of a side as SVG text; its view box is the side's size. */
 export function drawTileFace(side: TileSide, options: FaceOptions = {}): string {
-  const sharing = options.sharing && options.sharing.length > 0 ? options.sharing : [side];
+  const sharing = [side, ...(options.sharing ?? []).filter((other) => other !== side)];
   const W = side.width;
   const unit = W / 800;
   const palette = paletteFor(side.biome);
