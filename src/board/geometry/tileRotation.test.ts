@@ -96,3 +96,17 @@ describe('rotatePoi', () => {
     expect(rotatePoi(points, 800, 800, 45)).toBeUndefined();
   });
 });
+
+describe('turning back', () => {
+  it('a turn followed by its opposite restores every junction and point box of any catalogue face', async () => {
+    const fc = (await import('fast-check')).default;
+    const { allTilesData, isSpecialTileLayout } = await import('../tiles/tileLookups');
+    const sides = [...allTilesData.values()].filter((r) => !isSpecialTileLayout(r)) as TileSide[];
+    const boxes = (s: TileSide) => ({ junctions: s.junctions, poi: s.poi.map(({ x, y, width, height }) => ({ x, y, width, height })) });
+    fc.assert(fc.property(fc.constantFrom(...sides), fc.constantFrom(90, -90, 180, 270, -270), (face, turn) => {
+      const back = rotateTile(rotateTile(face, turn)!, -turn)!;
+      expect(boxes(back)).toEqual(boxes(face));
+      expect([back.width, back.height]).toEqual([face.width, face.height]);
+    }));
+  });
+});

@@ -265,3 +265,82 @@ describe('kept as written', () => {
     ]);
   });
 });
+
+describe('standard tiles as the tables give them', () => {
+  const typesAndExits = (id: string) => {
+    const side = getTileSide(id)!;
+    return `${traps(side).slice(1).map((t) => t.trapType).join(' ')} / ${side.junctions.map((j) => j.id).join(' ')}`;
+  };
+  it.each([
+    ['room1_a', 'pit lava boulder guillotine arrow / right top'], ['room1_b', 'pit pit poison guillotine arrow / right top'],
+    ['room2_a', 'guillotine guillotine arrow / right bottom'], ['room2_b', 'pit poison boulder guillotine / right bottom'],
+    ['room3_a', 'guillotine pit arrow / left right top'], ['room3_b', 'pit poison lava boulder guillotine / left right bottom'],
+    ['room4_a', 'guillotine pit poison arrow / left top'], ['room4_b', 'pit lava boulder guillotine / right bottom'],
+    ['room5_a', 'guillotine arrow arrow / left top bottom'], ['room5_b', 'pit poison arrow / right top bottom'],
+    ['room6_a', 'guillotine pit arrow / left right bottom'], ['room6_b', 'pit arrow guillotine / left top bottom'],
+    ['room7_a', 'arrow guillotine / left top'], ['room7_b', 'pit poison boulder / left bottom'],
+    ['room8_a', 'pit lava guillotine / right bottom'], ['room8_b', 'pit poison boulder arrow / right bottom'],
+    ['room9_a', 'pit lava guillotine arrow / left top'], ['room9_b', 'pit poison boulder / right bottom'],
+    ['room10_a', 'pit lava guillotine arrow / left top bottom'], ['room10_b', 'pit poison boulder arrow / right bottom top'],
+    ['room11_a', 'pit lava guillotine arrow boulder / left top right'], ['room11_b', 'pit poison guillotine boulder / right left top'],
+    ['room12_a', 'guillotine pit lava arrow / left bottom right'], ['room12_b', 'pit poison guillotine guillotine / right left bottom'],
+  ])('%s: %s', (id, expected) => {
+    expect(typesAndExits(id)).toBe(expected);
+  });
+
+  it('keeps the facts of the trap drawings across the twelve tiles', () => {
+    const walls: Record<string, string[]> = {};
+    const turned: string[] = [];
+    for (const tile of STANDARD_TILES_DATA.slice(0, 12)) {
+      for (const side of tile.sides) {
+        for (const trap of traps(side)) {
+          const pictures = (name: string) => trap.decorators!.filter((d) => d.image === `assets/traps/${name}`);
+          if (trap.trapType === 'arrow') {
+            const exits = pictures('arrows');
+            expect(exits.length).toBeGreaterThanOrEqual(1);
+            expect(exits.length).toBeLessThanOrEqual(3);
+            expect([1, 2]).toContain(pictures('button').length);
+            for (const { x, y, rotate } of exits) {
+              const wall = x === 760 && y === 760 ? 'corner' : y === 760 ? 'bottom' : x === 40 ? 'left' : y === 40 ? 'top' : x === 760 ? 'right' : 'none';
+              expect(rotate).toBe({ bottom: undefined, corner: undefined, left: 90, top: 180, right: 270, none: NaN }[wall]);
+              (walls[wall] ??= []).includes(side.id) || walls[wall].push(side.id);
+            }
+          }
+          if (trap.trapType === 'boulder') expect([1, 2]).toContain(pictures('boulder').length);
+          if (trap.decorators!.some((d) => d.rotate === 45)) turned.push(side.id);
+        }
+      }
+    }
+    expect(walls).toEqual({
+      bottom: ['room1_a', 'room3_a', 'room4_a', 'room7_a', 'room8_b', 'room11_a'],
+      left: ['room1_b', 'room2_a', 'room4_a', 'room5_a', 'room5_b'],
+      top: ['room6_a', 'room10_a', 'room10_b', 'room12_a'],
+      right: ['room5_a', 'room6_b', 'room9_a', 'room10_a'],
+      corner: ['room11_a'],
+    });
+    expect(turned).toEqual(['room5_a', 'room10_a', 'room11_a']);
+  });
+
+  it('draws the boulder, guillotine and arrow recipes exactly', () => {
+    const [, , , boulder, guillotine, arrow] = traps(getTileSide('room1_a')!);
+    expect(boulder.decorators).toEqual([
+      { type: 'rectangle', x: 394, y: 398, width: 610, height: 80, background: 'rgba(100, 100, 0, 0.4)' },
+      { type: 'image', x: 130, y: 398, width: 80, height: 80, image: 'assets/traps/boulder' },
+      { type: 'text', x: 130, y: 398, width: 80, height: 80, text: 'Start', textStyle: { color: 'white', marginBottom: 10 } },
+    ]);
+    expect(guillotine.decorators![0]).toEqual({ type: 'rectangle', x: 520, y: 398, width: 335, height: 80, background: 'rgba(190, 0, 0, 0.4)' });
+    expect(arrow.decorators).toEqual([
+      {
+        type: 'image', x: 395, y: 760, width: 80, height: 80, image: 'assets/traps/arrows', background: 'rgb(0, 0, 0)',
+        pressText: 'Arrow Exit Point, affect all nodes in line of view. Press on the Trap Token for activation conditions.',
+      },
+      { type: 'image', x: 127, y: 400, width: 80, height: 80, image: 'assets/traps/button' },
+    ]);
+    const leftExit = traps(getTileSide('room1_b')!)[5].decorators![0];
+    expect(leftExit).toMatchObject({ x: 40, y: 400, rotate: 90 });
+    expect(leftExit.pressText).toContain('except the node where the pressure point is placed');
+    expect(traps(getTileSide('room1_b')!)[1].decorators![0]).toEqual(
+      { type: 'rectangle', x: 125, y: 540, width: 80, height: 330, background: 'rgba(0, 0, 0, 1)', borderRadius: 40 },
+    );
+  });
+});
