@@ -2,3 +2,4 @@
 import './coreAssets';
 import './itemKindAssets';
 import './tileAssets';
+import './enemyAssets';
