@@ -104,6 +104,7 @@ describe('createTilesPanel', () => {
     ['a missing source junction', { source: 'top', target: 'left', tile: { id: 'leftEntry' } }],
     ['a missing target junction', { source: 'right', target: 'bottom', tile: { id: 'leftEntry' } }],
     ['no tile at all', { source: 'right', target: 'left' }],
+    ['a node field that spoils the junctions', { source: 'right', target: 'left', tile: { id: 'leftEntry', junctions: [null] } }],
   ] as [string, { source: string; target: string; tile?: DiscoveredPathNode }][])(
     'leaves out a connection with %s and its subtree, warns, and lays out the rest', (_, broken) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -40,10 +40,16 @@ export type TileDataProvider = (id: string) => TileSide | undefined;
 
 const defaultProvider: TileDataProvider = (id) => getTileSide(id);
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+// Piece records come from board cells of stored and imported boards, so their shape is checked
+// before they are turned or measured.
 function isUsableSide(value: unknown): value is TileSide {
-  if (typeof value !== 'object' || value === null) return false;
-  const side = value as Partial<TileSide>;
-  return typeof side.width === 'number' && typeof side.height === 'number' && Array.isArray(side.junctions);
+  if (!isRecord(value)) return false;
+  const { width, height, junctions, poi } = value;
+  return typeof width === 'number' && typeof height === 'number' && Array.isArray(junctions)
+    && junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number')
+    && (poi === undefined || (Array.isArray(poi) && poi.every(isRecord)));
 }
 
 function resolveSide(provider: TileDataProvider, id: unknown): TileSide | undefined {
