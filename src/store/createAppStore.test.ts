@@ -22,6 +22,17 @@ describe('app store', () => {
     log.mockRestore();
   });
 
+  it('restores custom encounters into the slice only, not into the registry', async () => {
+    const engine = memoryEntryEngine();
+    const first = await startApp(engine);
+    first.store.dispatch(setCustomEncounters({ id: 'restored-only' }));
+    await first.persistor.flush();
+    allEncountersData.delete('restored-only');
+    const { store } = await startApp(engine);
+    expect((store.getState().customEncountersReducer.customEncounters.get('customEncounters') as { has(k: string): boolean }).has('restored-only')).toBe(true);
+    expect(allEncountersData.has('restored-only')).toBe(false);
+  });
+
   it('binds actions dispatched before the restore has finished', async () => {
     const seen: string[] = [];
     const app = createAppStore({
