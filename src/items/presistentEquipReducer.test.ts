@@ -1,5 +1,6 @@
 import { is, List, Map } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CLASSES } from '../core/classes';
 import { getRandomInt } from '../core/random';
 import type { EventCard } from '../engine/eventCards';
 import * as A from '../store/actions';
@@ -265,6 +266,15 @@ describe('starting equipment and imports', () => {
       equipment: { warrior: ['w1', 'ar1', 'w2', 'ringA'], inventory: ['ar2', 'up'], knight: ['unknown-id'] },
       backup: { warrior: ['shield'] },
     });
+  });
+
+  it('gives every built-in class its starting equipment; a shield counts as a weapon, so six classes keep one in backup', () => {
+    const state = presistentEquipReducer({ equip: Map() }, A.initializeBaseEquip(G));
+    for (const characterClass of CLASSES) {
+      const placed = ['equipment', 'backup'].flatMap((list) => (at(state, list, characterClass.id) as string[] | undefined) ?? []);
+      expect(placed.sort(), characterClass.id).toEqual([...characterClass.baseEquip].sort());
+    }
+    expect(Object.keys(at(state, 'backup') as object).sort()).toEqual(['cleric', 'herald', 'mercenary', 'pyromancer', 'sorcerer', 'thief']);
   });
 
   it('leaves a party that holds only notes unchanged', () => {
