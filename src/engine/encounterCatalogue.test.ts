@@ -125,7 +125,8 @@ describe('built-in encounter tables', () => {
         .map(([, event]) => event)
         .filter((event) => {
           const orders = event.brokeEvent === undefined ? [] : [event.brokeEvent].flat();
-          return orders.some((order) => order.id === event.id);
+          // A boss drop is named for its boss and shared by every fight of that boss, so it gives once per game.
+          return orders.some((order) => order.id === event.id) && !String(event.id).endsWith('drop_event');
         }),
     );
     const ids = selfBreaking.map((event) => event.id);
