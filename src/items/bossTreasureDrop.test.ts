@@ -175,7 +175,10 @@ describe('drops run by the event language against the party record', () => {
     expect(inventory()).toEqual(['b-1', 'b-3', 'b-5']);
   });
 
-  it('gives the souls for a treasure the merchant offers, and the treasure otherwise', async () => {
+  it('gives the souls for a held treasure or one the merchant offers, and the treasure otherwise', async () => {
+    const held = partyHost(['l-1']);
+    expect(await held.play(generateTreasureOrSoulsDropEvent('l-1', 3, CATALOGUE))).toEqual(['Add 3 Souls to the pool']);
+    expect(held.inventory()).toEqual([]);
     const offered = partyHost([], ['l-1']);
     expect(await offered.play(generateTreasureOrSoulsDropEvent('l-1', 4, CATALOGUE))).toEqual(['Add 4 Souls to the pool']);
     expect(offered.inventory()).toEqual([]);
