@@ -3,3 +3,4 @@ import './coreAssets';
 import './itemKindAssets';
 import './tileAssets';
 import './enemyAssets';
+import './eventCardAssets';

@@ -1,26 +1,138 @@
-// Rule-variant keys, stored as they stand in a game's options under "variants".
-export const VARIANT_MULTIPLE_ACTIVATION = 'multiple_activation_variant';
-export const VARIANT_RANDOMIZE_TILES_EVERY_SPARK = 'randomize_tiles_everyspark';
-export const VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK = 'randomize_encounters_spark';
-export const VARIANT_SOUL_REWARD = 'variant_soul_reward';
-export const VARIANT_RANDOM_MIMIC = 'variant_random_mimic';
-export const VARIANT_DEBUG_ENCOUNTERS = 'variant_debug_encounters';
-export const VARIANT_STORE = 'variant_store';
-export const VARIANT_CUSTOM_TRAPS = 'variant_custom_traps';
-export const VARIANT_FIRE_AND_ASH = 'variant_fire_and_ash';
-export const VARIANT_COLORED_BASES = 'variant_colored_bases';
-export const VARIANT_REVISED_SET = 'variant_revised_set';
+// The rule variants a game can switch on: the selectable list and the configurators of the three configurable
+// items, with the two hooks that change an enemy's health and an encounter's soul reward.
+// A variant is on in a game when its key is in the "variants" list of the game's options.
+import { getIn } from 'immutable';
+import { createElement, type ReactElement } from 'react';
+import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/gameRecordKeys';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/sets';
+import {
+  VARIANT_COLORED_BASES, VARIANT_CUSTOM_TRAPS, VARIANT_DEBUG_ENCOUNTERS, VARIANT_FIRE_AND_ASH,
+  VARIANT_MULTIPLE_ACTIVATION, VARIANT_RANDOM_MIMIC, VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
+  VARIANT_RANDOMIZE_TILES_EVERY_SPARK, VARIANT_REVISED_SET, VARIANT_SOUL_REWARD, VARIANT_STORE,
+  IS_BOSS_ENABLED_KEY, IS_INVADERS_ENABLED_KEY, LV1_SOULS_KEY, LV2_SOULS_KEY, LV3_SOULS_KEY, LV4_SOULS_KEY,
+  MINIBOSS_SOULS_KEY, BOSS_SOULS_KEY, MEGABOSS_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SETTING_DEFAULTS,
+} from './variantKeys';
+import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../engine/encounterKindKeys';
+import { allEncountersData } from '../engine/encounterRegistry';
+import { computeHealthProportionally } from '../engine/generateBehavior';
+import { playersNumberOf } from '../engine/events/workingStore';
+import type { EncounterId } from '../engine/encounterTypes';
+import { ENEMIES } from '../enemies/enemies';
+import { CustomSoulsUI, CustomTilesUI, SimultaneousActivationUI, type VariantSettingsProps } from './variantSettingsViews';
 
-/** A settings key of the community enemies set, not a variant: the custom boss tiles the players allowed. */
-export const ALLOWED_CUSTOM_TILES_KEY = 'ALLOWED_CUSTOM_TILES_KEY';
+export * from './variantKeys';
 
-/** The hooks object of one configurable variant or set; all hooks are optional until their owners fill them in. */
-export interface VariantConfigurator {
-  hasCustomConfig?(): boolean;
-  getCustomConfigUI?(options: unknown, setOptions: (itemKey: string, settings: unknown) => void): unknown;
-  computeEnemyHealth?(gameId: string, enemyId: string, health: number, games: unknown): number;
-  computeSoulReward?(gameId: string, encounterId: unknown, defaultSouls: number, games: unknown): number;
+export interface VariantDescriptor {
+  /** The variant key; its translation is the name shown. */
+  name: string;
+  /** Translation key of the explanation. */
+  description: string;
+  /** Offered for a game that follows a stored campaign. */
+  allowInCampaign: boolean;
 }
 
-/** Item key to configurator; empty until the configurable variants land. */
-export const VARIANTS_CONFIGURATOR: ReadonlyMap<string, VariantConfigurator> = new Map();
+const variant = (name: string, description: string, allowInCampaign = true): VariantDescriptor =>
+  ({ name, description, allowInCampaign });
+
+export const VARIANTS: readonly VariantDescriptor[] = [
+  variant(VARIANT_MULTIPLE_ACTIVATION, 'multiple_activation_variant_desc'),
+  variant(VARIANT_RANDOMIZE_TILES_EVERY_SPARK, 'randomize_tiles_everyspark_description', false),
+  variant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, 'randomize_encounters_spark_description', false),
+  variant(VARIANT_SOUL_REWARD, 'variant_soul_reward_description'),
+  variant(VARIANT_RANDOM_MIMIC, 'variant_random_mimic_description'),
+  variant(VARIANT_DEBUG_ENCOUNTERS, 'variant_debug_encounters_description'),
+  variant(VARIANT_STORE, 'variant_store_description'),
+  variant(VARIANT_CUSTOM_TRAPS, 'variant_custom_traps_description'),
+  variant(VARIANT_FIRE_AND_ASH, 'variant_fire_and_ash_description'),
+  variant(VARIANT_COLORED_BASES, 'variant_colored_bases_description'),
+  variant(VARIANT_REVISED_SET, 'variant_revised_set_description', false),
+];
+
+/** The hooks object of one configurable item; hooks replace the value passed in with their result. */
+export interface VariantConfigurator {
+  hasCustomConfig(): boolean;
+  getCustomConfigUI(options: unknown, setOptions: VariantSettingsProps['setOptions']): ReactElement;
+  computeEnemyHealth?(gameId: string, enemyId: string, health: number, games: unknown): number;
+  computeSoulReward?(gameId: string, encounterId: EncounterId, defaultSouls: number, games: unknown): number;
+}
+
+type SettingDefaults = typeof VARIANT_SETTING_DEFAULTS;
+
+/**
+ * One setting of a game: the stored value when the item's settings hold the key with a value of the default's
+ * type, else the default. Settings come from saves and pasted games, so a value of another type is not used.
+ */
+export function getVariantSetting<I extends keyof SettingDefaults, K extends keyof SettingDefaults[I]>(
+  games: unknown, gameId: string, itemKey: I, key: K,
+): SettingDefaults[I][K] {
+  const fallback = VARIANT_SETTING_DEFAULTS[itemKey][key];
+  const value = getIn(games, [gameId, VARIANTS_OPTIONS_KEY, itemKey, key as string], undefined);
+  return value !== undefined && typeof value === typeof fallback ? (value as SettingDefaults[I][K]) : fallback;
+}
+
+/** The game's players, at least 1; a game without the option counts one. */
+export function playersOfGame(games: unknown, gameId: string): number {
+  return playersNumberOf(getIn(games, [gameId, OPTIONS_KEY, 'playersNumber'], undefined));
+}
+
+function settingsView(view: (props: VariantSettingsProps) => ReactElement) {
+  return (options: unknown, setOptions: VariantSettingsProps['setOptions']) => createElement(view, { options, setOptions });
+}
+
+export const SimultaneusActivation: VariantConfigurator = {
+  hasCustomConfig: () => true,
+  getCustomConfigUI: settingsView(SimultaneousActivationUI),
+  computeEnemyHealth(gameId, enemyId, health, games) {
+    const bossEnabled = getVariantSetting(games, gameId, VARIANT_MULTIPLE_ACTIVATION, IS_BOSS_ENABLED_KEY);
+    const invadersEnabled = getVariantSetting(games, gameId, VARIANT_MULTIPLE_ACTIVATION, IS_INVADERS_ENABLED_KEY);
+    const kind = ENEMIES.get(enemyId)?.type;
+    const scaled =
+      kind === MOB_KEY
+      || ((kind === BOSS_KEY || kind === MINIBOSS_KEY || kind === MEGA_BOSS_KEY) && bossEnabled)
+      || (kind === INVADER_KEY && invadersEnabled);
+    return scaled ? computeHealthProportionally(health, playersOfGame(games, gameId)) : health;
+  },
+};
+
+type SoulKey = keyof SettingDefaults[typeof VARIANT_SOUL_REWARD];
+
+const SOULS_BY_KIND: Readonly<Record<string, SoulKey>> = {
+  [MINIBOSS_KEY]: MINIBOSS_SOULS_KEY,
+  [BOSS_KEY]: BOSS_SOULS_KEY,
+  [MEGA_BOSS_KEY]: MEGABOSS_SOULS_KEY,
+};
+const SOULS_BY_LEVEL: Readonly<Record<number, SoulKey>> = {
+  1: LV1_SOULS_KEY,
+  2: LV2_SOULS_KEY,
+  3: LV3_SOULS_KEY,
+  4: LV4_SOULS_KEY,
+};
+
+export const CustomSouls: VariantConfigurator = {
+  hasCustomConfig: () => true,
+  getCustomConfigUI: settingsView(CustomSoulsUI),
+  computeSoulReward(gameId, encounterId, defaultSouls, games) {
+    const encounter = allEncountersData.get(encounterId);
+    // The kind wins over the level: a level 4 boss encounter gives the boss souls.
+    const key = (typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type))
+      ? SOULS_BY_KIND[encounter.type]
+      : (typeof encounter?.level === 'number' && Object.hasOwn(SOULS_BY_LEVEL, encounter.level)
+        ? SOULS_BY_LEVEL[encounter.level]
+        : undefined);
+    const value = key === undefined ? defaultSouls : (getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, key) as number);
+    const perPlayer = getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, MULTIPLY_FOR_PLAYERS_KEY);
+    return perPlayer ? value : value / playersOfGame(games, gameId);
+  },
+};
+
+export const CustomTiles: VariantConfigurator = {
+  hasCustomConfig: () => true,
+  getCustomConfigUI: settingsView(CustomTilesUI),
+};
+
+/** Item key to configurator. A key of a game's variants without an entry here adds no hook. */
+export const VARIANTS_CONFIGURATOR: ReadonlyMap<string, VariantConfigurator> = new Map([
+  [VARIANT_MULTIPLE_ACTIVATION, SimultaneusActivation],
+  [VARIANT_SOUL_REWARD, CustomSouls],
+  [CUSTOM_ENEMIES_EXPANSION_KEY, CustomTiles],
+]);
