@@ -33,7 +33,7 @@ function weaponOf(record: EnemyDefinition): Weapon {
   const physical = actions.filter((a) => a.type === 'physicaldamage').length;
   if (magic > physical) return 'staff';
   const first = cards[0];
-  if (first && typeof first.range === 'number' && first.range >= 2) return 'bow';
+  if (first && typeof first.range === 'number' && first.range >= 3) return 'bow';
   return 'sword';
 }
 
