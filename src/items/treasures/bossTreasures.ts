@@ -305,7 +305,7 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 22, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'magicDamage' }, { type: 'node' }] },
+      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'magicDamage' }] },
     ],
   },
   {

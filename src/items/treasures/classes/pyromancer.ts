@@ -67,7 +67,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 34, fth: 0 },
     actions: [
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
     ],
   },
   {
