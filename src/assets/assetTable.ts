@@ -4,7 +4,9 @@ import neutralUrl from './neutral.svg';
 
 export const NEUTRAL_PICTURE: string = neutralUrl;
 
-const table = new Map<string, string>();
+// A value is a file address, or a drawing step that makes one on first use: pictures drawn from the
+// catalogues are only drawn when a screen asks for them, so start-up does not pay for all of them.
+const table = new Map<string, string | (() => string)>();
 
 function normalizeName(name: string): string {
   return name.replace(/\.(png|jpg|jpeg|svg)$/i, '');
@@ -15,11 +17,20 @@ export function registerAssets(entries: Record<string, string> | Iterable<[strin
   for (const [name, url] of pairs) table.set(normalizeName(name), url);
 }
 
+export function registerLazyAssets(entries: Iterable<[string, () => string]>): void {
+  for (const [name, draw] of entries) table.set(normalizeName(name), draw);
+}
+
 export function hasAsset(name: unknown): boolean {
   return typeof name === 'string' && table.has(normalizeName(name));
 }
 
 export function resolveAsset(name: unknown): string {
   if (typeof name !== 'string') return NEUTRAL_PICTURE;
-  return table.get(normalizeName(name)) ?? NEUTRAL_PICTURE;
+  const key = normalizeName(name);
+  const entry = table.get(key);
+  if (typeof entry !== 'function') return entry ?? NEUTRAL_PICTURE;
+  const url = entry();
+  table.set(key, url);
+  return url;
 }

@@ -1,8 +1,8 @@
-// Pictures of the tile catalogue: the face of every tile side, drawn from the catalogue data when the
-// app starts, and the small trap, node, wall and marker pictures.
+// Pictures of the tile catalogue: the face of every tile side, drawn from the catalogue data the first
+// time a screen shows it, and the small trap, node, wall and marker pictures.
 import cinzelFont from '@fontsource/cinzel/files/cinzel-latin-600-normal.woff2?inline';
-import { registerAssets } from './assetTable';
-import { drawCatalogueFaces } from './tiles/catalogueFaces';
+import { registerAssets, registerLazyAssets } from './assetTable';
+import { catalogueFaceDrawers } from './tiles/catalogueFaces';
 import {
   ARROWS_IMAGE, BOSS_ICON_IMAGE, BOULDER_IMAGE, BUTTON_IMAGE, DEFAULT_TRAP_IMAGE, LAVA_TEXTURE_IMAGE, MINIBOSS_ICON_IMAGE,
   POISON_NODE_IMAGE, POISON_TEXTURE_IMAGE, SCYTHE_IMAGE, SKELETON_BALL_ARRIVE_IMAGE, SKELETON_BALL_IMAGE, SPECIAL_SPAWN_IMAGE,
@@ -43,5 +43,6 @@ registerAssets([
   [BOSS_ICON_IMAGE, bossIcon],
   [MINIBOSS_ICON_IMAGE, miniBossIcon],
   [SPECIAL_SPAWN_IMAGE, specialSpawn],
-  ...[...drawCatalogueFaces(cinzelFont)].map(([name, svg]) => [name, svgAddress(svg)] as [string, string]),
 ]);
+
+registerLazyAssets([...catalogueFaceDrawers(cinzelFont)].map(([name, draw]) => [name, () => svgAddress(draw())]));

@@ -27,9 +27,9 @@ export function faceSources(): Map<string, FaceSource> {
   return sources;
 }
 
-/** Picture name to SVG text, for every face the catalogue names. */
-export function drawCatalogueFaces(fontDataUrl?: string): Map<string, string> {
-  const faces = new Map<string, string>();
-  for (const [name, { side, sharing }] of faceSources()) faces.set(name, drawTileFace(side, { sharing, fontDataUrl }));
+/** Picture name to a step that draws its SVG text, for every face the catalogue names. */
+export function catalogueFaceDrawers(fontDataUrl?: string): Map<string, () => string> {
+  const faces = new Map<string, () => string>();
+  for (const [name, { side, sharing }] of faceSources()) faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
   return faces;
 }
