@@ -1,5 +1,5 @@
-// The cards that a defeated boss or invader gives, grouped by box and by boss. A boss's drop names and gives its rows in
-// this order; an invader drops its first row.
+// The cards that a defeated boss or invader gives, grouped by box and by boss. A boss's drop names and gives its
+// rows in this order; an invader drops its first row.
 import {
   ARMOUR_KEY, ARMOUR_UPGRADE_KEY, BOSS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY, WEAPON_UPGRADE_KEY,
 } from '../itemKinds';
@@ -19,7 +19,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 31, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'bleed' }] },
-      { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -39,23 +46,30 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
     id: 'fed7f878-de27-43b3-ac34-1d3962da5b0e', name: 'Oskavend Bastion',
     type: ONE_HAND_WEAPON_KEY, set: LISBAVANE_SET, location: BOSS, bossId: 'oskavend',
-    upgradeSlots: 0, range: -1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 25, dex: 16, int: 0, fth: 22 },
+    upgradeSlots: 0, range: -1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 25, dex: 16, int: 0, fth: 22 },
     actions: [],
     text: 'While this shield is carried, its bearer cannot dodge.',
   },
   {
     id: '67a1ef88-7303-4d78-902c-1d37cb2ded21', name: 'Oskavend Warden Plate',
     type: ARMOUR_KEY, set: LISBAVANE_SET, location: BOSS, bossId: 'oskavend',
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 24, dex: 0, int: 0, fth: 18 },
-    text: 'Once per activation, when the wearer blocks every point of an attack, gain 1 stamina.',
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 18 },
+    text: 'When the wearer blocks all the damage of an attack, they recover 1 stamina, once per enemy activation.',
   },
   {
     id: 'a9335fa5-5c91-4abd-8096-ae2d9a64dcaf', name: 'Tuvremond Gravehook',
@@ -64,7 +78,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 22, dex: 22, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'bleed' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -101,7 +123,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 32, dex: 0, int: 0, fth: 16 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -111,14 +140,22 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 30, fth: 14 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
     id: '0413af01-18bc-4187-a807-a1878c6ac069', name: 'Lutrevosk Shell Ward',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'lutrevosk2',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 0, dex: 0, int: 25, fth: 25 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 0, dex: 0, int: 25, fth: 25 },
   },
   {
     id: '2d776426-7d2c-4007-9592-2b787ba71b83', name: 'Ustravenn Reaping Blade',
@@ -128,7 +165,15 @@ export const BOSS_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -138,14 +183,22 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 26, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
     id: '5bdd4109-01b2-4642-aa76-b2895118fce7', name: 'Ustravenn Hide Mantle',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'ustravenn2',
-    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 22, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 22, int: 0, fth: 0 },
   },
   {
     id: 'f5d4b76c-ecd5-457a-808e-a06f7ea503f1', name: 'Vibrekolm Sunlance',
@@ -153,16 +206,40 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 27, dex: 0, int: 0, fth: 27 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'magicDamage' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'magicDamage' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'magicDamage' }, { type: 'range', value: 4 }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'magicDamage' },
+        ],
+      },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'shaft' },
+          { type: 'magicDamage' },
+        ],
+      },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'shaft' },
+          { type: 'magicDamage' },
+          { type: 'range', value: 4 },
+        ],
+      },
     ],
   },
   {
     id: '21cf5884-39de-4028-bffe-d235fc35ee3d', name: 'Vibrekolm Gilded Harness',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'vibrekolm',
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 28, dex: 0, int: 0, fth: 20 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 28, dex: 0, int: 0, fth: 20 },
     text: 'While the wearer stands beside another character, both roll one extra black die when they block.',
   },
   {
@@ -196,21 +273,29 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 18, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'd5040dc1-20f6-4234-91a5-305fdc5a786e', name: 'Gurnaleth Oathbound Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'gurnaleth',
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 26, dex: 0, int: 0, fth: 14 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 26, dex: 0, int: 0, fth: 14 },
     text: 'The wearer may take the damage of an adjacent character once per enemy activation.',
   },
   {
     id: '693c3a6c-7666-448a-8a95-38276007a9e3', name: 'Trasquelin Mirror Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'trasquelin2',
-    upgradeSlots: 1, range: -1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 0, dex: 0, int: 22, fth: 22 },
+    upgradeSlots: 1, range: -1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 0, dex: 0, int: 22, fth: 22 },
     text: 'Magic attacks against the wearer roll one black die fewer, to a minimum of one.',
   },
   {
@@ -227,7 +312,14 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 24, dex: 0, int: 24, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+        ],
+      },
       { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
     ],
   },
@@ -254,7 +346,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 0, int: 0, fth: 12 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }] },
     ],
   },
@@ -264,7 +363,14 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 28, int: 0, fth: 14 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'poison' }] },
     ],
   },
@@ -285,7 +391,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 30, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
@@ -305,7 +419,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 22, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'magicDamage' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'magicDamage' },
+        ],
+      },
     ],
   },
   {
@@ -314,9 +436,23 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 34, dex: 20, int: 0, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'frostbite' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'frostbite' },
+        ],
+      },
       { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'dice', color: 'orange', value: 1 }] },
-      { cost: 6, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 2 }, { type: 'node' }] },
+      {
+        cost: 6,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -325,7 +461,15 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 0, fth: 40 },
     actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'repeat', value: 5 }, { type: 'text', text: 'All five attacks must target the same node.' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'repeat', value: 5 },
+          { type: 'text', text: 'All five attacks must target the same node.' },
+        ],
+      },
     ],
   },
   {
@@ -337,11 +481,19 @@ export const BOSS_TREASURES: Treasure[] = [
   {
     id: '027876a4-baa7-493b-9e7c-073cd68120c0', name: 'Fyrnoveth Wyrmfang',
     type: TWO_HANDS_WEAPON_KEY, set: FYRNOVETH_BOSS_KEY, location: BOSS, bossId: 'fyrnoveth2',
-    upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 36, dex: 16, int: 0, fth: 0 },
+    upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 36, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
       { cost: 6, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
     ],
   },
@@ -351,9 +503,31 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 2, range: 2, evade: 0, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 16, dex: 0, int: 34, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+        ],
+      },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -371,11 +545,18 @@ export const BOSS_TREASURES: Treasure[] = [
   {
     id: '2020b7a9-3e8a-4ce8-8d5b-0aeb153c7597', name: 'Dovrakesh Kingsblade',
     type: ONE_HAND_WEAPON_KEY, set: DOVRAKESH_BOSS_KEY, location: BOSS, bossId: 'dovrakesh',
-    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 28, dex: 20, int: 0, fth: 0 },
+    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 28, dex: 20, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
     text: 'After each encounter in which this sword killed an enemy, gain 1 soul.',
   },
@@ -393,7 +574,14 @@ export const BOSS_TREASURES: Treasure[] = [
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
       { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -421,7 +609,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 38, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 2 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -431,7 +626,14 @@ export const BOSS_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
       { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -441,7 +643,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -452,7 +661,14 @@ export const BOSS_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
       { cost: 2, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -469,15 +685,29 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'node' },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+        ],
+      },
     ],
   },
   {
     id: '61b803bc-cd80-421f-8baf-f191f0d152ca', name: 'Ilvaresk Lord Plate',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: BOSS, bossId: 'ilvaresk2',
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 28, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 28, dex: 0, int: 0, fth: 12 },
   },
   {
     id: 'bbaba5f2-854d-4b52-920f-b4f97553b5bb', name: 'Orbanquist Prism Staff',
@@ -486,8 +716,23 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 30, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -513,7 +758,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 26, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -529,7 +782,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 32, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'poison' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'poison' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'poison' },
+        ],
+      },
     ],
   },
   {
@@ -582,7 +842,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -592,14 +859,21 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 18, dex: 18, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
     id: 'cd8ee846-fe5f-4d73-930d-c35f621df7c7', name: 'Kastrovin Tower Shield',
     type: ONE_HAND_WEAPON_KEY, set: CUSTOM_ENEMIES_EXPANSION_KEY, location: BOSS, bossId: 'kastrovin',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 24, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 0 },
     text: 'The bearer may block an attack aimed at an adjacent character.',
   },
   {
@@ -619,7 +893,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 22, dex: 24, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -635,15 +917,31 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 34, fth: 16 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
-      { cost: 6, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
+      {
+        cost: 6,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'a455da67-0107-4f42-ab50-9d64ace5a5e1', name: 'Embrisca Smouldering Gown',
     type: ARMOUR_KEY, set: CUSTOM_ENEMIES_EXPANSION_KEY, location: BOSS, bossId: 'embrisca',
-    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 0, dex: 0, int: 30, fth: 0 },
+    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 0, dex: 0, int: 30, fth: 0 },
     text: 'Magic attacks of the wearer cost 1 stamina less, to a minimum of 0.',
   },
   {
@@ -659,11 +957,18 @@ export const BOSS_TREASURES: Treasure[] = [
   {
     id: 'f658a35f-f6ce-4849-a6e1-4559afef65a2', name: 'Askelune Hollow Crown Blade',
     type: TWO_HANDS_WEAPON_KEY, set: CUSTOM_ENEMIES_EXPANSION_KEY, location: BOSS, bossId: 'askelune',
-    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 24 },
+    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 30, dex: 0, int: 0, fth: 24 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -686,16 +991,23 @@ export const BOSS_TREASURES: Treasure[] = [
     id: '0776a249-0037-4804-9cd6-1cab5d681c89', name: 'Marbovin Revenant Ring',
     type: ARMOUR_UPGRADE_KEY, set: CUSTOM_ENEMIES_EXPANSION_KEY, location: BOSS, bossId: 'marbovin2',
     stats: { str: 0, dex: 0, int: 0, fth: 20 },
-    text: 'Once per encounter, when the wearer is killed, they stay on their node with 1 health instead.',
+    text: 'When the wearer is killed, they may discard this ring to return at once to the bonfire with full health.',
   },
   {
     id: 'ff24793a-acf1-4ef2-bda1-dc819495cb80', name: 'Kelvarosh Abyss Greatsword',
     type: TWO_HANDS_WEAPON_KEY, set: KELVAROSH_BOSS_KEY, location: BOSS, bossId: 'kelvarosh',
-    upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 34, dex: 22, int: 0, fth: 0 },
+    upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 34, dex: 22, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
       { cost: 6, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'node' }] },
     ],
   },
@@ -712,15 +1024,30 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 28, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
-      { cost: 6, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'orange', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
+      {
+        cost: 6,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: '07847279-dafb-4943-9306-634a2239baee', name: 'Brisandel Stormscale Armour',
     type: ARMOUR_KEY, set: BRISANDEL, location: BOSS, bossId: 'brisandel2',
-    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 30, dex: 16, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 30, dex: 16, int: 0, fth: 0 },
     text: 'The wearer cannot be pushed.',
   },
   {
@@ -730,7 +1057,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 0, int: 0, fth: 14 },
     actions: [
       { cost: 1, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'move', value: 2 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'move', value: 2 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -750,7 +1085,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -770,7 +1112,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 16, dex: 24, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -780,14 +1129,21 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 0, int: 0, fth: 14 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+        ],
+      },
     ],
   },
   {
     id: 'ca81f4a1-0434-43fa-86ee-5e96d442c015', name: 'Brevandolm Marsh Cloak',
     type: ARMOUR_KEY, set: ONDREVIK_EXPANSION_KEY, location: BOSS, bossId: 'brevandolm',
-    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 0, dex: 16, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 16, int: 0, fth: 0 },
     text: 'Poison tokens on the wearer are removed at the start of their activation.',
   },
   {
@@ -797,7 +1153,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 24, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
@@ -807,7 +1170,14 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -816,15 +1186,22 @@ export const BOSS_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 26, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
   {
     id: '6a18ce23-44ce-4e9a-93a4-b14180051c12', name: 'Quilbarro Mirror Shield',
     type: ONE_HAND_WEAPON_KEY, set: ONDREVIK_EXPANSION_KEY, location: BOSS, bossId: 'quilbarro',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 20, dex: 0, int: 16, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 20, dex: 0, int: 16, fth: 0 },
     text: 'When a magic attack misses the bearer, its attacker suffers 1 damage.',
   },
   {
@@ -834,7 +1211,15 @@ export const BOSS_TREASURES: Treasure[] = [
     stats: { str: 24, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {

@@ -15,9 +15,31 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 23, dex: 20, int: 0, fth: 23 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'text', text: '+1' }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }, { type: 'shaft' }] },
-      { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'black', value: 3 }, { type: 'text', text: '+1' }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'text', text: '+1' },
+          { type: 'shaft' },
+        ],
+      },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 2 },
+          { type: 'text', text: '+1' },
+          { type: 'shaft' },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'black', value: 3 },
+          { type: 'text', text: '+1' },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -27,22 +49,29 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 12, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
     id: 'cc9d9e7f-fbe7-445b-80e3-22f090302c69', name: 'Sanctuary Aegis',
     type: ONE_HAND_WEAPON_KEY, set: LISBAVANE_SET, location: COMMON,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 0, dex: 0, int: 0, fth: 30 },
+    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 0, int: 0, fth: 30 },
     actions: [],
     text: 'The bearer may suffer the damage of an attack aimed at another character on the same node.',
   },
   {
     id: '200ec376-c382-4f6a-8bc7-44daf3335002', name: 'Chanter\'s Vestments',
     type: ARMOUR_KEY, set: LISBAVANE_SET, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 0, dex: 0, int: 23, fth: 20 },
+    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 0, dex: 0, int: 23, fth: 20 },
     text: 'Magic attacks of the wearer cost 1 stamina less.',
   },
   {
@@ -58,7 +87,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 16, dex: 0, int: 0, fth: 12 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -74,8 +110,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'ff6b7a25-1b7d-49df-8f9e-a1be9b468a1c', name: 'Bellwarden Mail',
     type: ARMOUR_KEY, set: LISBAVANE_SET, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 20, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 0, int: 0, fth: 12 },
     text: 'The wearer may reroll one block die during each enemy activation.',
   },
   {
@@ -90,7 +126,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 10, dex: 18, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -101,7 +144,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 0, fth: 10 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -145,7 +195,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'push' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'push' },
+        ],
+      },
     ],
   },
   {
@@ -175,7 +232,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -201,8 +265,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'd6d0ee16-6974-40a6-8a1c-cc0418b2d2f6', name: 'Coffin-Lid Shield',
     type: ONE_HAND_WEAPON_KEY, set: NUSKAREL_SET, location: COMMON,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 18, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 18, dex: 0, int: 0, fth: 0 },
     text: 'Undead enemies roll one die fewer when they attack the bearer, to a minimum of one.',
   },
   {
@@ -212,7 +276,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'bleed' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -289,15 +360,31 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 22, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 2 },
+        ],
+      },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
     id: '930da3e6-cd9b-45b9-9915-22dde61aba08', name: 'Brigand Leathers',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 8, dex: 14, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 8, dex: 14, int: 0, fth: 0 },
   },
   {
     id: '64481aec-64e7-441c-8edb-041e891392f0', name: 'Claymore',
@@ -306,7 +393,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'node' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'text', text: '+1' }] },
     ],
   },
@@ -317,7 +411,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 22, dex: 12, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -326,7 +427,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 16, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -339,8 +447,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '4b3a90fd-0171-4794-a295-0a703a558e06', name: 'Knight Plate',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 24, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '9d31e7f9-3243-4327-bd6a-41e527a4531e', name: 'Heavy Gem',
@@ -367,7 +475,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 8, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -380,8 +495,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '090d6f4c-378b-4eba-bf8d-df09e26254ce', name: 'Watchman Brigandine',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }, { color: 'black', value: 1 }], magicDefense: [],
-    stats: { str: 16, dex: 8, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [], stats: { str: 16, dex: 8, int: 0, fth: 0 },
     text: 'The wearer cannot be pushed by enemy attacks.',
   },
   {
@@ -403,7 +518,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 10, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -413,7 +535,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 8, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -498,7 +627,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 24, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -604,7 +740,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 16, dex: 10, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -613,7 +756,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 10, int: 0, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'node' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'node' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'node' }] },
     ],
   },
@@ -652,7 +802,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 10, dex: 8, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -662,7 +819,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 16, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'magicDamage' }, { type: 'frostbite' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'frostbite' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'frostbite' }] },
     ],
   },
@@ -672,14 +836,19 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 0, fth: 16 },
     actions: [
-      { cost: 2, effects: [{ type: 'text', text: 'Every character in range adds a blue die to its block and resist rolls until the next enemy activation ends.' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'text', text: 'Every character in range adds a blue die to its block and resist rolls until the next enemy activation ends.' },
+        ],
+      },
     ],
   },
   {
     id: '753f6ef9-b73b-47d8-9e46-e24cf1b2ce18', name: 'Heater Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '7d032b8b-8048-428b-934b-6cb010f8425d', name: 'Chain Hauberk',
@@ -722,8 +891,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'eb203c77-0e02-407c-9252-709f7c9e52bb', name: 'Plate Harness',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 26, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 26, dex: 0, int: 0, fth: 0 },
     text: 'The wearer cannot dodge.',
   },
   {
@@ -735,8 +904,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'f8ff91e2-1c4e-4449-9feb-0edaf4744b15', name: 'Tower Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 24, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 0 },
     text: 'The bearer cannot dodge while holding this shield.',
   },
   {
@@ -746,14 +915,21 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 24, dex: 0, int: 0, fth: 12 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'stagger' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'fd46963c-182c-4311-92f4-11cad0842b95', name: 'Scale Brigandine',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 18, dex: 10, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 18, dex: 10, int: 0, fth: 0 },
   },
   {
     id: 'd4ae4afd-d1e9-4b47-b11b-7ac9aa8792f7', name: 'Venomed Throwing Knives',
@@ -772,7 +948,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'stagger' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'stagger' },
+        ],
+      },
     ],
   },
   {
@@ -785,8 +968,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '34218067-8859-4b37-a4ba-af53e3e8675c', name: 'Stone Greatshield',
     type: ONE_HAND_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 26, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 26, dex: 0, int: 0, fth: 0 },
     text: 'The bearer cannot dodge while holding this shield.',
   },
   {
@@ -806,7 +989,15 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 18, dex: 12, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'push' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'push' },
+        ],
+      },
     ],
   },
   {
@@ -831,21 +1022,28 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'bleed' }] },
     ],
   },
   {
     id: 'a553afd7-99bd-4291-805b-93080e50eac9', name: 'Wickerwood Shield',
     type: ONE_HAND_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 10, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 10, dex: 0, int: 0, fth: 0 },
   },
   {
     id: 'bfc7d801-532e-4174-b19e-f11277eb96a3', name: 'Basin Fisher\'s Coat',
     type: ARMOUR_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 0, dex: 12, int: 0, fth: 8 },
+    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 12, int: 0, fth: 8 },
   },
   {
     id: 'c291ac94-309b-467f-9c80-e5796ce771da', name: 'Millstone Hammer',
@@ -854,14 +1052,21 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'stagger' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'dc9743d3-5ef0-4940-af37-458b39922fe9', name: 'Sluicewarden Mail',
     type: ARMOUR_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 20, dex: 0, int: 0, fth: 8 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 0, int: 0, fth: 8 },
   },
   {
     id: 'edd50c2c-c12c-49cc-bf71-3c553eb4a6e2', name: 'Floodcall',
@@ -869,15 +1074,31 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 22, fth: 0 },
     actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'push' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'push' },
+        ],
+      },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
     id: '095c6526-ffc5-4f82-95be-ef6456ea938c', name: 'Bravunel Order Armour',
     type: ARMOUR_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 20, dex: 10, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 10, int: 0, fth: 0 },
   },
   {
     id: '1876c402-b9e1-4c33-a8e8-ed10e3f5e64c', name: 'Dragonbane Greatbow',
@@ -886,7 +1107,15 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 22, dex: 24, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'text', text: '+1' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'text', text: '+1' },
+        ],
+      },
     ],
   },
   {
@@ -896,7 +1125,15 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 20, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -905,7 +1142,14 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'node' }] },
     ],
   },
@@ -916,17 +1160,31 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 32, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'bc4ced94-e8f7-4b18-a7f4-a61360e3d089', name: 'Militia Sabre',
     type: ONE_HAND_WEAPON_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [], magicDefense: [],
-    stats: { str: 8, dex: 8, int: 0, fth: 0 },
+    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [], magicDefense: [], stats: { str: 8, dex: 8, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -955,7 +1213,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', name: 'Court Sorcerer Robe',
     type: ARMOUR_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [],
+    magicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 20, fth: 0 },
   },
   {
@@ -967,8 +1226,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '09b83b0f-e279-4eb7-95df-44e1db2da643', name: 'Ilvaresk Knight Armour',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 22, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 22, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '0dff0d41-5653-4be5-9e7f-4c2902729a76', name: 'Ilvaresk Greatbow',
@@ -977,20 +1236,27 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 18, dex: 22, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
     id: '1df82e1c-dbbc-440d-b80e-b218d7c8534a', name: 'Ilvaresk Captain Armour',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 26, dex: 0, int: 0, fth: 10 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 26, dex: 0, int: 0, fth: 10 },
   },
   {
     id: '3a51f359-7190-4048-8bab-02435c9694a6', name: 'Hennovard Old Armour',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }, { color: 'black', value: 1 }], magicDefense: [],
-    stats: { str: 14, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [], stats: { str: 14, dex: 0, int: 0, fth: 0 },
     text: 'The wearer recovers 1 health after each encounter won.',
   },
   {
@@ -1021,21 +1287,28 @@ export const COMMON_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 16, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
   {
     id: '6f76dcd5-d72a-4259-94a0-479c1a6b4e90', name: 'Reliquary Shield',
     type: ONE_HAND_WEAPON_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 12 },
   },
   {
     id: '7b905598-83e6-4747-a195-3312695979f5', name: 'Sepulchre Plate',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 24, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '9c2ced9f-578c-4371-ac5d-be80c5adc38f', name: 'Lich Staff',
@@ -1045,7 +1318,15 @@ export const COMMON_TREASURES: Treasure[] = [
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
@@ -1055,20 +1336,27 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 12, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: 'c3ae2a96-3238-45ed-a269-fb72bbcc54d8', name: 'Crypt Lord Regalia',
     type: ARMOUR_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 26 },
+    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 16, dex: 0, int: 0, fth: 26 },
   },
   {
     id: 'd2911db3-e72d-4a2e-976c-998dd2df61c2', name: 'Crypt Greatshield',
     type: ONE_HAND_WEAPON_KEY, set: TAZMIREL_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 30, dex: 0, int: 0, fth: 0 },
     text: 'The bearer cannot dodge while holding this shield.',
   },
   {
@@ -1106,7 +1394,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -1116,7 +1411,15 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 20, fth: 10 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
@@ -1128,8 +1431,8 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'bc5dc7ae-d9c1-4137-aea1-7452f03bc02c', name: 'Campaigner Mail',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: COMMON,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 20, dex: 10, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 10, int: 0, fth: 0 },
   },
   {
     id: 'eee52f75-3570-454b-9236-31795bb0d8b7', name: 'Soulstorm',
@@ -1138,14 +1441,22 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 28, fth: 0 },
     actions: [
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
     id: 'fb0e8f7a-81b5-4772-8cf3-05e3d735be88', name: 'Warlord Plate',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: COMMON,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 30, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '68b5ad45-449d-4826-907c-437f6ae0ba07', name: 'Knight\'s Greatsword',
@@ -1154,7 +1465,14 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
 ];

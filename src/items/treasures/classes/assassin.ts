@@ -22,7 +22,15 @@ export const ASSASSIN_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'shaft' }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'poison' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'poison' },
+        ],
+      },
     ],
   },
   {
@@ -31,7 +39,14 @@ export const ASSASSIN_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 10, dex: 18, int: 0, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'repeat', value: 2 }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'repeat', value: 2 },
+        ],
+      },
       { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
     ],
   },
@@ -55,7 +70,15 @@ export const ASSASSIN_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'poison' }] },
-      { cost: 4, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -64,15 +87,22 @@ export const ASSASSIN_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 12, dex: 28, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
     ],
   },
   {
     id: '2706ec32-70a0-4cdd-9a70-6e5d8119fe2d', name: 'Veilglass Parrying Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'assassin', transposed: true,
-    upgradeSlots: 0, evade: 2, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 0, dex: 26, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 2, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 0, dex: 26, int: 0, fth: 0 },
     text: 'After the bearer dodges a melee attack, its attacker suffers 1 damage.',
   },
   {
@@ -82,15 +112,31 @@ export const ASSASSIN_TREASURES: Treasure[] = [
     stats: { str: 16, dex: 32, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'bleed' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'bleed' },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: '9014b3f2-00ce-48cb-8b7b-4b7155d0ef97', name: 'Shade Silk Armour',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'assassin', transposed: true,
-    upgradeSlots: 2, evade: 2, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 0, dex: 30, int: 14, fth: 0 },
+    upgradeSlots: 2, evade: 2, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 0, dex: 30, int: 14, fth: 0 },
     text: 'The wearer may move 1 node after each dodge that succeeds.',
   },
   {

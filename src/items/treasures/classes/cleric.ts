@@ -12,7 +12,14 @@ export const CLERIC_TREASURES: Treasure[] = [
     stats: { str: 14, dex: 0, int: 0, fth: 12 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -38,15 +45,15 @@ export const CLERIC_TREASURES: Treasure[] = [
   {
     id: 'e8a80d4a-652d-4413-935c-4b411b7ef838', name: 'Ward of the Reliquary',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 10, dex: 0, int: 0, fth: 14 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 10, dex: 0, int: 0, fth: 14 },
     text: 'When a character on the bearer\'s node is healed, they recover 1 more health.',
   },
   {
     id: 'c5ccee30-e9ee-4ef4-9c8b-31d380feca68', name: 'Chapel Heater Shield',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '875d5141-d32d-4d82-a1d1-1ba31bfe556b', name: 'Hallowed Maul',
@@ -76,14 +83,21 @@ export const CLERIC_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 0, int: 0, fth: 24 },
     actions: [
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
     id: '8e59a75c-5dab-4284-b1b6-4e814bf75d11', name: 'Vestments of the Vigil',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric', transposed: true,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 20, dex: 0, int: 0, fth: 30 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 20, dex: 0, int: 0, fth: 30 },
     text: 'Heals cast by the wearer restore 1 more health.',
   },
   {
@@ -105,8 +119,8 @@ export const CLERIC_TREASURES: Treasure[] = [
   {
     id: '25723dea-a37d-44cf-aa3d-a9d70ac0f1bd', name: 'Cleric Round Shield',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric', starting: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 10, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 10, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '994357df-6b46-4cad-8850-d5720006f5eb', name: 'Cleric Mace',
@@ -115,13 +129,20 @@ export const CLERIC_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 0, int: 0, fth: 8 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'push' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'push' },
+        ],
+      },
     ],
   },
   {
     id: '475eff54-1964-4e06-8d9c-a5ff2b500874', name: 'Cleric Robe',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric', starting: true,
-    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 8, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 8, dex: 0, int: 0, fth: 12 },
   },
 ];

@@ -21,15 +21,22 @@ export const DEPRIVED_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'bleed' }] },
     ],
   },
   {
     id: '37327b7a-d579-4e2f-8625-b0d59220c945', name: 'Scavenged Pot Lid',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'deprived',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 8, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 8, dex: 0, int: 0, fth: 0 },
     text: 'This shield may be carried in one hand while the other hand holds a two-handed weapon.',
   },
   {
@@ -61,7 +68,14 @@ export const DEPRIVED_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 20, dex: 26, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'repeat', value: 2 }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'repeat', value: 2 },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
     ],
   },
@@ -72,14 +86,22 @@ export const DEPRIVED_TREASURES: Treasure[] = [
     stats: { str: 24, dex: 28, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }, { type: 'bleed' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
     id: '2bc42f58-3bbb-48b0-a862-b22dc07de2f4', name: 'Forsaken Knight Plate',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'deprived', transposed: true,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 30, dex: 0, int: 0, fth: 0 },
     text: 'The wearer recovers 1 health whenever they kill an enemy.',
   },
   {

@@ -11,7 +11,14 @@ export const HERALD_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 12, dex: 12, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -28,8 +35,8 @@ export const HERALD_TREASURES: Treasure[] = [
   {
     id: '65880766-dda1-4dcd-9932-22f43261f1fd', name: 'Herald Gilded Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald',
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 12 },
   },
   {
     id: 'f7503ee4-a82c-4db0-9cd1-c8f14408d78f', name: 'Ring of the Steadfast Banner',
@@ -44,7 +51,14 @@ export const HERALD_TREASURES: Treasure[] = [
     stats: { str: 26, dex: 16, int: 0, fth: 20 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
     ],
   },
@@ -65,7 +79,14 @@ export const HERALD_TREASURES: Treasure[] = [
     stats: { str: 14, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -101,8 +122,8 @@ export const HERALD_TREASURES: Treasure[] = [
   {
     id: 'f7afe412-e7cc-4cbc-baf7-3a15498aad76', name: 'Herald Kite Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald', starting: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 10, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 10, dex: 0, int: 0, fth: 0 },
   },
   {
     id: 'ea9a1ff8-1973-48f2-b899-887f23289473', name: 'Herald Spear',
@@ -110,7 +131,14 @@ export const HERALD_TREASURES: Treasure[] = [
     upgradeSlots: 0, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 10, dex: 10, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
     ],
   },
@@ -127,7 +155,7 @@ export const HERALD_TREASURES: Treasure[] = [
   {
     id: 'a61c56a7-3426-4bca-af51-14f733667511', name: 'Herald Armour',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald', starting: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 12, dex: 0, int: 0, fth: 8 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 12, dex: 0, int: 0, fth: 8 },
   },
 ];

@@ -18,14 +18,14 @@ export const KNIGHT_TREASURES: Treasure[] = [
   {
     id: '5835b41a-2523-494e-a72d-b406b670047f', name: 'Knight Heater Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight',
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 18, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 18, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '5e09927a-8201-4c5f-b67f-2177b16fcfc2', name: 'Knight Brigandine',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight',
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 20, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '22b5591f-d109-4ab4-986c-406736fc425c', name: 'Ring of the Sworn Shield',
@@ -47,35 +47,42 @@ export const KNIGHT_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+        ],
+      },
     ],
   },
   {
     id: 'e6f662f1-02cf-4754-8b67-bb7b772a0972', name: 'Aegis of the Vigil',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', transposed: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 30, dex: 0, int: 0, fth: 0 },
     text: 'Once per enemy activation, the bearer may block for a character on an adjacent node.',
   },
   {
     id: '7b3ed1b9-905e-4f3a-98fc-4adc56965e2d', name: 'Bulwark of the Last Gate',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', transposed: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'blue', value: 2 }],
-    stats: { str: 34, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'blue', value: 2 }], stats: { str: 34, dex: 0, int: 0, fth: 0 },
     text: 'The bearer cannot dodge while holding this shield.',
   },
   {
     id: '782fb062-051f-407c-8ac7-daeeef39dedc', name: 'Vowkeeper Plate',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', transposed: true,
-    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 32, dex: 0, int: 0, fth: 12 },
+    upgradeSlots: 2, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 32, dex: 0, int: 0, fth: 12 },
     text: 'The wearer cannot be pushed and ignores the first point of damage of every attack.',
   },
   {
     id: '0049023f-5c75-4c9d-8fca-fce60e976451', name: 'Warden Full Plate',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', transposed: true,
-    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }], magicDefense: [{ color: 'blue', value: 1 }],
-    stats: { str: 30, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
+    magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 30, dex: 0, int: 0, fth: 0 },
     text: 'The wearer cannot dodge.',
   },
   {
@@ -87,8 +94,8 @@ export const KNIGHT_TREASURES: Treasure[] = [
   {
     id: 'b1d9cf81-2798-4463-a0c0-59f08e45018e', name: 'Knight Armour',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', starting: true,
-    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 0 },
   },
   {
     id: '26a2b7af-1a85-41b2-a501-c09831bd451a', name: 'Knight Longsword',

@@ -8,8 +8,8 @@ export const MERCENARY_TREASURES: Treasure[] = [
   {
     id: 'fd44a7a8-dbff-4dd5-af10-65c13e6b3c12', name: 'Spiked Warshield',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary',
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 0, int: 0, fth: 0 },
+    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'push' }] },
     ],
@@ -27,8 +27,8 @@ export const MERCENARY_TREASURES: Treasure[] = [
   {
     id: '896daa24-72ae-41c3-8428-30a35575ba36', name: 'Freelance Brigandine',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary',
-    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 14, dex: 14, int: 0, fth: 0 },
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 14, dex: 14, int: 0, fth: 0 },
   },
   {
     id: '986c9aa0-9aa0-4b90-bd1d-ede71a0e752d', name: 'Ring of the Paid Oath',
@@ -42,9 +42,23 @@ export const MERCENARY_TREASURES: Treasure[] = [
     upgradeSlots: 2, range: 0, evade: 1, physicDefense: [], magicDefense: [],
     stats: { str: 14, dex: 30, int: 0, fth: 0 },
     actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'repeat', value: 2 }] },
+      {
+        cost: 0,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'repeat', value: 2 },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
-      { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+        ],
+      },
     ],
   },
   {
@@ -54,7 +68,14 @@ export const MERCENARY_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 22, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -64,7 +85,14 @@ export const MERCENARY_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -74,15 +102,22 @@ export const MERCENARY_TREASURES: Treasure[] = [
     stats: { str: 30, dex: 16, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'shaft' }, { type: 'node' }] },
     ],
   },
   {
     id: '6125184f-9b50-47db-a406-bf021d5f4bf9', name: 'Captain Lamellar',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary', transposed: true,
-    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 26, dex: 20, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 26, dex: 20, int: 0, fth: 0 },
   },
   {
     id: '19d905c0-64c6-46f0-8ae0-deb34f8f327c', name: 'Ring of Blades for Hire',

@@ -14,7 +14,14 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     stats: { str: 14, dex: 0, int: 10, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+        ],
+      },
     ],
   },
   {
@@ -47,7 +54,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     id: '3b2e6423-63e2-4632-b62a-6857af7f34e7', name: 'Ring of the Inner Flame',
     type: ARMOUR_UPGRADE_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer',
     stats: { str: 0, dex: 0, int: 14, fth: 0 },
-    text: 'Magic attacks of the wearer deal +1 damage against enemies with a bleed token.',
+    text: 'Magic attacks of the wearer that hit every enemy in a node deal +1 damage.',
   },
   {
     id: '83f39f57-f7e0-4c6d-acf9-ee7321318fe8', name: 'Great Combustion',
@@ -56,7 +63,15 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 30, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'push' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'push' },
+        ],
+      },
       { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
     ],
   },
@@ -67,7 +82,15 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 34, fth: 0 },
     actions: [
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }, { type: 'node' }, { type: 'range', value: 3 }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'orange', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {
@@ -86,7 +109,14 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 28, fth: 14 },
     actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+        ],
+      },
       { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 2 }, { type: 'magicDamage' }] },
     ],
   },

@@ -12,7 +12,15 @@ export const SORCERER_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 18, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'push' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'push' },
+        ],
+      },
     ],
   },
   {
@@ -30,7 +38,7 @@ export const SORCERER_TREASURES: Treasure[] = [
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'sorcerer',
     upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [{ color: 'blue', value: 2 }],
     stats: { str: 0, dex: 0, int: 20, fth: 0 },
-    text: 'Cast instead of blocking: the bearer rolls this resist against physical attacks too until their next activation.',
+    text: 'Instead of blocking, the bearer may roll the resist dice of this ward against a physical attack.',
   },
   {
     id: '438d6f3d-b332-432b-940c-653dda9ba6e7', name: 'Sorcerer Star Robe',
@@ -51,7 +59,14 @@ export const SORCERER_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 25, int: 35, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'magicDamage' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'magicDamage' }, { type: 'text', text: 'The attack hits every enemy within range.' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'black', value: 2 },
+          { type: 'magicDamage' },
+          { type: 'text', text: 'The attack hits every enemy within range.' },
+        ],
+      },
     ],
   },
   {
@@ -62,7 +77,15 @@ export const SORCERER_TREASURES: Treasure[] = [
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }] },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'magicDamage' }, { type: 'push' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -71,8 +94,22 @@ export const SORCERER_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 30, fth: 0 },
     actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'magicDamage' }, { type: 'repeat', value: 3 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 1 }, { type: 'magicDamage' }, { type: 'range', value: 3 }] },
+      {
+        cost: 2,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'repeat', value: 3 },
+        ],
+      },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'magicDamage' },
+          { type: 'range', value: 3 },
+        ],
+      },
     ],
   },
   {

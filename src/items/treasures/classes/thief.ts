@@ -48,7 +48,15 @@ export const THIEF_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'bleed' }] },
       { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
-      { cost: 4, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -57,15 +65,23 @@ export const THIEF_TREASURES: Treasure[] = [
     upgradeSlots: 1, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 28, int: 0, fth: 0 },
     actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'poison' }] },
+      {
+        cost: 1,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'poison' },
+        ],
+      },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'poison' }] },
     ],
   },
   {
     id: 'c7776e8b-b94c-4fd7-b935-3d33b9feb3ad', name: 'Gutterguard Targe',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'thief', transposed: true,
-    upgradeSlots: 0, evade: 2, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 0, dex: 26, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 2, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 26, int: 0, fth: 0 },
     text: 'This shield may be carried in one hand while the other hand holds a two-handed weapon.',
   },
   {
@@ -75,8 +91,23 @@ export const THIEF_TREASURES: Treasure[] = [
     stats: { str: 12, dex: 32, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'repeat', value: 2 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'repeat', value: 2 },
+        ],
+      },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {
@@ -109,7 +140,14 @@ export const THIEF_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+        ],
+      },
     ],
   },
   {

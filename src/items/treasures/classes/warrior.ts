@@ -12,7 +12,14 @@ export const WARRIOR_TREASURES: Treasure[] = [
     stats: { str: 18, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -32,7 +39,14 @@ export const WARRIOR_TREASURES: Treasure[] = [
     stats: { str: 22, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'text', text: '+1' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -42,7 +56,15 @@ export const WARRIOR_TREASURES: Treasure[] = [
     stats: { str: 20, dex: 10, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'shaft' }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'shaft' }, { type: 'node' }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'dice', color: 'black', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'shaft' },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -69,7 +91,14 @@ export const WARRIOR_TREASURES: Treasure[] = [
     actions: [
       { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
       { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'node' }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'node' }] },
+      {
+        cost: 5,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'node' },
+        ],
+      },
     ],
   },
   {
@@ -79,7 +108,14 @@ export const WARRIOR_TREASURES: Treasure[] = [
     stats: { str: 28, dex: 12, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'bleed' }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }, { type: 'bleed' }] },
+      {
+        cost: 4,
+        effects: [
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+          { type: 'bleed' },
+        ],
+      },
     ],
   },
   {
@@ -89,14 +125,21 @@ export const WARRIOR_TREASURES: Treasure[] = [
     stats: { str: 32, dex: 0, int: 0, fth: 0 },
     actions: [
       { cost: 1, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 3, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+      {
+        cost: 3,
+        effects: [
+          { type: 'move', value: 1 },
+          { type: 'dice', color: 'blue', value: 1 },
+          { type: 'dice', color: 'orange', value: 1 },
+        ],
+      },
     ],
   },
   {
     id: '340111ff-b6d5-4fa7-9cea-dc996c9b46ac', name: 'Chieftain Hauberk',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'warrior', transposed: true,
-    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 28, dex: 14, int: 0, fth: 0 },
+    upgradeSlots: 2, evade: 1, physicDefense: [{ color: 'blue', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 28, dex: 14, int: 0, fth: 0 },
     text: 'After the wearer kills an enemy, they recover 1 stamina.',
   },
   {
@@ -118,7 +161,7 @@ export const WARRIOR_TREASURES: Treasure[] = [
   {
     id: '18f2a7cf-a2b8-47a4-acde-ebfaf5242f68', name: 'Warrior Hide Armour',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'warrior', starting: true,
-    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [{ color: 'black', value: 1 }],
-    stats: { str: 16, dex: 8, int: 0, fth: 0 },
+    upgradeSlots: 0, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 8, int: 0, fth: 0 },
   },
 ];
