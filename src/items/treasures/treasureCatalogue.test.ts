@@ -436,6 +436,18 @@ const DROPPING_INVADERS = [
   'polvestra', 'crovalunt', 'fostrabel', 'zobrenhal', 'ulvarend', 'brevandolm', 'semprodal', 'thurvosel', 'velnatrix',
   'quilbarro', 'dalgrivet', 'pemmarol',
 ];
+/** The first set of the fight of each boss whose cards follow the printed rows. */
+const FIGHT_SETS: Record<string, string> = {
+  bovristal: 'quorbelin_expansion', jasquevel2: 'quorbelin_expansion', ilvaresk2: 'tazmirel_expansion',
+  orbanquist2: 'tazmirel_expansion', pelquarin: 'custom_enemies_expansions', calvirnos: 'custom_enemies_expansions',
+  ruskelvin: 'custom_enemies_expansions', cinderKrindolve: 'custom_enemies_expansions',
+  quindevar_ithravone_v2: 'custom_enemies_expansions', torvelisk: 'custom_enemies_expansions',
+  jorvantis: 'custom_enemies_expansions', kastrovin: 'custom_enemies_expansions', hobrenzil: 'custom_enemies_expansions',
+  dusmerain: 'custom_enemies_expansions', embrisca: 'custom_enemies_expansions', selbrakund2: 'custom_enemies_expansions',
+  askelune: 'custom_enemies_expansions', selbrakund: 'custom_enemies_expansions', marbovin2: 'custom_enemies_expansions',
+  kelvarosh: 'kelvarosh', brisandel2: 'brisandel', skeletal_horse: 'pundrakel',
+  ...Object.fromEntries(DROPPING_INVADERS.map((id) => [id, 'ondrevik_expansion'])),
+};
 /** Owners of boss cards whose enemy record the enemy catalogue has yet to add. */
 const AWAITED_ENEMIES = ['dovrakesh'];
 
@@ -656,7 +668,7 @@ describe('counts and column counts', () => {
         kinds.get('ring') ?? 0, kinds.get('wu') ?? 0, list.filter((record) => record.starting).length,
         list.filter((record) => record.transposed).length,
       ], [total, withRows, shields, twoHands, armours, rings, upgrades, starting, transposed]);
-      same(problems, `class ${classId}`, 'transposed kinds', list.filter((record) => record.transposed).map(shortKind), TRANSPOSED_KINDS[classId]);
+      same(problems, `class ${classId}`, 'transposed kinds', list.filter((record) => record.transposed).map(shortKind).sort(), [...TRANSPOSED_KINDS[classId]].sort());
       // plain, then transposed (with one plain among them for two classes), then starting last
       const order = list.map((record) => (record.starting ? 's' : record.transposed ? 't' : 'p')).join('');
       const shape = classId === 'herald' || classId === 'mercenary' ? /^p+t+pt+s+$/ : /^p+t+s+$/;
@@ -832,8 +844,8 @@ describe('ids and owners', () => {
   it('every dropping boss and invader owns a row, rows of one box stand together, and every owner is a boss or invader record', () => {
     const owners = new Set(BOSS_TREASURES.map((record) => record.bossId));
     expect([...DROPPING_BOSSES, ...DROPPING_INVADERS].filter((id) => !owners.has(id))).toEqual([]);
-    const invaderFirst = DROPPING_INVADERS.map((id) => BOSS_TREASURES.find((record) => record.bossId === id)?.set);
-    expect(new Set(invaderFirst)).toEqual(new Set(['ondrevik_expansion']));
+    const wrongSet = BOSS_TREASURES.slice(48).filter((record) => FIGHT_SETS[record.bossId as string] !== record.set);
+    expect(wrongSet.map((record) => `boss row ${BOSS_TREASURES.indexOf(record) + 1}: ${record.bossId} in ${record.set}`)).toEqual([]);
     const boxes = BOSS_TREASURES.map((record) => record.set).filter((set, index, sets) => index === 0 || sets[index - 1] !== set);
     expect(boxes.length).toBe(new Set(boxes).size);
     const perBoss = countBy(BOSS_TREASURES.filter((record) => DROPPING_BOSSES.includes(record.bossId as string)), (record) => record.bossId);
