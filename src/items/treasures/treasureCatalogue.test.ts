@@ -824,6 +824,13 @@ describe('copies', () => {
     expect(new Set(group.map((record) => record.id)).size).toBe(group.length);
   });
 
+  it('only copies share a name', () => {
+    const copyIds = new Set(copyGroups.flatMap(([, group]) => group.map((record) => record.id)));
+    const byName = countBy(TABLES.flatMap(([, list]) => list).filter((record) => !copyIds.has(record.id)), (record) => record.name);
+    const copyNames = new Set(copyGroups.map(([, group]) => group[0].name));
+    expect([...byName].filter(([name, n]) => n > 1 || copyNames.has(name as string))).toEqual([]);
+  });
+
   it('the ombrivek treasures are Sarmethil Scales and the rule that only adds a text is the Soldier Key', () => {
     expect(OMBRIVEK_SCALES.map((id) => allTreasuresData.get(id)?.name)).toEqual(['Sarmethil Scale', 'Sarmethil Scale', 'Sarmethil Scale']);
     expect(allTreasuresData.get('999b8426-10ad-448a-8ccc-0c92ae15f2a9')?.name).toBe('Soldier Key');
