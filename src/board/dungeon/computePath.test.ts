@@ -101,7 +101,8 @@ describe('boards of a single game', () => {
       const board = build({ dungeonSize: 'small' }, 'fx-mega', {}, seed);
       const preboss = roomsOf(board).find((room) => room.tile.get('id') === 'megaboss_kelvarosh_a')!;
       expect(Math.abs(preboss.col - 15) + Math.abs(preboss.row - 15)).toBe(1);
-      expect(board.pathMatrix.flatten(1).filter((cell) => (cell as { get?: (k: string) => unknown } | null)?.get?.('reservedSpace') === true).size).toBe(5);
+      const reserved = board.pathMatrix.toArray().flatMap((column) => column.toArray()).filter((cell) => cell?.get('reservedSpace') === true);
+      expect(reserved).toHaveLength(5);
     }
   });
 

@@ -3,6 +3,7 @@ import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
+import type { GameOptions } from '../../core/gameRecordKeys';
 import type { Encounter } from '../../engine/encounterTypes';
 import { VARIANT_REVISED_SET } from '../../setup/variants';
 import { staticEncountersProvider } from './campaignEncounterPools';
@@ -144,7 +145,7 @@ describe('the random draw', () => {
     ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [4] }, 6, 0],
     ['too few manual encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [1] }, 100, 18 + 8 + 1],
   ] as const)('ends with a short or filled list for %s', (_, boss, options, count, expected) => {
-    const { standardEncounters } = random(count, boss, gamesWith(options));
+    const { standardEncounters } = random(count, boss, gamesWith(options as Partial<GameOptions>));
     expect(standardEncounters).toHaveLength(expected);
     expect(new Set(ids(standardEncounters)).size).toBe(expected);
     expect(levels(standardEncounters)).toEqual([...levels(standardEncounters)].sort((a, b) => a - b));
