@@ -1,7 +1,6 @@
 // Boss rooms that only particular boss encounters use, most of them on the art of another tile
 // with points of their own. The first two carry scripted escorts: their special points lie exactly
-// over the spawn points (listed after them, so they take the presses); the escort press events are
-// supplied with the boss fights that run them.
+// over the spawn points (listed after them, so they take the presses) and bring escorts back there.
 import { CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, PUNDRAKEL_BOSS_KEY, WUSKELORN_BOSS_KEY } from '../../core/sets';
 import type { Point } from './tileBuilders';
 import { exitJunction, point } from './tileBuilders';
@@ -11,6 +10,7 @@ import {
 import { BOSS_ICON_IMAGE, MINIBOSS_ICON_IMAGE, POISON_NODE_IMAGE, SPECIAL_SPAWN_IMAGE, WALL_IMAGE } from './tilePictures';
 import type { PointOfInterest, TileDefinition, TileSide } from './tileTypes';
 import type { ScriptEvent } from '../../engine/events/scriptEvent';
+import { spawnDeacon, spawnSkeleton } from '../bossRoomEvents';
 
 const LARGE = 1600;
 
@@ -44,11 +44,15 @@ const pundrakelPreBossPoints = (): PointOfInterest[] => [
 
 const PUNDRAKEL_ARENA_SPAWNS: readonly Point[] = [[220, 1385], [1380, 1385], [220, 220], [1385, 220]];
 
-function pundrakelArenaPoints(withBlockedCentre: boolean): PointOfInterest[] {
+// A press on the special point over spawn point N runs the escort event built for "spawnN".
+const escortPoint = (n: number, at: Point, pressEventFor: (spawnPoint: string) => ScriptEvent, spawnN: number) =>
+  eventPoint(`special${n}`, at, 134, pressEventFor(`spawn${spawnN}`));
+
+function pundrakelArenaPoints(withBlockedCentre: boolean, pressEventFor: (spawnPoint: string) => ScriptEvent): PointOfInterest[] {
   return [
     ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => spawn(i + 1, at, 134)),
     spawn(5, [1185, 415], 300, 'assets/bossIcon.png'),
-    ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => special(`special${i + 1}`, at, 134, 134)),
+    ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => escortPoint(i + 1, at, pressEventFor, i + 1)),
     ...(withBlockedCentre ? [eventPoint('special5', [800, 800], 82, BLOCKED_LINE_OF_SIGHT_EVENT)] : []),
     keeper([1185, 415], 200),
   ];
@@ -79,11 +83,11 @@ export const selbrakundPundrakelTile: TileDefinition = {
   set: PUNDRAKEL_BOSS_KEY,
   sides: [
     side('megaboss_selbrakund_pundrakel_a', 'assets/tiles/megaboss_pundrakel_a.jpg', LARGE, undefined, 'bottom', pundrakelPreBossPoints()),
-    side('megaboss_selbrakund_pundrakel_b', 'assets/tiles/megaboss_pundrakel_b.jpg', LARGE, undefined, 'bottom', pundrakelArenaPoints(true)),
+    side('megaboss_selbrakund_pundrakel_b', 'assets/tiles/megaboss_pundrakel_b.jpg', LARGE, undefined, 'bottom', pundrakelArenaPoints(true, spawnDeacon)),
     side('megaboss_selbrakund_custom_tile', 'assets/tiles/boss_room_deacons.jpg', LARGE, undefined, 'top', [
       ...deaconArenaSpawns(),
       ...lineOfSightPoints(),
-      ...DEACON_ARENA_SPAWNS.map((at, i) => special(`special${i + 6}`, at, 134, 134)),
+      ...DEACON_ARENA_SPAWNS.map((at, i) => escortPoint(i + 6, at, spawnDeacon, i + 1)),
       keeper([800, 485], 200),
     ]),
   ],
@@ -94,7 +98,7 @@ export const pundrakelTile: TileDefinition = {
   set: PUNDRAKEL_BOSS_KEY,
   sides: [
     side('megaboss_pundrakel_a', 'assets/tiles/megaboss_pundrakel_a.jpg', LARGE, undefined, 'bottom', pundrakelPreBossPoints()),
-    side('megaboss_pundrakel_b', 'assets/tiles/megaboss_pundrakel_b.jpg', LARGE, undefined, 'bottom', pundrakelArenaPoints(false)),
+    side('megaboss_pundrakel_b', 'assets/tiles/megaboss_pundrakel_b.jpg', LARGE, undefined, 'bottom', pundrakelArenaPoints(false, spawnSkeleton)),
   ],
 };
 
