@@ -1,0 +1,81 @@
+// Enemy health and expressions over a game's scripting variables, shared by room generation and the screens that
+// spawn enemies. Expressions come from built-in and pasted encounters alike and only ever go through the event
+// language's evaluator.
+import { getIn, List, Map as ImmutableMap } from 'immutable';
+import { OPTIONS_KEY, PERSISTENT_DATA_KEY } from '../core/gameRecordKeys';
+import type { EnemyDefinition } from '../enemies/enemyTypes';
+import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { evaluateExpression, tryEvaluateExpression, type ExpressionResult } from './events/expression';
+import { PLAYERS_NUMBER_VARIABLE, playersNumberOf } from './events/workingStore';
+import type { SpawnEntry } from './encounterTypes';
+
+/** The game's scripting variables plus "_playersNumber" (at least 1). */
+export function gameVariables(games: unknown, gameId: string): ImmutableMap<string, unknown> {
+  const stored = getIn(games, [gameId, PERSISTENT_DATA_KEY], undefined);
+  const variables = ImmutableMap.isMap(stored) ? (stored as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
+  return variables.set(PLAYERS_NUMBER_VARIABLE, playersNumberOf(getIn(games, [gameId, OPTIONS_KEY, 'playersNumber'], undefined)));
+}
+
+/** The variant keys the game's options list, in order; none when the options hold no list. */
+export function gameVariants(games: unknown, gameId: string): string[] {
+  const variants = getIn(games, [gameId, OPTIONS_KEY, 'variants'], undefined);
+  const values = List.isList(variants) ? (variants as List<unknown>).toArray() : Array.isArray(variants) ? variants : [];
+  return values.filter((key): key is string => typeof key === 'string');
+}
+
+export function hasVariant(variantKey: string, games: unknown, gameId: string): boolean {
+  return gameVariants(games, gameId).includes(variantKey);
+}
+
+/** The expression's value over the game's variables; an unreadable one counts as 0, with a warning. */
+export function baseEvaluateExpression(expression: string, games: unknown, gameId: string): number {
+  return evaluateExpression(gameVariables(games, gameId), expression);
+}
+
+/** The expression's value over the game's variables, or why it cannot be read. */
+export function tryBaseEvaluateExpression(expression: unknown, games: unknown, gameId: string): ExpressionResult {
+  return tryEvaluateExpression(gameVariables(games, gameId), expression);
+}
+
+function isMissingHealth(health: unknown): boolean {
+  return health === undefined || health === null || health === 0 || health === '';
+}
+
+/** The catalogue's health, or 1 when the record holds none that is a number. */
+function catalogueHealth(record: EnemyDefinition): number {
+  return typeof record.health === 'number' && Number.isFinite(record.health) ? record.health : 1;
+}
+
+/**
+ * Full health of an enemy placed by a spawn entry: the entry's number or expression, else the catalogue's
+ * health, then each listed variant's health hook in the order of the game's list. An enemy without health (-1)
+ * passes no hook; one the catalogue lacks has 1. An expression the evaluator cannot read falls back to the
+ * catalogue's health, with a warning, so a stored health is never NaN.
+ */
+export function computeEnemyHealth(
+  enemyId: string,
+  record: EnemyDefinition | undefined,
+  spawnEntry: Pick<SpawnEntry, 'health'> | undefined,
+  games: unknown,
+  gameId: string,
+): number {
+  if (record === undefined) return 1;
+  const given = spawnEntry?.health;
+  let health: number;
+  if (isMissingHealth(given)) health = catalogueHealth(record);
+  else if (typeof given === 'number' && Number.isFinite(given)) health = given;
+  else {
+    const result = tryBaseEvaluateExpression(given, games, gameId);
+    if (result.ok) health = result.value;
+    else {
+      health = catalogueHealth(record);
+      console.warn(`The health of "${enemyId}" cannot be read (${result.error}); it takes the catalogue's ${health}`);
+    }
+  }
+  if (health === -1) return health;
+  for (const key of gameVariants(games, gameId)) {
+    const hook = VARIANTS_CONFIGURATOR.get(key)?.computeEnemyHealth;
+    if (hook) health = hook(gameId, enemyId, health, games);
+  }
+  return health;
+}
