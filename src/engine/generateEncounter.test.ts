@@ -219,7 +219,7 @@ describe('generating a room', () => {
     const store = storeWith({ game: { options: { playersNumber: 4 }, persistentData: { round: 3, skipped: 1 } } });
     const room = generate(store, encounter);
     expect(enemies(room)[0].enemyFullHealth).toBe(3);
-    expect((store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn(['g', 'persistentData']).toJS())
+    expect(((store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn(['g', 'persistentData']) as ImmutableMap<string, unknown>).toJS())
       .toEqual({ round: 0, players: 6, kept: 7, skipped: 1 });
     expect(warn).toHaveBeenCalledTimes(2);
   });

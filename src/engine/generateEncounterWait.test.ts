@@ -68,8 +68,11 @@ describe('waiting for the stored content', () => {
   it('gives up after one second when its count never shows, with a warning', async () => {
     const callback = vi.fn();
     open(callback);
-    const args = Array(20).fill([]) as unknown[];
-    app.store.dispatch(setTileContent('g', 'room1_a', ...(args.slice(0, 15) as []), ENCOUNTER_ID, [], undefined, [], 0));
+    // Something else rewrites the room with a count this generation never wrote.
+    const none: unknown[] = [];
+    app.store.dispatch(setTileContent(
+      'g', 'room1_a', none, none, none, none, none, none, none, none, none, none, none, none, none, ENCOUNTER_ID, [], undefined, [], 0,
+    ));
     await vi.advanceTimersByTimeAsync(990);
     expect(warn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);
