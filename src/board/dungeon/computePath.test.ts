@@ -4,6 +4,7 @@ import { HARNVETTO_IRON_TILES_KEY, LISBAVANE_SET, NUSKAREL_SET } from '../../cor
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
 import type { Encounter } from '../../engine/encounterTypes';
+import { parsePersistent, toJsonText, toPersistent } from '../../store/revive';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { campaignRoomCount, computePath, roomCountFor } from './computePath';
 import { createNewMatrix } from './createNewMatrix';
@@ -112,6 +113,14 @@ describe('boards of a single game', () => {
       expect(tileIds(build({ excludedSets: [HARNVETTO_IRON_TILES_KEY] }, BOSS, { path: { discoveredPath: { connectedTiles: [] } } }, seed))[0])
         .toMatch(/^bonfire1_/);
     }
+  });
+
+  it('keeps the id map in placing order through the store form and its text', () => {
+    const board = build({ dungeonSize: 'big' });
+    const stored = toPersistent(board.idMap, ['path', 'idMap']);
+    expect(OrderedMap.isOrderedMap(stored)).toBe(true);
+    const reloaded = parsePersistent(toJsonText(stored)!, 'game', 'idMap', 'path') as OrderedMap<string, unknown>;
+    expect([...reloaded.keys()]).toEqual([...board.idMap.keys()]);
   });
 
   it('lowers the count to a short provider result instead of restarting', () => {
