@@ -105,6 +105,17 @@ describe('generating a room', () => {
     ]);
   });
 
+  it.each([
+    ['with the fire and ash variant', ['variant_fire_and_ash'], true],
+    ['without it', [], false],
+  ])('gives a mob its alternative cards only %s', (_name, variants, given) => {
+    const encounter = encounterOf({ spawn1: [{ enemyId: MOB }] });
+    const [mob] = enemies(generate(storeWith({ game: { options: { variants } } }), encounter));
+    expect(mob.multiBehaviorCards).toEqual(given ? ENEMIES.get(MOB)!.multiBehaviorCards : undefined);
+    expect(mob.isCustomEnemy === true).toBe(given);
+    expect(mob.behaviorCard).toBeDefined();
+  });
+
   describe('a boss room', () => {
     const boss = () => encounterOf({ type: 'boss', spawn1: [{ enemyId: BOSS }], spawn2: [{ enemyId: MOB, respawn: true }] });
     it('comes back all dead at health 0 when every stored enemy of the main lists is dead', () => {
