@@ -12,8 +12,11 @@ let warn: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   registerEncounters([{ id: ENCOUNTER_ID, level: 1, set: [], spawn1: [{ enemyId: 'druvask_soldier' }] }]);
+  // The first start notes an empty older store; that line is not this test's concern.
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   app = createAppStore({ engine: memoryEntryEngine(), readLegacy: async () => null, alert: vi.fn() });
   await whenRestored(app.persistor);
+  log.mockRestore();
   vi.useFakeTimers();
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
