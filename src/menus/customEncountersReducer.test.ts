@@ -66,6 +66,11 @@ describe('custom encounter slice', () => {
     expect(allEncountersData.has('inv1')).toBe(false);
     expect(allEncountersData.has('inv2')).toBe(true);
     expect(apply(after, deleteCampaign('g1'))).toBe(after);
+    // A delete without a game id must not take the editor's records, which carry no "campaignId".
+    for (const id of [undefined, null, '']) {
+      expect(apply(after, { type: 'DELETE_CAMPAIGN', id } as { type: string })).toBe(after);
+    }
+    expect(allEncountersData.has('e1')).toBe(true);
   });
 
   it('returns the same state for saving an equal record and for other actions', () => {

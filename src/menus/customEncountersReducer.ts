@@ -80,6 +80,8 @@ export function customEncountersReducer(
       return withEncounters(state, getStoredEncounters(state).delete(id));
     }
     case DELETE_CAMPAIGN: {
+      // Without a game id the records to drop would be those without "campaignId": the editor's own.
+      if (isMissingId(action.id)) return state;
       const stored = getStoredEncounters(state);
       const copies = [...stored.filter((record) => record.get('campaignId') === action.id).keys()];
       copies.forEach((id) => removeEncounter(id));

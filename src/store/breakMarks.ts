@@ -22,7 +22,8 @@ function dropMarks(game: GameRecord, marksKey: string, drops: MarkTest): GameRec
  */
 export function dropMarksAtNewDungeon(game: GameRecord): GameRecord {
   const withEncounters = dropMarks(game, BROKEN_ENCOUNTERS_KEY, (scope) => scope !== CAMPAIGN_SCOPE);
-  return dropMarks(withEncounters, BROKEN_EVENTS_KEY, (scope) => scope !== undefined && scope !== CAMPAIGN_SCOPE);
+  // A pasted or older record may write the missing scope as null.
+  return dropMarks(withEncounters, BROKEN_EVENTS_KEY, (scope) => scope != null && scope !== CAMPAIGN_SCOPE);
 }
 
 /** A rest forgets only the marks of the bonfire scope. */

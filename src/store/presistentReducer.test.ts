@@ -173,6 +173,8 @@ const cases: Case[] = [
       const next = run(imported, A.newGamePlus(G1, MATRIX, ID_MAP, BOSS, undefined));
       expect(keys(next, "brokenEncounters")).toEqual(["campaign"]);
       expect(keys(next, "brokenEvents")).toEqual(["campaign", "none"]);
+      const nullScope = run(fixture, A.importSave(G1, { brokenEvents: { kept: { isBroken: true, scope: null } } }));
+      expect(game(run(nullScope, A.resetDungeon(G1, MATRIX, ID_MAP, BOSS, undefined))).hasIn(["brokenEvents", "kept"])).toBe(true);
       const defaults = run(fixture, A.setEncounterBroken(G1, "e", true), A.setEventBroken(G1, "v", true));
       expect(game(defaults).getIn(["brokenEncounters", "e"])).toEqual(Map({ isBroken: true, scope: "dungeon" }));
       expect(game(defaults).getIn(["brokenEvents", "v"])).toEqual(Map({ isBroken: true, scope: "campaign" }));
