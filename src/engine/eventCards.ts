@@ -6,6 +6,12 @@ import {
   addFrostbiteEnemyModifier, addPoisonEnemyModifier, addStaggerEnemyModifier, type EnemyModifier,
 } from './enemyModifiers';
 
+export {
+  addEffectEnemyModifier, addDamageEnemyModifier, addDodgeEnemyModifier, addHealthEnemyModifier, addBleedEnemyModifier,
+  addStaggerEnemyModifier, addPoisonEnemyModifier, addFrostbiteEnemyModifier, add1DamageEnemyModifier,
+  add1DodgeEnemyModifier, add1HealthEnemyModifier, type EnemyModifier, type ModifiableEntry,
+} from './enemyModifiers';
+
 export const EVENT_TREASURE_ID = 'addEvent';
 
 export const EVENT_TYPE_RENDEZVOUS = 'rendezvous';
