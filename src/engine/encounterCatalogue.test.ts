@@ -12,6 +12,7 @@ import { readItemPlacements, readList, readSpawnEntries } from './encounterAcces
 import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { ENEMIES } from '../enemies/enemies';
 import { SETS } from '../core/sets';
+import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
 } from '../enemies/bossFightEncounters';
@@ -85,6 +86,28 @@ describe('built-in encounter tables', () => {
     ]);
     for (const id of ['a6c6a301-a2b0-447f-937e-943a5a5dee32', 'f2a31d07-c50d-4e6b-bf00-4fece41f8e50', 'd7257e75-2649-45a3-ba74-87726d8c60ec']) {
       expect(embeddedEncountersData.get(id)?.set.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('group the earlier-version records: invaders twice, then the two core variants among the common ones', () => {
+    const invaders = BACKWARD_COMPATIBILITY_ENCOUNTERS.slice(0, 24);
+    for (const [index, record] of invaders.entries()) {
+      expect(record, String(record.id)).toMatchObject({ type: 'invader', set: ['ondrevik_expansion'], level: index % 12 < 6 ? 1 : 2 });
+      expect(record.spawn1).toHaveLength(1);
+      expect(record.spawn1?.[0]).toEqual(invaders[index % 12].spawn1?.[0]);
+    }
+    // Each variant repeats its core design's fields, title included, and adds only its texts.
+    const variants: [variant: string, plain: string][] = [
+      ['524cfa07-9fdd-4151-87d8-d91112f53555', '9a3bc643-c5c0-4250-8c32-41d249b5271d'],
+      ['f4d33e2d-85f9-41a1-8c06-85a8e0e3a63b', '7ef83d96-69c0-40e5-8620-a80c7ae7943e'],
+    ];
+    for (const [variantId, plainId] of variants) {
+      const variant = BACKWARD_COMPATIBILITY_ENCOUNTERS.find((record) => record.id === variantId);
+      const plain = CORE_ENCOUNTERS.find((record) => record.id === plainId);
+      const { specialEffects, specialEffectsLore, ...fields } = variant ?? ({} as Encounter);
+      expect(specialEffects, variantId).toBeTruthy();
+      expect(specialEffectsLore, variantId).toBeTruthy();
+      expect({ ...fields, id: plainId }).toEqual(plain);
     }
   });
 

@@ -174,7 +174,7 @@ export const BACKWARD_COMPATIBILITY_ENCOUNTERS: Encounter[] = [
 
   // common records of earlier versions; the first two are special variants of two core designs
   {
-    id: '524cfa07-9fdd-4151-87d8-d91112f53555', title: 'Crossbow Gallery', level: 1, set: [CORE_SET_KEY], type: COMMON_ENCOUNTERS_KEY,
+    id: '524cfa07-9fdd-4151-87d8-d91112f53555', title: 'Twin Gatehouse', level: 1, set: [CORE_SET_KEY], type: COMMON_ENCOUNTERS_KEY,
     spawn1: spawns('druvask_soldier', 'druvask_crossbow'),
     spawn2: spawns('druvask_soldier', 'druvask_crossbow'),
     item2: item(CHEST_KEY),
@@ -182,7 +182,7 @@ export const BACKWARD_COMPATIBILITY_ENCOUNTERS: Encounter[] = [
     specialEffectsLore: 'Bolts rattle off the stones the moment the door swings open. Two ranks hold the far side of the room, each guarding the other while they reload.',
   },
   {
-    id: 'f4d33e2d-85f9-41a1-8c06-85a8e0e3a63b', title: 'Twin Watchmen', level: 3, set: [CORE_SET_KEY], type: COMMON_ENCOUNTERS_KEY,
+    id: 'f4d33e2d-85f9-41a1-8c06-85a8e0e3a63b', title: 'Twin Idol Sanctum', level: 3, set: [CORE_SET_KEY], type: COMMON_ENCOUNTERS_KEY,
     spawn1: spawns('sentinel'),
     spawn2: spawns('sentinel'),
     item1: item(CHEST_KEY), item2: item(BARREL_KEY),
