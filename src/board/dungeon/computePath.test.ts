@@ -15,6 +15,12 @@ import { clearEncountersCache, getRandomEncounters } from './gameEncounterPools'
 import { seedRandom } from './testRandom';
 
 vi.mock('../../core/random', () => import('./testRandom'));
+// Lets a test refuse every boss room, as a board with no fitting opening would.
+const bossControl = vi.hoisted(() => ({ refuse: false }));
+vi.mock('./bossRoom', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./bossRoom')>();
+  return { ...actual, addBossRoom: (...args: Parameters<typeof actual.addBossRoom>) => !bossControl.refuse && actual.addBossRoom(...args) };
+});
 
 const BOSS = 'fx-path-boss';
 const MINIBOSS = 'fx-path-miniboss';
@@ -30,6 +36,7 @@ const FIXTURES: Encounter[] = [
 ];
 beforeAll(() => registerEncounters(FIXTURES));
 afterEach(() => {
+  bossControl.refuse = false;
   seedRandom(1);
   clearEncountersCache();
 });
@@ -146,6 +153,17 @@ describe('boards of a single game', () => {
     expect(calls).toBe(51);
     expect(board.idMap.size).toBe(4);
     expect(roomsOf(board).some((room) => room.cell.get('isBossRoom') === true)).toBe(true);
+  });
+
+  it('throws the generation error once the restarts are spent when no boss room can be laid', () => {
+    bossControl.refuse = true;
+    let calls = 0;
+    const provider: EncounterProvider = () => {
+      calls += 1;
+      return { standardEncounters: CORE_ENCOUNTERS.slice(0, 4) };
+    };
+    expect(() => computePath(gamesWith({ dungeonSize: 'small' }), GAME, provider, undefined, BOSS)).toThrow(/no room for the boss room/);
+    expect(calls).toBe(51);
   });
 
   it.each([

@@ -58,6 +58,13 @@ describe('mimic ambushes', () => {
     expect(marks(result, 3, 3)).not.toHaveProperty('isNewSetMimicAmbush');
   });
 
+  it('skips a stored position off the board', () => {
+    const given = board([bonfire, room(3)]);
+    const off = given.idMap.set('ghost', PersistentMap({ col: -1, row: 3 }));
+    const result = addMimicsAmbush(given.pathMatrix, off);
+    expect(result.pathMatrix.getIn([29, 3])).toBeNull();
+  });
+
   it('keeps the revised-set mark through a re-draw and deals plain marks anew', () => {
     const given = board([bonfire, bossRoom, room(2, { isNewSetMimicAmbush: true }), room(3)]);
     const once = addMimicsAmbush(given.pathMatrix, given.idMap);

@@ -2,7 +2,7 @@
 // campaign dungeon, and a board whose encounters a rest re-drew.
 import { List, Map as PersistentMap } from 'immutable';
 import { getRandomInt } from '../../core/random';
-import { BOARD_CENTRE } from './boardGrid';
+import { BOARD_CENTRE, isInsideBoard } from './boardGrid';
 import { lookupEncounter } from './gameReads';
 
 type PersistentMatrix = List<List<unknown>>;
@@ -28,7 +28,8 @@ export function addMimicsAmbush<M, I extends { size: number; entries(): Iterable
   for (const [, position] of idMap.entries()) {
     const col = PersistentMap.isMap(position) ? position.get('col') : undefined;
     const row = PersistentMap.isMap(position) ? position.get('row') : undefined;
-    if (typeof col !== 'number' || typeof row !== 'number') continue;
+    // A stored position off the board is skipped: a persistent list read at -1 would answer its last element.
+    if (typeof col !== 'number' || typeof row !== 'number' || !isInsideBoard(col, row)) continue;
     const cell = matrix.getIn([col, row]);
     if (!PersistentMap.isMap(cell)) continue;
     const tile = cell.get('tile');
