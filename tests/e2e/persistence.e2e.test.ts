@@ -36,8 +36,63 @@ async function storedEntries(page: Page): Promise<string> {
   );
 }
 
+// One game of the store written down with the kind of every collection: maps by sorted keys,
+// ordered maps and lists in their order, sets sorted.
+async function describeGame(page: Page, id: string): Promise<string> {
+  return page.evaluate((gameId) => {
+    type Node = { toString(): string; entries(): Iterable<[unknown, unknown]>; values(): Iterable<unknown> };
+    const write = (value: unknown): unknown => {
+      if (typeof value !== 'object' || value === null) return value;
+      const node = value as Node;
+      const kind = node.toString().split(' ')[0];
+      if (kind === 'Map' || kind === 'OrderedMap') {
+        const entries = [...node.entries()].map(([k, v]): [string, unknown] => [String(k), write(v)]);
+        if (kind === 'Map') entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+        return [kind, entries];
+      }
+      if (kind === 'List') return [kind, [...node.values()].map(write)];
+      if (kind === 'Set') return [kind, [...node.values()].map((v) => JSON.stringify(write(v))).sort()];
+      return ['unexpected', String(value)];
+    };
+    const { store } = window.__cairnwalk as unknown as Handle;
+    return JSON.stringify(write(store.getState().presistentReducer.data.get(gameId)));
+  }, id);
+}
+
 const ENCOUNTER_IDS = ['b', '1000', 'a'];
 const ROOMS = ['bonfire_a', 't9', 't1', 't7', 't2', 't8', 't3', 't6', 't4', 't5'];
+
+// A game made by the game reducer: options, a board, a revealed tree, a room with enemies and
+// objects, marks, a queue, variables, a shortcut and a forced encounter.
+const ENEMY = { enemyId: 'skeleton', enemyHealth: 3, enemyFullHealth: 3 };
+const GAME_ACTIONS = [
+  {
+    type: 'SET_CAMPAIGN_OPTIONS', id: 'g2', name: '28/12/2026 04:00', enemyLevelsType: 'manual', enemyLevels: [1, 3],
+    dungeonSize: 'custom', customDungeonSize: 6, endBossType: 'boss', customBossId: 'b', excludedSets: ['s1'],
+    excludedBiomes: [], variants: ['variant_store'], playersNumber: 2, creationTime: 1_700_000_000_000,
+    dungeonsCompleted: 1, initializeBaseEquip: true,
+  },
+  { type: 'SET_CAMPAIGN_VARIANT_OPTIONS', id: 'g2', variantId: 'variant_soul_reward', variantOptions: { lv1Souls: 3 } },
+  {
+    type: 'RESET_DUNGEON', id: 'g2', pathMatrix: [[{ tile: { id: 'bonfire_a' }, exits: [] }, null], [null, { reservedSpace: true }]],
+    idMap: Object.fromEntries(ROOMS.map((t, i) => [t, { col: i, row: 15 }])), bossEncounterId: 'boss-x', preBossEncounterId: 'pre-x',
+  },
+  { type: 'SET_DISCOVERED_PATH', id: 'g2', discoveredPath: { id: 'bonfire_a', connectedTiles: [{ source: 'j1', target: 'j0', tile: { id: 't1' } }] } },
+  {
+    type: 'SET_TILE_CONTENT', id: 'g2', tileId: 't1', spawn1: [ENEMY, ENEMY], specialSpawn2: [ENEMY],
+    item1: [{ id: 'chest', tileIndex: 0, itemUUID: 'chest-1' }], item2: [{ id: 'barrel', itemUUID: 'item2' }],
+    encounterId: 'room-x', eventIds: ['event-1'], trapIds: ['trap-1'], numberOfTimeDone: 1,
+  },
+  { type: 'SET_ITEM_BROKEN', id: 'g2', tileId: 't1', itemUUID: 'chest-1' },
+  { type: 'SET_ENEMIES_DATA', id: 'g2', tileId: 't1', enemiesData: [{ path: ['spawn1', 0, 'enemyHealth'], value: 1 }] },
+  { type: 'SET_ENCOUNTER_BROKEN', id: 'g2', encounterId: 'room-x', isBroken: true },
+  { type: 'SET_EVENT_BROKEN', id: 'g2', eventId: 'event-1', isBroken: true, scope: 'bonfire' },
+  { type: 'PUSH_NEXT_ENCOUNTER', id: 'g2', encounterId: 'later', stepsToFind: 3 },
+  { type: 'PUSH_NEXT_ENCOUNTER', id: 'g2', encounterId: 'next-dungeon', stepsToFind: 1, dungeonsToFind: 1 },
+  { type: 'STORE_PERSISTENT_DATA_MAP', id: 'g2', map: { counter: 2, done: true, label: 'x' } },
+  { type: 'STORE_SHORTCUT', id: 'g2' },
+  { type: 'FORCE_NEXT_ENCOUNTER', id: 'g2', encounterId: 'forced' },
+];
 
 describe('saved state in the browser', () => {
   it('comes back after a reload with the same types and order; the cache does not', async () => {
@@ -54,9 +109,14 @@ describe('saved state in the browser', () => {
       { type: 'SET_ITEM_BROKEN', id: 'g1', tileId: 't1', itemUUID: 'item1' },
       { type: 'STORE_PERSISTENT_DATA', id: 'g1', key: 'exitDone_7', value: true },
       { type: 'STORE_IN_CACHE', key: 'k', value: 1 },
+      ...GAME_ACTIONS,
     ]);
+    const game = await describeGame(app.page, 'g2');
     await app.page.reload();
     await waitForMainMenu(app.page);
+    expect(await describeGame(app.page, 'g2')).toBe(game);
+    expect(game).toContain('"idMap",["OrderedMap"');
+    expect(game).toContain('"brokenItems",["Set"');
     const found = await app.page.evaluate(() => {
       const state = (window.__cairnwalk as unknown as Handle).store.getState();
       const kind = (value: { toString(): string }) => value.toString().split(' ')[0];
