@@ -100,11 +100,14 @@ export function realisticGame(seed: number) {
       supportDeck: Array.from({ length: 4 }, (_, n) => card(seed, 9200 + n)),
     },
     encounters: { ...encounters, nextEncounter: uuid(seed, 5) },
-    brokenEncounters: { campaign: [uuid(seed, 6)], dungeon: [], bonfire: [] },
-    brokenEvents: { campaign: [], dungeon: [uuid(seed, 7)], bonfire: [] },
-    nextEncountersList: [0, 1, 2].map((n) => ({ encounterId: uuid(seed, 10 + n), stepsMissing: n + 2, dungeonsMissing: n % 2 })),
+    brokenEncounters: { [uuid(seed, 6)]: { isBroken: true, scope: 'campaign' } },
+    brokenEvents: { [uuid(seed, 7)]: { isBroken: true, scope: 'dungeon' } },
+    nextEncountersList: [0, 1, 2].map((n) => ({
+      encounterId: uuid(seed, 10 + n), stepsToFind: n + 3, stepsMissing: n + 2, dungeonsMissing: n % 2,
+    })),
     persistentData,
-    shortcuts: ['12_b', '15_a', '17_a'],
+    // Snapshots of the revealed tree, oldest first.
+    shortcuts: [1, 2, 3].map((depth) => discovered(depth, 0)),
     showMegaBossMessage: false,
   };
   const party = {
