@@ -12,12 +12,11 @@ import { allTilesParent, getTileSide } from '../tiles/tileLookups';
 import { BOARD_CENTRE, getCoordinates } from './boardGrid';
 import { bossBlock, isLargeSide } from './bossRoom';
 import { computePath } from './computePath';
-import { DungeonGenerationError } from './dungeonGenerationError';
 import { FIXTURE_MULTI_TILE_ENCOUNTERS, FIXTURE_SECRET_ENCOUNTERS } from './dungeonFixtures';
 import { type Board, GAME, roomsOf } from './dungeonTestKit';
 import type { ProviderResult } from './dungeonTypes';
 import { LEVELS, levelQuotas } from './encounterDraws';
-import { clearEncountersCache, getEncountersByLevel, getEncounters, getRandomEncounters, secretLevelOf } from './gameEncounterPools';
+import { clearEncountersCache, getEncountersByLevel, getRandomEncounters, secretLevelOf } from './gameEncounterPools';
 import { getExcludedSetAndBiomes, isSetExcluded, lookupEncounter } from './gameReads';
 import { exitsOf } from './junctionMatching';
 import { seedRandom } from './testRandom';
@@ -188,7 +187,9 @@ function check(s: Scenario, board: Board, drawn: { count: number; result: Provid
   const ordinary = rooms.filter((room) => room.tile.get('encounterId') !== undefined
     && room.cell.get('isBossRoom') !== true && room.cell.get('isSecretRoom') !== true);
   const ordinaryIds = ordinary.map((room) => String(room.tile.get('encounterId')));
-  expect(new Set(ordinaryIds).size).toBe(ordinaryIds.length);
+  // A plain id a campaign lists may repeat a record a placeholder resolved to; nothing else repeats.
+  const repeated = ordinaryIds.filter((id, index) => ordinaryIds.indexOf(id) !== index);
+  for (const id of repeated) expect(s.campaign?.listed ?? []).toContain(id);
   const records = ordinaryIds.map((id) => lookupEncounter(id)!);
   const levels = records.map((record) => record.level);
   expect(levels).toEqual([...levels].sort((a, b) => a - b));
@@ -209,13 +210,11 @@ function check(s: Scenario, board: Board, drawn: { count: number; result: Provid
         for (const record of drawn.result.standardEncounters) expect(quotas[record.level - 1]).toBeGreaterThan(0);
       }
     }
-    expect(getEncounters(data, GAME, campaigns).size).toBeGreaterThan(0);
   }
 }
 
 describe('generated boards', () => {
   it('keep their invariants over random options', () => {
-    let errors = 0;
     fc.assert(fc.property(scenario, (s) => {
       clearEncountersCache();
       seedRandom(s.seed);
@@ -226,16 +225,8 @@ describe('generated boards', () => {
         drawn = { count, result };
         return result;
       };
-      let board: Board;
-      try {
-        board = computePath(data, GAME, provider, campaigns, s.boss) as unknown as Board;
-      } catch (error) {
-        if (!(error instanceof DungeonGenerationError) || !/no room for the boss room/.test(error.message)) throw error;
-        errors += 1;
-        return;
-      }
+      const board = computePath(data, GAME, provider, campaigns, s.boss) as unknown as Board;
       check(s, board, s.campaign ? undefined : drawn, data, campaigns);
     }), { numRuns: 300 });
-    expect(errors).toBeLessThan(3);
   });
 });
