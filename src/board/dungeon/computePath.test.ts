@@ -171,8 +171,16 @@ describe('boards of a single game', () => {
     ['no encounter at all', BOSS, () => ({ standardEncounters: [] }), /no encounter to draw/],
     ['a multi-tile boss room without tiles', 'fx-askelune-bare', () => ({ standardEncounters: [] }), /no tiles for the boss room/],
   ])('throws the generation error for %s', (_, boss, provider, message) => {
-    expect(() => computePath(gamesWith(), GAME, provider, undefined, boss)).toThrow(DungeonGenerationError);
-    expect(() => computePath(gamesWith(), GAME, provider, undefined, boss)).toThrow(message);
+    const error = (() => {
+      try {
+        computePath(gamesWith(), GAME, provider, undefined, boss);
+      } catch (thrown) {
+        return thrown;
+      }
+      return undefined;
+    })();
+    expect(error).toBeInstanceOf(DungeonGenerationError);
+    expect((error as DungeonGenerationError).reason).toMatch(message);
   });
 });
 
