@@ -119,11 +119,19 @@ describe('choosing sides for the pieces', () => {
     expect(pools.miniboss).toHaveLength(3);
     expect(pools.boss).toHaveLength(3);
     expect(pools.standard).toHaveLength(4);
-    if (boss.biome !== miniboss.biome) {
-      // Only when no boss tile has a side of the miniboss side's biome.
-      expect(BOSS_TILES_DATA.some((tile) => tile.sides.some((face) => face.biome === miniboss.biome))).toBe(false);
-    }
+    // The first boss tile offering the miniboss side's biome, the first of the pool included.
+    const offering = BOSS_TILES_DATA.find((tile) => tile.sides.some((face) => face.biome === miniboss.biome));
+    if (offering) expect(boss.id).toBe(offering.sides.find((face) => face.biome === miniboss.biome)!.id);
     expect(miniboss.junctions.map((junction) => junction.id)).toEqual(['bottom', 'newTileExit']);
+  });
+
+  it('keeps every later generic piece to the first piece\'s biome when it is available', () => {
+    for (let seed = 1; seed <= 10; seed++) {
+      seedRandom(seed);
+      const pools = poolsOf(STANDARD_TILES_DATA.slice(0, 12).map((tile) => ({ ...tile })));
+      const { sides } = select('SanquivelTile', pools);
+      expect(new Set(sides!.map((chosen) => chosen.biome)).size).toBe(1);
+    }
   });
 
   it('gives back what a boss piece took when its pool is empty', () => {
