@@ -1,6 +1,7 @@
 // The app's drawer navigator: the route table, "MainMenu" first, the board drawer as drawer content,
 // and the browser's back button wired to the focused screen's back handler.
 import { useEffect, useState } from 'react';
+import { markFirstScreenShown } from '../platform/afterFirstScreen';
 import { pushHistoryEntry, installBackButton } from '../platform/backButton';
 import { useViewportSize } from '../core/screenSize';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -35,6 +36,9 @@ export function MainNavigation() {
     });
     return installBackButton(controller.handleBack);
   }, [controller]);
+
+  // The main menu has been committed: work held back at start (the sounds) may begin after this frame.
+  useEffect(markFirstScreenShown, []);
 
   return <DrawerNavigator controller={controller} screens={ROUTES} drawerContent={getDrawer} />;
 }

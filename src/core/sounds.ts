@@ -1,5 +1,7 @@
-// The seven sound effects, loaded once when this module loads and played by name.
+// The seven sound effects, loaded once and played by name. Loading (and with it the audio context)
+// starts once the first screen is shown, so the audio set-up does not hold up the start.
 // playSound does not look at the audio option: callers check `effectsEnabled` first.
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { createWebAudioBackend, type AudioBackend, type LoadedSound, type PlayingSound } from '../platform/audio';
 import bossDefeatedUrl from '../assets/sounds/bossdefeated.wav';
 import enemiesDefeatedUrl from '../assets/sounds/enemiesdefeated.wav';
@@ -70,7 +72,18 @@ export function createSoundBank(
   };
 }
 
-const bank = createSoundBank(createWebAudioBackend(), SOUND_FILES, (line, error) => console.log(line, error));
+const logFailure = (line: string, error: unknown) => console.log(line, error);
+// Silent until the loads start.
+let bank = createSoundBank(null, SOUND_FILES, logFailure);
+let settle: () => void = () => undefined;
+/** Settles when every load has either succeeded or failed. */
+export const soundsSettled: Promise<void> = new Promise((resolve) => {
+  settle = resolve;
+});
+afterFirstScreen(() => {
+  bank = createSoundBank(createWebAudioBackend(), SOUND_FILES, logFailure);
+  void bank.settled.then(() => settle());
+});
 
 export function playSound(name?: string): void {
   bank.play(name);
@@ -79,5 +92,3 @@ export function playSound(name?: string): void {
 export function loadedSoundNames(): string[] {
   return bank.loadedNames();
 }
-
-export const soundsSettled: Promise<void> = bank.settled;
