@@ -1,8 +1,10 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
-// The main menu is bundled with the app; every other screen loads on its first visit.
+// The main menu is bundled with the app; every other screen loads on its first visit. Screens that may fail
+// while drawing sit inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { MainMenu } from '../menus/MainMenu';
+import { withCrashScreen } from '../engine/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
 
@@ -10,7 +12,7 @@ type Screen = ComponentType<ScreenProps>;
 
 export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
-  { name: 'BoardView', load: async () => (await import('../board/BoardView')).BoardView as Screen, swipeEnabled: true },
+  { name: 'BoardView', load: async () => withCrashScreen((await import('../board/BoardView')).BoardView as Screen), swipeEnabled: true },
   { name: 'GameConfiguration', load: async () => (await import('../setup/GameConfiguration')).GameConfiguration as Screen, swipeEnabled: false },
   { name: 'CampaignConfiguration', load: async () => (await import('../setup/CampaignConfiguration')).CampaignConfiguration as Screen, swipeEnabled: false },
   { name: 'LoadMenu', load: async () => (await import('../menus/LoadMenu')).LoadMenu as Screen, swipeEnabled: false },
@@ -18,13 +20,13 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'InventoryContent', load: async () => (await import('../characters/InventoryContent')).InventoryContent as Screen, swipeEnabled: false },
   { name: 'EquipCategorySelection', load: async () => (await import('../characters/EquipCategorySelectionPage')).EquipCategorySelectionPage as Screen, swipeEnabled: false },
   { name: 'WeaponUpgradeContent', load: async () => (await import('../characters/WeaponUpgradeContent')).WeaponUpgradeContent as Screen, swipeEnabled: false },
-  { name: 'EncounterEditor', load: async () => (await import('../menus/EncounterEditor')).EncounterEditor as Screen, swipeEnabled: false },
-  { name: 'BoardViewer', load: async () => (await import('../menus/BoardViewer')).BoardViewer as Screen, swipeEnabled: false },
+  { name: 'EncounterEditor', load: async () => withCrashScreen((await import('../menus/EncounterEditor')).EncounterEditor as Screen), swipeEnabled: false },
+  { name: 'BoardViewer', load: async () => withCrashScreen((await import('../menus/BoardViewer')).BoardViewer as Screen), swipeEnabled: false },
   { name: 'SaveViewer', load: async () => (await import('../menus/SaveViewer')).SaveViewer as Screen, swipeEnabled: false },
-  { name: 'CampaignsList', load: async () => (await import('../menus/CampaignsList')).CampaignsList as Screen, swipeEnabled: false },
+  { name: 'CampaignsList', load: async () => withCrashScreen((await import('../menus/CampaignsList')).CampaignsList as Screen, false), swipeEnabled: false },
   { name: 'CampaignViewer', load: async () => (await import('../menus/CampaignViewer')).CampaignViewer as Screen, swipeEnabled: false },
   { name: 'StoreSelectionPage', load: async () => (await import('../characters/StoreSelectionPage')).StoreSelectionPage as Screen, swipeEnabled: false },
-  { name: 'ClassSelection', load: async () => (await import('../characters/ClassSelection')).ClassSelection as Screen, swipeEnabled: false },
+  { name: 'ClassSelection', load: async () => withCrashScreen((await import('../characters/ClassSelection')).ClassSelection as Screen), swipeEnabled: false },
   { name: 'EquipCategoryContent', load: async () => (await import('../characters/EquipCategoryContent')).EquipCategoryContent as Screen, swipeEnabled: false },
   { name: 'EventsContent', load: async () => (await import('../characters/EventsContent')).EventsContent as Screen, swipeEnabled: false },
 ];

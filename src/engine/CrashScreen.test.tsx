@@ -24,7 +24,9 @@ function failure(message = 'Cannot read tile') {
   return { error };
 }
 
-const GAMES = fromJS({ g1: { options: { name: 'Run <b>one</b>', playersNumber: 2 }, encounters: {} } });
+const GAME = { options: { name: 'Run <b>one</b>', playersNumber: 2 }, encounters: {} };
+const GAMES = fromJS({ g1: GAME });
+const GAME_JSON = JSON.stringify(GAME);
 
 describe('buildCrashReport', () => {
   const { error } = failure();
@@ -39,7 +41,7 @@ describe('buildCrashReport', () => {
   });
 
   it('a game: message, line break, stack, blank line, compact JSON of the record', () => {
-    expect(buildCrashReport({ error }, 'g1', GAMES)).toBe(`${head}\n\n${JSON.stringify(GAMES.get('g1').toJS())}`);
+    expect(buildCrashReport({ error }, 'g1', GAMES)).toBe(`${head}\n\n${GAME_JSON}`);
     expect(buildCrashReport({ error }, 'g1', { g1: { a: [1] } })).toBe(`${head}\n\n{"a":[1]}`);
   });
 
@@ -109,7 +111,7 @@ describe('CrashBoundary', () => {
     expect(screen.getByText(CRASH_HEADING)).toBeTruthy();
     const report = screen.getByTestId('crash-report').textContent ?? '';
     expect(report.startsWith('drawing failed\n')).toBe(true);
-    expect(report.endsWith(`\n\n${JSON.stringify(GAMES.get('g1').toJS())}`)).toBe(true);
+    expect(report.endsWith(`\n\n${GAME_JSON}`)).toBe(true);
   });
 
   it('draws its children while nothing fails', async () => {
