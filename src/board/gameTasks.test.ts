@@ -108,6 +108,13 @@ describe('a mega-boss without a named pre-boss', () => {
     expect(initializeBoss(games, GAME, undefined)).toEqual({ bossEncounterId: KELVAROSH.id, preBossEncounterId: expected });
   });
 
+  it('of a fixed campaign dungeon gets the pre-boss its record names', () => {
+    const board = [[{ isBossRoom: true, tile: { id: 'arena', encounterId: EMBRISCA.id }, exits: [] }]];
+    const games = PersistentMap({ [GAME]: PersistentMap({ campaign: PersistentMap({ campaignId: 'c1', campaignDungeonIndex: 0 }) }) });
+    expect(initializeBoss(games, GAME, { c1: { dungeons: [{ type: 'fixed', dungeon: board }] } }))
+      .toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
+  });
+
   it('is a clear error when nothing is drawable', () => {
     vi.mocked(getEncountersByLevel).mockReturnValueOnce(PersistentMap() as never);
     expect(() => initializeBoss(games, GAME, undefined)).toThrow(/before the mega-boss/);
@@ -129,6 +136,7 @@ describe('the boss choice refuses what it cannot use', () => {
     ['a campaign dungeon naming an unknown boss', campaignGame({ dungeons: [{ type: 'random', bossEncounterId: 'gone' }] }), /"gone".*not known/],
     ['a campaign dungeon naming no boss', campaignGame({ dungeons: [{ type: 'random' }] }), /names no end boss/],
     ['a fixed dungeon without a boss room', campaignGame({ dungeons: [{ type: 'fixed', dungeon: [] }] }), /names no end boss/],
+    ['a fixed dungeon without its board', campaignGame({ dungeons: [{ type: 'fixed', bossEncounterId: A_BOSS.id }] }), /names no end boss/],
     ['a campaign without a current dungeon', campaignGame({ dungeons: [] }), /no current dungeon/],
   ])('%s', (_name, { games, campaigns }, message) => {
     expect(() => initializeBoss(games, GAME, campaigns)).toThrow(message);

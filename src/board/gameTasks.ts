@@ -137,12 +137,14 @@ export function initializeBoss(data: unknown, gameId: string, customCampaigns: u
     const definition = getDungeonDefinition(data, gameId, customCampaigns);
     if (definition === undefined || definition === null) throw new DungeonGenerationError('the campaign has no current dungeon');
     const isList = List.isList(definition) || Array.isArray(definition);
-    if (isList || readField(definition, TYPE_KEY) === FIXED_DUNGEON_KEY) {
-      const boss = knownBoss(searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY)), 'the campaign dungeon');
-      return { bossEncounterId: boss.id };
-    }
-    const boss = knownBoss(readField(definition, BOSS_ENCOUNTER_ID), 'the campaign dungeon');
-    return choiceFor(boss, readField(definition, PRE_BOSS_ENCOUNTER_ID), data, gameId, customCampaigns);
+    // A fixed dungeon (or its older form, a bare board) names its boss on the board and no pre-boss.
+    const isFixed = isList || readField(definition, TYPE_KEY) === FIXED_DUNGEON_KEY;
+    const boss = knownBoss(
+      isFixed ? searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY)) : readField(definition, BOSS_ENCOUNTER_ID),
+      'the campaign dungeon',
+    );
+    const namedPreBoss = isFixed ? undefined : readField(definition, PRE_BOSS_ENCOUNTER_ID);
+    return choiceFor(boss, namedPreBoss, data, gameId, customCampaigns);
   }
   const endBossType = readIn(data, [gameId, 'options', 'endBossType']);
   if (endBossType === CUSTOM_BOSS_KEY) {
