@@ -5,12 +5,15 @@ import '@fontsource/cinzel/latin-600.css';
 import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startFontLoads } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { AppRoot } from './AppRoot';
 import { loadEntryPoint } from './loadEntryPoint';
 
 // The store is created as this chunk loads, while the gate checks the storage.
 void loadEntryPoint();
+// The display font's two faces are ready by the time the main menu is drawn.
+startFontLoads(["400 1em 'Cinzel'", "600 1em 'Cinzel'"]);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');

@@ -4,10 +4,14 @@ import { registerSW } from 'virtual:pwa-register';
 
 export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  registerSW({
-    immediate: true,
-    onRegisterError(error) {
-      console.warn('Service worker registration failed', error);
-    },
-  });
+  const register = () =>
+    registerSW({
+      immediate: true,
+      onRegisterError(error) {
+        console.warn('Service worker registration failed', error);
+      },
+    });
+  // Once the page has loaded, so the worker's precaching does not compete with the start.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
