@@ -12,6 +12,13 @@ vi.mock('../enemies/enemies', async (importOriginal) => {
   };
 });
 
+// Draws steered by a test come first; every other draw is random as usual.
+const draws: number[] = [];
+vi.mock('../core/random', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../core/random')>();
+  return { ...real, getRandomInt: vi.fn((min: number, max: number) => (draws.length > 0 ? draws.shift()! : real.getRandomInt(min, max))) };
+});
+
 const cards = (prefix: string, count: number): BehaviorCard[] =>
   Array.from({ length: count }, (_, i) => ({ name: `${prefix}${i}`, actions: [{ type: 'physicaldamage', damage: i + 1 }] }));
 const names = (deck: unknown) => (deck as List<ImmutableMap<string, unknown>>).map((card) => card.get('name') as string).toArray();
@@ -36,6 +43,15 @@ describe('default deck builder', () => {
       expect(names(result.get('heatUpBehavior'))).toEqual(stages[0]);
       expect(result.has('supportCards')).toBe(false);
     }
+  });
+
+  it('draws the heat-up card out of its pool before the position it goes to', () => {
+    // Base: s0 then s1; stage: the heat-up card at index 1, then position 0.
+    draws.push(0, 0, 1, 0);
+    const result = build({ behaviorCards: 2, standardCards: cards('s', 3), heatUpCards: cards('h', 3) }, { heatup: [5] });
+    expect(draws).toEqual([]);
+    expect(names(result.get('baseBehavior'))).toEqual(['s0', 's1']);
+    expect(names(result.get('heatUpBehavior'))[0]).toBe('h1');
   });
 
   it('gives an entry with an empty heat-up list no stage deck, whatever the record lists', () => {

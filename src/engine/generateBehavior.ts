@@ -69,7 +69,11 @@ function defaultDecks(cardSet: BossCardSet, stages: number): BehaviorDecks {
   let previous = [...base];
   for (let stage = 0; stage < stages; stage++) {
     const deck = shuffleArray([...previous]);
-    if (heatPool.length > 0) deck.splice(getRandomInt(0, deck.length - 1), 0, takeRandom(heatPool));
+    if (heatPool.length > 0) {
+      // The heat-up card is drawn before its position.
+      const heatUpCard = takeRandom(heatPool);
+      deck.splice(getRandomInt(0, deck.length - 1), 0, heatUpCard);
+    }
     stageDecks.push(deck);
     previous = deck;
   }
