@@ -44,15 +44,14 @@ const pundrakelPreBossPoints = (): PointOfInterest[] => [
 
 const PUNDRAKEL_ARENA_SPAWNS: readonly Point[] = [[220, 1385], [1380, 1385], [220, 220], [1385, 220]];
 
-// A press on the special point over spawn point N runs the escort event built for "spawnN".
-const escortPoint = (n: number, at: Point, pressEventFor: (spawnPoint: string) => ScriptEvent, spawnN: number) =>
-  eventPoint(`special${n}`, at, 134, pressEventFor(`spawn${spawnN}`));
+// The special point over a spawn point; its press event brings an escort back at that spawn point.
+const escortPoint = (n: number, at: Point, pressEvent: ScriptEvent) => eventPoint(`special${n}`, at, 134, pressEvent);
 
 function pundrakelArenaPoints(withBlockedCentre: boolean, pressEventFor: (spawnPoint: string) => ScriptEvent): PointOfInterest[] {
   return [
     ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => spawn(i + 1, at, 134)),
     spawn(5, [1185, 415], 300, 'assets/bossIcon.png'),
-    ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => escortPoint(i + 1, at, pressEventFor, i + 1)),
+    ...PUNDRAKEL_ARENA_SPAWNS.map((at, i) => escortPoint(i + 1, at, pressEventFor(`spawn${i + 1}`))),
     ...(withBlockedCentre ? [eventPoint('special5', [800, 800], 82, BLOCKED_LINE_OF_SIGHT_EVENT)] : []),
     keeper([1185, 415], 200),
   ];
@@ -87,7 +86,7 @@ export const selbrakundPundrakelTile: TileDefinition = {
     side('megaboss_selbrakund_custom_tile', 'assets/tiles/boss_room_deacons.jpg', LARGE, undefined, 'top', [
       ...deaconArenaSpawns(),
       ...lineOfSightPoints(),
-      ...DEACON_ARENA_SPAWNS.map((at, i) => escortPoint(i + 6, at, spawnDeacon, i + 1)),
+      ...DEACON_ARENA_SPAWNS.map((at, i) => escortPoint(i + 6, at, spawnDeacon(`spawn${i + 1}`))),
       keeper([800, 485], 200),
     ]),
   ],
