@@ -9,6 +9,7 @@ import {
 } from './chestEvents';
 import { DROP_TABLES } from './dropTables';
 import { createFakeEventHost, settleBoxes } from './events/fakeEventHost';
+import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { resolveEvent } from './events/resolveEvent';
 import type { FlagCase, ScriptEvent, WeightedEvent } from './events/scriptEvent';
 
@@ -229,5 +230,25 @@ describe('when an object counts as used, through the interpreter', () => {
     expect(marks(accepted)).toEqual([]);
     await press(accepted, 0);
     expect(marks(accepted)).toEqual([['brokeItem', POI, TILE, 'chestB']]);
+  });
+});
+
+describe('every built event passes the event check', () => {
+  it('chests, mimics, drops and the fixed events', () => {
+    draw.mockReturnValue(25);
+    const built: ScriptEvent[] = [
+      ...[1, 2, 3, 4].flatMap((level) => [
+        getChestEvent('item1', level, []),
+        getMimicChestEvent('item1', level, EXPANSIONS),
+        getNewSetMimicEvent('item1', level, [], 'specialSpawn1'),
+        getSarvelindeEvent('item1', level, [], 'specialSpawn2'),
+        getCendraquilEvent('item1', level, [], 'specialSpawn3', true),
+      ]),
+      ...[...DROP_TABLES.keys()].filter((key) => !key.startsWith('chest_level_')).flatMap((id) => getDeathEventForEnemy(id, []) ?? []),
+      standardBarrelEvent('item2'), standardTorchEvent('item3'), standardExitEvent, standardBoarEvent, standardEnvoyEvent,
+    ];
+    const messages: string[] = [];
+    for (const event of built) eventIntegrityCheck(event, (message: string) => messages.push(message));
+    expect(messages).toEqual([]);
   });
 });
