@@ -6,12 +6,14 @@ import './global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startFontLoads } from '../platform/fonts';
+import { openSavedDatabaseEarly } from '../platform/savedEntries';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { AppRoot } from './AppRoot';
 import { loadEntryPoint } from './loadEntryPoint';
 
-// The store is created as this chunk loads, while the gate checks the storage.
+// The store is created as this chunk loads, while the gate checks the storage; its database opens meanwhile.
 void loadEntryPoint();
+openSavedDatabaseEarly();
 // The display font's two faces are ready by the time the main menu is drawn.
 startFontLoads(["400 1em 'Cinzel'", "600 1em 'Cinzel'"]);
 
