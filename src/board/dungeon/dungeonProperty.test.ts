@@ -187,9 +187,12 @@ function check(s: Scenario, board: Board, drawn: { count: number; result: Provid
   const ordinary = rooms.filter((room) => room.tile.get('encounterId') !== undefined
     && room.cell.get('isBossRoom') !== true && room.cell.get('isSecretRoom') !== true);
   const ordinaryIds = ordinary.map((room) => String(room.tile.get('encounterId')));
-  // A plain id a campaign lists may repeat a record a placeholder resolved to; nothing else repeats.
-  const repeated = ordinaryIds.filter((id, index) => ordinaryIds.indexOf(id) !== index);
-  for (const id of repeated) expect(s.campaign?.listed ?? []).toContain(id);
+  // Drawn encounters stand once. A plain id a campaign lists is appended even after a placeholder resolved to the
+  // same record, so an id stands at most once more than it is listed plainly.
+  for (const id of new Set(ordinaryIds)) {
+    const listed = (s.campaign?.listed ?? []).filter((other) => other === id).length;
+    expect(ordinaryIds.filter((other) => other === id).length).toBeLessThanOrEqual(listed + 1);
+  }
   const records = ordinaryIds.map((id) => lookupEncounter(id)!);
   const levels = records.map((record) => record.level);
   expect(levels).toEqual([...levels].sort((a, b) => a - b));

@@ -6,7 +6,7 @@ import { registerEncounters } from '../../engine/encounterRegistry';
 import type { GameOptions } from '../../core/gameRecordKeys';
 import type { Encounter } from '../../engine/encounterTypes';
 import { VARIANT_REVISED_SET } from '../../setup/variants';
-import { staticEncountersProvider } from './campaignEncounterPools';
+import { getEncountersByLevel as campaignLevels, staticEncountersProvider } from './campaignEncounterPools';
 import { GAME, gamesWith } from './dungeonTestKit';
 import {
   clearEncountersCache, getEncounters, getEncountersByLevel, getRandomEncounters, getSecretEncounters,
@@ -169,6 +169,21 @@ describe('the provider of a random campaign dungeon', () => {
     const { standardEncounters } = provider(3);
     expect(ids(standardEncounters).slice(0, 2)).toEqual([a, a]);
     expect(standardEncounters[2].level).toBe(3);
+  });
+
+  // The same record may stand in two rooms only through a plain listed id: placeholders pick unused records,
+  // plain ids are appended as listed.
+  it('lets a plain id follow a placeholder that resolved to it, but never resolves a placeholder to an earlier id', () => {
+    const data = gamesWith();
+    const [first] = campaignLevels([], data, GAME).get(1)!;
+    queueDraws(0);
+    const placeholderFirst = staticEncountersProvider(['tematic_random_lv1', first.id], undefined, data, GAME, undefined, 'fx-miniboss')(2);
+    expect(ids(placeholderFirst.standardEncounters)).toEqual([first.id, first.id]);
+    queueDraws(0, 0, 0);
+    const plainFirst = staticEncountersProvider([first.id, 'tematic_random_lv1'], undefined, data, GAME, undefined, 'fx-miniboss')(2);
+    expect(ids(plainFirst.standardEncounters)[0]).toBe(first.id);
+    expect(plainFirst.standardEncounters[1].id).not.toBe(first.id);
+    expect(plainFirst.standardEncounters[1].level).toBe(1);
   });
 
   it('skips a placeholder whose candidates are all used, in bounded time', () => {
