@@ -50,6 +50,17 @@ describe('getDungeonDefinition', () => {
     expect(found?.name).toBe(name);
   });
 
+  it('no definition for a deleted campaign, an empty dungeon list, or a step whose dungeon is missing', () => {
+    for (const campaign of [{ campaignDungeonIndex: 0 }, { campaignPathId: 'B1' }]) {
+      expect(getDungeonDefinition(gameAt(campaign), 'g', {})).toBeUndefined();
+      expect(getDungeonDefinition(gameAt(campaign), 'g', undefined)).toBeUndefined();
+    }
+    expect(getDungeonDefinition(gameAt({ campaignDungeonIndex: 0 }), 'g', { camp: { paths: ALL_TREE, dungeons: [] } })).toBeUndefined();
+    const withoutFirst = { camp: { paths: ALL_TREE, dungeons: DUNGEONS.slice(1) } };
+    expect(getDungeonDefinition(gameAt({ campaignPathId: 'B1' }), 'g', withoutFirst)).toBeUndefined();
+    expect((getDungeonDefinition(gameAt({ campaignPathId: 'B2' }), 'g', withoutFirst) as { name: string }).name).toBe('second');
+  });
+
   it('reads stored (persistent) games and campaigns alike', () => {
     const found = getDungeonDefinition(fromJS(gameAt({ campaignPathId: 'N' })), 'g', fromJS(CAMPAIGNS));
     expect((found as { get(key: string): unknown }).get('name')).toBe('third');
