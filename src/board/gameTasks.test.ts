@@ -341,6 +341,21 @@ describe('a task that fails', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, UnknownAction]>([
+    ['a new game', { ...optionsTrigger('standard'), id: undefined }],
+    ['a campaign dungeon', A.initializeGeneratedCampaignAction(
+      '', OPTIONS, { campaignId: 'c1', campaignDungeonIndex: 0, campaignPathId: undefined, campaignPathData: undefined }, false,
+    )],
+    ['a reset', { ...optionsTrigger('reset'), id: null }],
+    ['new game plus', { ...optionsTrigger('newGamePlus'), id: undefined }],
+    ['a rest', { type: 'USE_BONFIRE_ACTION' }],
+  ])('of %s that names no game writes no game record', async (_name, trigger) => {
+    const app = await startGameStore();
+    expect(app.dispatch(trigger)).toEqual([trigger.type]);
+    expect(app.state().presistentReducer.data.size).toBe(0);
+    expect(vi.mocked(showAlert).mock.calls[0][0]).toBe('Dungeon not built');
+  });
+
   it('at a rest changes nothing beyond the screen cache', async () => {
     const app = await startGameStore();
     app.dispatch(A.setCampaignOptions(GAME, 'No board', 'automatic', [1], 'small', 4, 'boss', '', [], [], ['randomize_tiles_everyspark'], 1, 0, 0, false));

@@ -65,8 +65,14 @@ function* readState(): Generator<unknown, TaskState, unknown> {
   };
 }
 
+/**
+ * The game a trigger names, as the reducer keys it. A trigger without one is refused before anything is stored:
+ * the task's actions would otherwise write a record for a game that does not exist.
+ */
 function gameIdOf(action: TaskAction): string {
-  return String(action.id);
+  const { id } = action;
+  if (id === undefined || id === null || id === '') throw new DungeonGenerationError('the action names no game');
+  return id as string;
 }
 
 function reportFailure(action: TaskAction, error: unknown): void {
@@ -186,7 +192,7 @@ export function* initializeStandardCampaign(action: UnknownAction): Step {
   yield* reportingFailure(trigger, function* () {
     const gameId = gameIdOf(trigger);
     clearEncountersCache();
-    yield put(optionsAction(trigger.id, trigger, trigger.initializeBaseEquip));
+    yield put(optionsAction(gameId, trigger, trigger.initializeBaseEquip));
     if (trigger.initializeBaseEquip === true) yield put(initializeBaseEquip(gameId));
     yield* buildDungeon(gameId, resetDungeon);
   });
@@ -202,7 +208,7 @@ export function* initializeGeneratedCampaign(action: UnknownAction): Step {
       gameId, readField(campaign, 'campaignId'), readField(campaign, 'campaignDungeonIndex'),
       readField(campaign, 'campaignPathId'), readField(campaign, 'campaignPathData'),
     ));
-    yield put(optionsAction(trigger.id, trigger.saveData, undefined));
+    yield put(optionsAction(gameId, trigger.saveData, undefined));
     if (trigger.initializeBaseEquip === true) yield put(initializeBaseEquip(gameId));
     yield* buildDungeon(gameId, resetDungeon);
   });
@@ -212,9 +218,10 @@ function optionsTask(store: BoardAction) {
   return function* task(action: UnknownAction): Step {
     const trigger = action as TaskAction;
     yield* reportingFailure(trigger, function* () {
+      const gameId = gameIdOf(trigger);
       clearEncountersCache();
-      yield put(optionsAction(trigger.id, trigger, undefined));
-      yield* buildDungeon(gameIdOf(trigger), store);
+      yield put(optionsAction(gameId, trigger, undefined));
+      yield* buildDungeon(gameId, store);
     });
   };
 }
