@@ -2,6 +2,51 @@ import { CORE_SET_KEY, HARNVETTO_EXPANSION_KEY } from '../../core/sets';
 import { COMMON_ENCOUNTERS_KEY } from '../../engine/encounterKindKeys';
 import type { Encounter } from '../../engine/encounterTypes';
 
+// Plain cards that have a special variant, each written once; the variant in the list is built from its
+// plain card with its own id and texts.
+const FALLEN_OAK_CLEARING: Encounter = {
+  id: 'ba3d0db6-0adf-4775-865d-7f2c29aa69c2',
+  title: 'Fallen Oak Clearing',
+  level: 1,
+  set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
+  type: COMMON_ENCOUNTERS_KEY,
+  spawn1: [{ enemyId: 'gaskivorn' }],
+  spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'kasvarel' }],
+  item1: [{ itemId: 'barrel' }],
+  item2: [{ itemId: 'barrel' }],
+};
+const THORNBRIAR_PATH: Encounter = {
+  id: '4855ad90-5ed8-4707-aea4-b11f8ff3c948',
+  title: 'Thornbriar Path',
+  level: 1,
+  set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
+  type: COMMON_ENCOUNTERS_KEY,
+  spawn1: [{ enemyId: 'yolbrent' }],
+  spawn2: [{ enemyId: 'gaskivorn' }, { enemyId: 'gaskivorn' }],
+  item1: [{ itemId: 'gravestone' }],
+};
+const WILLOW_MARSH: Encounter = {
+  id: '2556734c-cf2a-47d5-8512-6b0d418b7ffa',
+  title: 'Willow Marsh',
+  level: 2,
+  set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
+  type: COMMON_ENCOUNTERS_KEY,
+  spawn1: [{ enemyId: 'kasvarel' }],
+  spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'ivrenmol' }],
+  item1: [{ itemId: 'chest' }],
+};
+const ELDER_TREE_HOLLOW: Encounter = {
+  id: '72685f72-f8f3-49c1-a59e-f2bbd835f27e',
+  title: 'Elder Tree Hollow',
+  level: 3,
+  set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
+  type: COMMON_ENCOUNTERS_KEY,
+  spawn1: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }],
+  spawn2: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }, { enemyId: 'drulvent' }],
+  item1: [{ itemId: 'barrel' }],
+  hasTrapTraps: true,
+};
+
 // Classic encounter cards of the Harnvetto forest expansion, grouped by level; a special variant follows its
 // plain card and differs from it only in its id and its rules and lore texts.
 export const HARNVETTO_ENCOUNTERS: Encounter[] = [
@@ -16,51 +61,19 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
     item1: [{ itemId: 'barrel' }],
     hasTraps: true,
   },
+  FALLEN_OAK_CLEARING,
   {
-    id: 'ba3d0db6-0adf-4775-865d-7f2c29aa69c2',
-    title: 'Fallen Oak Clearing',
-    level: 1,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'gaskivorn' }],
-    spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'kasvarel' }],
-    item1: [{ itemId: 'barrel' }],
-    item2: [{ itemId: 'barrel' }],
-  },
-  {
+    ...FALLEN_OAK_CLEARING,
     id: '4a88da02-bec8-4cd6-8cb7-47b9e2888cef',
-    title: 'Fallen Oak Clearing',
-    level: 1,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'gaskivorn' }],
-    spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'kasvarel' }],
-    item1: [{ itemId: 'barrel' }],
-    item2: [{ itemId: 'barrel' }],
     specialEffects:
       'When a barrel is destroyed, place a trap token on the node it stood on. A character who moves onto a trap token suffers 2 physical damage and the token is removed.',
     specialEffectsLore:
       'A great oak has fallen across the clearing, crushing everything beneath it. You see two barrels wedged among its splintered branches. The forest has gone quiet around you. Even the birds seem to be waiting.',
   },
+  THORNBRIAR_PATH,
   {
-    id: '4855ad90-5ed8-4707-aea4-b11f8ff3c948',
-    title: 'Thornbriar Path',
-    level: 1,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'yolbrent' }],
-    spawn2: [{ enemyId: 'gaskivorn' }, { enemyId: 'gaskivorn' }],
-    item1: [{ itemId: 'gravestone' }],
-  },
-  {
+    ...THORNBRIAR_PATH,
     id: '934083bb-7927-47af-84c8-10ea0accc1d5',
-    title: 'Thornbriar Path',
-    level: 1,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'yolbrent' }],
-    spawn2: [{ enemyId: 'gaskivorn' }, { enemyId: 'gaskivorn' }],
-    item1: [{ itemId: 'gravestone' }],
     specialEffects:
       'A character who starts their turn on a node at the edge of the tile suffers 1 physical damage from the thorns.',
     specialEffectsLore:
@@ -118,25 +131,10 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
     item2: [{ itemId: 'barrel' }],
     hasTraps: true,
   },
+  WILLOW_MARSH,
   {
-    id: '2556734c-cf2a-47d5-8512-6b0d418b7ffa',
-    title: 'Willow Marsh',
-    level: 2,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'kasvarel' }],
-    spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'ivrenmol' }],
-    item1: [{ itemId: 'chest' }],
-  },
-  {
+    ...WILLOW_MARSH,
     id: '3bc94fad-00e3-41ad-92f1-167a0e02f550',
-    title: 'Willow Marsh',
-    level: 2,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'kasvarel' }],
-    spawn2: [{ enemyId: 'yolbrent' }, { enemyId: 'ivrenmol' }],
-    item1: [{ itemId: 'chest' }],
     specialEffects:
       'The chest sinks into the marsh at the end of the third round and cannot be opened after that. An enemy standing on a node at the edge of the tile cannot be pushed.',
     specialEffectsLore:
@@ -214,27 +212,10 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
     spawn2: [{ enemyId: 'ivrenmol' }],
     item1: [{ itemId: 'barrel' }],
   },
+  ELDER_TREE_HOLLOW,
   {
-    id: '72685f72-f8f3-49c1-a59e-f2bbd835f27e',
-    title: 'Elder Tree Hollow',
-    level: 3,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }],
-    spawn2: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }, { enemyId: 'drulvent' }],
-    item1: [{ itemId: 'barrel' }],
-    hasTrapTraps: true,
-  },
-  {
+    ...ELDER_TREE_HOLLOW,
     id: '499136cc-c3bd-4901-810d-386293259fa2',
-    title: 'Elder Tree Hollow',
-    level: 3,
-    set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
-    type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }],
-    spawn2: [{ enemyId: 'kasvarel' }, { enemyId: 'yolbrent' }, { enemyId: 'drulvent' }],
-    item1: [{ itemId: 'barrel' }],
-    hasTrapTraps: true,
     specialEffects:
       'Each time an enemy dies, place a trap token on the node where it died. The barrel cannot be destroyed while any trap token remains on the tile.',
     specialEffectsLore:

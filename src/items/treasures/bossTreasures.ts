@@ -11,6 +11,15 @@ import {
 } from '../../core/sets';
 import type { Treasure } from '../treasureTypes';
 
+// Cards the list holds more than one copy of, each written once; every further copy in the list is built
+// from it with its own id (and its own box or boss where that differs).
+const SHARPENED_DEMON_HORN: Treasure = {
+  id: 'b6130e40-6da2-4383-9147-730eb92548b7', name: 'Sharpened Demon Horn',
+  type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'sarmethil_demon2',
+  stats: { str: 0, dex: 0, int: 0, fth: 0 },
+  text: 'Every attack of this weapon deals +1 damage.',
+};
+
 export const BOSS_TREASURES: Treasure[] = [
   {
     id: '13ae9d7c-60a2-46ed-ad48-5f2409d622a5', name: 'Thornweave Scourge',
@@ -333,12 +342,7 @@ export const BOSS_TREASURES: Treasure[] = [
       { cost: 5, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'orange', value: 2 }] },
     ],
   },
-  {
-    id: 'b6130e40-6da2-4383-9147-730eb92548b7', name: 'Sharpened Demon Horn',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: BOSS, bossId: 'sarmethil_demon2',
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
+  SHARPENED_DEMON_HORN,
   {
     id: '79eb52a0-d3b2-42e7-bcfc-7ef1f6d1c6e1', name: 'Ambrevol Rootmaul',
     type: TWO_HANDS_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: BOSS, bossId: 'ambrevol2',
@@ -585,10 +589,8 @@ export const BOSS_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '054cb083-1994-4f93-b394-4fb07416bd16', name: 'Sharpened Demon Horn',
-    type: WEAPON_UPGRADE_KEY, set: WUSKELORN_BOSS_KEY, location: BOSS, bossId: 'yeskavorn2',
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
+    ...SHARPENED_DEMON_HORN,
+    id: '054cb083-1994-4f93-b394-4fb07416bd16', set: WUSKELORN_BOSS_KEY, bossId: 'yeskavorn2',
   },
   {
     id: 'de0d2c5d-8282-494f-88c9-1c1decc31b9c', name: 'Yeskavorn Homeward Ring',

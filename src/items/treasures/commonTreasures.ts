@@ -8,6 +8,27 @@ import {
 } from '../../core/sets';
 import type { Treasure } from '../treasureTypes';
 
+// Cards the list holds more than one copy of, each written once; every further copy in the list is built
+// from it with its own id (and its own box or boss where that differs).
+const WHETSTONE_SHARD: Treasure = {
+  id: 'de296718-dc5a-48fe-a18f-e5e06a821a79', name: 'Whetstone Shard',
+  type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
+  stats: { str: 0, dex: 0, int: 0, fth: 0 },
+  text: 'Every attack of this weapon deals +1 damage.',
+};
+const SERRATED_GEM: Treasure = {
+  id: '5d90adc4-3560-4acc-853c-82ff8314eaeb', name: 'Serrated Gem',
+  type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
+  stats: { str: 0, dex: 12, int: 0, fth: 0 },
+  text: 'Every attack of this weapon causes bleed.',
+};
+const SARMETHIL_SCALE: Treasure = {
+  id: 'd3ab0008-ded3-43ea-a69e-bba6dbeb405d', name: 'Sarmethil Scale',
+  type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
+  stats: { str: 0, dex: 0, int: 0, fth: 0 },
+  text: 'Every attack of this weapon deals +1 damage.',
+};
+
 export const COMMON_TREASURES: Treasure[] = [
   {
     id: '4a08be2a-d92f-4ba1-90f0-2a09bf503eb9', name: 'Bellringer\'s Partisan',
@@ -170,24 +191,9 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 10, fth: 10 },
     text: 'Every attack of this weapon deals +1 damage. On a boss treasure, its most expensive attack also costs 1 stamina less.',
   },
-  {
-    id: 'de296718-dc5a-48fe-a18f-e5e06a821a79', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: 'e813a712-6fc6-4321-aa4e-9753bcf67401', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: 'd8b36f2d-1042-4af6-88c2-0a938c593a91', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
+  WHETSTONE_SHARD,
+  { ...WHETSTONE_SHARD, id: 'e813a712-6fc6-4321-aa4e-9753bcf67401' },
+  { ...WHETSTONE_SHARD, id: 'd8b36f2d-1042-4af6-88c2-0a938c593a91' },
   {
     id: '99fd4854-997e-4df8-9a27-212a5ca36169', name: 'Gravedigger Spade',
     type: TWO_HANDS_WEAPON_KEY, set: NUSKAREL_SET, location: COMMON,
@@ -499,18 +505,8 @@ export const COMMON_TREASURES: Treasure[] = [
     magicDefense: [], stats: { str: 16, dex: 8, int: 0, fth: 0 },
     text: 'The wearer cannot be pushed by enemy attacks.',
   },
-  {
-    id: '5d90adc4-3560-4acc-853c-82ff8314eaeb', name: 'Serrated Gem',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 12, int: 0, fth: 0 },
-    text: 'Every attack of this weapon causes bleed.',
-  },
-  {
-    id: '2bba769b-6fd5-446c-8266-7d48a7c21f1c', name: 'Serrated Gem',
-    type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
-    stats: { str: 0, dex: 12, int: 0, fth: 0 },
-    text: 'Every attack of this weapon causes bleed.',
-  },
+  SERRATED_GEM,
+  { ...SERRATED_GEM, id: '2bba769b-6fd5-446c-8266-7d48a7c21f1c', set: LISBAVANE_SET },
   {
     id: 'a4d78246-5e07-4e1e-b510-c55ee1bab4a9', name: 'Zweihander',
     type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: COMMON,
@@ -570,30 +566,10 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 12, int: 0, fth: 0 },
     text: 'Every attack of this weapon causes poison.',
   },
-  {
-    id: '4d367d6e-ea13-4fcd-b637-390b3cffc5c7', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: 'f6a04e34-9355-4158-80b4-fd6c5ecc3ba1', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: '5f8f9a07-b383-43b5-98ed-5aebd117c0f6', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: '417b97e2-c467-4bc7-9d72-a2f9c39d0abb', name: 'Whetstone Shard',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
+  { ...WHETSTONE_SHARD, id: '4d367d6e-ea13-4fcd-b637-390b3cffc5c7', set: CORE_SET_KEY },
+  { ...WHETSTONE_SHARD, id: 'f6a04e34-9355-4158-80b4-fd6c5ecc3ba1', set: CORE_SET_KEY },
+  { ...WHETSTONE_SHARD, id: '5f8f9a07-b383-43b5-98ed-5aebd117c0f6', set: CORE_SET_KEY },
+  { ...WHETSTONE_SHARD, id: '417b97e2-c467-4bc7-9d72-a2f9c39d0abb', set: CORE_SET_KEY },
   {
     id: '8a6864fe-8fa9-40aa-af15-335e14f4117a', name: 'Leaden Gem',
     type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
@@ -643,24 +619,9 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 0, fth: 0 },
     text: 'Every attack of this weapon deals +1 damage.',
   },
-  {
-    id: 'd3ab0008-ded3-43ea-a69e-bba6dbeb405d', name: 'Sarmethil Scale',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: '0ea62962-d96e-4f7d-bca7-3c745a71ec32', name: 'Sarmethil Scale',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
-  {
-    id: 'f590a08c-acff-4d69-97f0-dcf6c96f3978', name: 'Sarmethil Scale',
-    type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
-    stats: { str: 0, dex: 0, int: 0, fth: 0 },
-    text: 'Every attack of this weapon deals +1 damage.',
-  },
+  SARMETHIL_SCALE,
+  { ...SARMETHIL_SCALE, id: '0ea62962-d96e-4f7d-bca7-3c745a71ec32' },
+  { ...SARMETHIL_SCALE, id: 'f590a08c-acff-4d69-97f0-dcf6c96f3978' },
   {
     id: '8b87ce9b-d82a-4bfb-8a64-f928b37a181a', name: 'Tempered Rivet',
     type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,

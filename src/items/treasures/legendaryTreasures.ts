@@ -4,99 +4,98 @@ import { ARMOUR_KEY, LEGENDARY, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from
 import { CORE_SET_KEY, LISBAVANE_SET, SABROLYN_KEY } from '../../core/sets';
 import type { Treasure } from '../treasureTypes';
 
+// Cards the list holds more than one copy of, each written once; every further copy in the list is built
+// from it with its own id (and its own box or boss where that differs).
+const MOONLIT_LONGSWORD: Treasure = {
+  id: '35ae08c3-4253-417a-85bc-3679e875f6a9', name: 'Moonlit Longsword',
+  type: ONE_HAND_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
+  upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
+  stats: { str: 27, dex: 17, int: 17, fth: 0 },
+  actions: [
+    { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
+    { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 2 }] },
+    { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 3 }] },
+  ],
+};
+const STARFALL_BOW: Treasure = {
+  id: '9533765b-0dff-4522-978d-698671dfd27b', name: 'Starfall Bow',
+  type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
+  upgradeSlots: 1, range: 3, evade: 1, physicDefense: [], magicDefense: [],
+  stats: { str: 0, dex: 30, int: 23, fth: 0 },
+  actions: [
+    {
+      cost: 1,
+      effects: [
+        { type: 'dice', color: 'blue', value: 1 },
+        { type: 'shaft' },
+        { type: 'repeat', value: 3 },
+      ],
+    },
+    {
+      cost: 4,
+      effects: [
+        { type: 'dice', color: 'orange', value: 1 },
+        { type: 'shaft' },
+        { type: 'repeat', value: 3 },
+      ],
+    },
+  ],
+};
+const TWINFANG_BLADES: Treasure = {
+  id: '6ab9f601-9d74-458d-a5e2-6e1a442276b2', name: 'Twinfang Blades',
+  type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
+  upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
+  magicDefense: [{ color: 'black', value: 1 }], stats: { str: 25, dex: 35, int: 0, fth: 0 },
+  actions: [
+    { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'repeat', value: 2 }] },
+    { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'repeat', value: 2 }] },
+    { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 1 }] },
+  ],
+};
+const COLOSSUS_CLEAVER: Treasure = {
+  id: '72a336f1-b64a-413f-82ee-66b5382055c6', name: 'Colossus Cleaver',
+  type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
+  upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
+  magicDefense: [{ color: 'black', value: 1 }], stats: { str: 37, dex: 33, int: 0, fth: 0 },
+  actions: [
+    { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+    { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'dice', color: 'orange', value: 1 }] },
+    { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
+  ],
+};
+const ASTRAL_GREATSWORD: Treasure = {
+  id: 'd96eb59a-98dd-4ee9-9e06-9c31a44e8b1d', name: 'Astral Greatsword',
+  type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
+  upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
+  stats: { str: 21, dex: 21, int: 31, fth: 0 },
+  actions: [
+    {
+      cost: 0,
+      effects: [
+        { type: 'dice', color: 'black', value: 1 },
+        { type: 'dice', color: 'blue', value: 1 },
+        { type: 'magicDamage' },
+      ],
+    },
+    { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 3 }, { type: 'magicDamage' }] },
+    {
+      cost: 4,
+      effects: [
+        { type: 'dice', color: 'blue', value: 3 },
+        { type: 'magicDamage' },
+        { type: 'range', value: 3 },
+      ],
+    },
+  ],
+};
+
 export const LEGENDARY_TREASURES: Treasure[] = [
-  {
-    id: '35ae08c3-4253-417a-85bc-3679e875f6a9', name: 'Moonlit Longsword',
-    type: ONE_HAND_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
-    stats: { str: 27, dex: 17, int: 17, fth: 0 },
-    actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 3 }] },
-    ],
-  },
-  {
-    id: 'b8bf2267-2da0-4a37-a33d-3a63a7b275d8', name: 'Moonlit Longsword',
-    type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
-    stats: { str: 27, dex: 17, int: 17, fth: 0 },
-    actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'orange', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 3 }] },
-    ],
-  },
-  {
-    id: '9533765b-0dff-4522-978d-698671dfd27b', name: 'Starfall Bow',
-    type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
-    upgradeSlots: 1, range: 3, evade: 1, physicDefense: [], magicDefense: [],
-    stats: { str: 0, dex: 30, int: 23, fth: 0 },
-    actions: [
-      {
-        cost: 1,
-        effects: [
-          { type: 'dice', color: 'blue', value: 1 },
-          { type: 'shaft' },
-          { type: 'repeat', value: 3 },
-        ],
-      },
-      {
-        cost: 4,
-        effects: [
-          { type: 'dice', color: 'orange', value: 1 },
-          { type: 'shaft' },
-          { type: 'repeat', value: 3 },
-        ],
-      },
-    ],
-  },
-  {
-    id: '1c6e35ea-20fe-4a29-afe6-3842f30bef86', name: 'Starfall Bow',
-    type: TWO_HANDS_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
-    upgradeSlots: 1, range: 3, evade: 1, physicDefense: [], magicDefense: [],
-    stats: { str: 0, dex: 30, int: 23, fth: 0 },
-    actions: [
-      {
-        cost: 1,
-        effects: [
-          { type: 'dice', color: 'blue', value: 1 },
-          { type: 'shaft' },
-          { type: 'repeat', value: 3 },
-        ],
-      },
-      {
-        cost: 4,
-        effects: [
-          { type: 'dice', color: 'orange', value: 1 },
-          { type: 'shaft' },
-          { type: 'repeat', value: 3 },
-        ],
-      },
-    ],
-  },
-  {
-    id: '6ab9f601-9d74-458d-a5e2-6e1a442276b2', name: 'Twinfang Blades',
-    type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
-    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
-    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 25, dex: 35, int: 0, fth: 0 },
-    actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'repeat', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'repeat', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 1 }] },
-    ],
-  },
-  {
-    id: 'fc989f16-7569-47a2-8e70-02b0bcd75fef', name: 'Twinfang Blades',
-    type: TWO_HANDS_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
-    upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
-    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 25, dex: 35, int: 0, fth: 0 },
-    actions: [
-      { cost: 1, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'repeat', value: 2 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'repeat', value: 2 }] },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'range', value: 1 }] },
-    ],
-  },
+  MOONLIT_LONGSWORD,
+  { ...MOONLIT_LONGSWORD, id: 'b8bf2267-2da0-4a37-a33d-3a63a7b275d8', set: CORE_SET_KEY },
+  STARFALL_BOW,
+  { ...STARFALL_BOW, id: '1c6e35ea-20fe-4a29-afe6-3842f30bef86', set: LISBAVANE_SET },
+  TWINFANG_BLADES,
+  { ...TWINFANG_BLADES, id: 'fc989f16-7569-47a2-8e70-02b0bcd75fef', set: LISBAVANE_SET },
   {
     id: '5f796dc0-8751-4ca2-b398-e80154d40217', name: 'Heron Glaive',
     type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
@@ -108,28 +107,8 @@ export const LEGENDARY_TREASURES: Treasure[] = [
       { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'shaft' }, { type: 'bleed' }] },
     ],
   },
-  {
-    id: '72a336f1-b64a-413f-82ee-66b5382055c6', name: 'Colossus Cleaver',
-    type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
-    upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
-    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 37, dex: 33, int: 0, fth: 0 },
-    actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'dice', color: 'orange', value: 1 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
-    ],
-  },
-  {
-    id: '9b8cf21f-f5a8-46ba-897c-9380e89f540f', name: 'Colossus Cleaver',
-    type: TWO_HANDS_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
-    upgradeSlots: 2, range: 1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
-    magicDefense: [{ color: 'black', value: 1 }], stats: { str: 37, dex: 33, int: 0, fth: 0 },
-    actions: [
-      { cost: 2, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
-      { cost: 5, effects: [{ type: 'dice', color: 'blue', value: 2 }, { type: 'dice', color: 'orange', value: 1 }] },
-      { cost: 4, effects: [{ type: 'dice', color: 'blue', value: 1 }, { type: 'dice', color: 'orange', value: 1 }] },
-    ],
-  },
+  COLOSSUS_CLEAVER,
+  { ...COLOSSUS_CLEAVER, id: '9b8cf21f-f5a8-46ba-897c-9380e89f540f', set: LISBAVANE_SET },
   {
     id: 'decaea41-7423-4ec9-ac12-0019b937b158', name: 'Sovereign Sabre',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
@@ -141,56 +120,8 @@ export const LEGENDARY_TREASURES: Treasure[] = [
       { cost: 5, effects: [{ type: 'move', value: 1 }, { type: 'dice', color: 'orange', value: 2 }] },
     ],
   },
-  {
-    id: 'd96eb59a-98dd-4ee9-9e06-9c31a44e8b1d', name: 'Astral Greatsword',
-    type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
-    upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
-    stats: { str: 21, dex: 21, int: 31, fth: 0 },
-    actions: [
-      {
-        cost: 0,
-        effects: [
-          { type: 'dice', color: 'black', value: 1 },
-          { type: 'dice', color: 'blue', value: 1 },
-          { type: 'magicDamage' },
-        ],
-      },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 3 }, { type: 'magicDamage' }] },
-      {
-        cost: 4,
-        effects: [
-          { type: 'dice', color: 'blue', value: 3 },
-          { type: 'magicDamage' },
-          { type: 'range', value: 3 },
-        ],
-      },
-    ],
-  },
-  {
-    id: 'ece0ebb1-9668-466f-9ada-5010ce13baa6', name: 'Astral Greatsword',
-    type: TWO_HANDS_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
-    upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
-    stats: { str: 21, dex: 21, int: 31, fth: 0 },
-    actions: [
-      {
-        cost: 0,
-        effects: [
-          { type: 'dice', color: 'black', value: 1 },
-          { type: 'dice', color: 'blue', value: 1 },
-          { type: 'magicDamage' },
-        ],
-      },
-      { cost: 3, effects: [{ type: 'dice', color: 'blue', value: 3 }, { type: 'magicDamage' }] },
-      {
-        cost: 4,
-        effects: [
-          { type: 'dice', color: 'blue', value: 3 },
-          { type: 'magicDamage' },
-          { type: 'range', value: 3 },
-        ],
-      },
-    ],
-  },
+  ASTRAL_GREATSWORD,
+  { ...ASTRAL_GREATSWORD, id: 'ece0ebb1-9668-466f-9ada-5010ce13baa6', set: LISBAVANE_SET },
   {
     id: '9a468e4f-8dbb-4450-bee0-25eb5af315b1', name: 'Gale Pike',
     type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,

@@ -4,6 +4,19 @@ import { ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_W
 import { SABROLYN_KEY } from '../../../core/sets';
 import type { Treasure } from '../../treasureTypes';
 
+// Cards the list holds more than one copy of, each written once; every further copy in the list is built
+// from it with its own id (and its own box or boss where that differs).
+const MERCENARY_SABRE: Treasure = {
+  id: 'd1e52c70-4e2f-462d-a733-29b407328dea', name: 'Mercenary Sabre',
+  type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary', starting: true,
+  upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
+  stats: { str: 10, dex: 12, int: 0, fth: 0 },
+  actions: [
+    { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
+    { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'push' }] },
+  ],
+};
+
 export const MERCENARY_TREASURES: Treasure[] = [
   {
     id: 'fd44a7a8-dbff-4dd5-af10-65c13e6b3c12', name: 'Spiked Warshield',
@@ -125,26 +138,8 @@ export const MERCENARY_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 26, int: 0, fth: 0 },
     text: 'The first attack of the wearer in each activation costs 1 stamina less.',
   },
-  {
-    id: 'd1e52c70-4e2f-462d-a733-29b407328dea', name: 'Mercenary Sabre',
-    type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary', starting: true,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
-    stats: { str: 10, dex: 12, int: 0, fth: 0 },
-    actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'push' }] },
-    ],
-  },
-  {
-    id: '2309cb70-06aa-4d92-ab3c-d7554f4d9a2b', name: 'Mercenary Sabre',
-    type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary', starting: true,
-    upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
-    stats: { str: 10, dex: 12, int: 0, fth: 0 },
-    actions: [
-      { cost: 0, effects: [{ type: 'dice', color: 'black', value: 1 }, { type: 'dice', color: 'blue', value: 1 }] },
-      { cost: 2, effects: [{ type: 'dice', color: 'black', value: 2 }, { type: 'push' }] },
-    ],
-  },
+  MERCENARY_SABRE,
+  { ...MERCENARY_SABRE, id: '2309cb70-06aa-4d92-ab3c-d7554f4d9a2b' },
   {
     id: '8bf3e9c2-217d-4ae5-830d-aebdbf5c0d8b', name: 'Mercenary Targe',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'mercenary', starting: true,
