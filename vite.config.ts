@@ -13,7 +13,7 @@ function preloadStartupFiles(): Plugin {
       handler(_html, context) {
         const bundle = context.bundle ?? {};
         const fonts = Object.keys(bundle).filter((file) => /cinzel-latin-(400|600)-normal-[^/]*\.woff2$/.test(file));
-        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('src/app/EntryPoint.tsx'));
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && !chunk.isEntry && isStartupChunk(chunk));
         const scripts = entry && entry.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
         return [
           ...fonts.map((file) => ({
@@ -32,10 +32,34 @@ function preloadStartupFiles(): Plugin {
   };
 }
 
+const isStartupChunk = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
+  chunk.isEntry || Boolean(chunk.facadeModuleId?.endsWith('src/app/EntryPoint.tsx'));
+
+// Most of the code of the two start-up chunks runs at start. This hint has Chromium compile all their
+// functions up front as each file loads, instead of one at a time on the page's thread when first called.
+function compileStartupChunksEagerly(): Plugin {
+  return {
+    name: 'cairnwalk-compile-startup-chunks-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    // After minifying, which would drop the comment, and after every other change of the code, so that
+    // the comment comes first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && isStartupChunk(chunk)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     preloadStartupFiles(),
+    compileStartupChunksEagerly(),
     VitePWA({
       // The app registers the worker itself; a new version waits for the next start.
       registerType: 'prompt',

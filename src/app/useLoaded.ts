@@ -4,6 +4,14 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 const loaded = new Map<() => Promise<unknown>, ComponentType<never>>();
 
+/** Starts loading at once, so a component that asks for it after it is in draws it at its first render. */
+export function preload<P>(load: () => Promise<ComponentType<P>>): void {
+  load().then(
+    (result) => loaded.set(load, result as ComponentType<never>),
+    () => undefined, // reported by the component that asks for it
+  );
+}
+
 export function useLoaded<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> | null {
   const [component, setComponent] = useState<ComponentType<P> | null>(() => (loaded.get(load) as ComponentType<P>) ?? null);
   useEffect(() => {

@@ -26,36 +26,57 @@ function openSavedDatabase(name: string): Promise<IDBPDatabase> {
   }
 }
 
-let earlyOpening: { name: string; opening: Promise<IDBPDatabase> } | undefined;
+type Entries = [EntryKey, EntryValue][];
+
+async function readEntries(database: IDBPDatabase): Promise<Entries> {
+  const tx = database.transaction(SAVED_ENTRIES_STORE, 'readonly');
+  const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+  return keys.map((key, i) => [key as EntryKey, values[i]]);
+}
+
+let early: { name: string; opening: Promise<IDBPDatabase>; reading: Promise<Entries> } | undefined;
 
 /**
- * Starts opening the saves' database with the page, so the restore does not wait for it once the
- * store is created. The first engine of that database takes the opening over; a failure shows there.
+ * Starts opening the saves' database with the page, and reading its entries, so the restore does not
+ * wait for either once the store is created. The first engine of that database takes both over (a
+ * failure shows there); its first read gets the early entries unless it has written before.
  */
 export function openSavedDatabaseEarly(name = SAVED_DATABASE_NAME): void {
   const opening = openSavedDatabase(name);
-  opening.catch(() => undefined);
-  earlyOpening = { name, opening };
+  const reading = opening.then(readEntries);
+  reading.catch(() => undefined);
+  early = { name, opening, reading };
 }
 
-function takeEarlyOpening(name: string): Promise<IDBPDatabase> | undefined {
-  if (earlyOpening?.name !== name) return undefined;
-  const { opening } = earlyOpening;
-  earlyOpening = undefined;
-  return opening;
+function takeEarly(name: string) {
+  if (early?.name !== name) return undefined;
+  const taken = early;
+  early = undefined;
+  return taken;
 }
 
 export function indexedDbEngine(name = SAVED_DATABASE_NAME): EntryEngine {
   let opened: Promise<IDBPDatabase> | undefined;
-  const db = () => (opened ??= takeEarlyOpening(name) ?? openSavedDatabase(name));
+  let earlyReading: Promise<Entries> | undefined;
+  const db = () => {
+    if (!opened) {
+      const taken = takeEarly(name);
+      opened = taken?.opening ?? openSavedDatabase(name);
+      earlyReading = taken?.reading;
+    }
+    return opened;
+  };
   return {
     async readAll() {
-      const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readonly');
-      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-      return keys.map((key, i) => [key as EntryKey, values[i]]);
+      await db();
+      const reading = earlyReading;
+      earlyReading = undefined;
+      return reading ?? readEntries(await db());
     },
     async write(puts, deletes) {
       const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
+      // A read started before this write no longer tells the stored state.
+      earlyReading = undefined;
       await Promise.all([
         ...deletes.map((key) => tx.store.delete(key)),
         ...puts.map(([key, value]) => tx.store.put(value, key)),

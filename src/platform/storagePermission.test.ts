@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserStoragePermission } from './storagePermission';
+import { browserStoragePermission, startStorageCheckEarly } from './storagePermission';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,6 +13,26 @@ describe('browser storage permission', () => {
       throw new DOMException('blocked', 'SecurityError');
     });
     await expect(browserStoragePermission.check()).rejects.toThrow('blocked');
+  });
+
+  it('the check started with the page answers the first check; later checks probe again', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    startStorageCheckEarly();
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(browserStoragePermission.check()).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    await expect(browserStoragePermission.check()).resolves.toBe(true);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('an early check that fails (site data blocked) reports at the first check, not at the start', async () => {
+    const open = vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    expect(() => startStorageCheckEarly()).not.toThrow();
+    await expect(browserStoragePermission.check()).rejects.toThrow('blocked');
+    open.mockRestore();
+    await expect(browserStoragePermission.check()).resolves.toBe(true);
   });
 
   it('the request asks for persistent storage at most once per start, then checks again', async () => {

@@ -43,6 +43,24 @@ function probeWrite(): Promise<boolean> {
   });
 }
 
+let earlyCheck: Promise<boolean> | undefined;
+
+/**
+ * Starts the storage check with the page, so its database work runs while the app's code loads. The
+ * next check takes this one's answer over (a failure shows there); every later check probes again.
+ */
+export function startStorageCheckEarly(): void {
+  const checking = probeWrite();
+  checking.catch(() => undefined);
+  earlyCheck = checking;
+}
+
+function check(): Promise<boolean> {
+  const checking = earlyCheck ?? probeWrite();
+  earlyCheck = undefined;
+  return checking;
+}
+
 let persistAsked: Promise<void> | null = null;
 
 // Best effort and asked at most once per start; the answer is only logged.
@@ -68,7 +86,7 @@ function askPersistOnce(): Promise<void> {
 }
 
 export const browserStoragePermission: StoragePermissionAdapter = {
-  check: probeWrite,
+  check,
   async request() {
     await askPersistOnce();
     return probeWrite();

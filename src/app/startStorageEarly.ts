@@ -1,0 +1,8 @@
+// Starts the start-up's database work (the storage check's write and the opening of the saves'
+// database) before any other code of the page runs, so the browser does it while the rest of the code
+// is evaluated and the first screen is drawn. main.tsx imports this module first.
+import { openSavedDatabaseEarly } from '../platform/savedEntries';
+import { startStorageCheckEarly } from '../platform/storagePermission';
+
+startStorageCheckEarly();
+openSavedDatabaseEarly();
