@@ -88,30 +88,16 @@ const foundMessage = (row: DropRow) => `You found the item ${row.dropName}, it h
 const legendaryFoundMessage = (row: DropRow) =>
   `You found the legendary item ${row.dropName}, it has been added to your Inventory.`;
 
-/** A special treasure of the table with a chance of one half, else the draw question. */
-export function getChestEvent(brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined): ScriptEvent {
-  const rows = keptRows(getChestLevel(level), excludedSets);
-  if (rows.length === 0) return drawQuestion(brokeItem);
-  return {
-    type: EVENT_RANDOM,
-    successValue: CHEST_SUCCESS_VALUE,
-    successEvent: {
-      type: EVENT_WIDE_RANDOM,
-      brokeItem,
-      events: rows.map((row) => ({ probability: row.chance, event: inventoryTest(row, drawQuestion(), foundMessage(row)) })),
-    },
-    failureEvent: drawQuestion(brokeItem),
-  };
-}
-
-/** The richer chest a killed mimic boss leaves: the table one level up, four cards in place of one. */
-export function getMimicChestEvent(
-  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined,
+/**
+ * A chest's draw over its kept rows: with a chance of one half, a weighted row is found (or, when held,
+ * leads to the chest's card question); otherwise the card question itself. `markRow` carries the used-item
+ * mark onto the row's own test too.
+ */
+function chestDraw(
+  rows: readonly DropRow[], brokeItem: string, question: (brokeItem?: string) => ScriptEvent,
+  message: (row: DropRow) => string, markRow: boolean,
 ): ScriptEvent {
-  const key = getChestLevel((level as number) + 1);
-  const rows = keptRows(key, excludedSets);
-  if (rows.length === 0) return fourCardQuestion(brokeItem);
-  const message = key === CHEST_LEVEL5 ? legendaryFoundMessage : foundMessage;
+  if (rows.length === 0) return question(brokeItem);
   return {
     type: EVENT_RANDOM,
     successValue: CHEST_SUCCESS_VALUE,
@@ -120,11 +106,25 @@ export function getMimicChestEvent(
       brokeItem,
       events: rows.map((row) => ({
         probability: row.chance,
-        event: inventoryTest(row, fourCardQuestion(), message(row), brokeItem),
+        event: inventoryTest(row, question(), message(row), markRow ? brokeItem : undefined),
       })),
     },
-    failureEvent: fourCardQuestion(brokeItem),
+    failureEvent: question(brokeItem),
   };
+}
+
+/** A special treasure of the table with a chance of one half, else the draw question. */
+export function getChestEvent(brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined): ScriptEvent {
+  return chestDraw(keptRows(getChestLevel(level), excludedSets), brokeItem, drawQuestion, foundMessage, false);
+}
+
+/** The richer chest a killed mimic boss leaves: the table one level up, four cards in place of one. */
+export function getMimicChestEvent(
+  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined,
+): ScriptEvent {
+  const key = getChestLevel((level as number) + 1);
+  const message = key === CHEST_LEVEL5 ? legendaryFoundMessage : foundMessage;
+  return chestDraw(keptRows(key, excludedSets), brokeItem, fourCardQuestion, message, true);
 }
 
 function mimicSpawn(message: string, spawnPoint: string, enemyId: string, onDeathEvent: ScriptEvent): ScriptEvent {
