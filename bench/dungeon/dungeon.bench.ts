@@ -5,9 +5,9 @@
 // encounter to draw (the property test covers the variant with fixture cards).
 import { fromJS } from 'immutable';
 import { getRandomInt } from '../../src/core/random';
-import { BIOMES, SETS } from '../../src/core/sets';
+import { BIOMES, SETS } from '../../src/core/model/sets';
 import { BOSS_ENCOUNTERS, ENCOUNTERS, registerEncounters } from '../../src/engine/encounterRegistry';
-import type { Encounter } from '../../src/engine/encounterTypes';
+import type { Encounter } from '../../src/core/model/encounterTypes';
 import { computePath } from '../../src/board/dungeon/computePath';
 import { FIXTURE_MULTI_TILE_ENCOUNTERS } from '../../src/board/dungeon/dungeonFixtures';
 import { DungeonGenerationError } from '../../src/board/dungeon/dungeonGenerationError';

@@ -1,6 +1,6 @@
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../engine/events/fakeEventHost';
 import { resolveEvent } from '../engine/events/resolveEvent';
-import type { ScriptEvent, StoreValue } from '../engine/events/scriptEvent';
+import type { ScriptEvent, StoreValue } from '../core/model/scriptEvent';
 import { ENEMIES } from '../enemies/enemies';
 import { getTileSide } from './tiles';
 import { queueDraws, seedRandom } from './dungeon/testRandom';

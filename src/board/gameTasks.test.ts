@@ -1,9 +1,9 @@
 import { List, Map as PersistentMap } from 'immutable';
 import type { UnknownAction } from 'redux';
-import { CUSTOM_ENEMIES_EXPANSION_KEY, KELVAROSH_BOSS_KEY } from '../core/sets';
+import { CUSTOM_ENEMIES_EXPANSION_KEY, KELVAROSH_BOSS_KEY } from '../core/model/sets';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import { allEncountersData, registerEncounters, removeEncounter } from '../engine/encounterRegistry';
-import type { Encounter } from '../engine/encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 import { showAlert } from '../platform/dialogs';
 import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';

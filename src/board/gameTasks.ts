@@ -10,25 +10,25 @@ import { put, select } from 'redux-saga/effects';
 import { getRandomInt } from '../core/random';
 import {
   BOSS_KEY, ENCOUNTERS_KEY, EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY, PATH_KEY,
-} from '../core/gameRecordKeys';
+} from '../core/model/gameRecordKeys';
 import { getDungeonDefinition, isValidCustomCampaign } from '../engine/campaignPath';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import {
   BOSS_KEY as BOSS_TYPE, CUSTOM_BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY,
   QUEST_ENCOUNTERS_KEY, COMMON_ENCOUNTERS_KEY, SECRET_ENCOUNTERS_KEY,
-} from '../engine/encounterKindKeys';
-import type { Encounter, EncounterId } from '../engine/encounterTypes';
+} from '../core/model/encounterKindKeys';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField, readIn } from '../engine/recordReads';
 import { showAlert } from '../platform/dialogs';
 import {
   BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY,
-} from '../setup/customCampaign';
-import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../setup/variants';
+} from '../core/model/customCampaign';
+import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
 import {
   clearCache, clearEvents, initializeBaseEquip, newGamePlus, resetDungeon, resetTileStatus, setCampaignPath,
   setFixedCampaign, useBonfire,
 } from '../store/actions';
-import { SET_CAMPAIGN_OPTIONS } from '../store/actionTypes';
+import { SET_CAMPAIGN_OPTIONS } from '../core/model/actionTypes';
 import { registeredKind } from '../store/registeredKinds';
 import { BOARD_CENTRE, searchBossEncounter } from './dungeon/boardGrid';
 import { computePath } from './dungeon/computePath';

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 import { Map as PersistentMap } from 'immutable';
-import type { GameRecord } from '../core/gameRecordKeys';
+import type { GameRecord } from '../core/model/gameRecordKeys';
 import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';

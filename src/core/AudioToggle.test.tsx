@@ -3,7 +3,7 @@ import { Provider, useSelector } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { globalReducer } from '../store/globalReducer';
-import { AUDIO_OPTIONS_KEY, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY } from '../store/globalOptions';
+import { AUDIO_OPTIONS_KEY, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY } from './model/globalOptions';
 import { AudioToggle } from './AudioToggle';
 
 function makeStore() {

@@ -1,20 +1,10 @@
 // The ten playable classes, their starting equipment and stat tiers, the average stat tiers used
-// to rate requirements, and the pseudo-class of the party's shared inventory.
-import { CORE_SET_KEY, NUSKAREL_SET, SABROLYN_KEY } from './sets';
-
-export const WARRIOR_KEY = 'warrior';
-export const ASSASSIN_KEY = 'assassin';
-export const HERALD_KEY = 'herald';
-export const KNIGHT_KEY = 'knight';
-export const THIEF_KEY = 'thief';
-export const CLERIC_KEY = 'cleric';
-export const MERCENARY_KEY = 'mercenary';
-export const PYROMANCER_KEY = 'pyromancer';
-export const SORCERER_KEY = 'sorcerer';
-export const DEPRIVED_KEY = 'deprived';
-
-// Stands in the place of a class id wherever the party's shared equipment is keyed.
-export const INVENTORY_KEY = 'inventory';
+// to rate requirements.
+import {
+  ASSASSIN_KEY, CLERIC_KEY, DEPRIVED_KEY, HERALD_KEY, KNIGHT_KEY, MERCENARY_KEY, PYROMANCER_KEY, SORCERER_KEY, THIEF_KEY,
+  WARRIOR_KEY,
+} from './model/classKeys';
+import { CORE_SET_KEY, NUSKAREL_SET, SABROLYN_KEY } from './model/sets';
 
 export interface StatTier {
   readonly str: number;

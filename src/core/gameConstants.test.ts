@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AVERAGE_STATS, CLASSES, INVENTORY_KEY } from './classes';
+import { AVERAGE_STATS, CLASSES } from './classes';
+import { INVENTORY_KEY } from './model/classKeys';
 import { en } from './en';
 import * as images from './images';
-import { BIOMES, CORE_SET_KEY, SETS } from './sets';
+import { BIOMES, CORE_SET_KEY, SETS } from './model/sets';
 import { resolveAsset, NEUTRAL_PICTURE } from '../assets/assetTable';
 import '../assets/coreAssets';
 

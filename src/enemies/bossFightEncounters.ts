@@ -1,8 +1,8 @@
 // Scripted boss fights of the enemy catalogue, taken into the registry's boss list. These records carry the fight's
 // identity, tiles and level mix; the catalogue adds their entry and death scripts under the same names.
-import { BOSS_KEY, MEGA_BOSS_KEY } from '../engine/encounterKindKeys';
-import type { Encounter } from '../engine/encounterTypes';
-import { CUSTOM_ENEMIES_EXPANSION_KEY, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY } from '../core/sets';
+import { BOSS_KEY, MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter } from '../core/model/encounterTypes';
+import { CUSTOM_ENEMIES_EXPANSION_KEY, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY } from '../core/model/sets';
 
 export const askeluneOfficialBossEncounter: Encounter = {
   id: '04ec905a-8f22-4d65-b268-f92287660953',

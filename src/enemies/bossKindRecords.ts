@@ -2,14 +2,14 @@
 // ("trasquelin" beside "trasquelin2"), the bosses that boss treasures and scripted rooms name, and the chest mimic.
 // Each has a small card set for the default builder, dealt from the same card pattern in the boss's own
 // damage kind and status.
-import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../engine/encounterKindKeys';
+import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
 import {
   BRISANDEL, CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, DOVRAKESH_BOSS_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY,
   HALVORINTH_BOSS_KEY, HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY,
   WUSKELORN_BOSS_KEY, ZUBRENAST_BOSS_KEY,
-} from '../core/sets';
-import type { CardAction } from './behaviorCards';
-import type { EnemyPair } from './enemyTypes';
+} from '../core/model/sets';
+import type { CardAction } from '../core/model/behaviorCards';
+import type { EnemyPair } from '../core/model/enemyTypes';
 import { arcs, magical, mark, move, physical, retreat } from './cardParts';
 import { bossPair, cardArt, cardMakers } from './bosses/bossParts';
 

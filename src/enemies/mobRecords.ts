@@ -1,15 +1,15 @@
 // The mobs written inline in the catalogue: one common card each and, for the fire-and-ash variant, alternative
 // cards, the first of which repeats the common card. Every card carries the record's level; the common card also
 // carries its range, dodge and defences.
-import { MOB_KEY } from '../engine/encounterKindKeys';
+import { MOB_KEY } from '../core/model/encounterKindKeys';
 import {
   CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY,
   QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
-} from '../core/sets';
+} from '../core/model/sets';
 import { translate } from '../core/translate';
-import type { BehaviorCard, CardAction, MultiBehaviorOption } from './behaviorCards';
-import type { EnemyDefinition, EnemyPair } from './enemyTypes';
-import type { SpawnedType } from '../engine/encounterTypes';
+import type { BehaviorCard, CardAction, MultiBehaviorOption } from '../core/model/behaviorCards';
+import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
+import type { SpawnedType } from '../core/model/encounterTypes';
 import { magical, mark, move, physical, retreat, text } from './cardParts';
 
 /** Picture name of a mob's figure; its cards show the same figure. */

@@ -3,7 +3,7 @@
 import { Component, useContext, useSyncExternalStore, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { ScreenProps } from '../core/navigationTypes';
-import { GAMES_SLICE } from '../store/sliceNames';
+import { GAMES_SLICE } from '../core/model/sliceNames';
 import { getErrorFallback } from './CrashScreen';
 import type { CrashFailure } from './crashReport';
 import { CrashTestSeam, disarmCrashTestSeam } from './crashTestSeam';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Treasure } from '../items/treasureTypes';
-import type { ScriptEvent } from './events/scriptEvent';
+import type { Treasure } from '../core/model/treasureTypes';
+import type { ScriptEvent } from '../core/model/scriptEvent';
 
 // One boss treasure for every enemy id, so each drop event the list builds is present.
 vi.mock('../items/treasureTables', async () => {

@@ -4,18 +4,18 @@ import {
   BRISANDEL, CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY, HALVORINTH_BOSS_KEY,
   HARNVETTO_EXPANSION_KEY, KELVAROSH_BOSS_KEY, LISBAVANE_SET, NUSKAREL_SET, QUORBELIN_EXPANSION_KEY,
   TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY, WUSKELORN_BOSS_KEY, ZUBRENAST_BOSS_KEY,
-} from '../core/sets';
+} from '../core/model/sets';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
 } from '../enemies/bossFightEncounters';
 import { dovrakeshBossFightEncounter } from '../enemies/bosses/bossFightEncounters';
 import { generateDropEvent } from '../items/bossTreasureDrop';
-import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from './encounterKindKeys';
-import type { Encounter, SpawnEntry } from './encounterTypes';
+import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
 import {
   EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN,
-} from './events/scriptEvent';
-import type { ScriptEvent } from './events/scriptEvent';
+} from '../core/model/scriptEvent';
+import type { ScriptEvent } from '../core/model/scriptEvent';
 import { generateVibrekolmGurnalethTresure } from './vibrekolmGurnalethTreasure';
 
 /** A spawn entry whose death gives the enemy's boss treasures, when any boss treasure names it. */

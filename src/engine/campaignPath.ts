@@ -2,7 +2,7 @@
 // definition is current. Reads only; the game record and the definitions may be persistent or plain.
 import {
   CAMPAIGN_KEY, FIXED_CAMPAIGN_DUNGEON_INDEX, FIXED_CAMPAIGN_ID, FIXED_CAMPAIGN_PATH_ID,
-} from '../core/gameRecordKeys';
+} from '../core/model/gameRecordKeys';
 import { listValues, readField, readIn } from './recordReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getRandomInt } from '../core/random';
-import { HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY } from '../core/sets';
+import { HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY } from '../core/model/sets';
 import { translate } from '../core/translate';
 import {
   CENDRAQUIL_KEEP_KEY, SARVELINDE_KEEP_KEY, getCendraquilEvent, getChestEvent, getChestLevel, getDeathEventForEnemy,
@@ -11,7 +11,7 @@ import { DROP_TABLES } from './dropTables';
 import { createFakeEventHost, settleBoxes } from './events/fakeEventHost';
 import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { resolveEvent } from './events/resolveEvent';
-import type { FlagCase, ScriptEvent, WeightedEvent } from './events/scriptEvent';
+import type { FlagCase, ScriptEvent, WeightedEvent } from '../core/model/scriptEvent';
 
 vi.mock('../core/random', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../core/random')>();

@@ -7,7 +7,7 @@ import { translate } from '../core/translate';
 import {
   EVENT_ADD_TREASURE, EVENT_DRAW_CARDS, EVENT_RANDOM, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_QUESTION,
   EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM, type ScriptEvent,
-} from './events/scriptEvent';
+} from '../core/model/scriptEvent';
 import {
   CHEST_LEVEL1, CHEST_LEVEL2, CHEST_LEVEL3, CHEST_LEVEL4, CHEST_LEVEL5, DROP_TABLES, type DropRow,
 } from './dropTables';

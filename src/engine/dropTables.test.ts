@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
-} from '../core/sets';
+} from '../core/model/sets';
 import { allTreasuresData, COMMON_TREASURES, LEGENDARY_TREASURES } from '../items/treasureTables';
 import { CHEST_LEVEL1, CHEST_LEVEL2, CHEST_LEVEL3, CHEST_LEVEL4, CHEST_LEVEL5, DROP_TABLES, type DropRow } from './dropTables';
 

@@ -4,7 +4,7 @@
 // that exclude the set; a row without one names a treasure of the base game and is always kept.
 import {
   CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
-} from '../core/sets';
+} from '../core/model/sets';
 
 export const CHEST_LEVEL1 = 'chest_level_1';
 export const CHEST_LEVEL2 = 'chest_level_2';

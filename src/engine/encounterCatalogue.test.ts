@@ -7,18 +7,18 @@ import {
   getBuiltInEncounterTables,
   getDuplicatedEncounterIds,
 } from './encounterRegistry';
-import { ITEMS, SHADOWED_NPC_ITEM_KINDS } from './encounterKinds';
+import { ITEMS, SHADOWED_NPC_ITEM_KINDS } from './itemKinds';
 import { readItemPlacements, readList, readSpawnEntries } from './encounterAccess';
 import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { ENEMIES } from '../enemies/enemies';
-import { SETS } from '../core/sets';
+import { SETS } from '../core/model/sets';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
 } from '../enemies/bossFightEncounters';
 import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/bossFightEncounters';
-import type { Encounter, SpawnEntry } from './encounterTypes';
-import type { ScriptEvent } from './events/scriptEvent';
+import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
+import type { ScriptEvent } from '../core/model/scriptEvent';
 
 const records: Encounter[] = getBuiltInEncounterTables().flat();
 const BOSS_KINDS = ['miniboss', 'boss', 'megaboss'];

@@ -13,7 +13,7 @@ import {
   removeGameEncounterCopies,
 } from './encounterRegistry';
 import { readItemPlacements, readList, readSpawnEntries } from './encounterAccess';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 
 const BUILT_IN_ID = 'f6fbbd24-4166-4bd7-a868-b843bea79738';
 const registered: string[] = [];

@@ -7,7 +7,7 @@ import { EMPTY_ENCOUNTER } from './emptyEncounter';
 import { isRecord, readEncounterId } from './encounterAccess';
 import { ENCOUNTERS, ENCOUNTERS_DUPLICATE_IDS } from './encounterJoin';
 import { BACKWARD_COMPATIBILITY_ENCOUNTERS } from './legacyEncounters';
-import type { Encounter, EncounterId } from './encounterTypes';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 
 export { ENCOUNTERS, ENCOUNTERS_DUPLICATE_IDS, joinEncounterLists } from './encounterJoin';
 export { BOSS_ENCOUNTERS } from './bossEncounters';

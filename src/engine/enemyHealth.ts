@@ -2,12 +2,12 @@
 // spawn enemies. Expressions come from built-in and pasted encounters alike and only ever go through the event
 // language's evaluator.
 import { getIn, List, Map as ImmutableMap } from 'immutable';
-import { OPTIONS_KEY, PERSISTENT_DATA_KEY } from '../core/gameRecordKeys';
-import type { EnemyDefinition } from '../enemies/enemyTypes';
+import { OPTIONS_KEY, PERSISTENT_DATA_KEY } from '../core/model/gameRecordKeys';
+import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { VARIANTS_CONFIGURATOR } from '../setup/variants';
 import { evaluateExpression, tryEvaluateExpression, type ExpressionResult } from './events/expression';
 import { PLAYERS_NUMBER_VARIABLE, playersNumberOf } from './events/workingStore';
-import type { SpawnEntry } from './encounterTypes';
+import type { SpawnEntry } from '../core/model/encounterTypes';
 
 /** The game's scripting variables plus "_playersNumber" (at least 1). */
 export function gameVariables(games: unknown, gameId: string): ImmutableMap<string, unknown> {

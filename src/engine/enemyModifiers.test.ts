@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ENEMIES } from '../enemies/enemies';
-import type { BossCardSet } from '../enemies/behaviorCards';
+import type { BossCardSet } from '../core/model/scriptEvent';
 import {
   add1DamageEnemyModifier, add1DodgeEnemyModifier, add1HealthEnemyModifier, addBleedEnemyModifier,
   addEffectEnemyModifier, type ModifiableEntry,

@@ -1,11 +1,11 @@
 // Small lookups on a game record and the registries, shared by several screens and the dungeon generator.
 // The record may be persistent (the store) or plain (tests, pasted games).
-import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/gameRecordKeys';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/sets';
-import { ALLOWED_CUSTOM_TILES_KEY } from '../setup/variants';
-import { BOSS_KINDS, CUSTOM_BOSS_KEY } from './encounterKindKeys';
+import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/model/gameRecordKeys';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
+import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
+import { BOSS_KINDS, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
 import { allEncountersData } from './encounterRegistry';
-import type { EncounterId } from './encounterTypes';
+import type { EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField, readIn } from './recordReads';
 
 const asEncounterId = (value: unknown): EncounterId | undefined =>

@@ -2,7 +2,7 @@
 import { fromJS } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { allEncountersData } from './encounterRegistry';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 import { getBossType, getDiscoveredTiles, isBossEncounter } from './gameLookups';
 
 const FIXTURES: Encounter[] = [

@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
-import type { BehaviorCard, BossCardSet } from '../enemies/behaviorCards';
+import type { BehaviorCard } from '../core/model/behaviorCards';
+import type { BossCardSet } from '../core/model/scriptEvent';
 import { computeHealthProportionally, ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
 
 // The real catalogue plus one enemy whose own builder puts a level and a support deck of its own.

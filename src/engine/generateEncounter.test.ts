@@ -10,7 +10,7 @@ import { appReducer } from '../store/createAppStore';
 import { toPersistent } from '../store/revive';
 import { rootTask } from '../store/rootTask';
 import { allEncountersData, registerEncounters, removeEncounter } from './encounterRegistry';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 
 // Draws steered by a test come first; every other draw is random as usual.
 const draws: number[] = [];

@@ -5,24 +5,24 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { delay, put, select } from 'redux-saga/effects';
-import { ENCOUNTERS_KEY, PERSISTENT_DATA_KEY, TIMES_DONE } from '../core/gameRecordKeys';
+import { ENCOUNTERS_KEY, PERSISTENT_DATA_KEY, TIMES_DONE } from '../core/model/gameRecordKeys';
 import { ENEMIES } from '../enemies/enemies';
-import type { EnemyDefinition } from '../enemies/enemyTypes';
+import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
 import { partyRecordOf, listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
-import { EVENTS_KEY } from '../items/partyKeys';
-import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../setup/variants';
+import { EVENTS_KEY } from '../core/model/partyKeys';
+import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../core/model/variantKeys';
 import { setTileContent, storeInPersistentStore } from '../store/actions';
 import { computeEnemyHealth, hasVariant, tryBaseEvaluateExpression } from './enemyHealth';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
 import { allEncountersData } from './encounterRegistry';
-import { BOSS_KINDS, OMBRIVEK_KEY } from './encounterKindKeys';
-import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId, type ItemPlacement, type SpawnEntry } from './encounterTypes';
+import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
+import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId, type ItemPlacement, type SpawnEntry } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import type { EnemyModifier } from './enemyModifiers';
 import { ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
 import { modifiyEncounterEnemies } from './modifyEncounter';
-import type { ItemSpawn, LiveEnemy } from './tileContentTypes';
+import type { ItemSpawn, LiveEnemy } from '../core/model/tileContentTypes';
 
 export type EncounterCallback = (tileId: string, encounterId: EncounterId) => void;
 

@@ -4,8 +4,8 @@ import {
   BARREL_KEY, BOAR_KEY, CHEST_KEY, ENVOY_KEY, EXIT_KEY, GRAVESTONE_KEY, LEVER_KEY, MESSAGE_KEY, MIMIC_CHEST_KEY,
   NOT_COMBAT_CHEST_KEY, NOT_RESPAWNING_BARREL_KEY, NPC_BARREL_KEY, NPC_ITEM_PREFIX, NPC_KEY, RESPAWNING_CHEST,
   SAFE_CHEST_KEY, SHRINE_KEY, SUMMON_KEY, TORCH_KEY,
-} from './encounterKindKeys';
-import type { EnemyDefinition } from '../enemies/enemyTypes';
+} from '../core/model/encounterKindKeys';
+import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { ITEM_IMAGES } from './itemImages';
 
 export { ITEM_IMAGES } from './itemImages';

@@ -1,9 +1,9 @@
 import { fromJS } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translate } from '../core/translate';
-import { LV2_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SOUL_REWARD } from '../setup/variants';
+import { LV2_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SOUL_REWARD } from '../core/model/variantKeys';
 import { allEncountersData } from './encounterRegistry';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import { computeGainedSouls, getDefeatedMessage, getOriginalOmbriveks } from './rewards';
 

@@ -3,12 +3,12 @@
 // encounter registry.
 import {
   ENCOUNTERS_KEY, OPTIONS_KEY, PERSISTENT_DATA_KEY, SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4,
-} from '../core/gameRecordKeys';
+} from '../core/model/gameRecordKeys';
 import { translate } from '../core/translate';
 import { VARIANTS_CONFIGURATOR } from '../setup/variants';
-import { BOSS_KINDS, OMBRIVEK_KEY } from './encounterKindKeys';
+import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import { allEncountersData } from './encounterRegistry';
-import type { Encounter, EncounterId } from './encounterTypes';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import { evaluateExpression, type VariableSource } from './events/expression';
 import { createWorkingStore, playersNumberOf } from './events/workingStore';

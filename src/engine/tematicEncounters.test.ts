@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 
 vi.mock('../data/encounters/coreEncounters', () => ({
   CORE_ENCOUNTERS: [

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getRandomInt } from '../core/random';
 import { EMBERS } from '../items/treasureTables';
-import type { Treasure } from '../items/treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 import { generateDeck, generateDeckFrom, generateStore, type DeckCatalogue } from './treasureDeck';
 
 vi.mock('../core/random', async (importOriginal) => {

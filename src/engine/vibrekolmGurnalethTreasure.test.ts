@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateVibrekolmGurnalethTresure } from './vibrekolmGurnalethTreasure';
-import type { Treasure } from '../items/treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 function treasure(id: string, name: string, bossId?: string): Treasure {
   return { id, name, type: 'onehand', ...(bossId ? { bossId } : {}) };

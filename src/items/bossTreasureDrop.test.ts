@@ -1,17 +1,17 @@
 import { List, Map } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { INVENTORY_KEY } from '../core/classes';
+import { INVENTORY_KEY } from '../core/model/classKeys';
 import { shuffleArray } from '../core/random';
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../engine/events/fakeEventHost';
 import { resolveEvent } from '../engine/events/resolveEvent';
-import type { FlagCase, ScriptEvent } from '../engine/events/scriptEvent';
+import type { FlagCase, ScriptEvent } from '../core/model/scriptEvent';
 import { addTreasure } from '../store/actions';
 import {
   generateDropEvent, generateInvaderDropEvent, generateRandomLegendary, generateTreasureOrSoulsDropEvent,
 } from './bossTreasureDrop';
 import { getInventoryContent } from './partyRecord';
 import { createPresistentEquipReducer, DEFAULT_PARTY_CATALOGUE, type PresistentEquipState } from './presistentEquipReducer';
-import type { Treasure } from './treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 const t = (id: string, name: string, bossId?: string): Treasure => ({ id, name, type: 'armour', ...(bossId ? { bossId } : {}) });
 // The boss's rows stand apart, with other bosses' rows between them.

@@ -1,11 +1,11 @@
 // The drop events through which defeated bosses and invaders, secret finds and one quest chest hand treasures to the
 // party: short event chains run by the event language. Each call builds new records, which belong to the caller.
-import { CAMPAIGN_SCOPE } from '../core/gameRecordKeys';
+import { CAMPAIGN_SCOPE } from '../core/model/gameRecordKeys';
 import { shuffleArray } from '../core/random';
-import { EVENT_ADD_TREASURE, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION } from '../engine/events/scriptEvent';
-import type { FlagCase, ScriptEvent } from '../engine/events/scriptEvent';
+import { EVENT_ADD_TREASURE, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION } from '../core/model/scriptEvent';
+import type { FlagCase, ScriptEvent } from '../core/model/scriptEvent';
 import { allTreasuresData, BOSS_TREASURES, LEGENDARY_TREASURES } from './treasureTables';
-import type { Treasure } from './treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 const INVENTORY_CONTENT_FLAG = '_inventoryContent';
 const DEFAULT_CASE = 'default';

@@ -1,9 +1,10 @@
 // Reading a party record. Saves and imports may lack any key or hold a value of the wrong shape, so every read
 // falls back to the key's default instead of throwing.
 import { List, Map } from 'immutable';
-import { CLASSES, INVENTORY_KEY } from '../core/classes';
-import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from './itemKinds';
-import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from './partyKeys';
+import { CLASSES } from '../core/classes';
+import { INVENTORY_KEY } from '../core/model/classKeys';
+import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
+import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
 
 /** The party record of a game; an absent or malformed one reads as an empty record. */
 export function partyRecordOf(equip: unknown, gameId: unknown): PartyEquipment {

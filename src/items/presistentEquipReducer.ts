@@ -1,19 +1,20 @@
 // The party-record slice: game id to that game's party record. This reducer is the only code that changes a party;
 // it builds new versions of the maps on the changed path and leaves the old ones as they were.
 import { isCollection, List, Map } from 'immutable';
-import { CLASSES, INVENTORY_KEY } from '../core/classes';
+import { CLASSES } from '../core/classes';
+import { INVENTORY_KEY } from '../core/model/classKeys';
 import { getRandomInt } from '../core/random';
 import { EVENT_TYPE_RENDEZVOUS, EVENTS, isEvent, type EventCard } from '../engine/eventCards';
-import * as T from '../store/actionTypes';
+import * as T from '../core/model/actionTypes';
 import { toPersistent } from '../store/revive';
 import { EMBERS } from './embers';
 import { isWeapon } from './itemCategories';
-import { ARMOUR_KEY, BACKUP_KEY, WEAPON_UPGRADE_KEY } from './itemKinds';
+import { ARMOUR_KEY, BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import {
   ATTRIBUTES_KEY, CONSUMABLES_KEY, DAMAGE_KEY, EQUIPMENT_KEY, EVENTS_KEY, FAVOURITE_CLASSES, NOTES_KEY, OPTIONS_KEY,
   SHOW_OTHER_CLASSES_EQUIP, SOULS_KEY, SPARKS_KEY, STAMINA_KEY, STORE_KEY, UPGRADED_WEAPON_ID, UPGRADE_ID,
   consumableDefault, type PartyEquipment,
-} from './partyKeys';
+} from '../core/model/partyKeys';
 import { listAt, mapAt, ownedTreasureIds, partyRecordOf } from './partyRecord';
 import { allTreasuresData } from './treasureIndexes';
 

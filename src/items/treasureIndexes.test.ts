@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CLASSES, INVENTORY_KEY } from '../core/classes';
+import { CLASSES } from '../core/classes';
+import { INVENTORY_KEY } from '../core/model/classKeys';
 import { EMBERS } from './embers';
 import { OMBRIVEKS_TREASURES } from './ombriveksTreasures';
 import {
   allTreasuresData, createAllTreasuresData, createClassSpecificTreasures, createSharedTreasures, treasuresByClass,
 } from './treasureIndexes';
-import type { Treasure } from './treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 const t = (id: string, extra: Partial<Treasure> = {}): Treasure => ({ id, name: id, type: 'onehand', ...extra });
 const BOSS = [t('b1', { bossId: 'x' }), t('b2', { bossId: 'y' })];

@@ -3,7 +3,7 @@
 // resolve a custom encounter by id like a built-in one.
 import { is, OrderedMap } from 'immutable';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
-import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../store/actionTypes';
+import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../core/model/actionTypes';
 import { toPersistent } from '../store/revive';
 
 export const CUSTOM_ENCOUNTERS_KEY = 'customEncounters';

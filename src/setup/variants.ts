@@ -3,24 +3,23 @@
 // A variant is on in a game when its key is in the "variants" list of the game's options.
 import { getIn } from 'immutable';
 import { createElement, type ReactElement } from 'react';
-import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/gameRecordKeys';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/sets';
+import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/model/gameRecordKeys';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import {
   VARIANT_COLORED_BASES, VARIANT_CUSTOM_TRAPS, VARIANT_DEBUG_ENCOUNTERS, VARIANT_FIRE_AND_ASH,
   VARIANT_MULTIPLE_ACTIVATION, VARIANT_RANDOM_MIMIC, VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
   VARIANT_RANDOMIZE_TILES_EVERY_SPARK, VARIANT_REVISED_SET, VARIANT_SOUL_REWARD, VARIANT_STORE,
   IS_BOSS_ENABLED_KEY, IS_INVADERS_ENABLED_KEY, LV1_SOULS_KEY, LV2_SOULS_KEY, LV3_SOULS_KEY, LV4_SOULS_KEY,
   MINIBOSS_SOULS_KEY, BOSS_SOULS_KEY, MEGABOSS_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SETTING_DEFAULTS,
-} from './variantKeys';
-import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../engine/encounterKindKeys';
+} from '../core/model/variantKeys';
+import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../core/model/encounterKindKeys';
 import { allEncountersData } from '../engine/encounterRegistry';
 import { computeHealthProportionally } from '../engine/generateBehavior';
 import { playersNumberOf } from '../engine/events/workingStore';
-import type { EncounterId } from '../engine/encounterTypes';
+import type { EncounterId } from '../core/model/encounterTypes';
 import { ENEMIES } from '../enemies/enemies';
 import { CustomSoulsUI, CustomTilesUI, SimultaneousActivationUI, type VariantSettingsProps } from './variantSettingsViews';
 
-export * from './variantKeys';
 
 export interface VariantDescriptor {
   /** The variant key; its translation is the name shown. */

@@ -1,4 +1,4 @@
-import * as types from './actionTypes';
+import * as types from '../core/model/actionTypes';
 import * as actions from './actions';
 
 describe('action vocabulary', () => {

@@ -1,6 +1,6 @@
 // Action creators: each builds the record of `type` and its arguments, unchanged and by reference.
 // No validation, defaults or copies here; the handlers own the effects.
-import * as T from './actionTypes';
+import * as T from '../core/model/actionTypes';
 
 // Game ids, tile ids, encounter ids and the like travel as given (the editor may pass a number).
 type Id = string;

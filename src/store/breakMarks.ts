@@ -5,7 +5,7 @@ import {
   BROKEN_EVENTS_KEY,
   CAMPAIGN_SCOPE,
   type GameRecord,
-} from "../core/gameRecordKeys";
+} from "../core/model/gameRecordKeys";
 import { fieldOf, removeWhere } from "./persistentEdits";
 
 type MarkTest = (scope: unknown) => boolean;

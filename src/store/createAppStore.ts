@@ -15,7 +15,7 @@ import { globalReducer } from './globalReducer';
 import { createMigrate, STORAGE_KEY } from './migration';
 import { presistentReducer } from './presistentReducer';
 import { rootTask } from './rootTask';
-import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from './sliceNames';
+import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from '../core/model/sliceNames';
 import { tempReducer } from './tempReducer';
 
 export const SAVING_FAILED_MESSAGE = 'Saving failed: recent changes may be lost after a restart.';

@@ -1,5 +1,5 @@
 import { List, Map } from "immutable";
-import { NEXT_ENCOUNTERS_LIST_KEY, type GameRecord } from "../core/gameRecordKeys";
+import { NEXT_ENCOUNTERS_LIST_KEY, type GameRecord } from "../core/model/gameRecordKeys";
 import { mapEntries, setOrRemove } from "./persistentEdits";
 import { sortEncountersTrack } from "./sortEncountersTrack";
 

@@ -12,7 +12,7 @@ import type { EntryEngine, EntryKey } from '../platform/savedEntries';
 import { isPlainJsonObject, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, type PersistentMap } from './revive';
 import {
   CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
-} from './sliceNames';
+} from '../core/model/sliceNames';
 import { Map } from 'immutable';
 
 // Slices split into one entry per record, and those kept together in the "rest" entry.

@@ -1,11 +1,11 @@
 // Shared by the game-record tests: a few registry records and three games built by actions.
 import type { Map } from "immutable";
-import type { GameRecord } from "../core/gameRecordKeys";
+import type { GameRecord } from "../core/model/gameRecordKeys";
 import { invaderEncounters } from "../data/encounters/invaderEncounters";
 import { registerEncounters, removeEncounter } from "../engine/encounterRegistry";
-import type { EncounterId } from "../engine/encounterTypes";
+import type { EncounterId } from "../core/model/encounterTypes";
 import * as A from "./actions";
-import * as T from "./actionTypes";
+import * as T from "../core/model/actionTypes";
 import { presistentReducer, type GameAction, type PresistentState } from "./presistentReducer";
 
 export const G1 = "game-one";

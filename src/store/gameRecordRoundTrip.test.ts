@@ -1,5 +1,5 @@
 import { is, OrderedMap, Set } from "immutable";
-import { GAMES_SLICE } from "./sliceNames";
+import { GAMES_SLICE } from "../core/model/sliceNames";
 import * as A from "./actions";
 import {
   buildFixture,
@@ -14,7 +14,7 @@ import {
   run,
   tileContent,
 } from "./gameRecordFixture";
-import type { GamesMap } from "../core/gameRecordKeys";
+import type { GamesMap } from "../core/model/gameRecordKeys";
 import { parsePersistent, reviveSliceMember, toJsonText } from "./revive";
 
 beforeAll(installRegistryFixture);

@@ -2,11 +2,11 @@
 import { is, Map } from 'immutable';
 import {
   RANDOM_CAMPAIGN_MESSAGE_SHOWN, SET_SHOWN_HIGHLIGHT, STORE_FAVOURITE_SETS, TOGGLE_AUDIO, TOGGLE_ROTATION,
-} from './actionTypes';
+} from '../core/model/actionTypes';
 import {
   AUDIO_OPTIONS_KEY, BOARD_ROTATION_UNLOCK, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY, HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN, ROTATION_OPTIONS_KEY, STORED_FAVOURITE_OPTIONS_KEY, STORED_FAVOURITE_SETS_KEY,
-} from './globalOptions';
+} from '../core/model/globalOptions';
 import { toPersistent } from './revive';
 
 export interface GlobalState {

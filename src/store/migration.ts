@@ -3,12 +3,12 @@
 import { Map, OrderedMap } from 'immutable';
 import type { LegacyReader } from '../platform/legacyStorage';
 import { CUSTOM_ENCOUNTERS_KEY } from '../menus/customEncountersReducer';
-import { FILESYSTEM_DATA_MIGRATED, GLOBAL_OPTIONS_KEY } from './globalOptions';
+import { FILESYSTEM_DATA_MIGRATED, GLOBAL_OPTIONS_KEY } from '../core/model/globalOptions';
 import { isPlainJsonObject, parsePersistent, reviveSliceMember, SLICE_REVIVAL_KINDS, type PersistentMap } from './revive';
 import {
   CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, SAVED_SLICE_MEMBERS,
   type SavedSliceName,
-} from './sliceNames';
+} from '../core/model/sliceNames';
 
 export const STORAGE_KEY = 'root';
 

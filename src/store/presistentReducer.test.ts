@@ -1,6 +1,6 @@
 import { List, Map, OrderedMap, Set } from "immutable";
 import * as A from "./actions";
-import * as T from "./actionTypes";
+import * as T from "../core/model/actionTypes";
 import {
   BOSS,
   buildFixture,

@@ -23,9 +23,9 @@ import {
   VARIANTS_OPTIONS_KEY,
   type GameRecord,
   type GamesMap,
-} from "../core/gameRecordKeys";
-import { INVADER_ENCOUNTERS_KEY } from "../engine/encounterKinds";
-import * as T from "./actionTypes";
+} from "../core/model/gameRecordKeys";
+import { INVADER_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
+import * as T from "../core/model/actionTypes";
 import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from "./breakMarks";
 import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from "./encounterQueue";
 import { generateItemsEntry } from "./generateItemsEntry";

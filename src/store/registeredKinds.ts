@@ -1,6 +1,6 @@
 import { allEncountersData } from "../engine/encounterRegistry";
-import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY } from "../engine/encounterKinds";
-import type { Encounter, EncounterId } from "../engine/encounterTypes";
+import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter, EncounterId } from "../core/model/encounterTypes";
 
 // The reducer reads the registry on every action: records are registered while the application runs.
 

@@ -12,7 +12,7 @@ import {
 } from 'immutable';
 import {
   CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
-} from './sliceNames';
+} from '../core/model/sliceNames';
 
 export type RevivalKind = 'game' | 'plain' | 'ordered';
 export type PersistentMap = Map<string, unknown>;

@@ -9,7 +9,7 @@ import { generateEncounter } from '../engine/generateEncounter';
 import {
   GENERATE_ENCOUNTER_ACTION, GO_TO_NEW_GAME_PLUS_ACTION, INITIALIZE_GENERATED_CAMPAIGN_ACTION,
   INITIALIZE_STANDARD_CAMPAIGN_ACTION, RESET_DUNGEON_ACTION, USE_BONFIRE_ACTION,
-} from './actionTypes';
+} from '../core/model/actionTypes';
 
 export type Task = (action: UnknownAction) => Generator<unknown, unknown, unknown>;
 

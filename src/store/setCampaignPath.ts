@@ -7,8 +7,8 @@ import {
   PATH_KEY,
   type GameRecord,
   type GamesMap,
-} from "../core/gameRecordKeys";
-import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from "../engine/encounterKinds";
+} from "../core/model/gameRecordKeys";
+import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
 import { hasMark } from "./breakMarks";
 import { fieldOf, removeWhere, setOrRemove } from "./persistentEdits";
 import { registeredKind } from "./registeredKinds";

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { List, Map } from "immutable";
 import { invaderEncounters } from "../data/encounters/invaderEncounters";
-import type { EncounterId } from "../engine/encounterTypes";
+import type { EncounterId } from "../core/model/encounterTypes";
 import { sortEncountersTrack } from "./sortEncountersTrack";
 
 const INVADERS = ["inv-1", "inv-2"];

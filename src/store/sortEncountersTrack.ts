@@ -1,6 +1,6 @@
 import type { List, Map } from "immutable";
 import { isInvaderEncounter } from "../data/encounters/invaderEncounters";
-import type { EncounterId } from "../engine/encounterTypes";
+import type { EncounterId } from "../core/model/encounterTypes";
 
 type QueuedEntry = Map<string, unknown>;
 

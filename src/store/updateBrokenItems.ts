@@ -1,5 +1,5 @@
 import { List, type Set } from "immutable";
-import { ITEMS } from "../engine/encounterKinds";
+import { ITEMS } from '../engine/itemKinds';
 import { fieldOf } from "./persistentEdits";
 
 /**

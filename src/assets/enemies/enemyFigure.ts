@@ -1,8 +1,8 @@
 // Our own enemy pictures, drawn from the enemy's record: a figure on a round token whose rim tells the kind,
 // whose backdrop tells the set, whose weapon tells how it fights, with tier pips for mobs and the initials of
 // its name. The card art of a boss card set is a framed scene in the boss's colours with the same figure.
-import type { EnemyDefinition } from '../../enemies/enemyTypes';
-import type { BehaviorCard } from '../../enemies/behaviorCards';
+import type { EnemyDefinition } from '../../core/model/enemyTypes';
+import type { BehaviorCard } from '../../core/model/behaviorCards';
 
 const KIND_RIM: Readonly<Record<string, string>> = {
   mob: '#8c8c96',

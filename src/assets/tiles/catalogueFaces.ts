@@ -2,7 +2,7 @@
 // sides is drawn from the side whose id matches its name, else from the first that names it, with the
 // printed features of all of them.
 import { allTilesData, isSpecialTileLayout } from '../../board/tiles/tileLookups';
-import type { TileSide } from '../../board/tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { drawTileFace, normalizePictureName } from './tileFace';
 
 export interface FaceSource {

@@ -3,7 +3,7 @@ import '../tileAssets';
 import { NEUTRAL_PICTURE, resolveAsset } from '../assetTable';
 import { getJunctionDirection } from '../../board/geometry/directions';
 import { getTileSide } from '../../board/tiles/tileLookups';
-import type { TileSide } from '../../board/tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { faceSources } from './catalogueFaces';
 import { drawTileFace, faceLabel } from './tileFace';
 import { NEUTRAL_PALETTE, paletteFor } from './tilePalettes';

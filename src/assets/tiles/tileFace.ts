@@ -7,7 +7,7 @@ import { getJunctionDirection } from '../../board/geometry/directions';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../../board/tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../../board/tiles/standardTiles';
 import { allTilesParent } from '../../board/tiles/tileLookups';
-import type { PointOfInterest, TileSide } from '../../board/tiles/tileTypes';
+import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import type { SvgElement } from './svgTree';
 import { el, serializeSvg } from './svgTree';
 import type { TilePalette } from './tilePalettes';

@@ -2,7 +2,7 @@
 import {
   CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, HARNVETTO_BASIN_BIOME_KEY, LISBAVANE_BIOME_KEY, NUSKAREL_BIOME_KEY,
   TAZMIREL_BIOME_KEY,
-} from '../../core/sets';
+} from '../../core/model/sets';
 
 export interface TilePalette {
   floor: [number, number, number];

@@ -1,9 +1,9 @@
 // When the boss room is laid, where it fits (a large boss side holds a block of cells), and laying it.
 import { getRandomInt } from '../../core/random';
-import { MEGA_BOSS_KEY } from '../../engine/encounterKindKeys';
+import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
 import { DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection } from '../geometry/directions';
 import { rotateTile } from '../geometry/tileRotation';
-import type { TileSide } from '../tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { getCoordinates, isFreeAt, type GridPoint } from './boardGrid';
 import type { BoardOpening, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
 import { readOption } from './gameReads';

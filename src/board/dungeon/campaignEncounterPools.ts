@@ -2,8 +2,8 @@
 // drawn by the boss's level shares. These pools are not cached.
 import { SECRET_ENCOUNTERS } from '../../data/encounters/secretEncounters';
 import { ENCOUNTERS, getTematicEncounter, isTematic } from '../../engine/encounterRegistry';
-import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../../engine/encounterKindKeys';
-import type { Encounter } from '../../engine/encounterTypes';
+import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
 import type { EncounterProvider } from './dungeonTypes';
 import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel } from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, isSetExcluded, lookupEncounter, readVariants } from './gameReads';

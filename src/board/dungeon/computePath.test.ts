@@ -1,9 +1,9 @@
 import { fromJS, List, OrderedMap } from 'immutable';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HARNVETTO_IRON_TILES_KEY, LISBAVANE_SET, NUSKAREL_SET } from '../../core/sets';
+import { HARNVETTO_IRON_TILES_KEY, LISBAVANE_SET, NUSKAREL_SET } from '../../core/model/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 import { parsePersistent, toJsonText, toPersistent } from '../../store/revive';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { campaignRoomCount, computePath, roomCountFor } from './computePath';

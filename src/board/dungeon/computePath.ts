@@ -4,7 +4,7 @@ import { getDungeonDefinition, isValidCustomCampaign } from '../../engine/campai
 import { listValues, readField } from '../../engine/recordReads';
 import {
   COMMON_ENCOUNTERS_IDS_KEY, DUNGEON_KEY, FIXED_DUNGEON_KEY, SECRET_ENCOUNTERS_IDS_KEY, TYPE_KEY,
-} from '../../setup/customCampaign';
+} from '../../core/model/customCampaign';
 import { DIRECTIONS } from '../geometry/directions';
 import { BOARD_CENTRE, BOARD_SIZE } from './boardGrid';
 import { staticEncountersProvider } from './campaignEncounterPools';

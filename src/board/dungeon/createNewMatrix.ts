@@ -1,13 +1,13 @@
 // Growing a dungeon board from the bonfire room: the boss tile, the pools, the encounters, then room after room
 // until the boss room is laid and the rooms are used up; the secret room last, then the mimic pass.
 import { getRandomInt } from '../../core/random';
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 import { resolveTile } from '../../engine/gameLookups';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { allTilesParent, getTileSide } from '../tiles/tileLookups';
-import type { SpecialTileLayout, TileDefinition, TileSide } from '../tiles/tileTypes';
+import type { SpecialTileLayout, TileDefinition, TileSide } from '../../core/model/tileTypes';
 import { BOARD_CENTRE, convertToImmutable, emptyMatrix, getCoordinates, isFreeAt } from './boardGrid';
 import { addBossRoom, isBossAppearing } from './bossRoom';
 import { DungeonGenerationError } from './dungeonGenerationError';

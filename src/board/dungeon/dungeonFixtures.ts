@@ -1,6 +1,6 @@
 // Fixture encounters for kinds the card sets do not hold yet: multi-tile rooms, revised-format cards and
 // secret rooms. The property test and the benchmark use them beside the real cards.
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 export const FIXTURE_SET = 'fixture_set';
 

@@ -2,9 +2,9 @@
 import fc from 'fast-check';
 import { fromJS, Map as PersistentMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
-import { BIOMES, SETS } from '../../core/sets';
+import { BIOMES, SETS } from '../../core/model/sets';
 import { BOSS_ENCOUNTERS, ENCOUNTERS } from '../../engine/encounterRegistry';
-import { VARIANT_REVISED_SET } from '../../setup/variants';
+import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import { getOppositeDirection } from '../geometry/directions';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { SPECIAL_TILE_DATA } from '../tiles/specialTileLayouts';

@@ -1,6 +1,6 @@
 // Shared by the dungeon tests: game records in store form and readers of a built board.
 import { fromJS, List, Map as PersistentMap } from 'immutable';
-import type { GameOptions } from '../../core/gameRecordKeys';
+import type { GameOptions } from '../../core/model/gameRecordKeys';
 
 export const GAME = 'dungeon-game';
 

@@ -1,7 +1,7 @@
 // Draws shared by both encounter providers. Every draw picks only among the entries not yet used in the call,
 // so each draw ends: a dry list gives nothing.
 import { getRandomInt } from '../../core/random';
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 export const LEVELS = [1, 2, 3, 4] as const;
 

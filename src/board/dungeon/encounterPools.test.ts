@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/sets';
+import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/model/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
-import type { GameOptions } from '../../core/gameRecordKeys';
-import type { Encounter } from '../../engine/encounterTypes';
-import { VARIANT_REVISED_SET } from '../../setup/variants';
+import type { GameOptions } from '../../core/model/gameRecordKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
+import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import { getEncountersByLevel as campaignLevels, staticEncountersProvider } from './campaignEncounterPools';
 import { GAME, gamesWith } from './dungeonTestKit';
 import {

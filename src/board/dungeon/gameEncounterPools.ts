@@ -7,10 +7,10 @@ import { SECRET_ENCOUNTERS } from '../../data/encounters/secretEncounters';
 import { ENCOUNTERS } from '../../engine/encounterRegistry';
 import {
   BOSS_KEY, COMMON_ENCOUNTERS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY,
-} from '../../engine/encounterKindKeys';
-import type { Encounter } from '../../engine/encounterTypes';
+} from '../../core/model/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
 import { listValues } from '../../engine/recordReads';
-import { VARIANT_REVISED_SET } from '../../setup/variants';
+import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import type { ProviderResult } from './dungeonTypes';
 import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel, uniqueDraw } from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, isSetExcluded, lookupEncounter, readOption, readVariants } from './gameReads';

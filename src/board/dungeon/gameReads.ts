@@ -1,10 +1,10 @@
 // What the generator reads of a game record and of the registry: options, exclusions, break marks.
-import { BROKEN_ENCOUNTERS_KEY, OPTIONS_KEY } from '../../core/gameRecordKeys';
+import { BROKEN_ENCOUNTERS_KEY, OPTIONS_KEY } from '../../core/model/gameRecordKeys';
 import { allEncountersData } from '../../engine/encounterRegistry';
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 import { isValidCustomCampaign, getDungeonDefinition } from '../../engine/campaignPath';
 import { listValues, readField, readIn, textList } from '../../engine/recordReads';
-import { EXCLUDED_BIOMES_KEY, EXCLUDED_SETS_KEY } from '../../setup/customCampaign';
+import { EXCLUDED_BIOMES_KEY, EXCLUDED_SETS_KEY } from '../../core/model/customCampaign';
 
 export function readOption(data: unknown, gameId: string, key: string): unknown {
   return readIn(data, [gameId, OPTIONS_KEY, key]);

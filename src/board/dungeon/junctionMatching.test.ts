@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rotateTile } from '../geometry/tileRotation';
 import { getTileSide } from '../tiles/tileLookups';
-import type { TileSide } from '../tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { emptyMatrix } from './boardGrid';
 import type { BoardOpening, WorkingMatrix } from './dungeonTypes';
 import { addStandardRoom, getBestJunction } from './junctionMatching';

@@ -1,9 +1,9 @@
 // Fitting an ordinary room to an opening of the board: which opening, turned how, and laying it.
-import type { Encounter } from '../../engine/encounterTypes';
-import { SECRET_ENCOUNTERS_KEY } from '../../engine/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
+import { SECRET_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
 import { getJunctionDirection, getOppositeDirection, getRotation, rotateDirection } from '../geometry/directions';
 import { rotateTile } from '../geometry/tileRotation';
-import type { TileSide } from '../tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { getCoordinates, isFreeAt } from './boardGrid';
 import type { BoardOpening, CellExit, RoomCell, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
 

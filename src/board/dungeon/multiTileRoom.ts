@@ -1,11 +1,11 @@
 // Laying a multi-tile room: the whole layout is turned to meet an opening, its pieces go on consecutive cells,
 // walls close every edge but the door at the entrance, the door at the exit and the edges between pieces.
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 import {
   DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection, normalizeRotation,
 } from '../geometry/directions';
 import { rotateTile } from '../geometry/tileRotation';
-import type { PointOfInterest, SpecialTileLayout, TileSide } from '../tiles/tileTypes';
+import type { PointOfInterest, SpecialTileLayout, TileSide } from '../../core/model/tileTypes';
 import { getCoordinates, isFreeAt, type GridPoint } from './boardGrid';
 import type { BoardOpening, PieceRecord, RoomCell, TurnedLayout, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
 import { exitsOf, turnToFace } from './junctionMatching';

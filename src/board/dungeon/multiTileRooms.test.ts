@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getTileSide } from '../tiles/tileLookups';
 import { MINIBOSS_TILES_DATA, BOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
-import type { PointOfInterest, TileDefinition, TileSide } from '../tiles/tileTypes';
+import type { PointOfInterest, TileDefinition, TileSide } from '../../core/model/tileTypes';
 import { emptyMatrix } from './boardGrid';
 import type { BoardOpening, MultiTileSelections, PieceRecord, RoomCell } from './dungeonTypes';
 import { addSpecialBossRoom, addSpecialRoom, addWallPoi, getBestSpecialJunction, rotatePath } from './multiTileRoom';

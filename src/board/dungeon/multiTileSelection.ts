@@ -5,7 +5,7 @@ import { getRandomInt } from '../../core/random';
 import { getJunctionDirection, rotateDirection } from '../geometry/directions';
 import { rotatePoi, rotateTile } from '../geometry/tileRotation';
 import { allTilesData, isSpecialTileLayout } from '../tiles/tileLookups';
-import type { Junction, PointOfInterest, RequiredTile, SpecialTileLayout, TileDefinition, TileSide } from '../tiles/tileTypes';
+import type { Junction, PointOfInterest, RequiredTile, SpecialTileLayout, TileDefinition, TileSide } from '../../core/model/tileTypes';
 import type { MultiTileSelections } from './dungeonTypes';
 import { getCorrectSide, type Exclusions } from './tilesets';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, HARNVETTO_IRON_TILES_KEY, LISBAVANE_SET, NUSKAREL_SET, SETS } from '../../core/sets';
-import { BIOMES } from '../../core/sets';
+import { CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, HARNVETTO_IRON_TILES_KEY, LISBAVANE_SET, NUSKAREL_SET, SETS } from '../../core/model/sets';
+import { BIOMES } from '../../core/model/sets';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { GAME, gamesWith } from './dungeonTestKit';
 import { getExcludedSetAndBiomes } from './gameReads';

@@ -1,13 +1,13 @@
 // The tiles a game may lay: the pools after its excluded sets and biomes, and the choice of a tile's side.
 import { getRandomInt } from '../../core/random';
-import { CORE_SET_KEY } from '../../core/sets';
-import { PATH_KEY } from '../../core/gameRecordKeys';
+import { CORE_SET_KEY } from '../../core/model/sets';
+import { PATH_KEY } from '../../core/model/gameRecordKeys';
 import { readIn } from '../../engine/recordReads';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
-import type { TileDefinition, TileSide } from '../tiles/tileTypes';
-import { BOSS_KEY } from '../../engine/encounterKindKeys';
+import type { TileDefinition, TileSide } from '../../core/model/tileTypes';
+import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import { getExcludedSetAndBiomes } from './gameReads';
 
 export interface Exclusions {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Junction, TileSide } from '../tiles/tileTypes';
+import type { Junction, TileSide } from '../../core/model/tileTypes';
 import type { DiscoveredPathNode, PlacedTile } from './boardLayout';
 import { calcMin, computeTilePosition, createTilesPanel } from './boardLayout';
 

@@ -1,6 +1,6 @@
 // Lays the tree of revealed tiles out as positioned faces, each new room attached at the door it was
 // entered through and turned so that its entrance faces that door.
-import type { TileSide } from '../tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { getTileSide } from '../tiles/tileLookups';
 import {
   DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, getJunctionById, getJunctionDirection, getOppositeDirection, getRotation,

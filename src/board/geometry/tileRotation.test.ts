@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PointOfInterest, TileSide } from '../tiles/tileTypes';
+import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import { rotatePoi, rotateTile } from './tileRotation';
 
 const decorators = [{ type: 'image' as const, x: 400, y: 400, width: 300, height: 300, image: 'assets/traps/default' }];

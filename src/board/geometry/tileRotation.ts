@@ -1,5 +1,5 @@
 // Turning a face with its exits and marked places by quarter and half turns.
-import type { Junction, PointOfInterest, TileSide } from '../tiles/tileTypes';
+import type { Junction, PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import { DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection, normalizeRotation } from './directions';
 
 type TurnKind = 'none' | 'clockwise' | 'counterClockwise' | 'half';

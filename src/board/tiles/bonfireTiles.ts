@@ -3,10 +3,10 @@
 import {
   CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, HARNVETTO_BASIN_BIOME_KEY, HARNVETTO_IRON_TILES_KEY,
   TAZMIREL_BIOME_KEY,
-} from '../../core/sets';
+} from '../../core/model/sets';
 import type { Point } from './tileBuilders';
 import { exitJunction, point } from './tileBuilders';
-import type { TileDefinition, TileSide } from './tileTypes';
+import type { TileDefinition, TileSide } from '../../core/model/tileTypes';
 
 type Size = readonly [number, number];
 

@@ -1,5 +1,5 @@
 // The tile catalogue: its seven tables, the two lookups and the record shapes.
-export * from './tileTypes';
+export * from '../../core/model/tileTypes';
 export { STANDARD_TILES_DATA } from './standardTiles';
 export { MINIBOSS_TILES_DATA, BOSS_TILES_DATA } from './bossRoomTiles';
 export { MEGA_BOSS_TILES_DATA } from './megaBossTiles';

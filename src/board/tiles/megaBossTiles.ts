@@ -3,10 +3,10 @@
 import {
   BRISANDEL, DOVRAKESH_BOSS_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY, HALVORINTH_BOSS_KEY, KELVAROSH_BOSS_KEY,
   WUSKELORN_BOSS_KEY, ZUBRENAST_BOSS_KEY,
-} from '../../core/sets';
+} from '../../core/model/sets';
 import type { Exit, Point } from './tileBuilders';
 import { defaultTrap, exitJunction, point } from './tileBuilders';
-import type { TileDefinition, TileSide } from './tileTypes';
+import type { TileDefinition, TileSide } from '../../core/model/tileTypes';
 
 const LARGE = 1600;
 

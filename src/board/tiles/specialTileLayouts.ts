@@ -4,7 +4,7 @@ import type { Exit } from './tileBuilders';
 import { exitJunction, point } from './tileBuilders';
 import { SKELETON_BALL_DESTINATION_EVENT, SKELETON_BALL_START_EVENT } from './tileEvents';
 import { SKELETON_BALL_ARRIVE_IMAGE, SKELETON_BALL_IMAGE, WALL_IMAGE } from './tilePictures';
-import type { PointOfInterest, RequiredTile, RequiredTileType, SpecialTileLayout } from './tileTypes';
+import type { PointOfInterest, RequiredTile, RequiredTileType, SpecialTileLayout } from '../../core/model/tileTypes';
 
 function piece(type: RequiredTileType, entrance: Exit, exit?: Exit, poi?: PointOfInterest[]): RequiredTile {
   const junctions = [{ ...exitJunction(entrance), id: 'entrance' }];

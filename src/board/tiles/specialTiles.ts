@@ -1,15 +1,15 @@
 // Boss rooms that only particular boss encounters use, most of them on the art of another tile
 // with points of their own. The first two carry scripted escorts: their special points lie exactly
 // over the spawn points (listed after them, so they take the presses) and bring escorts back there.
-import { CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, PUNDRAKEL_BOSS_KEY, WUSKELORN_BOSS_KEY } from '../../core/sets';
+import { CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, PUNDRAKEL_BOSS_KEY, WUSKELORN_BOSS_KEY } from '../../core/model/sets';
 import type { Point } from './tileBuilders';
 import { exitJunction, point } from './tileBuilders';
 import {
   BLOCKED_LINE_OF_SIGHT_EVENT, HEIGHT_DIFFERENCE_EVENT, POISON_NODE_EVENT, REDUCED_LINE_OF_SIGHT_EVENT,
 } from './tileEvents';
 import { BOSS_ICON_IMAGE, MINIBOSS_ICON_IMAGE, POISON_NODE_IMAGE, SPECIAL_SPAWN_IMAGE, WALL_IMAGE } from './tilePictures';
-import type { PointOfInterest, TileDefinition, TileSide } from './tileTypes';
-import type { ScriptEvent } from '../../engine/events/scriptEvent';
+import type { PointOfInterest, TileDefinition, TileSide } from '../../core/model/tileTypes';
+import type { ScriptEvent } from '../../core/model/scriptEvent';
 import { spawnDeacon, spawnSkeleton } from '../bossRoomEvents';
 
 const LARGE = 1600;

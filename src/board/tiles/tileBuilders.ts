@@ -1,6 +1,6 @@
 // Small builders that keep the catalogue tables short: every face, point and trap drawing is written
 // once in the tables as numbers, and these put them into the record form the board reads.
-import type { Junction, PointOfInterest, TileSide, TrapDecorator } from './tileTypes';
+import type { Junction, PointOfInterest, TileSide, TrapDecorator } from '../../core/model/tileTypes';
 import {
   ARROWS_IMAGE, BOULDER_IMAGE, BUTTON_IMAGE, DEFAULT_TRAP_IMAGE, LAVA_TEXTURE_IMAGE, POISON_TEXTURE_IMAGE, SCYTHE_IMAGE,
   STANDARD_NODE_IMAGE,

@@ -12,8 +12,8 @@ import { SPECIAL_TILE_DATA } from './specialTileLayouts';
 import { SPECIAL_TILES } from './specialTiles';
 import { STANDARD_TILES_DATA } from './standardTiles';
 import { allTilesData, allTilesParent, getAllTiles, getTileSide, getTilesParent, isSpecialTileLayout } from './tileLookups';
-import type { PointOfInterest, TileDefinition, TileSide } from './tileTypes';
-import { TRAP_TYPES } from './tileTypes';
+import type { PointOfInterest, TileDefinition, TileSide } from '../../core/model/tileTypes';
+import { TRAP_TYPES } from '../../core/model/tileTypes';
 
 const TABLES: Record<string, readonly TileDefinition[]> = {
   standard: STANDARD_TILES_DATA, miniboss: MINIBOSS_TILES_DATA, boss: BOSS_TILES_DATA, megaBoss: MEGA_BOSS_TILES_DATA,

@@ -1,7 +1,7 @@
 // The rule texts shown when a special point of a tile is pressed. Each is one "information" event,
 // shared by every point that shows it.
-import { EVENT_TYPE_INFORMATION } from '../../engine/events/scriptEvent';
-import type { ScriptEvent } from '../../engine/events/scriptEvent';
+import { EVENT_TYPE_INFORMATION } from '../../core/model/scriptEvent';
+import type { ScriptEvent } from '../../core/model/scriptEvent';
 
 const information = (title: string, message: string): ScriptEvent => ({ type: EVENT_TYPE_INFORMATION, title, message });
 

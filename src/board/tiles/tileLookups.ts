@@ -6,7 +6,7 @@ import { MEGA_BOSS_TILES_DATA } from './megaBossTiles';
 import { SPECIAL_TILE_DATA } from './specialTileLayouts';
 import { SPECIAL_TILES } from './specialTiles';
 import { STANDARD_TILES_DATA } from './standardTiles';
-import type { SpecialTileLayout, TileDefinition, TileSide } from './tileTypes';
+import type { SpecialTileLayout, TileDefinition, TileSide } from '../../core/model/tileTypes';
 
 // The walk order is part of the contract: a record added later under an existing id replaces the earlier one.
 const TILE_TABLES: readonly (readonly TileDefinition[])[] = [

@@ -1,9 +1,10 @@
 // Content check of the classic encounter cards: every printed figure of the two sets is recounted from the data,
 // and every reference a card makes resolves in the catalogues and the registry.
 import { describe, expect, it } from 'vitest';
-import { CORE_SET_KEY, HARNVETTO_EXPANSION_KEY } from '../../core/sets';
-import { COMMON_ENCOUNTERS_KEY, ITEMS } from '../../engine/encounterKinds';
-import type { Encounter } from '../../engine/encounterTypes';
+import { CORE_SET_KEY, HARNVETTO_EXPANSION_KEY } from '../../core/model/sets';
+import { COMMON_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
+import { ITEMS } from '../../engine/itemKinds';
+import type { Encounter } from '../../core/model/encounterTypes';
 import { allEncountersData, getDuplicatedEncounterIds, getTematicEncounter } from '../../engine/encounterRegistry';
 import { ENEMIES } from '../../enemies/enemies';
 import { CORE_ENCOUNTERS } from './coreEncounters';

@@ -1,6 +1,6 @@
-import { CORE_SET_KEY } from '../../core/sets';
-import { COMMON_ENCOUNTERS_KEY } from '../../engine/encounterKindKeys';
-import type { Encounter } from '../../engine/encounterTypes';
+import { CORE_SET_KEY } from '../../core/model/sets';
+import { COMMON_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Plain cards that have a special variant, each written once; the variant in the list is built from its
 // plain card with its own id and texts.

@@ -1,8 +1,8 @@
 // Scripted boss fights of the boss definitions: the four-bodied mega-boss (boss list) and the deacons' fight
 // (registry's table of earlier records). The definitions add their scripts under the same names.
-import { BOSS_KEY, MEGA_BOSS_KEY } from '../../engine/encounterKindKeys';
-import type { Encounter } from '../../engine/encounterTypes';
-import { CUSTOM_ENEMIES_EXPANSION_KEY, DOVRAKESH_BOSS_KEY, WUSKELORN_BOSS_KEY } from '../../core/sets';
+import { BOSS_KEY, MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
+import { CUSTOM_ENEMIES_EXPANSION_KEY, DOVRAKESH_BOSS_KEY, WUSKELORN_BOSS_KEY } from '../../core/model/sets';
 
 export const dovrakeshBossFightEncounter: Encounter = {
   id: '67b65c90-3ffb-4d38-9add-d02111f8363b',

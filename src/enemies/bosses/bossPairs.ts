@@ -1,5 +1,5 @@
 // The [id, record] pairs of the boss definition modules, in the order the catalogue takes them in.
-import type { EnemyPair } from '../enemyTypes';
+import type { EnemyPair } from '../../core/model/enemyTypes';
 import { tuvremond } from './tuvremond';
 import { oskavend } from './oskavend';
 import { welvorask } from './welvorask';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { ENEMIES } from '../enemies';
-import type { SpawnEntry } from '../../engine/encounterTypes';
+import type { SpawnEntry } from '../../core/model/encounterTypes';
 
 const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
 

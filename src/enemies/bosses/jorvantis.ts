@@ -1,7 +1,7 @@
 // Jorvantis, a community miniboss on the default builder with a heat-up message of its own.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { EVENT_TYPE_INFORMATION } from '../../engine/events/scriptEvent';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { EVENT_TYPE_INFORMATION } from '../../core/model/scriptEvent';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

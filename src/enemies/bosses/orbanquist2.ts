@@ -1,7 +1,7 @@
 // Orbanquist, the crystal scholar: a boss on the standard builder, kept in the core set though its fight is
 // Tazmirel's.
-import { BOSS_KEY } from '../../engine/encounterKindKeys';
-import { CORE_SET_KEY } from '../../core/sets';
+import { BOSS_KEY } from '../../core/model/encounterKindKeys';
+import { CORE_SET_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

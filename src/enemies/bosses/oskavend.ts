@@ -1,6 +1,6 @@
 // Oskavend, the hammer of Lisbavane: a miniboss on the standard builder whose heat-up cards heal it first.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { LISBAVANE_SET } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { LISBAVANE_SET } from '../../core/model/sets';
 import { arcs, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

@@ -1,6 +1,6 @@
 // The Ravenous Ombrivek, a crystal-bodied community miniboss on the default builder.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap } from 'immutable';
-import type { BehaviorCard, BossCardSet } from '../behaviorCards';
-import type { BehaviorDecks } from '../../engine/behaviorDeckTypes';
+import type { BehaviorCard } from '../../core/model/behaviorCards';
+import type { BossCardSet } from '../../core/model/scriptEvent';
+import type { BehaviorDecks } from '../../core/model/behaviorDeckTypes';
 import { tuvremond, standardCards as tuvremondStandard, heatUpCards as tuvremondHeat } from './tuvremond';
 import { oskavend } from './oskavend';
 import { welvorask } from './welvorask';
 import { orbanquist2, standardCards as orbanquistStandard, heatUpCards as orbanquistHeat } from './orbanquist2';
-import type { EnemyPair } from '../enemyTypes';
+import type { EnemyPair } from '../../core/model/enemyTypes';
 
 const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
 

@@ -1,6 +1,6 @@
 // Trasquelin, the hungering jaws of the core set: a boss on the default builder.
-import { BOSS_KEY } from '../../engine/encounterKindKeys';
-import { CORE_SET_KEY } from '../../core/sets';
+import { BOSS_KEY } from '../../core/model/encounterKindKeys';
+import { CORE_SET_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

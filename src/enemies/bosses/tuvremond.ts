@@ -1,6 +1,6 @@
 // Tuvremond, the parrying knight of Nuskarel: a miniboss on the standard builder.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { NUSKAREL_SET } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { NUSKAREL_SET } from '../../core/model/sets';
 import { arcs, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

@@ -1,8 +1,8 @@
 // Welvorask, the unseen stalker of Lisbavane: a boss on the standard builder with its own heat-up and
 // deck-end messages about its invisibility token.
-import { BOSS_KEY } from '../../engine/encounterKindKeys';
-import { EVENT_TYPE_INFORMATION } from '../../engine/events/scriptEvent';
-import { LISBAVANE_SET } from '../../core/sets';
+import { BOSS_KEY } from '../../core/model/encounterKindKeys';
+import { EVENT_TYPE_INFORMATION } from '../../core/model/scriptEvent';
+import { LISBAVANE_SET } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { embeddedEncountersData } from '../encounterRegistry';
 import { eventIntegrityCheck, type UsedVariables } from './eventIntegrityCheck';
-import type { ScriptEvent } from './scriptEvent';
+import type { ScriptEvent } from '../../core/model/scriptEvent';
 
 function check(event: unknown, usedVariables?: UsedVariables): string[] {
   const messages: string[] = [];

@@ -17,7 +17,7 @@ import {
   EVENT_WIDE_RANDOM,
   EVENTS_LIST,
   SPAWN_POINT_KEYS,
-} from './scriptEvent';
+} from '../../core/model/scriptEvent';
 import { asList, asRecord, field, type DataRecord } from './eventData';
 
 export type IntegrityReport = (message: string) => void;

@@ -6,7 +6,7 @@ import { resolveEvent } from './resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost, type FakeHostOptions } from './fakeEventHost';
 import { mergeVariableChanges } from './workingStore';
 import type { TreasureLookup } from './drawnTreasuresText';
-import type { BrokenEventsMap, FlagValue, EventPoi, EventTile, ScriptEvent, StoreValue } from './scriptEvent';
+import type { BrokenEventsMap, FlagValue, EventPoi, EventTile, ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 
 vi.mock('../../core/random', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../core/random')>();

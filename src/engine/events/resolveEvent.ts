@@ -6,7 +6,7 @@
 // node's count, and a node that reaches zero ends the chain that opened it. Any fault in a step, a host
 // callback or a box ends the run at once with the store as it stands.
 import { getRandomInt } from '../../core/random';
-import type { EncounterId } from '../encounterTypes';
+import type { EncounterId } from '../../core/model/encounterTypes';
 import { resolveAsset } from '../../assets/assetTable';
 import { evaluateExpression } from './expression';
 import { drawnTreasuresText, type TreasureLookup } from './drawnTreasuresText';
@@ -29,7 +29,7 @@ import {
   type EventTile,
   type MessageBoxResult,
   type StoreValue,
-} from './scriptEvent';
+} from '../../core/model/scriptEvent';
 import { asList, asRecord, field, isBrokenEvent, ownText, type DataRecord } from './eventData';
 
 const CLOSE_BUTTON = 'Close';

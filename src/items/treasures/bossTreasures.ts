@@ -2,14 +2,14 @@
 // rows in this order; an invader drops its first row.
 import {
   ARMOUR_KEY, ARMOUR_UPGRADE_KEY, BOSS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY, WEAPON_UPGRADE_KEY,
-} from '../itemKinds';
+} from '../../core/model/treasureKinds';
 import {
   BRISANDEL, CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, DOVRAKESH_BOSS_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY,
   HALVORINTH_BOSS_KEY, HARNVETTO_EXPANSION_KEY, KELVAROSH_BOSS_KEY, LISBAVANE_SET, NUSKAREL_SET,
   ONDREVIK_EXPANSION_KEY, PUNDRAKEL_BOSS_KEY, QUORBELIN_EXPANSION_KEY, TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY,
   WUSKELORN_BOSS_KEY, ZUBRENAST_BOSS_KEY,
-} from '../../core/sets';
-import type { Treasure } from '../treasureTypes';
+} from '../../core/model/sets';
+import type { Treasure } from '../../core/model/treasureTypes';
 
 // Cards the list holds more than one copy of, each written once; every further copy in the list is built
 // from it with its own id (and its own box or boss where that differs).

@@ -1,12 +1,12 @@
 // The common treasure deck, in runs by box.
 import {
   ARMOUR_KEY, ARMOUR_UPGRADE_KEY, COMMON, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY, WEAPON_UPGRADE_KEY,
-} from '../itemKinds';
+} from '../../core/model/treasureKinds';
 import {
   CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, LISBAVANE_SET, NUSKAREL_SET,
   QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
-} from '../../core/sets';
-import type { Treasure } from '../treasureTypes';
+} from '../../core/model/sets';
+import type { Treasure } from '../../core/model/treasureTypes';
 
 // Cards the list holds more than one copy of, each written once; every further copy in the list is built
 // from it with its own id (and its own box or boss where that differs).

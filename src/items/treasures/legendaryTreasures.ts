@@ -1,8 +1,8 @@
 // The legendary cards that boss and mega-boss games add to the treasure deck. Attack rows stand as printed on the card,
 // not sorted by cost.
-import { ARMOUR_KEY, LEGENDARY, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../itemKinds';
-import { CORE_SET_KEY, LISBAVANE_SET, SABROLYN_KEY } from '../../core/sets';
-import type { Treasure } from '../treasureTypes';
+import { ARMOUR_KEY, LEGENDARY, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../../core/model/treasureKinds';
+import { CORE_SET_KEY, LISBAVANE_SET, SABROLYN_KEY } from '../../core/model/sets';
+import type { Treasure } from '../../core/model/treasureTypes';
 
 // Cards the list holds more than one copy of, each written once; every further copy in the list is built
 // from it with its own id (and its own box or boss where that differs).

@@ -2,18 +2,19 @@
 // field rules and bounds by kind, the copies, the ids, the bosses that own boss cards, and every treasure id that the
 // rest of the game names. Each failure names the table, the row and the figure.
 import { describe, expect, it } from 'vitest';
-import { CLASSES, INVENTORY_KEY } from '../../core/classes';
+import { CLASSES } from '../../core/classes';
+import { INVENTORY_KEY } from '../../core/model/classKeys';
 import { ENEMIES } from '../../enemies/enemies';
-import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../../engine/encounterKindKeys';
+import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
 import { embeddedEncountersData } from '../../engine/encounterRegistry';
 import { generateDropEvent } from '../bossTreasureDrop';
 import { EMBERS } from '../embers';
 import {
   ARMOUR_KEY, ARMOUR_UPGRADE_KEY, BOSS, CLASS, COMMON, EMBER_KEY, LEGENDARY, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY,
   WEAPON_UPGRADE_KEY,
-} from '../itemKinds';
+} from '../../core/model/treasureKinds';
 import { SHARED_TREASURES, allTreasuresData, treasuresByClass } from '../treasureIndexes';
-import type { DefenceDie, Treasure, TreasureAction, TreasureEffect } from '../treasureTypes';
+import type { DefenceDie, Treasure, TreasureAction, TreasureEffect } from '../../core/model/treasureTypes';
 import { BOSS_TREASURES } from './bossTreasures';
 import { CLASS_TREASURES } from './classTreasures';
 import { COMMON_TREASURES } from './commonTreasures';

@@ -1,8 +1,8 @@
 // The mercenary's class cards: plain ones first, then those that only boss games add to the deck, then the starting
 // equipment.
-import { ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../../itemKinds';
-import { SABROLYN_KEY } from '../../../core/sets';
-import type { Treasure } from '../../treasureTypes';
+import { ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../../../core/model/treasureKinds';
+import { SABROLYN_KEY } from '../../../core/model/sets';
+import type { Treasure } from '../../../core/model/treasureTypes';
 
 // Cards the list holds more than one copy of, each written once; every further copy in the list is built
 // from it with its own id (and its own box or boss where that differs).

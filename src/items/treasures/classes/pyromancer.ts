@@ -2,9 +2,9 @@
 // equipment.
 import {
   ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY, WEAPON_UPGRADE_KEY,
-} from '../../itemKinds';
-import { SABROLYN_KEY } from '../../../core/sets';
-import type { Treasure } from '../../treasureTypes';
+} from '../../../core/model/treasureKinds';
+import { SABROLYN_KEY } from '../../../core/model/sets';
+import type { Treasure } from '../../../core/model/treasureTypes';
 
 export const PYROMANCER_TREASURES: Treasure[] = [
   {

@@ -1,8 +1,8 @@
 // The thief's class cards: plain ones first, then those that only boss games add to the deck, then the starting
 // equipment.
-import { ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../../itemKinds';
-import { SABROLYN_KEY } from '../../../core/sets';
-import type { Treasure } from '../../treasureTypes';
+import { ARMOUR_KEY, ARMOUR_UPGRADE_KEY, CLASS, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY } from '../../../core/model/treasureKinds';
+import { SABROLYN_KEY } from '../../../core/model/sets';
+import type { Treasure } from '../../../core/model/treasureTypes';
 
 export const THIEF_TREASURES: Treasure[] = [
   {

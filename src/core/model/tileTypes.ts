@@ -1,7 +1,7 @@
 // Record shapes of the tile catalogue: physical tiles, their printed faces, exits, marked places,
 // trap drawings and the rooms made of several tiles. Positions are in board units of the face,
 // origin at its top-left corner, x to the right and y downwards.
-import type { ScriptEvent } from '../../engine/events/scriptEvent';
+import type { ScriptEvent } from './scriptEvent';
 
 export interface Junction {
   id: string;

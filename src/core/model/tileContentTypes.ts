@@ -1,9 +1,9 @@
 // The live content of a generated room as the generation sends it with "SET_TILE_CONTENT"; the game record
 // stores the same fields in persistent form under the room's tile id.
-import type { BehaviorCard, MultiBehaviorOption } from '../enemies/behaviorCards';
+import type { BehaviorCard, MultiBehaviorOption } from './behaviorCards';
 import type { SpawnedType } from './encounterTypes';
-import type { ScriptEvent } from './events/scriptEvent';
-import type { PersistentBehaviorDeckSet } from './generateBehavior';
+import type { ScriptEvent } from './scriptEvent';
+import type { PersistentBehaviorDeckSet } from './behaviorDeckTypes';
 
 export interface LiveEnemy {
   enemyId: string;

@@ -1,6 +1,6 @@
 // Rule-variant keys, stored as they stand in a game's options under "variants" and in the favourite settings.
 // A leaf module: the encounter tables read these keys while the variant hooks read the tables.
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/sets';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from './sets';
 
 export const VARIANT_MULTIPLE_ACTIVATION = 'multiple_activation_variant';
 export const VARIANT_RANDOMIZE_TILES_EVERY_SPARK = 'randomize_tiles_everyspark';

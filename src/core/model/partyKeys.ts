@@ -1,5 +1,5 @@
 // The keys of a game's party record, stored letter for letter: saved games use exactly these words.
-// "backup" and "weaponupgrade" are item kind keys (BACKUP_KEY, WEAPON_UPGRADE_KEY of itemKinds).
+// "backup" and "weaponupgrade" are treasure kind keys (BACKUP_KEY, WEAPON_UPGRADE_KEY of treasureKinds).
 import type { Map } from 'immutable';
 
 export const EQUIPMENT_KEY = 'equipment';

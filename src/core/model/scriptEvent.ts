@@ -1,7 +1,8 @@
 // The records of the event language and the callbacks table through which a run acts on the game.
 // Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
 // interpreter treats a field of the wrong shape as absent.
-import type { EncounterId, SpawnEntry } from '../encounterTypes';
+import type { BehaviorCard, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
+import type { EncounterId } from './encounterId';
 
 export const EVENT_TYPE_INFORMATION = 'information';
 export const EVENT_TYPE_QUESTION = 'question';
@@ -243,6 +244,87 @@ export type BrokenEventsMap =
   | ReadonlyMap<string, unknown>
   | { has(key: string): boolean }
   | { readonly [eventId: string]: unknown };
+
+// What an event brings into play: spawn entries and the card sets of boss-like enemies, which carry events in
+// turn, so they are declared with the events.
+
+export interface SpawnedType {
+  /** The enemy id to spawn. */
+  id: string;
+  /** Display name; default the translated id. */
+  label?: string;
+  onDeathEvent?: ScriptEvent;
+  commonBehaviorCard?: BehaviorCard;
+  /** Runs after a spawn. */
+  onSpawnEvent?: ScriptEvent;
+}
+
+export interface SpawnEntry {
+  enemyId: string;
+  /** Piece of a multi-tile room the enemy stands on (0 = first); absent: the room as a whole. */
+  tile?: number;
+  /** Fixed instance id a kill event may name in place of the enemy id. */
+  enemyUUID?: string;
+  /** Starting and full health in place of the catalogue's; a text is an expression over the variables. */
+  health?: number | string;
+  /** False: a killed enemy stays dead when the room is generated again. Default true. */
+  respawn?: boolean;
+  removeOnDeath?: boolean;
+  name?: string;
+  heatup?: number[];
+  onHeatUpEvents?: ScriptEvent[];
+  onDeathEvent?: ScriptEvent;
+  commonBehaviorCard?: BehaviorCard;
+  bossBehaviorCards?: BossCardSet;
+  multiBehaviorCards?: MultiBehaviorOption[];
+  spawnedTypes?: SpawnedType[];
+  /** Carried by a few built-in entries beside their own card; nothing reads them. */
+  evade?: number;
+  defense?: number;
+  magicdefense?: number;
+}
+
+/** The card source of a boss-like enemy. Named decks beyond the standard ones are read by that enemy's own builder. */
+export interface BossCardSet {
+  defense?: number;
+  magicdefense?: number;
+  image?: string;
+  /** How many standard cards a base deck holds. */
+  behaviorCards?: number;
+  level?: number;
+  specialText?: string;
+  standardCards?: BehaviorCard[];
+  /** The heat-up deck the default builder reads. */
+  heatUpCards?: BehaviorCard[];
+  /** The same role under the name some records' own builders read. */
+  heatupCards?: BehaviorCard[];
+  areaCards?: TileAttackCard[];
+  onBehaviorDeckEndEvent?: ScriptEvent;
+  swordCards?: BehaviorCard[];
+  katanaCards?: BehaviorCard[];
+  mageCards?: BehaviorCard[];
+  spearCards?: BehaviorCard[];
+  greatswordCards?: BehaviorCard[];
+  chaosCards?: BehaviorCard[];
+  signatureBehaviorCards?: BehaviorCard[];
+  heatupSignatureBehaviorCards?: BehaviorCard[];
+  movementCards?: BehaviorCard[];
+  attackCards?: BehaviorCard[];
+  heatupMoveCards?: BehaviorCard[];
+  heatupAttackCards?: BehaviorCard[];
+  armCards?: BehaviorCard[];
+  firstKingCards?: BehaviorCard[];
+  secondKingCards?: BehaviorCard[];
+  thirdKingCards?: BehaviorCard[];
+  fourthKingCards?: BehaviorCard[];
+  tuskovarDance?: BehaviorCard[];
+  eruptionCard?: BehaviorCard;
+  teleportAura?: BehaviorCard;
+  frostbreath?: BehaviorCard;
+  fallingSlam?: BehaviorCard;
+  signatureCard?: BehaviorCard;
+  deathRaceCards?: TileAttackCard[];
+}
 
 /** P and T are the host's own point and tile records, handed back to it unchanged. */
 export interface EventHost<P extends EventPoi = EventPoi, T extends EventTile = EventTile> {

@@ -1,7 +1,6 @@
 // The card forms every enemy record and every card view shares. Built-in data writes a few fields in more than one
 // way (two spellings of the left turn, a leap given as the text "true", a range of "*"); the types accept them as
 // written so nothing needs normalising.
-import type { ScriptEvent } from '../engine/events/scriptEvent';
 
 /** The colour of one arc around the enemy: "black" normal, "green" attack arc, "red" weak arc, others strong. */
 export type ArcColour = 'black' | 'green' | 'red' | 'orange' | (string & {});
@@ -99,46 +98,4 @@ export interface TileAttackCard {
   unblockable?: boolean;
   range?: CardRange;
   positions: AttackPosition[];
-}
-
-/** The card source of a boss-like enemy. Named decks beyond the standard ones are read by that enemy's own builder. */
-export interface BossCardSet {
-  defense?: number;
-  magicdefense?: number;
-  image?: string;
-  /** How many standard cards a base deck holds. */
-  behaviorCards?: number;
-  level?: number;
-  specialText?: string;
-  standardCards?: BehaviorCard[];
-  /** The heat-up deck the default builder reads. */
-  heatUpCards?: BehaviorCard[];
-  /** The same role under the name some records' own builders read. */
-  heatupCards?: BehaviorCard[];
-  areaCards?: TileAttackCard[];
-  onBehaviorDeckEndEvent?: ScriptEvent;
-  swordCards?: BehaviorCard[];
-  katanaCards?: BehaviorCard[];
-  mageCards?: BehaviorCard[];
-  spearCards?: BehaviorCard[];
-  greatswordCards?: BehaviorCard[];
-  chaosCards?: BehaviorCard[];
-  signatureBehaviorCards?: BehaviorCard[];
-  heatupSignatureBehaviorCards?: BehaviorCard[];
-  movementCards?: BehaviorCard[];
-  attackCards?: BehaviorCard[];
-  heatupMoveCards?: BehaviorCard[];
-  heatupAttackCards?: BehaviorCard[];
-  armCards?: BehaviorCard[];
-  firstKingCards?: BehaviorCard[];
-  secondKingCards?: BehaviorCard[];
-  thirdKingCards?: BehaviorCard[];
-  fourthKingCards?: BehaviorCard[];
-  tuskovarDance?: BehaviorCard[];
-  eruptionCard?: BehaviorCard;
-  teleportAura?: BehaviorCard;
-  frostbreath?: BehaviorCard;
-  fallingSlam?: BehaviorCard;
-  signatureCard?: BehaviorCard;
-  deathRaceCards?: TileAttackCard[];
 }

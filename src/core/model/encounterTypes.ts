@@ -1,46 +1,10 @@
 // The encounter record: what a room holds when the party enters it. Records are plain data, travel as JSON
 // with these exact field names, and are never changed in place; readers ignore fields they do not know.
-import type { ScriptEvent } from './events/scriptEvent';
-import type { BehaviorCard, BossCardSet, MultiBehaviorOption } from '../enemies/behaviorCards';
+import type { EncounterId } from './encounterId';
+import type { ScriptEvent, SpawnEntry, SpawnedType } from './scriptEvent';
 
-/** Registry key: UUID text; records of earlier data versions also use whole numbers (14 and "14" differ). */
-export type EncounterId = string | number;
-
-export interface SpawnedType {
-  /** The enemy id to spawn. */
-  id: string;
-  /** Display name; default the translated id. */
-  label?: string;
-  onDeathEvent?: ScriptEvent;
-  commonBehaviorCard?: BehaviorCard;
-  /** Runs after a spawn. */
-  onSpawnEvent?: ScriptEvent;
-}
-
-export interface SpawnEntry {
-  enemyId: string;
-  /** Piece of a multi-tile room the enemy stands on (0 = first); absent: the room as a whole. */
-  tile?: number;
-  /** Fixed instance id a kill event may name in place of the enemy id. */
-  enemyUUID?: string;
-  /** Starting and full health in place of the catalogue's; a text is an expression over the variables. */
-  health?: number | string;
-  /** False: a killed enemy stays dead when the room is generated again. Default true. */
-  respawn?: boolean;
-  removeOnDeath?: boolean;
-  name?: string;
-  heatup?: number[];
-  onHeatUpEvents?: ScriptEvent[];
-  onDeathEvent?: ScriptEvent;
-  commonBehaviorCard?: BehaviorCard;
-  bossBehaviorCards?: BossCardSet;
-  multiBehaviorCards?: MultiBehaviorOption[];
-  spawnedTypes?: SpawnedType[];
-  /** Carried by a few built-in entries beside their own card; nothing reads them. */
-  evade?: number;
-  defense?: number;
-  magicdefense?: number;
-}
+export type { EncounterId } from './encounterId';
+export type { SpawnEntry, SpawnedType } from './scriptEvent';
 
 export interface ItemPlacement {
   /** Kind of object: a key of the item kinds, or "npc_" followed by an enemy id. */

@@ -1,14 +1,13 @@
 // The enemy record as every reader of the catalogue sees it.
-import type { ScriptEvent } from '../engine/events/scriptEvent';
-import type { SpawnedType } from '../engine/encounterTypes';
-import type { BehaviorCard, BossCardSet, MultiBehaviorOption } from './behaviorCards';
-import type { behaviorProvider } from './bosses/behaviorProvider';
+import type { ScriptEvent } from './scriptEvent';
+import type { SpawnedType } from './encounterTypes';
+import type { BehaviorCard, MultiBehaviorOption } from './behaviorCards';
+import type { BossCardSet } from './scriptEvent';
+import type { behaviorProvider } from './behaviorProvider';
 
-export type {
-  ActionDirection, AreaCircle, AttackPosition, BehaviorAction, BehaviorCard, BossCardSet, CardAction, CardRange,
-  MultiBehaviorOption, TileAttackCard,
-} from './behaviorCards';
-export type { behaviorProvider } from './bosses/behaviorProvider';
+export type { ActionDirection, AreaCircle, AttackPosition, BehaviorAction, BehaviorCard, CardAction, CardRange, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
+export type { BossCardSet } from './scriptEvent';
+export type { behaviorProvider } from './behaviorProvider';
 
 /** One enemy. A record carries a common card (mobs) or a card set (boss-like enemies), never both. */
 export interface EnemyDefinition {

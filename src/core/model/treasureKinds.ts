@@ -1,4 +1,4 @@
-// The item kind vocabulary shared by every treasure screen: type keys, category keys, location keys and the two
+// The treasure kind vocabulary shared by every treasure screen: type keys, category keys, location keys and the two
 // icon tables. Icons are picture names for the asset table.
 
 export const ONE_HAND_WEAPON_KEY = 'onehand';

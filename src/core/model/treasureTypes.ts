@@ -1,6 +1,6 @@
 // A treasure card of the catalogue. Records are built once at load and never changed; code that needs a changed
 // record (an upgraded weapon) works on a copy.
-export { EMBER_KEY } from './itemKinds';
+export { EMBER_KEY } from './treasureKinds';
 
 export type DiceColor = 'black' | 'blue' | 'orange';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { belongsToCategory, isWeapon } from './itemCategories';
-import * as kinds from './itemKinds';
-import { ITEM_TYPES, ITEM_TYPES_MAP } from './itemKinds';
+import { belongsToCategory, isWeapon } from '../../items/itemCategories';
+import * as kinds from './treasureKinds';
+import { ITEM_TYPES, ITEM_TYPES_MAP } from './treasureKinds';
 
 describe('item kinds', () => {
   it('exports exactly the fourteen constants with their stored values', () => {

@@ -1,10 +1,10 @@
 // The contract of a boss deck builder, called only by the behaviour-deck generator.
 import type { Map as ImmutableMap } from 'immutable';
-import type { BossCardSet } from '../behaviorCards';
-import type { SpawnEntry } from '../../engine/encounterTypes';
-import type { BehaviorDecks } from '../../engine/behaviorDeckTypes';
+import type { BossCardSet } from './scriptEvent';
+import type { SpawnEntry } from './encounterTypes';
+import type { BehaviorDecks } from './behaviorDeckTypes';
 
-export type { SupportDeck } from '../../engine/behaviorDeckTypes';
+export type { SupportDeck } from './behaviorDeckTypes';
 
 /** What a deck builder returns: the base deck and any heat-up and support decks of the fight. */
 export type BehaviorDeckSource = BehaviorDecks;

@@ -1,7 +1,7 @@
 // The decks of one spawned boss-like enemy as a builder hands them over and as they are saved with a room.
 // Cards enter a deck as persistent maps of their fields, so a saved deck revives to the same form.
 import type { List, Map as ImmutableMap } from 'immutable';
-import type { ScriptEvent } from './events/scriptEvent';
+import type { ScriptEvent } from './scriptEvent';
 
 /** One card of a built deck: the card record's fields as a persistent map. */
 export type DeckCard = ImmutableMap<string, unknown>;
@@ -44,3 +44,6 @@ export interface BehaviorDeckSet extends BehaviorDecks {
   image?: string;
   onBehaviorDeckEndEvent?: ScriptEvent;
 }
+
+/** A `BehaviorDeckSet` as stored with a live enemy: a persistent map, its decks lists of card maps. */
+export type PersistentBehaviorDeckSet = ImmutableMap<keyof BehaviorDeckSet & string, unknown>;
