@@ -8,28 +8,26 @@ import { List, Map as PersistentMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { put, select } from 'redux-saga/effects';
 import { getRandomInt } from '../core/random';
-import {
-  BOSS_KEY, ENCOUNTERS_KEY, EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY, PATH_KEY,
-} from '../core/model/gameRecordKeys';
-import { getDungeonDefinition, isValidCustomCampaign } from '../engine/campaignPath';
+import { EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY } from '../core/model/gameRecordKeys';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import {
-  BOSS_KEY as BOSS_TYPE, CUSTOM_BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY,
+  BOSS_KEY, CUSTOM_BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY,
   QUEST_ENCOUNTERS_KEY, COMMON_ENCOUNTERS_KEY, SECRET_ENCOUNTERS_KEY,
 } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
-import { listValues, readField, readIn } from '../engine/recordReads';
+import { listValues, readField } from '../store/recordReads';
 import { showAlert } from '../platform/dialogs';
-import {
-  BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY,
-} from '../core/model/customCampaign';
+import { BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY } from '../core/model/customCampaign';
 import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
 import {
   clearCache, clearEvents, initializeBaseEquip, newGamePlus, resetDungeon, resetTileStatus, setCampaignPath,
   setFixedCampaign, useBonfire,
 } from '../store/actions';
 import { SET_CAMPAIGN_OPTIONS } from '../core/model/actionTypes';
-import { registeredKind } from '../store/registeredKinds';
+import {
+  getDungeonDefinition, hasVariant, isBroken, isValidCustomCampaign, lookupEncounter, readBoard, readEndBoss, readOption,
+  readRooms, registeredKind, selectCustomCampaigns, selectGames,
+} from '../store/gameReads';
 import { BOARD_CENTRE, searchBossEncounter } from './dungeon/boardGrid';
 import { computePath } from './dungeon/computePath';
 import { DungeonGenerationError } from './dungeon/dungeonGenerationError';
@@ -37,7 +35,7 @@ import type { EncounterProvider } from './dungeon/dungeonTypes';
 import {
   clearEncountersCache, getEncountersByLevel, getExcludedSets, getRandomEncounters,
 } from './dungeon/gameEncounterPools';
-import { isBroken, isSetExcluded, lookupEncounter, readVariants } from './dungeon/gameReads';
+import { isSetExcluded } from './dungeon/encounterDraws';
 import { addMimicsAmbush } from './dungeon/mimicAmbush';
 
 type TaskAction = UnknownAction & Record<string, unknown>;
@@ -58,11 +56,8 @@ interface TaskState {
 }
 
 function* readState(): Generator<unknown, TaskState, unknown> {
-  const state = (yield select()) as Record<string, unknown>;
-  return {
-    data: readField(state.presistentReducer, 'data'),
-    customCampaigns: readField(state.customCampaignReducer, 'customCampaigns'),
-  };
+  const state = yield select();
+  return { data: selectGames(state), customCampaigns: selectCustomCampaigns(state) };
 }
 
 /**
@@ -88,10 +83,6 @@ function* reportingFailure(action: TaskAction, steps: () => Step): Step {
   } catch (error) {
     reportFailure(action, error);
   }
-}
-
-export function hasVariant(variantKey: string, data: unknown, gameId: string): boolean {
-  return readVariants(data, gameId).includes(variantKey);
 }
 
 function knownBoss(id: unknown, origin: string): Encounter {
@@ -134,7 +125,7 @@ function choiceFor(
 }
 
 function candidateType(endBossType: unknown): string {
-  return endBossType === MEGA_BOSS_KEY ? MEGA_BOSS_KEY : endBossType === BOSS_TYPE ? BOSS_TYPE : MINIBOSS_KEY;
+  return endBossType === MEGA_BOSS_KEY ? MEGA_BOSS_KEY : endBossType === BOSS_KEY ? BOSS_KEY : MINIBOSS_KEY;
 }
 
 /** The end boss of the game's next dungeon: its campaign dungeon's, its custom boss, or a random one of its type. */
@@ -152,9 +143,9 @@ export function initializeBoss(data: unknown, gameId: string, customCampaigns: u
     const namedPreBoss = isFixed ? undefined : readField(definition, PRE_BOSS_ENCOUNTER_ID);
     return choiceFor(boss, namedPreBoss, data, gameId, customCampaigns);
   }
-  const endBossType = readIn(data, [gameId, 'options', 'endBossType']);
+  const endBossType = readOption(data, gameId, 'endBossType');
   if (endBossType === CUSTOM_BOSS_KEY) {
-    const boss = knownBoss(readIn(data, [gameId, 'options', 'customBossId']), 'the game options');
+    const boss = knownBoss(readOption(data, gameId, 'customBossId'), 'the game options');
     return choiceFor(boss, undefined, data, gameId, customCampaigns);
   }
   const type = candidateType(endBossType);
@@ -232,7 +223,7 @@ export const newGamePlusAction = optionsTask(newGamePlus);
 
 /** The event-card ids of every room record, in map order; the forced next encounter is no room. */
 function roomEventIds(data: unknown, gameId: string): string[] {
-  const rooms = readIn(data, [gameId, ENCOUNTERS_KEY]);
+  const rooms = readRooms(data, gameId);
   if (!PersistentMap.isMap(rooms)) return [];
   const ids: string[] = [];
   (rooms as PersistentMap<string, unknown>).forEach((room, tileId) => {
@@ -294,9 +285,10 @@ export function* bonfirePressAction(action: UnknownAction): Step {
     const { data, customCampaigns } = yield* readState();
     // Every board is computed before anything more is stored: a rest that fails changes nothing else.
     const eventIds = roomEventIds(data, gameId);
-    const bossEncounterId = readIn(data, [gameId, BOSS_KEY, 'bossEncounterId']) as EncounterId | undefined;
+    const endBoss = readEndBoss(data, gameId);
+    const bossEncounterId = endBoss.bossEncounterId as EncounterId | undefined;
     if (hasVariant(VARIANT_RANDOMIZE_TILES_EVERY_SPARK, data, gameId)) {
-      const preBossEncounterId = readIn(data, [gameId, BOSS_KEY, 'preBossEncounterId']) as EncounterId | undefined;
+      const preBossEncounterId = endBoss.preBossEncounterId as EncounterId | undefined;
       const { pathMatrix, idMap } = initializePathMatrix(
         knownBoss(bossEncounterId, 'the stored game').id, data, gameId, customCampaigns,
       );
@@ -304,8 +296,7 @@ export function* bonfirePressAction(action: UnknownAction): Step {
       yield put(resetTileStatus(gameId, false, pathMatrix, idMap, bossEncounterId, preBossEncounterId));
       return;
     }
-    const storedMatrix = readIn(data, [gameId, PATH_KEY, 'pathMatrix']);
-    const storedIdMap = readIn(data, [gameId, PATH_KEY, 'idMap']);
+    const { pathMatrix: storedMatrix, idMap: storedIdMap } = readBoard(data, gameId);
     const redraws = hasVariant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, data, gameId)
       && List.isList(storedMatrix) && PersistentMap.isMap(storedIdMap);
     const redrawn = redraws

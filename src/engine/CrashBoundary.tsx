@@ -3,7 +3,7 @@
 import { Component, useContext, useSyncExternalStore, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import type { ScreenProps } from '../core/navigationTypes';
-import { GAMES_SLICE } from '../core/model/sliceNames';
+import { selectGames } from '../store/gameReads';
 import { getErrorFallback } from './CrashScreen';
 import type { CrashFailure } from './crashReport';
 import { CrashTestSeam, disarmCrashTestSeam } from './crashTestSeam';
@@ -40,7 +40,7 @@ function useGamesMap(): unknown {
   const store = context?.store;
   return useSyncExternalStore(
     store ? store.subscribe : noSubscription,
-    () => (store ? (store.getState() as Record<string, { data?: unknown } | undefined>)[GAMES_SLICE]?.data : undefined),
+    () => (store ? selectGames(store.getState()) : undefined),
   );
 }
 

@@ -1,8 +1,7 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import {
-  findNextInHierarchy, findStep, findStepParentRec, getDungeonDefinition, isValidCustomCampaign,
-} from './campaignPath';
+import { findNextInHierarchy, findStep, findStepParentRec } from './campaignPath';
+import { getDungeonDefinition, isValidCustomCampaign } from '../store/gameReads';
 
 const dungeon = (id: string) => ({ id, type: 'dungeon', dungeonId: `d-${id}` });
 

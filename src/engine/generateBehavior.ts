@@ -8,7 +8,7 @@ import type { BehaviorCard, TileAttackCard } from '../core/model/behaviorCards';
 import type { BossCardSet } from '../core/model/scriptEvent';
 import type { BuilderTile } from '../core/model/behaviorProvider';
 import { toPersistent } from '../store/revive';
-import type { BehaviorDecks, BehaviorDeckSet, PersistentBehaviorDeckSet, SupportDeck } from '../core/model/behaviorDeckTypes';
+import type { BehaviorDecks, PersistentBehaviorDeckSet, SupportDeck } from '../core/model/behaviorDeckTypes';
 import type { SpawnEntry } from '../core/model/encounterTypes';
 
 export type StoreWriter = (key: string, value: unknown) => void;

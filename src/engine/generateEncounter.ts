@@ -5,17 +5,19 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { delay, put, select } from 'redux-saga/effects';
-import { ENCOUNTERS_KEY, PERSISTENT_DATA_KEY, TIMES_DONE } from '../core/model/gameRecordKeys';
+import { TIMES_DONE } from '../core/model/gameRecordKeys';
 import { ENEMIES } from '../enemies/enemies';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
-import { partyRecordOf, listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
+import { listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
 import { EVENTS_KEY } from '../core/model/partyKeys';
 import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../core/model/variantKeys';
 import { setTileContent, storeInPersistentStore } from '../store/actions';
-import { computeEnemyHealth, hasVariant, tryBaseEvaluateExpression } from './enemyHealth';
+import { computeEnemyHealth, tryBaseEvaluateExpression } from './enemyHealth';
+import {
+  hasVariant, lookupEncounter, partyRecordOf, readRoom, readScriptVariables, selectEquip, selectGames,
+} from '../store/gameReads';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
-import { allEncountersData } from './encounterRegistry';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId, type ItemPlacement, type SpawnEntry } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
@@ -32,11 +34,7 @@ export interface GenerateEncounterAction extends UnknownAction {
   callback?: EncounterCallback;
 }
 
-/** The two slices generation reads. */
-interface GenerationState {
-  presistentReducer: { data: ImmutableMap<string, any> };
-  presistentEquipReducer: { equip: unknown };
-}
+type Games = ImmutableMap<string, any>;
 
 /** How often the wait for the stored content polls, and how many polls it makes at most (one second). */
 export const CONTENT_POLL_MS = 10;
@@ -92,7 +90,7 @@ export function generateEnemiesSpawn(
   key: string,
   entries: SpawnEntry[] | undefined,
   context: SpawnContext,
-  games: ImmutableMap<string, any>,
+  games: Games,
   equip: unknown,
   storeWriter: (variable: string, value: unknown) => void,
 ): LiveEnemy[] {
@@ -100,7 +98,7 @@ export function generateEnemiesSpawn(
   const { gameId, encounter } = context;
   const bossKind = typeof encounter.type === 'string' && BOSS_KINDS.includes(encounter.type);
   const allDefeated = bossKind && checkAllDefated(encounter, context.stored);
-  const storedVariables = games.getIn([gameId, PERSISTENT_DATA_KEY]);
+  const storedVariables = readScriptVariables(games, gameId);
   const variables = ImmutableMap.isMap(storedVariables) ? (storedVariables as ImmutableMap<string, unknown>) : undefined;
   const fireAndAsh = hasVariant(VARIANT_FIRE_AND_ASH, games, gameId);
   let freeTreasures: string[] | undefined;
@@ -190,8 +188,8 @@ export function triggerCallback(callback: EncounterCallback, tileId: string, enc
   callback(tileId, encounterId);
 }
 
-function roomOf(games: ImmutableMap<string, any>, gameId: string, tileId: string): ImmutableMap<string, any> | undefined {
-  const room = games.getIn([gameId, ENCOUNTERS_KEY, tileId]);
+function roomOf(games: Games, gameId: string, tileId: string): ImmutableMap<string, any> | undefined {
+  const room = readRoom(games, gameId, tileId);
   return ImmutableMap.isMap(room) ? (room as ImmutableMap<string, any>) : undefined;
 }
 
@@ -209,8 +207,7 @@ function* waitForContent(
 ): Generator<unknown, void, any> {
   for (let poll = 0; poll < CONTENT_POLL_LIMIT; poll++) {
     yield delay(CONTENT_POLL_MS);
-    const state: GenerationState = yield select();
-    const room = roomOf(state.presistentReducer.data, gameId, tileId);
+    const room = roomOf(selectGames(yield select()) as Games, gameId, tileId);
     if (room === undefined) {
       console.warn(`The room's content is gone before the encounter could start (${describeRoom(gameId, tileId, encounterId)})`);
       return;
@@ -233,16 +230,16 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
   const { id: gameId, tile, callback } = action as GenerateEncounterAction;
   const tileId = tile?.id;
   const encounterId = tile?.encounterId as EncounterId;
-  const record = encounterId === undefined ? undefined : allEncountersData.get(encounterId);
+  const record = lookupEncounter(encounterId);
   if (record === undefined || typeof tileId !== 'string') {
     console.warn(`No content is generated: the encounter is not registered (${describeRoom(gameId, String(tileId), encounterId)})`);
     return;
   }
 
-  const first: GenerationState = yield select();
-  const games = first.presistentReducer.data;
+  const first = yield select();
+  const games = selectGames(first) as Games;
   const stored = roomOf(games, gameId, tileId);
-  const eventIds = heldEventIds(first.presistentEquipReducer.equip, gameId);
+  const eventIds = heldEventIds(selectEquip(first), gameId);
   const modifiers = eventIds
     .map((eventId) => EVENTS.get(eventId)?.enemyModifier)
     .filter((modifier): modifier is EnemyModifier => modifier !== undefined);
@@ -251,10 +248,10 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
   const context: SpawnContext = { gameId, tile, encounter, stored, colours: new Map(), givenOut: [] };
   const spawns: Record<string, LiveEnemy[]> = {};
   for (const key of SPAWN_LIST_KEYS) {
-    const current: GenerationState = yield select();
+    const current = yield select();
     const writes: [string, unknown][] = [];
     spawns[key] = generateEnemiesSpawn(
-      key, encounter[key], context, current.presistentReducer.data, current.presistentEquipReducer.equip,
+      key, encounter[key], context, selectGames(current) as Games, selectEquip(current),
       (variable, value) => writes.push([variable, value]),
     );
     for (const [variable, value] of writes) yield put(storeInPersistentStore(gameId, variable, value));

@@ -15,7 +15,8 @@ import {
   SHOW_OTHER_CLASSES_EQUIP, SOULS_KEY, SPARKS_KEY, STAMINA_KEY, STORE_KEY, UPGRADED_WEAPON_ID, UPGRADE_ID,
   consumableDefault, type PartyEquipment,
 } from '../core/model/partyKeys';
-import { listAt, mapAt, ownedTreasureIds, partyRecordOf } from './partyRecord';
+import { listAt, mapAt, ownedTreasureIds } from './partyRecord';
+import { partyRecordOf } from '../store/gameReads';
 import { allTreasuresData } from './treasureIndexes';
 
 export interface PresistentEquipState {

@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import { deleteCustomCampaign, setDownloadedCampaign, toggleAudio } from '../store/actions';
-import { getFixedBoard, isFixedDungeon } from '../core/model/customCampaign';
+import { getFixedBoard, isFixedDungeon } from '../store/gameReads';
 import { customCampaignReducer, type CustomCampaignState } from './customCampaignReducer';
 
 const initial = customCampaignReducer(undefined, { type: '@init' });

@@ -1,9 +1,7 @@
 // The rule variants a game can switch on: the selectable list and the configurators of the three configurable
 // items, with the two hooks that change an enemy's health and an encounter's soul reward.
 // A variant is on in a game when its key is in the "variants" list of the game's options.
-import { getIn } from 'immutable';
 import { createElement, type ReactElement } from 'react';
-import { OPTIONS_KEY, VARIANTS_OPTIONS_KEY } from '../core/model/gameRecordKeys';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import {
   VARIANT_COLORED_BASES, VARIANT_CUSTOM_TRAPS, VARIANT_DEBUG_ENCOUNTERS, VARIANT_FIRE_AND_ASH,
@@ -13,13 +11,11 @@ import {
   MINIBOSS_SOULS_KEY, BOSS_SOULS_KEY, MEGABOSS_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SETTING_DEFAULTS,
 } from '../core/model/variantKeys';
 import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../core/model/encounterKindKeys';
-import { allEncountersData } from '../engine/encounterRegistry';
 import { computeHealthProportionally } from '../engine/generateBehavior';
-import { playersNumberOf } from '../engine/events/workingStore';
 import type { EncounterId } from '../core/model/encounterTypes';
 import { ENEMIES } from '../enemies/enemies';
+import { lookupEncounter, readPlayersNumber, readVariantSetting } from '../store/gameReads';
 import { CustomSoulsUI, CustomTilesUI, SimultaneousActivationUI, type VariantSettingsProps } from './variantSettingsViews';
-
 
 export interface VariantDescriptor {
   /** The variant key; its translation is the name shown. */
@@ -65,13 +61,13 @@ export function getVariantSetting<I extends keyof SettingDefaults, K extends key
   games: unknown, gameId: string, itemKey: I, key: K,
 ): SettingDefaults[I][K] {
   const fallback = VARIANT_SETTING_DEFAULTS[itemKey][key];
-  const value = getIn(games, [gameId, VARIANTS_OPTIONS_KEY, itemKey, key as string], undefined);
+  const value = readVariantSetting(games, gameId, itemKey, key as string);
   return value !== undefined && typeof value === typeof fallback ? (value as SettingDefaults[I][K]) : fallback;
 }
 
 /** The game's players, at least 1; a game without the option counts one. */
 export function playersOfGame(games: unknown, gameId: string): number {
-  return playersNumberOf(getIn(games, [gameId, OPTIONS_KEY, 'playersNumber'], undefined));
+  return readPlayersNumber(games, gameId);
 }
 
 function settingsView(view: (props: VariantSettingsProps) => ReactElement) {
@@ -111,7 +107,7 @@ export const CustomSouls: VariantConfigurator = {
   hasCustomConfig: () => true,
   getCustomConfigUI: settingsView(CustomSoulsUI),
   computeSoulReward(gameId, encounterId, defaultSouls, games) {
-    const encounter = allEncountersData.get(encounterId);
+    const encounter = lookupEncounter(encounterId);
     // The kind wins over the level: a level 4 boss encounter gives the boss souls.
     const key = (typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type))
       ? SOULS_BY_KIND[encounter.type]

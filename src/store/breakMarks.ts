@@ -6,14 +6,15 @@ import {
   CAMPAIGN_SCOPE,
   type GameRecord,
 } from "../core/model/gameRecordKeys";
-import { fieldOf, removeWhere } from "./persistentEdits";
+import { readField } from './recordReads';
+import { removeWhere } from './persistentEdits';
 
 type MarkTest = (scope: unknown) => boolean;
 
 function dropMarks(game: GameRecord, marksKey: string, drops: MarkTest): GameRecord {
   const marks = game.get(marksKey);
   if (!Map.isMap(marks)) return game;
-  return game.set(marksKey, removeWhere(marks as Map<string, unknown>, (mark) => drops(fieldOf(mark, "scope"))));
+  return game.set(marksKey, removeWhere(marks as Map<string, unknown>, (mark) => drops(readField(mark, "scope"))));
 }
 
 /**

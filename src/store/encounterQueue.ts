@@ -1,6 +1,6 @@
 import { List, Map } from "immutable";
 import { NEXT_ENCOUNTERS_LIST_KEY, type GameRecord } from "../core/model/gameRecordKeys";
-import { mapEntries, setOrRemove } from "./persistentEdits";
+import { mapEntries, setOrRemove } from './persistentEdits';
 import { sortEncountersTrack } from "./sortEncountersTrack";
 
 // The queue of scheduled encounters: each entry waits for dungeons to start, then for rooms to open.

@@ -1,7 +1,7 @@
 // The 30 by 30 cell grid of a dungeon: neighbours, free cells, and the persistent form of a board.
 import { fromJS, List, Map as PersistentMap, OrderedMap } from 'immutable';
 import { DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP } from '../geometry/directions';
-import { listValues, readField } from '../../engine/recordReads';
+import { listValues, readField } from '../../store/recordReads';
 import type { WorkingCell, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
 
 export const BOARD_SIZE = 30;

@@ -6,7 +6,7 @@ import { rotateTile } from '../geometry/tileRotation';
 import type { TileSide } from '../../core/model/tileTypes';
 import { getCoordinates, isFreeAt, type GridPoint } from './boardGrid';
 import type { BoardOpening, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
-import { readOption } from './gameReads';
+import { readOption } from '../../store/gameReads';
 import { exitsOf, turnToFace } from './junctionMatching';
 
 export function isLargeSide(side: { width: number; height: number }): boolean {

@@ -6,7 +6,8 @@ import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../../core/model/en
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { EncounterProvider } from './dungeonTypes';
 import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel } from './encounterDraws';
-import { getExcludedSetAndBiomes, isBroken, isSetExcluded, lookupEncounter, readVariants } from './gameReads';
+import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readVariants } from '../../store/gameReads';
+import { isSetExcluded } from './encounterDraws';
 
 const CAMPAIGN_TYPES: readonly (string | undefined)[] = [undefined, COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY];
 

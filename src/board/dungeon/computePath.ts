@@ -1,17 +1,15 @@
 // The entry of the dungeon generator: a game's options, or its custom-campaign dungeon, become a board.
 import { fromJS, isImmutable, List, Map as PersistentMap, OrderedMap } from 'immutable';
-import { getDungeonDefinition, isValidCustomCampaign } from '../../engine/campaignPath';
-import { listValues, readField } from '../../engine/recordReads';
-import {
-  COMMON_ENCOUNTERS_IDS_KEY, DUNGEON_KEY, FIXED_DUNGEON_KEY, SECRET_ENCOUNTERS_IDS_KEY, TYPE_KEY,
-} from '../../core/model/customCampaign';
+import { getDungeonDefinition, isValidCustomCampaign } from '../../store/gameReads';
+import { listValues, readField } from '../../store/recordReads';
+import { COMMON_ENCOUNTERS_IDS_KEY, DUNGEON_KEY, FIXED_DUNGEON_KEY, SECRET_ENCOUNTERS_IDS_KEY, TYPE_KEY } from '../../core/model/customCampaign';
 import { DIRECTIONS } from '../geometry/directions';
 import { BOARD_CENTRE, BOARD_SIZE } from './boardGrid';
 import { staticEncountersProvider } from './campaignEncounterPools';
 import { createNewMatrix, type GenerationStats, type PersistentBoard } from './createNewMatrix';
 import { DungeonGenerationError } from './dungeonGenerationError';
 import type { EncounterProvider } from './dungeonTypes';
-import { lookupEncounter, readOption } from './gameReads';
+import { lookupEncounter, readOption } from '../../store/gameReads';
 import { addMimicsAmbush } from './mimicAmbush';
 import { getLayout } from './multiTileSelection';
 import { getStandardTileset } from './tilesets';

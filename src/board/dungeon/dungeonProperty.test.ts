@@ -17,7 +17,8 @@ import { type Board, GAME, roomsOf } from './dungeonTestKit';
 import type { ProviderResult } from './dungeonTypes';
 import { LEVELS, levelQuotas } from './encounterDraws';
 import { clearEncountersCache, getEncountersByLevel, getRandomEncounters, secretLevelOf } from './gameEncounterPools';
-import { getExcludedSetAndBiomes, isSetExcluded, lookupEncounter } from './gameReads';
+import { getExcludedSetAndBiomes, lookupEncounter } from '../../store/gameReads';
+import { isSetExcluded } from './encounterDraws';
 import { exitsOf } from './junctionMatching';
 import { seedRandom } from './testRandom';
 

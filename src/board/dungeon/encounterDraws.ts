@@ -2,10 +2,15 @@
 // so each draw ends: a dry list gives nothing.
 import { getRandomInt } from '../../core/random';
 import type { Encounter } from '../../core/model/encounterTypes';
+import { listValues } from '../../store/recordReads';
 
 export const LEVELS = [1, 2, 3, 4] as const;
 
 export const drawKey = (record: Encounter) => String(record.id);
+
+export function isSetExcluded(record: { set?: unknown }, excludedSets: readonly string[]): boolean {
+  return listValues(record.set).some((set) => typeof set === 'string' && excludedSets.includes(set));
+}
 
 /** A random entry of the list whose id is not in `used`, or nothing when none is left. */
 export function uniqueDraw(list: readonly Encounter[], used: ReadonlySet<string>): Encounter | undefined {

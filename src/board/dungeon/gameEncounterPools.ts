@@ -9,11 +9,12 @@ import {
   BOSS_KEY, COMMON_ENCOUNTERS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY,
 } from '../../core/model/encounterKindKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
-import { listValues } from '../../engine/recordReads';
+import { listValues } from '../../store/recordReads';
 import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import type { ProviderResult } from './dungeonTypes';
 import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel, uniqueDraw } from './encounterDraws';
-import { getExcludedSetAndBiomes, isBroken, isSetExcluded, lookupEncounter, readOption, readVariants } from './gameReads';
+import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readOption, readVariants } from '../../store/gameReads';
+import { isSetExcluded } from './encounterDraws';
 
 const DRAWABLE_TYPES: readonly (string | undefined)[] = [undefined, COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY, MULTITILE_ENCOUNTERS_KEY];
 

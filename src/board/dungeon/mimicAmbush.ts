@@ -3,7 +3,7 @@
 import { List, Map as PersistentMap } from 'immutable';
 import { getRandomInt } from '../../core/random';
 import { BOARD_CENTRE, isInsideBoard } from './boardGrid';
-import { lookupEncounter } from './gameReads';
+import { lookupEncounter } from '../../store/gameReads';
 
 type PersistentMatrix = List<List<unknown>>;
 

@@ -3,7 +3,7 @@ import { CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, HARNVETTO_IRON_TILES_KEY, L
 import { BIOMES } from '../../core/model/sets';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { GAME, gamesWith } from './dungeonTestKit';
-import { getExcludedSetAndBiomes } from './gameReads';
+import { getExcludedSetAndBiomes } from '../../store/gameReads';
 import { getBonfireRoom, getCorrectSide, getMinibossTileset, getStandardTileset } from './tilesets';
 import { seedRandom } from './testRandom';
 

@@ -1,14 +1,13 @@
 // The tiles a game may lay: the pools after its excluded sets and biomes, and the choice of a tile's side.
 import { getRandomInt } from '../../core/random';
 import { CORE_SET_KEY } from '../../core/model/sets';
-import { PATH_KEY } from '../../core/model/gameRecordKeys';
-import { readIn } from '../../engine/recordReads';
+import { readField } from '../../store/recordReads';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import type { TileDefinition, TileSide } from '../../core/model/tileTypes';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
-import { getExcludedSetAndBiomes } from './gameReads';
+import { getExcludedSetAndBiomes, readRevealedTree } from '../../store/gameReads';
 
 export interface Exclusions {
   excludedSets: string[];
@@ -63,7 +62,7 @@ export function isBonfireSide(id: unknown): boolean {
  * bonfire side (a rest before any tree was stored leaves a root without id); otherwise a side is drawn.
  */
 export function getBonfireRoom(data: unknown, gameId: string, customCampaigns: unknown): { id: string } {
-  const rootId = readIn(data, [gameId, PATH_KEY, 'discoveredPath', 'id']);
+  const rootId = readField(readRevealedTree(data, gameId), 'id');
   if (isBonfireSide(rootId)) return { id: rootId as string };
   const exclusions = getExcludedSetAndBiomes(data, gameId, customCampaigns);
   const tile = randomOf(filterTileset(BONFIRE_TILES_DATA, exclusions));

@@ -195,7 +195,7 @@ export interface GameRecordData {
 }
 
 // Store forms.
-export type GameRecord = Map<string, any>;
+export type GameRecord = Map<string, unknown>;
 export type GamesMap = Map<string, GameRecord>;
 export type QueueList = List<Map<string, unknown>>;
 export type BrokenItems = Set<string>;

@@ -1,9 +1,9 @@
-// The end-boss type, revealed-tile and boss-encounter lookups (the boss room tile is tested beside the module).
+// The end-boss type, boss room tile, revealed-tile and boss-encounter reads.
 import { fromJS } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { allEncountersData } from './encounterRegistry';
+import { allEncountersData } from '../engine/encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
-import { getBossType, getDiscoveredTiles, isBossEncounter } from './gameLookups';
+import { getBossType, getDiscoveredTiles, isBossEncounter, resolveTile } from './gameReads';
 
 const FIXTURES: Encounter[] = [
   { id: 'lk-mega', level: 4, set: ['core'], type: 'megaboss' },
@@ -67,5 +67,21 @@ describe('getDiscoveredTiles', () => {
     const tiles = new Map();
     getDiscoveredTiles(root, tiles);
     expect(tiles.size).toBe(20_000);
+  });
+});
+
+const allowing = (tiles?: string[]) => fromJS({
+  g: tiles ? { variantsOptions: { custom_enemies_expansions: { ALLOWED_CUSTOM_TILES_KEY: tiles } } } : {},
+});
+
+describe('boss room tile', () => {
+  it.each([
+    ['an allowed custom tile', allowing(['torvelisk_room_a']), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_a'],
+    ['a custom tile not allowed', allowing(['hobrenzil_room_a']), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_b'],
+    ['no allowed list', allowing(), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_b'],
+    ['no custom tile', allowing(['torvelisk_room_a']), undefined, 'torvelisk_room_b', 'torvelisk_room_b'],
+    ['neither', allowing(), undefined, undefined, undefined],
+  ])('with %s', (_, data, custom, fallback, expected) => {
+    expect(resolveTile(data, 'g', custom, fallback)).toBe(expected);
   });
 });

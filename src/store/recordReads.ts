@@ -1,6 +1,7 @@
 // Reads into stored records that may be persistent maps and lists (the store) or plain JSON (tests,
-// pasted data). A missing step, or a step into something that is no record, reads as undefined.
-import { isImmutable, List } from 'immutable';
+// pasted data). A missing step, or a step into something that is no record, reads as undefined. The named
+// reads of a saved game are written over these in `gameReads.ts`.
+import { isImmutable, List, Map } from 'immutable';
 
 type Keyed = { get(key: unknown): unknown; has(key: unknown): boolean };
 
@@ -35,4 +36,11 @@ export function listValues(value: unknown): unknown[] {
 /** Texts of a list field, in order, without repeats. */
 export function textList(value: unknown): string[] {
   return [...new Set(listValues(value).filter((entry): entry is string => typeof entry === 'string'))];
+}
+
+/** The entries of a key-value record: a persistent map, a built-in map or a plain object. */
+export function entriesOf(value: unknown): [string, unknown][] {
+  if (Map.isMap(value)) return [...(value as Map<string, unknown>).entries()];
+  if (value instanceof globalThis.Map) return [...(value as globalThis.Map<string, unknown>).entries()];
+  return typeof value === 'object' && value !== null ? Object.entries(value) : [];
 }
