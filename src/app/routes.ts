@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { MainMenu } from '../menus/MainMenu';
-import { withCrashScreen } from '../engine/CrashBoundary';
+import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
 

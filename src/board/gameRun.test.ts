@@ -7,11 +7,11 @@ import { EVENTS } from '../engine/eventCards';
 import * as A from '../store/actions';
 import { parsePersistent, toJsonText } from '../store/revive';
 import { getCoordinates } from './dungeon/boardGrid';
-import { seedRandom } from './dungeon/testRandom';
+import { seedRandom } from '../core/randomTestKit';
 import { getOppositeDirection } from './geometry/directions';
 import { GAME, OPTIONS, optionsTrigger, startGameStore, type GameStore } from './gameTasksTestKit';
 
-vi.mock('../core/random', () => import('./dungeon/testRandom'));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const START = 1_800_000_000_000;
 beforeEach(() => {

@@ -4,19 +4,14 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY, KELVAROSH_BOSS_KEY } from '../core/model/
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import { allEncountersData, registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
-import { showAlert } from '../platform/dialogs';
 import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';
 import { getEncountersByLevel, getRandomEncounters } from './dungeon/gameEncounterPools';
-import { queueDraws, seedRandom } from './dungeon/testRandom';
+import { queueDraws, seedRandom } from '../core/randomTestKit';
 import { initializeBoss } from './gameTasks';
 import { GAME, OPTIONS, optionsTrigger, startGameStore, type GameStore } from './gameTasksTestKit';
 
-vi.mock('../core/random', () => import('./dungeon/testRandom'));
-vi.mock('../platform/dialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/dialogs')>()),
-  showAlert: vi.fn(),
-}));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 // The real pools, with the option of pinning one draw.
 vi.mock('./dungeon/gameEncounterPools', async (importOriginal) => {
   const pools = await importOriginal<typeof import('./dungeon/gameEncounterPools')>();
@@ -26,7 +21,6 @@ vi.mock('./dungeon/gameEncounterPools', async (importOriginal) => {
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   seedRandom(3);
-  vi.mocked(showAlert).mockClear();
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => consoleError.mockRestore());
@@ -319,8 +313,8 @@ describe('a task that fails', () => {
     expect(app.dispatch(optionsTrigger('standard', { endBossType: 'customboss', customBossId: 'deleted-boss' }, true))).toEqual([
       'INITIALIZE_STANDARD_CAMPAIGN_ACTION', 'SET_CAMPAIGN_OPTIONS', 'INITIALIZE_BASE_EQUIP',
     ]);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, message] = vi.mocked(showAlert).mock.calls[0];
+    expect(app.alert).toHaveBeenCalledTimes(1);
+    const [title, message] = app.alert.mock.calls[0];
     expect(title).toBe('Dungeon not built');
     expect(message).toMatch(/"deleted-boss".*not known[\s\S]*Change the game options/);
     expect(consoleError).toHaveBeenCalled();
@@ -338,7 +332,7 @@ describe('a task that fails', () => {
     const before = app.game()!.get('path');
     app.dispatch(optionsTrigger('reset', { endBossType: 'customboss', customBossId: 'deleted-boss' }));
     expect(app.game()!.get('path')).toBe(before);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(app.alert).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, UnknownAction]>([
@@ -353,13 +347,13 @@ describe('a task that fails', () => {
     const app = await startGameStore();
     expect(app.dispatch(trigger)).toEqual([trigger.type]);
     expect(app.state().presistentReducer.data.size).toBe(0);
-    expect(vi.mocked(showAlert).mock.calls[0][0]).toBe('Dungeon not built');
+    expect(app.alert.mock.calls[0][0]).toBe('Dungeon not built');
   });
 
   it('at a rest changes nothing beyond the screen cache', async () => {
     const app = await startGameStore();
     app.dispatch(A.setCampaignOptions(GAME, 'No board', 'automatic', [1], 'small', 4, 'boss', '', [], [], ['randomize_tiles_everyspark'], 1, 0, 0, false));
     expect(app.dispatch(A.useBonfireAction(GAME))).toEqual(['USE_BONFIRE_ACTION', 'CLEAR_CACHE']);
-    expect(vi.mocked(showAlert).mock.calls[0][0]).toBe('Dungeon not built');
+    expect(app.alert.mock.calls[0][0]).toBe('Dungeon not built');
   });
 });

@@ -16,7 +16,6 @@ import {
 } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField } from '../store/recordReads';
-import { showAlert } from '../platform/dialogs';
 import { BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY } from '../core/model/customCampaign';
 import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
 import {
@@ -37,6 +36,7 @@ import {
 } from './dungeon/gameEncounterPools';
 import { isSetExcluded } from './dungeon/encounterDraws';
 import { addMimicsAmbush } from './dungeon/mimicAmbush';
+import { taskAlert, type Alert } from '../store/taskContext';
 
 type TaskAction = UnknownAction & Record<string, unknown>;
 type Step = Generator<unknown, void, unknown>;
@@ -70,18 +70,18 @@ function gameIdOf(action: TaskAction): string {
   return id as string;
 }
 
-function reportFailure(action: TaskAction, error: unknown): void {
+function reportFailure(alert: Alert, action: TaskAction, error: unknown): void {
   console.error(`The game task started by "${String(action.type)}" failed`, error);
   const cause = error instanceof Error ? error.message : String(error);
-  showAlert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
+  alert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
 }
 
-/** Runs a task's steps; a failure ends them where it happened, with the console entry and the alert. */
+/** Runs a task's steps; a failure ends them where it happened, with the console entry and the store's alert. */
 function* reportingFailure(action: TaskAction, steps: () => Step): Step {
   try {
     yield* steps();
   } catch (error) {
-    reportFailure(action, error);
+    reportFailure(yield* taskAlert(), action, error);
   }
 }
 

@@ -7,8 +7,8 @@ import {
 } from '../core/model/sets';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
-} from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter } from '../enemies/bosses/bossFightEncounters';
+} from '../enemies/catalogueBossFights';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/definitionBossFights';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';

@@ -13,10 +13,7 @@ import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { resolveEvent } from './events/resolveEvent';
 import type { FlagCase, ScriptEvent, WeightedEvent } from '../core/model/scriptEvent';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 afterEach(() => draw.mockReset());
 

@@ -15,8 +15,8 @@ import { SETS } from '../core/model/sets';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
-} from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/bossFightEncounters';
+} from '../enemies/catalogueBossFights';
+import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/definitionBossFights';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
 import type { ScriptEvent } from '../core/model/scriptEvent';
 

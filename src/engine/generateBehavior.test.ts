@@ -2,6 +2,7 @@ import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import type { BehaviorCard } from '../core/model/behaviorCards';
 import type { BossCardSet } from '../core/model/scriptEvent';
+import { queueDraws, queuedDraws } from '../core/randomTestKit';
 import { computeHealthProportionally, ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
 
 // The real catalogue plus one enemy whose own builder puts a level and a support deck of its own.
@@ -13,12 +14,8 @@ vi.mock('../enemies/enemies', async (importOriginal) => {
   };
 });
 
-// Draws steered by a test come first; every other draw is random as usual.
-const draws: number[] = [];
-vi.mock('../core/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/random')>();
-  return { ...real, getRandomInt: vi.fn((min: number, max: number) => (draws.length > 0 ? draws.shift()! : real.getRandomInt(min, max))) };
-});
+// Draws steered by a test come first; every other draw is seeded.
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const cards = (prefix: string, count: number): BehaviorCard[] =>
   Array.from({ length: count }, (_, i) => ({ name: `${prefix}${i}`, actions: [{ type: 'physicaldamage', damage: i + 1 }] }));
@@ -48,9 +45,9 @@ describe('default deck builder', () => {
 
   it('draws the heat-up card out of its pool before the position it goes to', () => {
     // Base: s0 then s1; stage: the heat-up card at index 1, then position 0.
-    draws.push(0, 0, 1, 0);
+    queueDraws(0, 0, 1, 0);
     const result = build({ behaviorCards: 2, standardCards: cards('s', 3), heatUpCards: cards('h', 3) }, { heatup: [5] });
-    expect(draws).toEqual([]);
+    expect(queuedDraws()).toEqual([]);
     expect(names(result.get('baseBehavior'))).toEqual(['s0', 's1']);
     expect(names(result.get('heatUpBehavior'))[0]).toBe('h1');
   });

@@ -11,13 +11,10 @@ import { toPersistent } from '../store/revive';
 import { rootTask } from '../store/rootTask';
 import { allEncountersData, registerEncounters, removeEncounter } from './encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
+import { queueDraws, queuedDraws, seedRandom } from '../core/randomTestKit';
 
-// Draws steered by a test come first; every other draw is random as usual.
-const draws: number[] = [];
-vi.mock('../core/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/random')>();
-  return { ...real, getRandomInt: vi.fn((min: number, max: number) => (draws.length > 0 ? draws.shift()! : real.getRandomInt(min, max))) };
-});
+// Draws steered by a test come first; every other draw is seeded.
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const MOB = 'druvask_soldier'; // health 1, a common card with a 4-damage attack
 const MOB2 = 'large_druvask_soldier'; // health 5
@@ -64,7 +61,7 @@ const stored = (encounterId: unknown, lists: Record<string, unknown>) =>
   ({ encounters: { room1_a: { encounterId, numberOfTimeDone: 1, ...lists } } });
 
 let warn: ReturnType<typeof vi.spyOn>;
-beforeEach(() => { draws.length = 0; warn = vi.spyOn(console, 'warn').mockImplementation(() => {}); });
+beforeEach(() => { seedRandom(1); warn = vi.spyOn(console, 'warn').mockImplementation(() => {}); });
 afterEach(() => { warn.mockRestore(); registered.splice(0).forEach(removeEncounter); });
 
 describe('generating a room', () => {
@@ -199,10 +196,10 @@ describe('generating a room', () => {
       ['a custom draw of 80: any trap point', custom, [80, 2], [trapPoints[2].id]],
       ['a custom draw of 81: the first default point', custom, [81], [firstDefault]],
     ])('single tile, %s', (_name, game, steered, expected) => {
-      draws.push(...steered);
+      queueDraws(...steered);
       const encounter = encounterOf({ hasTraps: true, spawn1: [{ enemyId: MOB }] });
       expect(generate(storeWith({ game }), encounter).get('trapIds').toJS()).toEqual(expected);
-      expect(draws).toEqual([]);
+      expect(queuedDraws()).toEqual([]);
     });
 
     it('arms only the selected pieces of a multi-tile room, among their default points', () => {

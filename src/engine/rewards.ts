@@ -3,7 +3,7 @@
 // encounter registry.
 import { SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4 } from '../core/model/gameRecordKeys';
 import { translate } from '../core/translate';
-import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { VARIANT_RULES } from '../setup/variants';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
@@ -37,7 +37,7 @@ export function computeGainedSouls(tileId: string, gameId: string, data: unknown
   } else {
     let base = baseSoulsPerPlayer(encounter);
     for (const variantKey of readVariants(data, gameId)) {
-      const hook = VARIANTS_CONFIGURATOR.get(variantKey)?.computeSoulReward;
+      const hook = VARIANT_RULES.get(variantKey)?.computeSoulReward;
       if (hook && encounterId !== undefined) base = hook(gameId, encounterId, base, data);
     }
     // A hook may divide by the players; rounding here keeps 29 / 7 × 7 at 29 instead of a hair above it.

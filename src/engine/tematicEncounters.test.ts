@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Encounter } from '../core/model/encounterTypes';
+import { getRandomInt } from '../core/random';
 
 vi.mock('../data/encounters/coreEncounters', () => ({
   CORE_ENCOUNTERS: [
@@ -23,11 +24,10 @@ vi.mock('../data/encounters/newHarnvettoEncounters', () => ({
   ],
 }));
 
-const random = vi.hoisted(() => ({ pick: (min: number, _max: number) => min }));
-vi.mock('../core/random', async (original) => ({
-  ...(await original<object>()),
-  getRandomInt: (min: number, max: number) => random.pick(min, max),
-}));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
+const lowest = (min: number) => min;
+draw.mockImplementation(lowest);
 
 const { getTematicEncounter, isTematic } = await import('./tematicEncounters');
 
@@ -44,20 +44,20 @@ const pool = new Map<number, Encounter[]>([
 function candidates(id: string, variants?: string[], byLevel: unknown = pool): unknown[] {
   const seen: unknown[] = [];
   let max = 0;
-  random.pick = (min, top) => {
+  draw.mockImplementation((min, top) => {
     max = top;
     return min;
-  };
+  });
   getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants);
   for (let index = 0; index <= max; index += 1) {
-    random.pick = () => index;
+    draw.mockImplementation(() => index);
     seen.push(getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants));
   }
   return seen;
 }
 
 afterEach(() => {
-  random.pick = (min) => min;
+  draw.mockImplementation(lowest);
 });
 
 describe('getTematicEncounter', () => {
@@ -92,12 +92,12 @@ describe('getTematicEncounter', () => {
     ['a set level without candidates', 'tematic_harnvetto_lv3', undefined, pool],
     ['a revised-set draw where only classic records exist', 'tematic_random_lv1', REVISED, new Map([[1, [{ id: 'x', level: 1, set: ['core'] }]]])],
   ])('gives no id for %s', (_case, id, variants, byLevel) => {
-    random.pick = (_min, max) => max;
+    draw.mockImplementation((_min, max) => max);
     expect(getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants)).toBeUndefined();
   });
 
   it('reads a plain record of levels as well as a map', () => {
-    random.pick = () => 1;
+    draw.mockImplementation(() => 1);
     expect(getTematicEncounter('tematic_random_lv1', { 1: pool.get(1) })).toBe('pool-quest');
   });
 });

@@ -4,10 +4,7 @@ import { EMBERS } from '../items/treasureTables';
 import type { Treasure } from '../core/model/treasureTypes';
 import { generateDeck, generateDeckFrom, generateStore, type DeckCatalogue } from './treasureDeck';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 afterEach(() => draw.mockClear());
 

@@ -28,10 +28,7 @@ const BOSS_TABLE: Treasure[] = [
 const LEGENDARY: Treasure[] = [t('l-1', 'Sunspear'), t('l-2', 'Moonveil'), t('l-3', 'Starhelm')];
 const CATALOGUE = new globalThis.Map([...BOSS_TABLE, ...LEGENDARY].map((treasure) => [treasure.id, treasure]));
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, shuffleArray: vi.fn(actual.shuffleArray) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 afterEach(() => {
   vi.restoreAllMocks();

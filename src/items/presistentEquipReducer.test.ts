@@ -11,10 +11,7 @@ import {
   createPresistentEquipReducer, presistentEquipReducer, type EquipAction, type PartyCatalogue, type PresistentEquipState,
 } from './presistentEquipReducer';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn() };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 // Draws come from this queue; an empty queue gives the lowest index.
 let draws: number[] = [];
 beforeEach(() => {

@@ -2,7 +2,8 @@ import { fromJS } from 'immutable';
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
-import { CustomSouls, SimultaneusActivation, VARIANTS, VARIANTS_CONFIGURATOR } from './variants';
+import { VARIANTS } from './variants';
+import { CustomSouls, SimultaneusActivation, VARIANTS_CONFIGURATOR } from './screens/variantConfigurators';
 import { VARIANT_MULTIPLE_ACTIVATION, VARIANT_SOUL_REWARD } from '../core/model/variantKeys';
 
 function games(options: Record<string, unknown>, variantsOptions: Record<string, unknown> = {}) {

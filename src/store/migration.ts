@@ -2,7 +2,7 @@
 // Tried at every start until the flag "FILESYSTEM_DATA_MIGRATED" is set.
 import { Map, OrderedMap } from 'immutable';
 import type { LegacyReader } from '../platform/legacyStorage';
-import { CUSTOM_ENCOUNTERS_KEY } from '../menus/customEncountersReducer';
+import { CUSTOM_ENCOUNTERS_KEY } from './customEncountersReducer';
 import { FILESYSTEM_DATA_MIGRATED, GLOBAL_OPTIONS_KEY } from '../core/model/globalOptions';
 import { isPlainJsonObject, parsePersistent, reviveSliceMember, SLICE_REVIVAL_KINDS, type PersistentMap } from './revive';
 import {

@@ -4,9 +4,9 @@ import { emptyMatrix } from './boardGrid';
 import { addBossRoom, bossBlock, hasOpeningSpaceForBoss, isBossAppearing } from './bossRoom';
 import { GAME, gamesWith } from './dungeonTestKit';
 import type { BoardOpening } from './dungeonTypes';
-import { queueDraws, seedRandom } from './testRandom';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 afterEach(() => seedRandom(1));
 

@@ -12,9 +12,9 @@ import { DungeonGenerationError } from './dungeonGenerationError';
 import { type Board, GAME, gamesWith, roomsOf } from './dungeonTestKit';
 import type { EncounterProvider } from './dungeonTypes';
 import { clearEncountersCache, getRandomEncounters } from './gameEncounterPools';
-import { seedRandom } from './testRandom';
+import { seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 // Lets a test refuse every boss room, as a board with no fitting opening would.
 const bossControl = vi.hoisted(() => ({ refuse: false }));
 vi.mock('./bossRoom', async (importOriginal) => {

@@ -20,9 +20,9 @@ import { clearEncountersCache, getEncountersByLevel, getRandomEncounters, secret
 import { getExcludedSetAndBiomes, lookupEncounter } from '../../store/gameReads';
 import { isSetExcluded } from './encounterDraws';
 import { exitsOf } from './junctionMatching';
-import { seedRandom } from './testRandom';
+import { seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 vi.mock('../../data/encounters/customEncounters', async () => {
   const fixtures = await import('./dungeonFixtures');
   return { CUSTOM_ENCOUNTERS: [...fixtures.FIXTURE_MULTI_TILE_ENCOUNTERS, ...fixtures.FIXTURE_REVISED_ENCOUNTERS] };

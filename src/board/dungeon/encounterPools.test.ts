@@ -11,9 +11,9 @@ import { GAME, gamesWith } from './dungeonTestKit';
 import {
   clearEncountersCache, getEncounters, getEncountersByLevel, getRandomEncounters, getSecretEncounters,
 } from './gameEncounterPools';
-import { queueDraws, seedRandom } from './testRandom';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 // Fixture encounters for kinds the card sets do not hold yet, in a set of their own.
 vi.mock('../../data/encounters/customEncounters', () => ({
   CUSTOM_ENCOUNTERS: [

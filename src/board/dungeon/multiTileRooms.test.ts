@@ -9,9 +9,9 @@ import { addSpecialBossRoom, addSpecialRoom, addWallPoi, getBestSpecialJunction,
 import {
   addBossTileExit, buildSideDirections, getLayout, hasOverlappingPoi, selectTilesForMultitileEncounter, type TilePools,
 } from './multiTileSelection';
-import { seedRandom } from './testRandom';
+import { seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 afterEach(() => seedRandom(1));
 
 const NO_EXCLUSIONS = { excludedSets: [], excludedBiomes: [] };

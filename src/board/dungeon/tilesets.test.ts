@@ -5,9 +5,9 @@ import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
 import { GAME, gamesWith } from './dungeonTestKit';
 import { getExcludedSetAndBiomes } from '../../store/gameReads';
 import { getBonfireRoom, getCorrectSide, getMinibossTileset, getStandardTileset } from './tilesets';
-import { seedRandom } from './testRandom';
+import { seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 afterEach(() => seedRandom(1));
 
 const idsOf = (tiles: { id: string }[]) => tiles.map((tile) => tile.id);

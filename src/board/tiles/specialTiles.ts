@@ -10,7 +10,7 @@ import {
 import { BOSS_ICON_IMAGE, MINIBOSS_ICON_IMAGE, POISON_NODE_IMAGE, SPECIAL_SPAWN_IMAGE, WALL_IMAGE } from './tilePictures';
 import type { PointOfInterest, TileDefinition, TileSide } from '../../core/model/tileTypes';
 import type { ScriptEvent } from '../../core/model/scriptEvent';
-import { spawnDeacon, spawnSkeleton } from '../bossRoomEvents';
+import { spawnDeacon, spawnSkeleton } from './bossRoomEvents';
 
 const LARGE = 1600;
 

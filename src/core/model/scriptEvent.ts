@@ -1,4 +1,5 @@
-// The records of the event language and the callbacks table through which a run acts on the game.
+// The records of the event language, with the spawn entries and card sets that events bring into play, and the
+// callbacks table through which a run acts on the game.
 // Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
 // interpreter treats a field of the wrong shape as absent.
 import type { BehaviorCard, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
@@ -330,7 +331,8 @@ export interface BossCardSet {
 export interface EventHost<P extends EventPoi = EventPoi, T extends EventTile = EventTile> {
   /**
    * Queues a box; settles when a button is pressed. Title, message and button texts arrive as data wrote
-   * them (keys or plain text, drawn as text); `icon` is a picture already resolved through the asset table.
+   * them (keys or plain text, drawn as text); `icon` is the picture name as data wrote it, for the host to
+   * resolve through the asset table.
    * A box the host drops (its screen is left) settles as dismissed, with `null`.
    */
   openMessageBox(

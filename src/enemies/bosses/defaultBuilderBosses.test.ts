@@ -1,21 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getRandomInt } from '../../core/random';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { ENEMIES } from '../enemies';
 import type { SpawnEntry } from '../../core/model/encounterTypes';
 
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
-
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  return {
-    ...actual,
-    getRandomInt: (min: number, max: number) => (random.pick ? random.pick(min, max) : actual.getRandomInt(min, max)),
-  };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
 
 afterEach(() => {
-  random.pick = undefined;
+  draw.mockReset();
 });
 
 type Deck = List<ImmutableMap<string, unknown>>;
@@ -32,7 +26,7 @@ describe('bosses on the default builder', () => {
   it.each([['always the highest index', (_min: number, max: number) => max], ['a fresh draw', undefined]])(
     '"trasquelin2" deals 5 of its 10 cards, then those 5 reshuffled with one heat-up card never last (%s)',
     (_label, pick) => {
-      random.pick = pick;
+      if (pick) draw.mockImplementation(pick);
       for (let i = 0; i < (pick ? 1 : 30); i++) {
         const decks = spawn('trasquelin2');
         const base = decks.get('baseBehavior') as Deck;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getRandomInt } from '../../core/random';
 import { List, Map as ImmutableMap } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { BossCardSet } from '../../core/model/scriptEvent';
@@ -9,18 +10,11 @@ import { welvorask } from './welvorask';
 import { orbanquist2, standardCards as orbanquistStandard, heatUpCards as orbanquistHeat } from './orbanquist2';
 import type { EnemyPair } from '../../core/model/enemyTypes';
 
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
-
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  return {
-    ...actual,
-    getRandomInt: (min: number, max: number) => (random.pick ? random.pick(min, max) : actual.getRandomInt(min, max)),
-  };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
 
 afterEach(() => {
-  random.pick = undefined;
+  draw.mockReset();
 });
 
 const LOWEST = (min: number) => min;
@@ -38,7 +32,7 @@ describe('the standard deck builder', () => {
     ['lowest', LOWEST, [0, 1, 2, 3], [0, 1, 2]],
     ['highest', HIGHEST, [5, 4, 3, 2], [2, 1, 0]],
   ])('deals "tuvremond" 4 of its 6 standard cards and all 3 heat-up cards, drawing the %s index', (_label, pick, base, heat) => {
-    random.pick = pick;
+    if (pick) draw.mockImplementation(pick);
     const decks = build(tuvremond);
     expect(names(decks.baseBehavior)).toEqual(base.map((i) => tuvremondStandard[i].name));
     expect(names(decks.heatUpBehavior)).toEqual(heat.map((i) => tuvremondHeat[i].name));
@@ -46,7 +40,7 @@ describe('the standard deck builder', () => {
   });
 
   it('deals "orbanquist2" the N of its record, not the builder default: 5 of 6, then 6 of its 7 heat-up cards', () => {
-    random.pick = HIGHEST;
+    draw.mockImplementation(HIGHEST);
     const decks = build(orbanquist2);
     expect(names(decks.baseBehavior)).toEqual(namesOf([...orbanquistStandard].reverse().slice(0, 5)));
     expect(names(decks.heatUpBehavior)).toEqual(namesOf([...orbanquistHeat].reverse().slice(0, 6)));

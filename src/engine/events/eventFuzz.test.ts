@@ -5,10 +5,7 @@ import { resolveEvent } from './resolveEvent';
 import { eventIntegrityCheck } from './eventIntegrityCheck';
 import { createFakeEventHost, settleBoxes } from './fakeEventHost';
 
-vi.mock('../../core/random', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/random')>()),
-  getRandomInt: vi.fn(),
-}));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 // Random event trees: each of the ten types with its own fields, mostly well shaped, mixed with JSON of
 // any shape where a field is expected, and events of unknown types.

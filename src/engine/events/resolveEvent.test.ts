@@ -1,17 +1,13 @@
 import { Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getRandomInt } from '../../core/random';
-import { resolveAsset } from '../../assets/assetTable';
 import { resolveEvent } from './resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost, type FakeHostOptions } from './fakeEventHost';
 import { mergeVariableChanges } from './workingStore';
 import type { TreasureLookup } from './drawnTreasuresText';
 import type { BrokenEventsMap, FlagValue, EventPoi, EventTile, ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 
 const TREASURES: Record<string, { name: string; type: string }> = {
@@ -177,9 +173,9 @@ describe('information', () => {
     expect(completions).toHaveLength(1);
   });
 
-  it('passes title and message unchanged and resolves the icon through the asset table', async () => {
+  it('passes title, message and icon name unchanged', async () => {
     const { host, completions } = run({ type: 'information', title: 't_key', message: '<b>x</b>', icon: 'portrait' });
-    expect(host.calls).toEqual([['openMessageBox', 't_key', '<b>x</b>', ['Close'], resolveAsset('portrait')]]);
+    expect(host.calls).toEqual([['openMessageBox', 't_key', '<b>x</b>', ['Close'], 'portrait']]);
     expect(completions).toHaveLength(0);
     await press(host);
     expect(completions).toHaveLength(1);

@@ -5,9 +5,12 @@
 // deep cannot exhaust the call stack. An "eventsList" opens a counter node; a chain that ends lowers its
 // node's count, and a node that reaches zero ends the chain that opened it. Any fault in a step, a host
 // callback or a box ends the run at once with the store as it stands.
+//
+// A screen runs an event by building `createWorkingStore(persistentData, playersNumber)`, passing a host
+// whose `getTempStore`/`setTempStore` are the working store's, and, when the run completes, storing
+// `working.changes()` in the game record ("STORE_PERSISTENT_DATA_MAP"): only the names this run wrote.
 import { getRandomInt } from '../../core/random';
 import type { EncounterId } from '../../core/model/encounterTypes';
-import { resolveAsset } from '../../assets/assetTable';
 import { evaluateExpression } from './expression';
 import { drawnTreasuresText, type TreasureLookup } from './drawnTreasuresText';
 import { allTreasuresData } from '../../items/treasureTables';
@@ -316,7 +319,7 @@ class EventRun {
     onSettle: (answer: MessageBoxResult | undefined) => void,
   ): void {
     const eventId = field(event, 'id');
-    const picture = typeof icon === 'string' && icon !== '' ? resolveAsset(icon) : undefined;
+    const picture = typeof icon === 'string' && icon !== '' ? icon : undefined;
     const pending = this.host.openMessageBox(
       typeof title === 'string' ? title : '',
       typeof message === 'string' ? message : '',

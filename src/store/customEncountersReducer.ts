@@ -4,7 +4,7 @@
 import { is, OrderedMap } from 'immutable';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../core/model/actionTypes';
-import { toPersistent } from '../store/revive';
+import { toPersistent } from './revive';
 
 export const CUSTOM_ENCOUNTERS_KEY = 'customEncounters';
 

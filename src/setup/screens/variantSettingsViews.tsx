@@ -1,8 +1,8 @@
 // The settings views of the three configurable items, opened from a variant row. Each one stands in until
 // its real view lands: it names the item and shows the settings currently being edited.
 import type { ReactElement } from 'react';
-import { Styles } from '../core/Styles';
-import { translate } from '../core/translate';
+import { Styles } from '../../core/Styles';
+import { translate } from '../../core/translate';
 
 export interface VariantSettingsProps {
   /** The whole `VariantOptions` map being edited. */

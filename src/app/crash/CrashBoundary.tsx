@@ -2,8 +2,8 @@
 // their place. `withCrashScreen` wraps a route's screen, so the real screen inherits the boundary of its route.
 import { Component, useContext, useSyncExternalStore, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import type { ScreenProps } from '../core/navigationTypes';
-import { selectGames } from '../store/gameReads';
+import type { ScreenProps } from '../../core/navigationTypes';
+import { selectGames } from '../../store/gameReads';
 import { getErrorFallback } from './CrashScreen';
 import type { CrashFailure } from './crashReport';
 import { CrashTestSeam, disarmCrashTestSeam } from './crashTestSeam';

@@ -1,11 +1,11 @@
 // The scripted escorts of the two special boss rooms: the press events of the special points that lie over the
 // spawn points, and the death events of the escorts they bring back. The counts live in game variables, so they
 // survive leaving the room and a restart. Every builder returns a new record on each call.
-import type { SpawnEntry } from '../core/model/encounterTypes';
+import type { SpawnEntry } from '../../core/model/encounterTypes';
 import {
   EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM,
   type FlagCase, type ScriptEvent,
-} from '../core/model/scriptEvent';
+} from '../../core/model/scriptEvent';
 
 export const DEACON_PRIEST_COUNT = 'deacon_priest_count';
 export const DEACON_DEVOUT_COUNT = 'deacon_devout_count';

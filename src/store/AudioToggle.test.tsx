@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { globalReducer } from '../store/globalReducer';
-import { AUDIO_OPTIONS_KEY, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY } from './model/globalOptions';
+import { globalReducer } from './globalReducer';
+import { AUDIO_OPTIONS_KEY, EFFECTS_ENABLED, GLOBAL_OPTIONS_KEY } from '../core/model/globalOptions';
 import { AudioToggle } from './AudioToggle';
 
 function makeStore() {

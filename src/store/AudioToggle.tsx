@@ -1,7 +1,7 @@
 // Switches every sound effect on or off. The screen passes the current option; absent counts as on.
 import { Volume2, VolumeX } from 'lucide-react';
 import { useDispatch } from 'react-redux';
-import { toggleAudio } from '../store/actions';
+import { toggleAudio } from './actions';
 
 export interface AudioToggleProps {
   hasSoundEffects?: boolean;

@@ -1,14 +1,14 @@
-import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../engine/events/fakeEventHost';
-import { resolveEvent } from '../engine/events/resolveEvent';
-import type { ScriptEvent, StoreValue } from '../core/model/scriptEvent';
-import { ENEMIES } from '../enemies/enemies';
-import { getTileSide } from './tiles';
-import { queueDraws, seedRandom } from './dungeon/testRandom';
+import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
+import { resolveEvent } from '../../engine/events/resolveEvent';
+import type { ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
+import { ENEMIES } from '../../enemies/enemies';
+import { getTileSide } from './tileLookups';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 import {
   devoutKillEvent, priestKillEvent, PUNDRAKEL_ENTRY_EVENT_ID, skeletonKillEvent, spawnDeacon, spawnSkeleton,
 } from './bossRoomEvents';
 
-vi.mock('../core/random', () => import('./dungeon/testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 afterEach(() => seedRandom(1));
 
 const TILE = { id: 'megaboss_pundrakel_b' };

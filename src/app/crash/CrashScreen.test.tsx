@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { canOpenUrl, openUrl } from '../platform/urlOpener';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
 import { CrashBoundary } from './CrashBoundary';
 import { COPY_FAILED_LINE, CRASH_HEADING, SEND_REPORT_TITLE, getErrorFallback } from './CrashScreen';
 import { buildCrashReport, crashReportMailLink, REPORT_EMAIL, sendReportEmail } from './crashReport';
 
-vi.mock('../platform/urlOpener', () => ({ canOpenUrl: vi.fn(() => true), openUrl: vi.fn(() => true) }));
+vi.mock('../../platform/urlOpener', () => ({ canOpenUrl: vi.fn(() => true), openUrl: vi.fn(() => true) }));
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 let consoleError: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,7 @@
 // The crash report: its text and the mail that carries it to the developers.
 import { isImmutable } from 'immutable';
-import { canOpenUrl, openUrl } from '../platform/urlOpener';
-import { readField } from '../store/recordReads';
+import { canOpenUrl, openUrl } from '../../platform/urlOpener';
+import { readField } from '../../store/recordReads';
 
 /** The crash-report address, set when the application is built. */
 export const REPORT_EMAIL: string = import.meta.env.VITE_REPORT_EMAIL || 'crash-reports@example.org';

@@ -1,6 +1,6 @@
 import { OrderedMap } from 'immutable';
 import { allEncountersData } from '../engine/encounterRegistry';
-import { deleteCampaign, deleteCustomEncounter, setCustomEncounters, toggleAudio } from '../store/actions';
+import { deleteCampaign, deleteCustomEncounter, setCustomEncounters, toggleAudio } from './actions';
 import { customEncountersReducer, getStoredEncounters, type CustomEncountersState } from './customEncountersReducer';
 
 const initial = customEncountersReducer(undefined, { type: '@init' });

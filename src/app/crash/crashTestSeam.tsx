@@ -1,7 +1,7 @@
 // A test seam of the crash screen: browser tests make a wrapped screen fail on its next draw. The handle is only
 // installed on pages opened with "?e2e"; without it the seam draws nothing and never fails.
 import { useSyncExternalStore } from 'react';
-import { registerE2E } from '../app/e2eHandle';
+import { registerE2E } from '../e2eHandle';
 
 let pendingMessage: string | null = null;
 const listeners = new Set<() => void>();
