@@ -3,8 +3,8 @@
 // Nothing of it is stored: every start checks again.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { browserStoragePermission, type StoragePermissionAdapter } from '../platform/storagePermission';
-import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/screenSize';
-import { Styles } from '../core/Styles';
+import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/widgets/screenSize';
+import { Styles } from '../core/widgets/Styles';
 import { MenuImageEntry } from '../core/widgets/MenuImageEntry';
 import { loadEntryPoint } from './loadEntryPoint';
 import { askGranted, PERMISSION_TIMEOUT_MS } from './permissionGate';

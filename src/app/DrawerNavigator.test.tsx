@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBackHandler } from '../core/BackHandler';
+import { useBackHandler } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, ScreenProps } from '../core/navigationTypes';
 import { DrawerNavigator, type ScreenDefinition } from './DrawerNavigator';
 import { NavigatorController } from './navigatorController';

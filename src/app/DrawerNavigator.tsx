@@ -1,7 +1,7 @@
 // A drawer navigator of our own. Visited screens stay mounted but hidden; the focused one shows.
 // A swipe from the left edge opens the drawer on the routes that allow it.
 import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { BackHandlerContext, type BackHandlerRegistry } from '../core/BackHandler';
+import { BackHandlerContext, type BackHandlerRegistry } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, RouteRecord, ScreenProps } from '../core/navigationTypes';
 import type { NavigatorController } from './navigatorController';
 import { useEdgeSwipe } from './useEdgeSwipe';

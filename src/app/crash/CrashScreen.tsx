@@ -1,7 +1,7 @@
 // The crash screen: drawn in place of a screen that failed while drawing. It puts the report on the clipboard,
 // says so, and offers to mail it. Its texts stand as they are, untranslated; the report shows as plain text.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../core/widgets/Styles';
 import { writeClipboardText } from '../../platform/clipboard';
 import { buildCrashReport, sendReportEmail, type CrashFailure } from './crashReport';
 

@@ -2,7 +2,7 @@
 // and the children below it.
 import type { CSSProperties, ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { Styles } from '../Styles';
+import { Styles } from './Styles';
 
 export interface BackBarProps {
   titleText?: string;

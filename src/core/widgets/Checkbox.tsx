@@ -1,7 +1,7 @@
 // A check box: a square (or circle) with a filled centre when checked, optionally with a title.
 // A press reports the current value; the caller flips it and passes the new one back.
 import type { CSSProperties } from 'react';
-import { responsiveFontSize } from '../screenSize';
+import { responsiveFontSize } from './screenSize';
 
 export interface CheckboxProps {
   checked?: boolean;

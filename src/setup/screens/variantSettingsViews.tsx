@@ -1,7 +1,7 @@
 // The settings views of the three configurable items, opened from a variant row. Each one stands in until
 // its real view lands: it names the item and shows the settings currently being edited.
 import type { ReactElement } from 'react';
-import { Styles } from '../../core/Styles';
+import { Styles } from '../../core/widgets/Styles';
 import { translate } from '../../core/translate';
 
 export interface VariantSettingsProps {

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import StatusIcon from './StatusIcon';
-import { STATUS_EFFECT } from './statusEffects';
-import { en } from '../core/en';
-import { hasAsset, resolveAsset } from '../assets/assetTable';
-import '../assets/enemyAssets';
+import { STATUS_EFFECT } from '../statusEffects';
+import { en } from '../../core/en';
+import { hasAsset, resolveAsset } from '../../assets/assetTable';
+import '../../assets/enemyAssets';
 
 const dialogs = vi.hoisted(() => ({ showAlert: vi.fn(), showYesNoAlert: vi.fn() }));
-vi.mock('../platform/dialogs', () => dialogs);
+vi.mock('../../platform/dialogs', () => dialogs);
 
 afterEach(() => {
   cleanup();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NEUTRAL_PICTURE, resolveAsset } from '../assets/assetTable';
-import '../assets/coreAssets';
-import { BONFIRE_IMAGE } from './images';
+import { NEUTRAL_PICTURE, resolveAsset } from '../../assets/assetTable';
+import '../../assets/coreAssets';
+import { BONFIRE_IMAGE } from '../images';
 import { CustomModal, type MessageBoxEntry } from './CustomModal';
 
 const entry = (over: Partial<MessageBoxEntry> = {}): MessageBoxEntry => ({ title: 'bonfire_title', message: 'plain message', buttons: [], ...over });

@@ -1,6 +1,6 @@
 // Sizes in percent of the viewport, read fresh at every call so they follow resizes.
 import { useSyncExternalStore } from 'react';
-import { getViewportSize, subscribeViewport, type ViewportSize } from '../platform/viewport';
+import { getViewportSize, subscribeViewport, type ViewportSize } from '../../platform/viewport';
 
 export function responsiveWidth(percent: number): number {
   return (getViewportSize().width * percent) / 100;

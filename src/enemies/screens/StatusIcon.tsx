@@ -1,9 +1,9 @@
 // The icon of one status effect on a card; pressing it explains the effect. On a boss card that can reveal the
 // next tile-attack card, an area attack asks first and reveals the card on yes.
 import { Component } from 'react';
-import { showAlert, showYesNoAlert } from '../platform/dialogs';
-import { resolveAsset } from '../assets/assetTable';
-import { STATUS_EFFECT, type StatusEffectInfo } from './statusEffects';
+import { showAlert, showYesNoAlert } from '../../platform/dialogs';
+import { resolveAsset } from '../../assets/assetTable';
+import { STATUS_EFFECT, type StatusEffectInfo } from '../statusEffects';
 
 export interface StatusIconProps {
   status?: string;

@@ -2,9 +2,9 @@
 // pages opened with "?e2e"; the queue is filled as a host screen fills it, and every button removes
 // the first entry before it records which button was pressed.
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { registerE2E } from '../app/e2eHandle';
+import { registerE2E } from '../../app/e2eHandle';
 import type { MessageBoxEntry } from './CustomModal';
-import { loadedSoundNames, soundsSettled } from './sounds';
+import { loadedSoundNames, soundsSettled } from '../sounds';
 
 export interface E2EMessage {
   title?: string;

@@ -1,12 +1,12 @@
 // The game's own message box: a screen wraps its content in CustomModal and passes its queue; the
 // first entry is drawn over the content. CustomModal never changes the queue — button actions do.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { resolveAsset } from '../assets/assetTable';
-import { MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE } from './images';
-import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from './messageBoxLayout';
+import { resolveAsset } from '../../assets/assetTable';
+import { MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE } from '../images';
+import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from '../messageBoxLayout';
 import { responsiveFontSize } from './screenSize';
 import { Styles } from './Styles';
-import { translate } from './translate';
+import { translate } from '../translate';
 
 export interface MessageBoxButton {
   /** Text or text key. */

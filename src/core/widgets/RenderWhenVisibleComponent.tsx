@@ -2,8 +2,8 @@
 // redraw (store changes included); its focus locks portrait and redraws it with what is current.
 // A screen that needs more on mount or unmount overrides those steps and calls super's first.
 import { Component } from 'react';
-import { lockPortrait } from '../platform/orientation';
-import type { Navigation } from './navigationTypes';
+import { lockPortrait } from '../../platform/orientation';
+import type { Navigation } from '../navigationTypes';
 
 export interface RenderWhenVisibleState {
   isVisible: boolean;

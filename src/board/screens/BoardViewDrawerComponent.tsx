@@ -1,7 +1,7 @@
 // Placeholder drawer content until the board's drawer lands. It receives the navigator's state and
 // navigation object, reads the board route's game id and closes the drawer after each choice.
-import type { Navigation, NavigationState } from '../core/navigationTypes';
-import { Styles } from '../core/Styles';
+import type { Navigation, NavigationState } from '../../core/navigationTypes';
+import { Styles } from '../../core/widgets/Styles';
 
 export function BoardViewDrawerComponent({ state, navigation }: { state: NavigationState; navigation: Navigation }) {
   const boardRoute = state.routes.find((route) => route.name === 'BoardView');

@@ -1,10 +1,10 @@
 // Placeholder main menu until the real one lands: one button per route, with sample parameters.
 import { useState } from 'react';
-import { RoutePlaceholder } from '../app/RoutePlaceholder';
-import { CustomModal, type MessageBoxEntry } from '../core/CustomModal';
-import { useMessageBoxE2E } from '../core/messageBoxE2E';
-import { doNavigation } from '../core/doNavigation';
-import type { RouteParams, ScreenProps } from '../core/navigationTypes';
+import { RoutePlaceholder } from '../../app/RoutePlaceholder';
+import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
+import { useMessageBoxE2E } from '../../core/widgets/messageBoxE2E';
+import { doNavigation } from '../../core/doNavigation';
+import type { RouteParams, ScreenProps } from '../../core/navigationTypes';
 
 const SAMPLE_GAME = 'sample-game';
 

@@ -2,9 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider, connect } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorController } from '../app/navigatorController';
-import * as orientation from '../platform/orientation';
-import type { Navigation } from './navigationTypes';
+import { NavigatorController } from '../../app/navigatorController';
+import * as orientation from '../../platform/orientation';
+import type { Navigation } from '../navigationTypes';
 import { RenderWhenVisibleComponent } from './RenderWhenVisibleComponent';
 
 afterEach(cleanup);
