@@ -747,7 +747,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '44e7ccb3-1e33-47e9-8c3e-81579449e6de', name: 'Novice Robe',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 8, fth: 8 },
   },
   {
@@ -820,7 +820,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '838586e2-4d2f-4f9f-8f0f-9c6d09e5ceb0', name: 'Scholar\'s Robe',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 0, dex: 0, int: 16, fth: 0 },
   },
   {
@@ -859,7 +859,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'ee052e05-ff79-40b7-a8d9-f536f3fe6a18', name: 'Magister\'s Mantle',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 2 }],
+    upgradeSlots: 2, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 2 }],
     stats: { str: 0, dex: 0, int: 22, fth: 0 },
   },
   {
@@ -1003,7 +1003,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'bfc7d801-532e-4174-b19e-f11277eb96a3', name: 'Basin Fisher\'s Coat',
     type: ARMOUR_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 12, int: 0, fth: 8 },
   },
   {
@@ -1174,7 +1174,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', name: 'Court Sorcerer Robe',
     type: ARMOUR_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [],
+    upgradeSlots: 2, evade: 1, physicDefense: [],
     magicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 20, fth: 0 },
   },
@@ -1323,7 +1323,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '0e90bcaf-106c-46a4-a258-be72843a0845', name: 'Traveller Robe',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
     stats: { str: 0, dex: 6, int: 6, fth: 6 },
   },
   {
