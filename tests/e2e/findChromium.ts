@@ -9,10 +9,9 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir, userInfo } from 'node:os';
 import { dirname, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const CHROMIUM_VARIABLE = 'CAIRNWALK_CHROMIUM';
@@ -41,37 +40,46 @@ export interface ChromiumChoice {
 
 export function chooseChromium({ env, exists, playwrightCache, packagedArchive }: ChromiumPlaces): ChromiumChoice {
   const packaged = (why: string): ChromiumChoice | null =>
-    packagedArchive && exists(packagedArchive) ? { source: 'packaged', path: packagedArchive, reason: `${why}the Chromium shipped in ${PACKAGE}` } : null;
+    packagedArchive && exists(packagedArchive)
+      ? { source: 'packaged', path: packagedArchive, reason: `${why}the Chromium shipped in ${PACKAGE}` }
+      : null;
 
   const wanted = env[CHROMIUM_VARIABLE];
   if (wanted === FORCE_PACKAGED) {
     const forced = packaged(`${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}: `);
-    if (!forced) throw new Error(`${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}, but ${PACKAGE} is not installed or has no browser for this machine (Linux x64 only). Run \`npm install\`.`);
-    return forced;
+    if (forced) return forced;
+    throw new Error(
+      `${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}, but ${PACKAGE} is not installed (run \`npm install\`) ` +
+        'or has no browser for this machine (Linux x64 only).',
+    );
   }
   if (wanted) {
     if (!exists(wanted)) {
       throw new Error(
-        `${CHROMIUM_VARIABLE} is set to "${wanted}", which does not exist. Point it at a Chromium or Chrome executable, ` +
-          `set it to "${FORCE_PACKAGED}" for the browser shipped in the dev dependencies, or unset it to search the usual places.`,
+        `${CHROMIUM_VARIABLE} is set to "${wanted}", which does not exist. Point it at a Chromium or Chrome ` +
+          `executable, set it to "${FORCE_PACKAGED}" for the browser shipped in the dev dependencies, or unset it ` +
+          'to search the usual places.',
       );
     }
     return { source: 'environment', path: wanted, reason: `${CHROMIUM_VARIABLE} is set: ${wanted}` };
   }
   if (playwrightCache && exists(playwrightCache)) {
-    return { source: 'playwright', path: playwrightCache, reason: `playwright-core's installed browser: ${playwrightCache}` };
+    const reason = `playwright-core's installed browser: ${playwrightCache}`;
+    return { source: 'playwright', path: playwrightCache, reason };
   }
   const system = SYSTEM_CHROMIUM_PATHS.find(exists);
   if (system) return { source: 'system', path: system, reason: `the system's browser: ${system}` };
   const fallback = packaged('');
   if (fallback) return fallback;
+  const cache = playwrightCache ? `${playwrightCache} (fill it with \`npx playwright-core install chromium\`)` : 'none for this platform';
+  const shipped = packagedArchive ? `${packagedArchive} (comes with \`npm install\`)` : 'none for this machine (Linux x64 only)';
   throw new Error(
     [
       'The browser tests found no Chromium. Looked at, in order:',
       `  1. the environment variable ${CHROMIUM_VARIABLE}: not set`,
-      `  2. playwright-core's browser cache: ${playwrightCache ?? 'none for this platform'} (fill it with \`npx playwright-core install chromium\`)`,
+      `  2. playwright-core's browser cache: ${cache}`,
       `  3. the system's browser: ${SYSTEM_CHROMIUM_PATHS.join(', ')}`,
-      `  4. the Chromium shipped in the dev dependency ${PACKAGE}: ${packagedArchive ?? 'none for this machine (Linux x64 only)'}`,
+      `  4. the Chromium shipped in the dev dependency ${PACKAGE}: ${shipped}`,
     ].join('\n'),
   );
 }
@@ -86,12 +94,7 @@ function playwrightCachePath(): string | null {
 
 function packagedArchivePath(): string | null {
   if (process.platform !== 'linux' || process.arch !== 'x64') return null;
-  try {
-    const entry = createRequire(import.meta.url).resolve(PACKAGE);
-    return join(dirname(entry), '..', 'bin', 'chromium.br');
-  } catch {
-    return null; // installed without dev dependencies
-  }
+  return fileURLToPath(new URL(`../../node_modules/${PACKAGE}/bin/chromium.br`, import.meta.url));
 }
 
 /**
@@ -100,20 +103,23 @@ function packagedArchivePath(): string | null {
  * so it runs in a child process pointed at a fresh folder that is renamed into place when complete: runs
  * at the same time, or one cut short, never leave a half-written browser for the next.
  */
-function unpackPackaged(archive: string): string {
+export function unpackPackaged(archive: string, tempRoot = tmpdir()): string {
   const packageRoot = join(dirname(archive), '..');
   const { version } = JSON.parse(readFileSync(join(packageRoot, 'package.json'), 'utf8')) as { version: string };
-  const target = join(tmpdir(), `cairnwalk-chromium-${version}-${userInfo().uid}`);
+  const target = join(tempRoot, `cairnwalk-chromium-${version}-${userInfo().uid}`);
   const executable = join(target, 'chromium');
   if (existsSync(executable)) return executable;
 
   const partial = mkdtempSync(`${target}.partial-`);
   const entry = pathToFileURL(join(packageRoot, 'build', 'index.js')).href;
   const script = `const { default: packed } = await import(${JSON.stringify(entry)}); await packed.executablePath();`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { env: { ...process.env, TMPDIR: partial }, encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
+    env: { ...process.env, TMPDIR: partial },
+    encoding: 'utf8',
+  });
   if (run.status !== 0 || !existsSync(join(partial, 'chromium'))) {
     rmSync(partial, { recursive: true, force: true });
-    throw new Error(`Unpacking the Chromium shipped in ${PACKAGE} ${version} failed:\n${run.stderr || run.error?.message}`);
+    throw new Error(`Unpacking the Chromium shipped in ${PACKAGE} ${version} failed:\n${run.error?.message ?? run.stderr}`);
   }
   try {
     renameSync(partial, target);
