@@ -4,6 +4,7 @@
 // interpreter treats a field of the wrong shape as absent.
 import type { BehaviorCard, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
 import type { EncounterId } from './encounterId';
+import { SPAWN_POINTS, type BreakScope } from './gameRecordKeys';
 
 export const EVENT_TYPE_INFORMATION = 'information';
 export const EVENT_TYPE_QUESTION = 'question';
@@ -32,19 +33,9 @@ export const EVENT_TYPES = [
 export type ScriptEventType = (typeof EVENT_TYPES)[number];
 
 /** The nine spawn keys a "spawn" event may name. */
-export const SPAWN_POINT_KEYS = [
-  'spawn1',
-  'spawn2',
-  'spawn3',
-  'spawn4',
-  'spawn5',
-  'specialSpawn1',
-  'specialSpawn2',
-  'specialSpawn3',
-  'specialSpawn4',
-] as const;
+export const SPAWN_POINT_KEYS = SPAWN_POINTS;
 
-export type BreakScope = 'campaign' | 'dungeon' | 'bonfire';
+export type { BreakScope };
 
 /** A value that a variable holds or that a case compares against. */
 export type FlagValue = number | boolean | string;
