@@ -76,7 +76,9 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
   }, [adapter, grant, request, timeoutMs]);
 
   const continueAnyway = () => {
-    console.warn('Continuing without lasting storage: the app runs on memory alone and nothing is kept after closing it.');
+    console.warn(
+      'Continuing without lasting storage: the app runs on memory alone and nothing is kept after closing it.',
+    );
     pass();
   };
 
@@ -99,7 +101,12 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
           style={{ width: buttonWidth, height: buttonWidth / 4, marginBottom: 12 }}
           textStyle={textStyle}
         />
-        <MenuImageEntry text={CONTINUE_ANYWAY_LABEL} onPress={continueAnyway} style={{ width: buttonWidth, height: buttonWidth / 4 }} textStyle={textStyle} />
+        <MenuImageEntry
+          text={CONTINUE_ANYWAY_LABEL}
+          onPress={continueAnyway}
+          style={{ width: buttonWidth, height: buttonWidth / 4 }}
+          textStyle={textStyle}
+        />
       </div>
     );
   }

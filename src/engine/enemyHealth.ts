@@ -12,7 +12,9 @@ import type { SpawnEntry } from '../core/model/encounterTypes';
 /** The game's scripting variables plus "_playersNumber" (at least 1). */
 export function gameVariables(games: unknown, gameId: string): ImmutableMap<string, unknown> {
   const stored = readScriptVariables(games, gameId);
-  const variables = ImmutableMap.isMap(stored) ? (stored as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
+  const variables = ImmutableMap.isMap(stored)
+    ? (stored as ImmutableMap<string, unknown>)
+    : ImmutableMap<string, unknown>();
   return variables.set(PLAYERS_NUMBER_VARIABLE, readPlayersNumber(games, gameId));
 }
 

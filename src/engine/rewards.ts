@@ -62,10 +62,13 @@ const REWARD_LINES: readonly [keyof NonNullable<Encounter['rewards']>, string][]
 
 /** The victory message: the souls wording, a line per held card's reward text, a line per printed reward. */
 export function getDefeatedMessage(
-  souls: number | undefined, encounter: Encounter | undefined, heldEventCardIds: readonly string[] | undefined,
+  souls: number | undefined,
+  encounter: Encounter | undefined,
+  heldEventCardIds: readonly string[] | undefined,
 ): string {
   let message: string;
-  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls)) message = translate('all_enemies_defeated_message');
+  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls))
+    message = translate('all_enemies_defeated_message');
   else if (souls === 1) message = translate('souls_gain_single_message');
   else if (typeof encounter?.soulsCustomMessage === 'string' && encounter.soulsCustomMessage !== '') {
     message = translate('souls_gain_custom_message', encounter.soulsCustomMessage);
@@ -94,10 +97,12 @@ const SPECIAL_SPAWN_POINTS = [SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3,
 /** Per special spawn point, in order, one record per stored "ombrivek" of that point: was it dead already. */
 export function getOriginalOmbriveks(gameId: string, tileId: string, data: unknown): Map<string, OriginalOmbrivek[]> {
   const content = readRoom(data, gameId, tileId);
-  return new Map(SPECIAL_SPAWN_POINTS.map((point) => [
-    point,
-    listValues(readField(content, point))
-      .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
-      .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
-  ]));
+  return new Map(
+    SPECIAL_SPAWN_POINTS.map((point) => [
+      point,
+      listValues(readField(content, point))
+        .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
+        .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
+    ]),
+  );
 }

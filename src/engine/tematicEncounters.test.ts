@@ -33,11 +33,14 @@ const { getTematicEncounter, isTematic } = await import('./tematicEncounters');
 
 const REVISED = ['variant_revised_set'];
 const pool = new Map<number, Encounter[]>([
-  [1, [
-    { id: 'pool-classic', level: 1, set: ['core'] },
-    { id: 'pool-quest', level: 1, set: ['core'], type: 'quest' },
-    { id: 'pool-revised', level: 1, set: ['core'], rewards: {} },
-  ]],
+  [
+    1,
+    [
+      { id: 'pool-classic', level: 1, set: ['core'] },
+      { id: 'pool-quest', level: 1, set: ['core'], type: 'quest' },
+      { id: 'pool-revised', level: 1, set: ['core'], rewards: {} },
+    ],
+  ],
 ]);
 
 /** Every id the placeholder can give, by walking each index the draw can pick. */
@@ -62,11 +65,21 @@ afterEach(() => {
 
 describe('getTematicEncounter', () => {
   it.each([
-    ['a set placeholder: classic records, then re-themed ones without a room layout', 'tematic_core_lv2', undefined, ['core-2', 'new-core-2']],
+    [
+      'a set placeholder: classic records, then re-themed ones without a room layout',
+      'tematic_core_lv2',
+      undefined,
+      ['core-2', 'new-core-2'],
+    ],
     ['a placeholder in capitals', 'TEMATIC_CORE_LV2', undefined, ['core-2', 'new-core-2']],
     ['a set placeholder under the revised-set variant', 'tematic_harnvetto_lv1', REVISED, ['new-harnvetto-1']],
     ['a random placeholder', 'tematic_random_lv1', undefined, ['pool-classic', 'pool-quest', 'pool-revised']],
-    ['a random placeholder under the revised-set variant', 'tematic_random_lv1', REVISED, ['pool-quest', 'pool-revised']],
+    [
+      'a random placeholder under the revised-set variant',
+      'tematic_random_lv1',
+      REVISED,
+      ['pool-quest', 'pool-revised'],
+    ],
   ])('resolves %s', (_case, id, variants, expected) => {
     expect(candidates(id, variants)).toEqual(expected);
   });
@@ -90,7 +103,12 @@ describe('getTematicEncounter', () => {
     ['no pool at all', 'tematic_random_lv1', undefined, undefined],
     ['a pool entry that is no list', 'tematic_random_lv1', undefined, { 1: 7 }],
     ['a set level without candidates', 'tematic_harnvetto_lv3', undefined, pool],
-    ['a revised-set draw where only classic records exist', 'tematic_random_lv1', REVISED, new Map([[1, [{ id: 'x', level: 1, set: ['core'] }]]])],
+    [
+      'a revised-set draw where only classic records exist',
+      'tematic_random_lv1',
+      REVISED,
+      new Map([[1, [{ id: 'x', level: 1, set: ['core'] }]]]),
+    ],
   ])('gives no id for %s', (_case, id, variants, byLevel) => {
     draw.mockImplementation((_min, max) => max);
     expect(getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants)).toBeUndefined();

@@ -2,11 +2,28 @@
 // hooks that change an enemy's health and an encounter's soul reward. Their settings views are in `screens/`.
 // A variant is on in a game when its key is in the "variants" list of the game's options.
 import {
-  VARIANT_COLORED_BASES, VARIANT_CUSTOM_TRAPS, VARIANT_DEBUG_ENCOUNTERS, VARIANT_FIRE_AND_ASH,
-  VARIANT_MULTIPLE_ACTIVATION, VARIANT_RANDOM_MIMIC, VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
-  VARIANT_RANDOMIZE_TILES_EVERY_SPARK, VARIANT_REVISED_SET, VARIANT_SOUL_REWARD, VARIANT_STORE,
-  IS_BOSS_ENABLED_KEY, IS_INVADERS_ENABLED_KEY, LV1_SOULS_KEY, LV2_SOULS_KEY, LV3_SOULS_KEY, LV4_SOULS_KEY,
-  MINIBOSS_SOULS_KEY, BOSS_SOULS_KEY, MEGABOSS_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SETTING_DEFAULTS,
+  VARIANT_COLORED_BASES,
+  VARIANT_CUSTOM_TRAPS,
+  VARIANT_DEBUG_ENCOUNTERS,
+  VARIANT_FIRE_AND_ASH,
+  VARIANT_MULTIPLE_ACTIVATION,
+  VARIANT_RANDOM_MIMIC,
+  VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
+  VARIANT_RANDOMIZE_TILES_EVERY_SPARK,
+  VARIANT_REVISED_SET,
+  VARIANT_SOUL_REWARD,
+  VARIANT_STORE,
+  IS_BOSS_ENABLED_KEY,
+  IS_INVADERS_ENABLED_KEY,
+  LV1_SOULS_KEY,
+  LV2_SOULS_KEY,
+  LV3_SOULS_KEY,
+  LV4_SOULS_KEY,
+  MINIBOSS_SOULS_KEY,
+  BOSS_SOULS_KEY,
+  MEGABOSS_SOULS_KEY,
+  MULTIPLY_FOR_PLAYERS_KEY,
+  VARIANT_SETTING_DEFAULTS,
 } from '../core/model/variantKeys';
 import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../core/model/encounterKindKeys';
 import { computeHealthProportionally } from '../engine/generateBehavior';
@@ -23,8 +40,11 @@ export interface VariantDescriptor {
   allowInCampaign: boolean;
 }
 
-const variant = (name: string, description: string, allowInCampaign = true): VariantDescriptor =>
-  ({ name, description, allowInCampaign });
+const variant = (name: string, description: string, allowInCampaign = true): VariantDescriptor => ({
+  name,
+  description,
+  allowInCampaign,
+});
 
 export const VARIANTS: readonly VariantDescriptor[] = [
   variant(VARIANT_MULTIPLE_ACTIVATION, 'multiple_activation_variant_desc'),
@@ -53,7 +73,10 @@ type SettingDefaults = typeof VARIANT_SETTING_DEFAULTS;
  * type, else the default. Settings come from saves and pasted games, so a value of another type is not used.
  */
 export function getVariantSetting<I extends keyof SettingDefaults, K extends keyof SettingDefaults[I]>(
-  games: unknown, gameId: string, itemKey: I, key: K,
+  games: unknown,
+  gameId: string,
+  itemKey: I,
+  key: K,
 ): SettingDefaults[I][K] {
   const fallback = VARIANT_SETTING_DEFAULTS[itemKey][key];
   const value = readVariantSetting(games, gameId, itemKey, key as string);
@@ -66,9 +89,9 @@ export const SIMULTANEOUS_ACTIVATION_RULES: VariantRules = {
     const invadersEnabled = getVariantSetting(games, gameId, VARIANT_MULTIPLE_ACTIVATION, IS_INVADERS_ENABLED_KEY);
     const kind = ENEMIES.get(enemyId)?.type;
     const scaled =
-      kind === MOB_KEY
-      || ((kind === BOSS_KEY || kind === MINIBOSS_KEY || kind === MEGA_BOSS_KEY) && bossEnabled)
-      || (kind === INVADER_KEY && invadersEnabled);
+      kind === MOB_KEY ||
+      ((kind === BOSS_KEY || kind === MINIBOSS_KEY || kind === MEGA_BOSS_KEY) && bossEnabled) ||
+      (kind === INVADER_KEY && invadersEnabled);
     return scaled ? computeHealthProportionally(health, readPlayersNumber(games, gameId)) : health;
   },
 };
@@ -91,12 +114,14 @@ export const CUSTOM_SOULS_RULES: VariantRules = {
   computeSoulReward(gameId, encounterId, defaultSouls, games) {
     const encounter = lookupEncounter(encounterId);
     // The kind wins over the level: a level 4 boss encounter gives the boss souls.
-    const key = (typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type))
-      ? SOULS_BY_KIND[encounter.type]
-      : (typeof encounter?.level === 'number' && Object.hasOwn(SOULS_BY_LEVEL, encounter.level)
-        ? SOULS_BY_LEVEL[encounter.level]
-        : undefined);
-    const value = key === undefined ? defaultSouls : (getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, key) as number);
+    const key =
+      typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type)
+        ? SOULS_BY_KIND[encounter.type]
+        : typeof encounter?.level === 'number' && Object.hasOwn(SOULS_BY_LEVEL, encounter.level)
+          ? SOULS_BY_LEVEL[encounter.level]
+          : undefined;
+    const value =
+      key === undefined ? defaultSouls : (getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, key) as number);
     const perPlayer = getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, MULTIPLY_FOR_PLAYERS_KEY);
     return perPlayer ? value : value / readPlayersNumber(games, gameId);
   },

@@ -8,10 +8,12 @@ import { AudioToggle } from './AudioToggle';
 
 function makeStore() {
   const seen: string[] = [];
-  const store = createStore(combineReducers({
-    globalReducer,
-    seen: (state: string[] = seen, action: { type: string }) => (seen.push(action.type), state),
-  }));
+  const store = createStore(
+    combineReducers({
+      globalReducer,
+      seen: (state: string[] = seen, action: { type: string }) => (seen.push(action.type), state),
+    }),
+  );
   return { store, seen };
 }
 
@@ -19,8 +21,11 @@ type State = ReturnType<ReturnType<typeof makeStore>['store']['getState']>;
 
 // What the board screen does: read the option and hand it to the toggle.
 function BoardCorner() {
-  const enabled = useSelector((s: State) =>
-    s.globalReducer.globalConfiguration.getIn([GLOBAL_OPTIONS_KEY, AUDIO_OPTIONS_KEY, EFFECTS_ENABLED]) as boolean | undefined);
+  const enabled = useSelector(
+    (s: State) =>
+      s.globalReducer.globalConfiguration.getIn([GLOBAL_OPTIONS_KEY, AUDIO_OPTIONS_KEY, EFFECTS_ENABLED]) as
+        boolean | undefined,
+  );
   return <AudioToggle hasSoundEffects={enabled} gameId="g1" />;
 }
 
@@ -29,7 +34,11 @@ const icon = () => screen.getByRole('button').querySelector('svg');
 describe('AudioToggle', () => {
   it('shows the sounding speaker while the option is absent and follows the option after each tap', () => {
     const { store, seen } = makeStore();
-    render(<Provider store={store}><BoardCorner /></Provider>);
+    render(
+      <Provider store={store}>
+        <BoardCorner />
+      </Provider>,
+    );
     expect(icon()?.getAttribute('data-icon')).toBe('sounding');
     expect(icon()?.getAttribute('width')).toBe('30');
     expect(icon()?.getAttribute('stroke')).toBe('white');
@@ -42,8 +51,16 @@ describe('AudioToggle', () => {
     expect(icon()?.getAttribute('data-icon')).toBe('sounding');
   });
 
-  it.each([[true, 'sounding'], [false, 'muted'], [undefined, 'sounding']])('with hasSoundEffects %s shows the %s speaker', (value, shown) => {
-    render(<Provider store={makeStore().store}><AudioToggle hasSoundEffects={value} /></Provider>);
+  it.each([
+    [true, 'sounding'],
+    [false, 'muted'],
+    [undefined, 'sounding'],
+  ])('with hasSoundEffects %s shows the %s speaker', (value, shown) => {
+    render(
+      <Provider store={makeStore().store}>
+        <AudioToggle hasSoundEffects={value} />
+      </Provider>,
+    );
     expect(icon()?.getAttribute('data-icon')).toBe(shown);
   });
 });

@@ -19,7 +19,15 @@ export function AudioToggle({ hasSoundEffects }: AudioToggleProps) {
       aria-label={on ? 'Sound effects on' : 'Sound effects off'}
       aria-pressed={on}
       onClick={() => dispatch(toggleAudio())}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Icon color="white" size={30} data-icon={on ? 'sounding' : 'muted'} />
     </button>

@@ -1,7 +1,11 @@
 // Builds the app's store: six slices, the persistence layer over the entry storage, the one-time
 // migration and the background task runner as the only middleware.
 import {
-  applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
 } from 'redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';

@@ -23,7 +23,11 @@ describe('custom encounter slice', () => {
   });
 
   it('replaces a record saved under a stored id, in the slice and in the registry', () => {
-    const state = apply(initial, setCustomEncounters({ id: 'e1', v: 1 }), setCustomEncounters([{ id: 'e2' }, { id: 'e1', v: 2 }]));
+    const state = apply(
+      initial,
+      setCustomEncounters({ id: 'e1', v: 1 }),
+      setCustomEncounters([{ id: 'e2' }, { id: 'e1', v: 2 }]),
+    );
     expect(storedIds(state)).toEqual(['e1', 'e2']);
     expect(getStoredEncounters(state).getIn(['e1', 'v'])).toBe(2);
     expect(allEncountersData.get('e1')).toEqual({ id: 'e1', v: 2 });

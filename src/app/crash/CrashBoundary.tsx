@@ -38,9 +38,8 @@ const noSubscription = () => () => {};
 function useGamesMap(): unknown {
   const context = useContext(ReactReduxContext);
   const store = context?.store;
-  return useSyncExternalStore(
-    store ? store.subscribe : noSubscription,
-    () => (store ? selectGames(store.getState()) : undefined),
+  return useSyncExternalStore(store ? store.subscribe : noSubscription, () =>
+    store ? selectGames(store.getState()) : undefined,
   );
 }
 

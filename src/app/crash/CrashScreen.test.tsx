@@ -107,7 +107,11 @@ describe('CrashBoundary', () => {
   }
 
   it('shows the crash screen with the game record in place of a failing child', async () => {
-    await drawn(<CrashBoundary gameId="g1" data={GAMES}><Failing /></CrashBoundary>);
+    await drawn(
+      <CrashBoundary gameId="g1" data={GAMES}>
+        <Failing />
+      </CrashBoundary>,
+    );
     expect(screen.getByText(CRASH_HEADING)).toBeTruthy();
     const report = screen.getByTestId('crash-report').textContent ?? '';
     expect(report.startsWith('drawing failed\n')).toBe(true);
@@ -115,7 +119,11 @@ describe('CrashBoundary', () => {
   });
 
   it('draws its children while nothing fails', async () => {
-    await drawn(<CrashBoundary><p>board</p></CrashBoundary>);
+    await drawn(
+      <CrashBoundary>
+        <p>board</p>
+      </CrashBoundary>,
+    );
     expect(screen.getByText('board')).toBeTruthy();
     expect(screen.queryByText(CRASH_HEADING)).toBeNull();
   });

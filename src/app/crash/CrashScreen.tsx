@@ -27,21 +27,43 @@ export function CrashScreen({ report }: { report: string }) {
       role="alert"
       data-testid="crash-screen"
       style={{
-        ...Styles.commonTextAttributes, display: 'flex', flexDirection: 'column', alignItems: 'stretch',
-        boxSizing: 'border-box', width: '100%', height: '100%', minHeight: '100vh', padding: 16, gap: 12,
+        ...Styles.commonTextAttributes,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        minHeight: '100vh',
+        padding: 16,
+        gap: 12,
         background: 'rgb(20,20,20)',
       }}
     >
       <p style={{ ...Styles.boldTextFont, fontSize: 20, margin: 0 }}>{CRASH_HEADING}</p>
-      {copyFailed && <p data-testid="crash-copy-failed" style={{ margin: 0 }}>{COPY_FAILED_LINE}</p>}
-      <button type="button" onClick={() => sendReportEmail(report)} style={{ ...Styles.boldTextFont, padding: 12, fontSize: 16 }}>
+      {copyFailed && (
+        <p data-testid="crash-copy-failed" style={{ margin: 0 }}>
+          {COPY_FAILED_LINE}
+        </p>
+      )}
+      <button
+        type="button"
+        onClick={() => sendReportEmail(report)}
+        style={{ ...Styles.boldTextFont, padding: 12, fontSize: 16 }}
+      >
         {SEND_REPORT_TITLE}
       </button>
       <pre
         data-testid="crash-report"
         style={{
-          flex: 1, overflow: 'auto', margin: 0, whiteSpace: 'pre-wrap', wordBreak: 'break-word', userSelect: 'text',
-          fontSize: 12, fontFamily: 'monospace',
+          flex: 1,
+          overflow: 'auto',
+          margin: 0,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+          userSelect: 'text',
+          fontSize: 12,
+          fontFamily: 'monospace',
         }}
       >
         {report}

@@ -5,7 +5,12 @@ import { ENEMIES } from '../../enemies/enemies';
 import { getTileSide } from './tileLookups';
 import { queueDraws, seedRandom } from '../../core/randomTestKit';
 import {
-  devoutKillEvent, priestKillEvent, PUNDRAKEL_ENTRY_EVENT_ID, skeletonKillEvent, spawnDeacon, spawnSkeleton,
+  devoutKillEvent,
+  priestKillEvent,
+  PUNDRAKEL_ENTRY_EVENT_ID,
+  skeletonKillEvent,
+  spawnDeacon,
+  spawnSkeleton,
 } from './bossRoomEvents';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
@@ -33,10 +38,15 @@ async function run(event: unknown, variables: Record<string, StoreValue>, poi = 
   }
   expect(done).toBeDefined();
   const messages = host.calls.filter(([name]) => name === 'openMessageBox').map(([, , message]) => message as string);
-  const spawns = host.calls.filter(([name]) => name === 'spawnEnemies').map(([, spawned]) => {
-    const spawnEvent = spawned as ScriptEvent;
-    return { spawnPoint: spawnEvent.spawnPoint, enemies: (spawnEvent.spawnedEnemies ?? []).map((entry) => entry.enemyId) };
-  });
+  const spawns = host.calls
+    .filter(([name]) => name === 'spawnEnemies')
+    .map(([, spawned]) => {
+      const spawnEvent = spawned as ScriptEvent;
+      return {
+        spawnPoint: spawnEvent.spawnPoint,
+        enemies: (spawnEvent.spawnedEnemies ?? []).map((entry) => entry.enemyId),
+      };
+    });
   const stored = Object.fromEntries([...done!].filter(([name]) => name !== '_playersNumber'));
   return { host, messages, spawns, variables: stored };
 }
@@ -45,7 +55,7 @@ async function run(event: unknown, variables: Record<string, StoreValue>, poi = 
 const PRIEST_FIRST = 0;
 const DEVOUT_FIRST = 20;
 
-describe('the deacons\' press event', () => {
+describe("the deacons' press event", () => {
   it.each([
     ['4 priests, 1 devout, priest first', 4, 1, PRIEST_FIRST, 'deacon_devout', 'selbrakund_devout_ressurrected', 4, 2],
     ['4 priests, 1 devout, devout first', 4, 1, DEVOUT_FIRST, 'deacon_devout', 'selbrakund_devout_ressurrected', 4, 2],
@@ -79,16 +89,22 @@ describe('the deacons\' press event', () => {
     expect(host.getTempStore('deacon_priest_count')).toBe(4);
   });
 
-  it('gives a brought-back escort its kind\'s death event, removed on death', () => {
-    const [priestFirst, devoutFirst] = (spawnDeacon('spawn4').events as { event: ScriptEvent }[]).map((entry) => entry.event);
+  it("gives a brought-back escort its kind's death event, removed on death", () => {
+    const [priestFirst, devoutFirst] = (spawnDeacon('spawn4').events as { event: ScriptEvent }[]).map(
+      (entry) => entry.event,
+    );
     const priestSpawn = (priestFirst.events as { event: ScriptEvent }[])[0].event;
     const devoutSpawn = (devoutFirst.events as { event: ScriptEvent }[])[0].event;
-    expect(priestSpawn.spawnedEnemies).toEqual([{ enemyId: 'deacon_priest', onDeathEvent: priestKillEvent(), removeOnDeath: true }]);
-    expect(devoutSpawn.spawnedEnemies).toEqual([{ enemyId: 'deacon_devout', onDeathEvent: devoutKillEvent(), removeOnDeath: true }]);
+    expect(priestSpawn.spawnedEnemies).toEqual([
+      { enemyId: 'deacon_priest', onDeathEvent: priestKillEvent(), removeOnDeath: true },
+    ]);
+    expect(devoutSpawn.spawnedEnemies).toEqual([
+      { enemyId: 'deacon_devout', onDeathEvent: devoutKillEvent(), removeOnDeath: true },
+    ]);
   });
 });
 
-describe('the deacons\' death events', () => {
+describe("the deacons' death events", () => {
   it.each([
     [priestKillEvent, 'deacon_priest_count', 4, 3],
     [priestKillEvent, 'deacon_priest_count', 1, 0],
@@ -103,7 +119,7 @@ describe('the deacons\' death events', () => {
   });
 });
 
-describe('the pundrakel\'s skeletons', () => {
+describe("the pundrakel's skeletons", () => {
   const fight = (skeletons: number | undefined, mages: number, crashed: number | undefined) => ({
     ...(skeletons === undefined ? {} : { skeleton_count: skeletons }),
     mage_count: mages,
@@ -140,7 +156,11 @@ describe('the pundrakel\'s skeletons', () => {
     expect(spawned).toEqual([{ enemyId: 'falchion_skeleton', onDeathEvent: skeletonKillEvent(), removeOnDeath: true }]);
   });
 
-  it.each([[4, 3], [3, 2], [2, 1]])('a skeleton dying at %i leaves %i', async (before, after) => {
+  it.each([
+    [4, 3],
+    [3, 2],
+    [2, 1],
+  ])('a skeleton dying at %i leaves %i', async (before, after) => {
     expect((await run(skeletonKillEvent(), fight(before, 0, 0))).variables).toEqual(fight(after, 0, 0));
   });
 
@@ -149,7 +169,9 @@ describe('the pundrakel\'s skeletons', () => {
     expect(outcome.variables).toEqual(fight(0, 0, 1));
     expect(outcome.spawns).toEqual([{ spawnPoint: 'spawn5', enemies: ['skeletal_horse'] }]);
     expect(outcome.messages).toEqual(['pundrakel_crashed']);
-    expect(outcome.host.calls.filter(([name]) => name === 'killEnemy')).toEqual([['killEnemy', 'pundrakel', true, { id: 'special1' }, TILE]]);
+    expect(outcome.host.calls.filter(([name]) => name === 'killEnemy')).toEqual([
+      ['killEnemy', 'pundrakel', true, { id: 'special1' }, TILE],
+    ]);
 
     const horse = (outcome.host.calls.find(([name]) => name === 'spawnEnemies')![1] as ScriptEvent).spawnedEnemies![0];
     const horseDeath = await run(horse.onDeathEvent, {});
@@ -175,7 +197,11 @@ describe('the special points of the two boss rooms', () => {
 
   it.each([
     ['megaboss_selbrakund_pundrakel_b', 'special5', 'Blocked Line of Sight'],
-    ...['special1', 'special2', 'special3', 'special4'].map((id) => ['megaboss_selbrakund_custom_tile', id, 'Reduced Line of Sight']),
+    ...['special1', 'special2', 'special3', 'special4'].map((id) => [
+      'megaboss_selbrakund_custom_tile',
+      id,
+      'Reduced Line of Sight',
+    ]),
     ['megaboss_selbrakund_custom_tile', 'special5', 'Blocked Line of Sight'],
   ])('%s %s shows "%s"', async (sideId, pointId, title) => {
     const outcome = await run(pointOf(sideId, pointId).pressEvent, {});
@@ -184,7 +210,8 @@ describe('the special points of the two boss rooms', () => {
 
   it('names only enemies of the catalogue', () => {
     const names = JSON.stringify([spawnDeacon('spawn1'), spawnSkeleton('spawn1'), skeletonKillEvent()])
-      .match(/"enemyId":"[^"]+"/g)!.map((entry) => entry.slice(11, -1));
+      .match(/"enemyId":"[^"]+"/g)!
+      .map((entry) => entry.slice(11, -1));
     for (const id of new Set(names)) expect(ENEMIES.has(id), id).toBe(true);
   });
 });

@@ -3,8 +3,13 @@
 // survive leaving the room and a restart. Every builder returns a new record on each call.
 import type { SpawnEntry } from '../../core/model/encounterTypes';
 import {
-  EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM,
-  type FlagCase, type ScriptEvent,
+  EVENT_KILL,
+  EVENT_TYPE_FLAG,
+  EVENT_TYPE_INFORMATION,
+  EVENT_TYPE_SPAWN,
+  EVENT_WIDE_RANDOM,
+  type FlagCase,
+  type ScriptEvent,
 } from '../../core/model/scriptEvent';
 
 export const DEACON_PRIEST_COUNT = 'deacon_priest_count';
@@ -26,8 +31,10 @@ const MAX_PRIESTS = 4;
 const MAX_DEVOUTS = 2;
 
 /** An "information" step without a message whose only effect is the assignment. */
-const setOnly = (name: string, value: number): ScriptEvent =>
-  ({ type: EVENT_TYPE_INFORMATION, setFlag: { name, value } });
+const setOnly = (name: string, value: number): ScriptEvent => ({
+  type: EVENT_TYPE_INFORMATION,
+  setFlag: { name, value },
+});
 
 /** A "checkFlag" on one variable with one case per listed value, each setting the variable to its pair. */
 function countingEvent(name: string, steps: readonly (readonly [number, number])[]): ScriptEvent {
@@ -38,14 +45,26 @@ function countingEvent(name: string, steps: readonly (readonly [number, number])
   };
 }
 
-const escort = (enemyId: string, onDeathEvent: ScriptEvent): SpawnEntry => ({ enemyId, onDeathEvent, removeOnDeath: true });
+const escort = (enemyId: string, onDeathEvent: ScriptEvent): SpawnEntry => ({
+  enemyId,
+  onDeathEvent,
+  removeOnDeath: true,
+});
 
 export function priestKillEvent(): ScriptEvent {
-  return countingEvent(DEACON_PRIEST_COUNT, [[4, 3], [3, 2], [2, 1], [1, 0]]);
+  return countingEvent(DEACON_PRIEST_COUNT, [
+    [4, 3],
+    [3, 2],
+    [2, 1],
+    [1, 0],
+  ]);
 }
 
 export function devoutKillEvent(): ScriptEvent {
-  return countingEvent(DEACON_DEVOUT_COUNT, [[2, 1], [1, 0]]);
+  return countingEvent(DEACON_DEVOUT_COUNT, [
+    [2, 1],
+    [1, 0],
+  ]);
 }
 
 export function spawnPriest(spawnPoint: string): ScriptEvent {
@@ -54,7 +73,12 @@ export function spawnPriest(spawnPoint: string): ScriptEvent {
     spawnPoint,
     message: 'selbrakund_priest_ressurrected',
     spawnedEnemies: [escort(DEACON_PRIEST_ID, priestKillEvent())],
-    next: countingEvent(DEACON_PRIEST_COUNT, [[3, 4], [2, 3], [1, 2], [0, 1]]),
+    next: countingEvent(DEACON_PRIEST_COUNT, [
+      [3, 4],
+      [2, 3],
+      [1, 2],
+      [0, 1],
+    ]),
   };
 }
 
@@ -64,13 +88,23 @@ export function spanwDevout(spawnPoint: string): ScriptEvent {
     spawnPoint,
     message: 'selbrakund_devout_ressurrected',
     spawnedEnemies: [escort(DEACON_DEVOUT_ID, devoutKillEvent())],
-    next: countingEvent(DEACON_DEVOUT_COUNT, [[1, 2], [0, 1]]),
+    next: countingEvent(DEACON_DEVOUT_COUNT, [
+      [1, 2],
+      [0, 1],
+    ]),
   };
 }
 
 /** Brings back the first kind while it is below its maximum, else the second, else says all are in play. */
-function summonInOrder(first: readonly [string, number, ScriptEvent], second: readonly [string, number, ScriptEvent], allInPlay: string): ScriptEvent {
-  const belowMaximum = ([name, maximum, spawn]: readonly [string, number, ScriptEvent], otherwise: ScriptEvent): ScriptEvent => ({
+function summonInOrder(
+  first: readonly [string, number, ScriptEvent],
+  second: readonly [string, number, ScriptEvent],
+  allInPlay: string,
+): ScriptEvent {
+  const belowMaximum = (
+    [name, maximum, spawn]: readonly [string, number, ScriptEvent],
+    otherwise: ScriptEvent,
+  ): ScriptEvent => ({
     type: EVENT_TYPE_FLAG,
     flagName: name,
     events: [
@@ -116,14 +150,16 @@ function crashEvent(): ScriptEvent {
     spawnPoint: 'spawn5',
     message: 'pundrakel_crashed',
     setFlag: { name: PUNDRAKEL_CRASHED, value: 1 },
-    spawnedEnemies: [{
-      enemyId: SKELETAL_HORSE_ID,
-      // This horse only ends the fight; it brings no treasure drop.
-      onDeathEvent: {
-        type: EVENT_TYPE_INFORMATION,
-        brokeEvent: { id: PUNDRAKEL_ENTRY_EVENT_ID, isBroken: true, scope: 'dungeon' },
+    spawnedEnemies: [
+      {
+        enemyId: SKELETAL_HORSE_ID,
+        // This horse only ends the fight; it brings no treasure drop.
+        onDeathEvent: {
+          type: EVENT_TYPE_INFORMATION,
+          brokeEvent: { id: PUNDRAKEL_ENTRY_EVENT_ID, isBroken: true, scope: 'dungeon' },
+        },
       },
-    }],
+    ],
     next: { type: EVENT_KILL, all: true, enemyId: PUNDRAKEL_ID },
   };
 }
@@ -165,16 +201,18 @@ export function spawnSkeleton(spawnPoint: string): ScriptEvent {
   return {
     type: EVENT_TYPE_FLAG,
     flagName: PUNDRAKEL_CRASHED,
-    events: [{
-      flagValue: 0,
-      event: {
-        type: EVENT_TYPE_FLAG,
-        flagName: SKELETON_COUNT,
-        events: [
-          { flagValue: 4, event: { type: EVENT_TYPE_INFORMATION, message: 'pundrakel_skeletons_in_play' } },
-          ...[3, 2, 1, 0].map(bringBack),
-        ],
+    events: [
+      {
+        flagValue: 0,
+        event: {
+          type: EVENT_TYPE_FLAG,
+          flagName: SKELETON_COUNT,
+          events: [
+            { flagValue: 4, event: { type: EVENT_TYPE_INFORMATION, message: 'pundrakel_skeletons_in_play' } },
+            ...[3, 2, 1, 0].map(bringBack),
+          ],
+        },
       },
-    }],
+    ],
   };
 }

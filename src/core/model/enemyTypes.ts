@@ -5,7 +5,17 @@ import type { BehaviorCard, MultiBehaviorOption } from './behaviorCards';
 import type { BossCardSet } from './scriptEvent';
 import type { behaviorProvider } from './behaviorProvider';
 
-export type { ActionDirection, AreaCircle, AttackPosition, BehaviorAction, BehaviorCard, CardAction, CardRange, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
+export type {
+  ActionDirection,
+  AreaCircle,
+  AttackPosition,
+  BehaviorAction,
+  BehaviorCard,
+  CardAction,
+  CardRange,
+  MultiBehaviorOption,
+  TileAttackCard,
+} from './behaviorCards';
 export type { BossCardSet } from './scriptEvent';
 export type { behaviorProvider } from './behaviorProvider';
 

@@ -233,9 +233,7 @@ export interface MessageBoxResult {
  * Only whether an entry exists under an event id matters.
  */
 export type BrokenEventsMap =
-  | ReadonlyMap<string, unknown>
-  | { has(key: string): boolean }
-  | { readonly [eventId: string]: unknown };
+  ReadonlyMap<string, unknown> | { has(key: string): boolean } | { readonly [eventId: string]: unknown };
 
 // What an event brings into play: spawn entries and the card sets of boss-like enemies, which carry events in
 // turn, so they are declared with the events.

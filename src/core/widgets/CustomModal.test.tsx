@@ -6,27 +6,48 @@ import '../../assets/coreAssets';
 import { BONFIRE_IMAGE } from '../images';
 import { CustomModal, type MessageBoxEntry } from './CustomModal';
 
-const entry = (over: Partial<MessageBoxEntry> = {}): MessageBoxEntry => ({ title: 'bonfire_title', message: 'plain message', buttons: [], ...over });
+const entry = (over: Partial<MessageBoxEntry> = {}): MessageBoxEntry => ({
+  title: 'bonfire_title',
+  message: 'plain message',
+  buttons: [],
+  ...over,
+});
 
 // A host as the screens build it: every button removes the first entry before it continues.
-function Host({ initial, onAnswer }: { initial: Array<{ title: string; labels: string[] }>; onAnswer: (title: string, label: string, index: number) => void }) {
-  const [queue, setQueue] = useState<MessageBoxEntry[]>(() => initial.map(({ title, labels }) => ({
-    title,
-    message: `message of ${title}`,
-    buttons: labels.map((label, index) => ({
-      text: label,
-      onPress: () => {
-        setQueue((q) => q.slice(1));
-        onAnswer(title, label, index);
-      },
+function Host({
+  initial,
+  onAnswer,
+}: {
+  initial: Array<{ title: string; labels: string[] }>;
+  onAnswer: (title: string, label: string, index: number) => void;
+}) {
+  const [queue, setQueue] = useState<MessageBoxEntry[]>(() =>
+    initial.map(({ title, labels }) => ({
+      title,
+      message: `message of ${title}`,
+      buttons: labels.map((label, index) => ({
+        text: label,
+        onPress: () => {
+          setQueue((q) => q.slice(1));
+          onAnswer(title, label, index);
+        },
+      })),
     })),
-  })));
-  return <CustomModal messages={queue}><button type="button">underneath</button></CustomModal>;
+  );
+  return (
+    <CustomModal messages={queue}>
+      <button type="button">underneath</button>
+    </CustomModal>
+  );
 }
 
 describe('CustomModal', () => {
   it('with an empty queue draws only its children', () => {
-    render(<CustomModal messages={[]}><p>content</p></CustomModal>);
+    render(
+      <CustomModal messages={[]}>
+        <p>content</p>
+      </CustomModal>,
+    );
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByTestId('message-box')).toBeNull();
     expect(screen.queryByTestId('message-box-backdrop')).toBeNull();
@@ -34,7 +55,15 @@ describe('CustomModal', () => {
 
   it('shows entries one at a time; each button runs its own action, also with equal labels', () => {
     const onAnswer = vi.fn();
-    render(<Host onAnswer={onAnswer} initial={[{ title: 'First', labels: ['Same', 'Same'] }, { title: 'Second', labels: ['commonClose'] }]} />);
+    render(
+      <Host
+        onAnswer={onAnswer}
+        initial={[
+          { title: 'First', labels: ['Same', 'Same'] },
+          { title: 'Second', labels: ['commonClose'] },
+        ]}
+      />,
+    );
     const box = () => screen.getByTestId('message-box');
     expect(within(box()).getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
@@ -63,7 +92,11 @@ describe('CustomModal', () => {
     ['<b>x</b>', '<b>x</b>'],
     ['<img src=x onerror="alert(1)">', '<img src=x onerror="alert(1)">'],
   ])('shows the message %j as the text %j, never as markup', (message, shown) => {
-    render(<CustomModal messages={[entry({ message, title: '<i>t</i>', buttons: [{ text: '<u>ok</u>', onPress: () => undefined }] })]} />);
+    render(
+      <CustomModal
+        messages={[entry({ message, title: '<i>t</i>', buttons: [{ text: '<u>ok</u>', onPress: () => undefined }] })]}
+      />,
+    );
     const area = screen.getByTestId('message-box-message');
     expect(area.textContent).toBe(shown);
     expect(area.querySelector('b, img')).toBeNull();
@@ -72,9 +105,24 @@ describe('CustomModal', () => {
   });
 
   it('translates the title and the button labels', () => {
-    render(<CustomModal messages={[entry({ buttons: [{ text: 'commonYes', onPress: () => undefined }, { text: 'commonNo', onPress: () => undefined }] })]} />);
+    render(
+      <CustomModal
+        messages={[
+          entry({
+            buttons: [
+              { text: 'commonYes', onPress: () => undefined },
+              { text: 'commonNo', onPress: () => undefined },
+            ],
+          }),
+        ]}
+      />,
+    );
     expect(screen.getByTestId('message-box-title').textContent).toBe('Bonfire');
-    expect(within(screen.getByTestId('message-box-buttons')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Yes', 'No']);
+    expect(
+      within(screen.getByTestId('message-box-buttons'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Yes', 'No']);
   });
 
   it.each([

@@ -31,7 +31,10 @@ export interface CustomModalProps {
   children?: ReactNode;
 }
 
-interface Size { width: number; height: number }
+interface Size {
+  width: number;
+  height: number;
+}
 
 // Stores the container's size on every layout that changes it; without ResizeObserver it stays 0.
 function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
@@ -63,31 +66,76 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
   const l = computeMessageBoxLayout({ width: size.width, height: size.height, extraHeight, bandHeight: band });
   const title = typeof entry.title === 'string' && entry.title.trim() !== '' ? translate(entry.title) : '';
   const buttons = Array.isArray(entry.buttons) ? entry.buttons : [];
-  const box = (top: number, height: number): CSSProperties => ({ position: 'absolute', left: l.left, width: l.boxWidth, top, height });
-  const buttonText: CSSProperties = { ...Styles.boldTextFont, ...Styles.commonTextAttributes, fontWeight: 600, fontSize: responsiveFontSize(1.5) };
+  const box = (top: number, height: number): CSSProperties => ({
+    position: 'absolute',
+    left: l.left,
+    width: l.boxWidth,
+    top,
+    height,
+  });
+  const buttonText: CSSProperties = {
+    ...Styles.boldTextFont,
+    ...Styles.commonTextAttributes,
+    fontWeight: 600,
+    fontSize: responsiveFontSize(1.5),
+  };
 
   return (
     <div data-testid="message-box" style={fill}>
       <div data-testid="message-box-backdrop" style={{ ...fill, backgroundColor: 'rgba(0,0,0,0.6)' }} />
-      <img alt="" src={resolveAsset(MESSAGE_BOX_BACKGROUND_IMAGE)} style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.top, height: l.backgroundHeight }} />
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BACKGROUND_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.top, height: l.backgroundHeight }}
+      />
       {entry.icon !== undefined && (
         <img
           data-testid="message-box-icon"
           alt=""
           src={resolveAsset(entry.icon)}
-          style={{ ...stretched, left: l.iconLeft, top: l.iconTop, width: l.iconDiameter, height: l.iconDiameter, borderRadius: '50%', objectFit: 'cover' }}
+          style={{
+            ...stretched,
+            left: l.iconLeft,
+            top: l.iconTop,
+            width: l.iconDiameter,
+            height: l.iconDiameter,
+            borderRadius: '50%',
+            objectFit: 'cover',
+          }}
         />
       )}
-      <div data-testid="message-box-title" style={{ ...box(l.titleTop, band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="message-box-title"
+        style={{ ...box(l.titleTop, band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {title !== '' && (
-          <span style={{ ...Styles.commonTextAttributes, ...Styles.boldTextFont, fontSize: responsiveFontSize(1.5), textAlign: 'center' }}>{title}</span>
+          <span
+            style={{
+              ...Styles.commonTextAttributes,
+              ...Styles.boldTextFont,
+              fontSize: responsiveFontSize(1.5),
+              textAlign: 'center',
+            }}
+          >
+            {title}
+          </span>
         )}
       </div>
-      <img alt="" src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)} style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.firstBarTop, height: MESSAGE_BOX_BAR_HEIGHT }} />
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.firstBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
+      />
       <div
         data-testid="message-box-message"
         className="message-box-scroll"
-        style={{ ...box(l.messageTop, Math.max(0, l.messageHeight)), overflowY: 'auto', scrollbarWidth: 'none', display: 'flex', flexDirection: 'column' }}
+        style={{
+          ...box(l.messageTop, Math.max(0, l.messageHeight)),
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <span
           style={{
@@ -102,7 +150,11 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
           {textOrEmpty(entry.message)}
         </span>
       </div>
-      <img alt="" src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)} style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.secondBarTop, height: MESSAGE_BOX_BAR_HEIGHT }} />
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.secondBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
+      />
       <div data-testid="message-box-buttons" style={{ ...box(l.buttonsTop, band), display: 'flex' }}>
         {buttons.map((button, index) => (
           // Keyed by position: two buttons of one entry may carry the same label.
@@ -110,7 +162,15 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
             key={index}
             type="button"
             onClick={() => button?.onPress?.()}
-            style={{ ...buttonText, flex: 1, minWidth: 0, background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+            style={{
+              ...buttonText,
+              flex: 1,
+              minWidth: 0,
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+            }}
           >
             {textOrEmpty(button?.text)}
           </button>
@@ -124,7 +184,11 @@ export function CustomModal({ messages, height = 0, children }: CustomModalProps
   const [ref, size] = useContainerSize();
   const first = messages.length > 0 ? messages[0] : undefined;
   return (
-    <div ref={ref} data-testid="custom-modal" style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, overflow: 'hidden' }}>
+    <div
+      ref={ref}
+      data-testid="custom-modal"
+      style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, overflow: 'hidden' }}
+    >
       <div style={{ ...fill, overflow: 'auto' }}>{children}</div>
       {first && <MessageBox entry={first} size={size} extraHeight={height} />}
     </div>

@@ -25,7 +25,11 @@ describe('RenderWhenVisibleComponent', () => {
     const store = createStore((state: { count: number } = { count: 0 }, action: { type: string }) =>
       action.type === 'inc' ? { count: state.count + 1 } : state,
     );
-    const controller = new NavigatorController({ routeNames: ['Home', 'Screen'], initialRouteName: 'Home', homeRouteName: 'Home' });
+    const controller = new NavigatorController({
+      routeNames: ['Home', 'Screen'],
+      initialRouteName: 'Home',
+      homeRouteName: 'Home',
+    });
     const navigation = controller.navigationFor('Screen');
     draws.length = 0;
     render(

@@ -68,7 +68,16 @@ export class TabComponent extends Component<TabComponentProps> {
           ref={this.strip}
           data-testid="tab-strip"
           className="cairnwalk-no-scrollbar"
-          style={{ display: 'flex', flexDirection: 'row', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height: responsiveHeight(6), flex: 'none', ...barStyle }}
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            height: responsiveHeight(6),
+            flex: 'none',
+            ...barStyle,
+          }}
         >
           {items.map((item, index) => (
             <button

@@ -39,9 +39,20 @@ const SET_SIZES: Record<string, number> = {
 };
 
 const AWAITED = [
-  'customEncounters', 'invaderEncounters', 'lisbavaneEncounters', 'megabossEncounters', 'newCoreSetEncounters',
-  'newHarnvettoEncounters', 'newOfficialCoreSetEncounters', 'newQuorbelinEncounters', 'newTazmirelEncounters',
-  'nuskarelEncounters', 'quorbelinEncounters', 'secretEncounters', 'specialEncounters', 'tazmirelEncounters',
+  'customEncounters',
+  'invaderEncounters',
+  'lisbavaneEncounters',
+  'megabossEncounters',
+  'newCoreSetEncounters',
+  'newHarnvettoEncounters',
+  'newOfficialCoreSetEncounters',
+  'newQuorbelinEncounters',
+  'newTazmirelEncounters',
+  'nuskarelEncounters',
+  'quorbelinEncounters',
+  'secretEncounters',
+  'specialEncounters',
+  'tazmirelEncounters',
 ];
 
 describe('the card sets still to come', () => {
@@ -53,7 +64,13 @@ describe('the card sets still to come', () => {
   it('are exactly the empty sets', () => {
     const empty = Object.keys(SET_SIZES).filter((set) => SET_SIZES[set] === 0);
     if (empty.length) console.info(`Card sets awaiting their cards (${empty.length}): ${empty.join(', ')}`);
-    expect(empty.filter((set) => !AWAITED.includes(set)), 'empty sets not on the awaited list').toEqual([]);
-    expect(AWAITED.filter((set) => SET_SIZES[set] !== 0), 'sets with cards still on the awaited list').toEqual([]);
+    expect(
+      empty.filter((set) => !AWAITED.includes(set)),
+      'empty sets not on the awaited list',
+    ).toEqual([]);
+    expect(
+      AWAITED.filter((set) => SET_SIZES[set] !== 0),
+      'sets with cards still on the awaited list',
+    ).toEqual([]);
   });
 });

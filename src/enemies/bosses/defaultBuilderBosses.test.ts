@@ -20,10 +20,17 @@ function spawn(enemyId: string, extra: Partial<SpawnEntry> = {}) {
 }
 
 const names = (deck: Deck) => deck.map((card) => card.get('name') as string).toArray();
-const heatNames = (deck: Deck) => deck.filter((card) => card.get('heatup') === true).map((card) => card.get('name')).toArray();
+const heatNames = (deck: Deck) =>
+  deck
+    .filter((card) => card.get('heatup') === true)
+    .map((card) => card.get('name'))
+    .toArray();
 
 describe('bosses on the default builder', () => {
-  it.each([['always the highest index', (_min: number, max: number) => max], ['a fresh draw', undefined]])(
+  it.each([
+    ['always the highest index', (_min: number, max: number) => max],
+    ['a fresh draw', undefined],
+  ])(
     '"trasquelin2" deals 5 of its 10 cards, then those 5 reshuffled with one heat-up card never last (%s)',
     (_label, pick) => {
       if (pick) draw.mockImplementation(pick);
@@ -35,7 +42,11 @@ describe('bosses on the default builder', () => {
         expect(heat.size).toBe(6);
         expect(heatNames(heat)).toHaveLength(1);
         expect(heat.last()!.get('heatup')).not.toBe(true);
-        expect(names(heat).filter((name) => !heatNames(heat).includes(name)).sort()).toEqual(names(base).sort());
+        expect(
+          names(heat)
+            .filter((name) => !heatNames(heat).includes(name))
+            .sort(),
+        ).toEqual(names(base).sort());
       }
     },
   );
@@ -59,17 +70,23 @@ describe('bosses on the default builder', () => {
     const ravenous = spawn('ravenous_ombrivek');
     const set = ENEMIES.get('ravenous_ombrivek')!.bossBehaviorCards!;
     expect(ravenous.toObject()).toMatchObject({
-      defense: set.defense, magicdefense: set.magicdefense, level: 10, image: set.image, specialText: set.specialText,
+      defense: set.defense,
+      magicdefense: set.magicdefense,
+      level: 10,
+      image: set.image,
+      specialText: set.specialText,
     });
     expect(ravenous.has('supportCards')).toBe(false);
     for (const id of ['jorvantis', 'trasquelin2']) expect(spawn(id).has('specialText')).toBe(false);
   });
 
-  it('takes a standard builder\'s decks as they come, with the card set\'s fields beside them', () => {
+  it("takes a standard builder's decks as they come, with the card set's fields beside them", () => {
     const decks = spawn('welvorask');
     expect((decks.get('baseBehavior') as Deck).size).toBe(5);
     expect(heatNames(decks.get('heatUpBehavior') as Deck)).toHaveLength(3);
     expect((decks.get('heatUpBehaviors') as List<Deck>).size).toBe(1);
-    expect((decks.get('onBehaviorDeckEndEvent') as ImmutableMap<string, unknown>).get('message')).toMatch(/^When the behaviour deck is reshuffled/);
+    expect((decks.get('onBehaviorDeckEndEvent') as ImmutableMap<string, unknown>).get('message')).toMatch(
+      /^When the behaviour deck is reshuffled/,
+    );
   });
 });

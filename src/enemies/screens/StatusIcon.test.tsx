@@ -28,17 +28,25 @@ describe('STATUS_EFFECT', () => {
   it('gives a title and the area card only to the three area attacks, each ending with the quoted question', () => {
     const question = 'Do you want to reveal a Tile Attack Card Now?';
     const area = [...STATUS_EFFECT].filter(([, entry]) => 'title' in entry || 'showAreaCard' in entry);
-    expect(area.map(([key, entry]) => [key, en[entry.title!], entry.showAreaCard, en[entry.description].slice(-question.length)]))
-      .toEqual([
-        ['zubrenastFire', 'Strafe Attack', true, question],
-        ['tolveneskFire', 'Inferno', true, question],
-        ['halvorinthBeam', 'Beam Attack', true, question],
-      ]);
+    expect(
+      area.map(([key, entry]) => [
+        key,
+        en[entry.title!],
+        entry.showAreaCard,
+        en[entry.description].slice(-question.length),
+      ]),
+    ).toEqual([
+      ['zubrenastFire', 'Strafe Attack', true, question],
+      ['tolveneskFire', 'Inferno', true, question],
+      ['halvorinthBeam', 'Beam Attack', true, question],
+    ]);
   });
 
   it('shares one explanation among the wind-ups, one picture among the risings and one among the flasks', () => {
-    const descriptions = (prefix: string) => new Set([...STATUS_EFFECT].filter(([k]) => k.startsWith(prefix)).map(([, e]) => e.description));
-    const images = (prefix: string) => new Set([...STATUS_EFFECT].filter(([k]) => k.startsWith(prefix)).map(([, e]) => e.image));
+    const descriptions = (prefix: string) =>
+      new Set([...STATUS_EFFECT].filter(([k]) => k.startsWith(prefix)).map(([, e]) => e.description));
+    const images = (prefix: string) =>
+      new Set([...STATUS_EFFECT].filter(([k]) => k.startsWith(prefix)).map(([, e]) => e.image));
     expect([...descriptions('windup')]).toEqual(['status_windup']);
     expect(images('rise').size).toBe(1);
     expect(images('wirmaltFlask').size).toBe(1);
@@ -47,7 +55,9 @@ describe('STATUS_EFFECT', () => {
   it('answers only for its own keys and cannot be changed', () => {
     for (const key of ['__proto__', 'constructor', 'turn180', '']) expect(STATUS_EFFECT.get(key)).toBeUndefined();
     expect(() => (STATUS_EFFECT as Map<string, unknown>).set('bleed', {})).toThrow(TypeError);
-    expect(() => { (STATUS_EFFECT.get('bleed') as { description: string }).description = 'x'; }).toThrow(TypeError);
+    expect(() => {
+      (STATUS_EFFECT.get('bleed') as { description: string }).description = 'x';
+    }).toThrow(TypeError);
   });
 });
 
@@ -69,7 +79,9 @@ describe('StatusIcon', () => {
 
   it('asks before revealing the next tile-attack card: yes reveals it once, no does nothing', () => {
     const showNextAreaCard = vi.fn();
-    const { getByRole } = render(<StatusIcon status="halvorinthBeam" width={30} height={30} showNextAreaCard={showNextAreaCard} />);
+    const { getByRole } = render(
+      <StatusIcon status="halvorinthBeam" width={30} height={30} showNextAreaCard={showNextAreaCard} />,
+    );
     fireEvent.click(getByRole('button'));
     expect(dialogs.showAlert).not.toHaveBeenCalled();
     const [title, question, onYes, onNo] = dialogs.showYesNoAlert.mock.calls[0];

@@ -186,7 +186,12 @@ function isListValue(value: unknown): value is readonly unknown[] {
  * One comparison. Against a list, every operator but "notEqual" means membership. Equality is strict, and
  * ordering compares only two numbers or two texts.
  */
-export function resolveCheckFlagOperator(expected: unknown, actual: unknown, isList: boolean, operator: unknown): boolean {
+export function resolveCheckFlagOperator(
+  expected: unknown,
+  actual: unknown,
+  isList: boolean,
+  operator: unknown,
+): boolean {
   if (isList && isListValue(actual)) {
     const contains = actual.includes(expected);
     return operator === 'notEqual' ? !contains : contains;
@@ -460,7 +465,10 @@ class EventRun {
       chosen = storedIndex(stored, entries.length);
     } else if (entries.length > 0) {
       const weights = entries.map((entry) => wholeOrZero(field(entry, 'probability')));
-      const draw = getRandomInt(0, weights.reduce((sum, weight) => sum + weight, 0));
+      const draw = getRandomInt(
+        0,
+        weights.reduce((sum, weight) => sum + weight, 0),
+      );
       let running = 0;
       for (let i = 0; i < weights.length && chosen === undefined; i += 1) {
         running += weights[i];

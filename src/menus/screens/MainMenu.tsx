@@ -14,10 +14,19 @@ const SAMPLE_ROUTES: Array<[string, RouteParams | undefined]> = [
   ['GameConfiguration', { id: SAMPLE_GAME, isEditing: false, isCreating: true, isNewGamePlus: false }],
   ['CampaignConfiguration', undefined],
   ['LoadMenu', undefined],
-  ['EnemiesView', { campaignId: SAMPLE_GAME, currentlySelectedTile: { id: 'sample_tile_a', encounterId: 'sample_encounter', col: 15, row: 15 } }],
+  [
+    'EnemiesView',
+    {
+      campaignId: SAMPLE_GAME,
+      currentlySelectedTile: { id: 'sample_tile_a', encounterId: 'sample_encounter', col: 15, row: 15 },
+    },
+  ],
   ['InventoryContent', { campaignId: SAMPLE_GAME, selectedClass: 'inventory' }],
   ['EquipCategorySelection', { campaignId: SAMPLE_GAME, selectedClass: 'warrior' }],
-  ['WeaponUpgradeContent', { campaignId: SAMPLE_GAME, selectedClass: 'warrior', weaponId: 'sample_weapon', categoryName: 'weapon' }],
+  [
+    'WeaponUpgradeContent',
+    { campaignId: SAMPLE_GAME, selectedClass: 'warrior', weaponId: 'sample_weapon', categoryName: 'weapon' },
+  ],
   ['EncounterEditor', { campaignId: SAMPLE_GAME }],
   ['BoardViewer', { campaignId: SAMPLE_GAME }],
   ['SaveViewer', undefined],

@@ -4,7 +4,12 @@ import { createElement, type ReactElement } from 'react';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { VARIANT_MULTIPLE_ACTIVATION, VARIANT_SOUL_REWARD } from '../../core/model/variantKeys';
 import { CUSTOM_SOULS_RULES, SIMULTANEOUS_ACTIVATION_RULES, type VariantRules } from '../variants';
-import { CustomSoulsUI, CustomTilesUI, SimultaneousActivationUI, type VariantSettingsProps } from './variantSettingsViews';
+import {
+  CustomSoulsUI,
+  CustomTilesUI,
+  SimultaneousActivationUI,
+  type VariantSettingsProps,
+} from './variantSettingsViews';
 
 /** The hooks object of one configurable item; hooks replace the value passed in with their result. */
 export interface VariantConfigurator extends VariantRules {
@@ -13,7 +18,8 @@ export interface VariantConfigurator extends VariantRules {
 }
 
 function settingsView(view: (props: VariantSettingsProps) => ReactElement) {
-  return (options: unknown, setOptions: VariantSettingsProps['setOptions']) => createElement(view, { options, setOptions });
+  return (options: unknown, setOptions: VariantSettingsProps['setOptions']) =>
+    createElement(view, { options, setOptions });
 }
 
 export const SimultaneusActivation: VariantConfigurator = {

@@ -21,6 +21,9 @@ function settingsPlaceholder(itemKey: string, titleKey: string) {
   };
 }
 
-export const SimultaneousActivationUI = settingsPlaceholder('multiple_activation_variant', 'multiple_activation_variant');
+export const SimultaneousActivationUI = settingsPlaceholder(
+  'multiple_activation_variant',
+  'multiple_activation_variant',
+);
 export const CustomSoulsUI = settingsPlaceholder('variant_soul_reward', 'variant_soul_reward');
 export const CustomTilesUI = settingsPlaceholder('custom_enemies_expansions', 'variant_custom_tiles_ui_title');
