@@ -82,6 +82,13 @@ module.exports = {
       },
     },
     {
+      name: 'test-kits-only-in-tests',
+      comment: 'The test kits (they use the test runner) are imported by tests and other kits only.',
+      severity: 'error',
+      from: { pathNot: [TESTS, 'TestKit\\.ts$'] },
+      to: { path: 'TestKit\\.ts$' },
+    },
+    {
       name: 'screens-read-through-gameReads',
       comment: 'Screens read saved games through the named readers of store/gameReads.ts, not by key paths.',
       severity: 'error',
