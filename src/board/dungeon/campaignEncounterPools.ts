@@ -5,9 +5,8 @@ import { ENCOUNTERS, getTematicEncounter, isTematic } from '../../engine/encount
 import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { EncounterProvider } from './dungeonTypes';
-import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel } from './encounterDraws';
+import { drawByQuotas, drawKey, groupByLevel, isSetExcluded, levelQuotas, sortByLevel } from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readVariants } from '../../store/gameReads';
-import { isSetExcluded } from './encounterDraws';
 
 const CAMPAIGN_TYPES: readonly (string | undefined)[] = [undefined, COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY];
 

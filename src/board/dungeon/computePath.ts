@@ -1,6 +1,6 @@
 // The entry of the dungeon generator: a game's options, or its custom-campaign dungeon, become a board.
 import { fromJS, isImmutable, List, Map as PersistentMap, OrderedMap } from 'immutable';
-import { getDungeonDefinition, isValidCustomCampaign } from '../../store/gameReads';
+import { getDungeonDefinition, isValidCustomCampaign, lookupEncounter, readOption } from '../../store/gameReads';
 import { listValues, readField } from '../../store/recordReads';
 import {
   COMMON_ENCOUNTERS_IDS_KEY,
@@ -15,7 +15,6 @@ import { staticEncountersProvider } from './campaignEncounterPools';
 import { createNewMatrix, type GenerationStats, type PersistentBoard } from './createNewMatrix';
 import { DungeonGenerationError } from './dungeonGenerationError';
 import type { EncounterProvider } from './dungeonTypes';
-import { lookupEncounter, readOption } from '../../store/gameReads';
 import { addMimicsAmbush } from './mimicAmbush';
 import { getLayout } from './multiTileSelection';
 import { getStandardTileset } from './tilesets';

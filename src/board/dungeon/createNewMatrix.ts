@@ -2,7 +2,7 @@
 // until the boss room is laid and the rooms are used up; the secret room last, then the mimic pass.
 import { getRandomInt } from '../../core/random';
 import type { Encounter } from '../../core/model/encounterTypes';
-import { resolveTile } from '../../store/gameReads';
+import { getExcludedSetAndBiomes, lookupEncounter, resolveTile } from '../../store/gameReads';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
@@ -12,7 +12,6 @@ import { BOARD_CENTRE, convertToImmutable, emptyMatrix, getCoordinates, isFreeAt
 import { addBossRoom, isBossAppearing } from './bossRoom';
 import { DungeonGenerationError } from './dungeonGenerationError';
 import type { BoardOpening, EncounterProvider, MultiTileSelections, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
-import { getExcludedSetAndBiomes, lookupEncounter } from '../../store/gameReads';
 import { addStandardRoom, exitsOf } from './junctionMatching';
 import { addMimicsAmbush } from './mimicAmbush';
 import { addSpecialBossRoom, addSpecialRoom } from './multiTileRoom';

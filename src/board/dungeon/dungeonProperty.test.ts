@@ -15,10 +15,9 @@ import { computePath } from './computePath';
 import { FIXTURE_MULTI_TILE_ENCOUNTERS, FIXTURE_SECRET_ENCOUNTERS } from './dungeonFixtures';
 import { type Board, GAME, roomsOf } from './dungeonTestKit';
 import type { ProviderResult } from './dungeonTypes';
-import { LEVELS, levelQuotas } from './encounterDraws';
+import { isSetExcluded, levelQuotas, LEVELS } from './encounterDraws';
 import { clearEncountersCache, getEncountersByLevel, getRandomEncounters, secretLevelOf } from './gameEncounterPools';
 import { getExcludedSetAndBiomes, lookupEncounter } from '../../store/gameReads';
-import { isSetExcluded } from './encounterDraws';
 import { exitsOf } from './junctionMatching';
 import { seedRandom } from '../../core/randomTestKit';
 

@@ -16,9 +16,16 @@ import type { Encounter } from '../../core/model/encounterTypes';
 import { listValues } from '../../store/recordReads';
 import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import type { ProviderResult } from './dungeonTypes';
-import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel, uniqueDraw } from './encounterDraws';
+import {
+  drawByQuotas,
+  drawKey,
+  groupByLevel,
+  isSetExcluded,
+  levelQuotas,
+  sortByLevel,
+  uniqueDraw,
+} from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readOption, readVariants } from '../../store/gameReads';
-import { isSetExcluded } from './encounterDraws';
 
 const DRAWABLE_TYPES: readonly (string | undefined)[] = [
   undefined,
