@@ -1,6 +1,6 @@
 // The record of a room being opened: what the board's next-tile lookup returns, what the encounter generation action
 // carries, and what the revealed tree stores as the new node.
-import type { EncounterId } from '../engine/encounterTypes';
+import type { EncounterId } from '../core/model/encounterTypes';
 
 /** One piece of a multi-tile room, as a cell of the board lists it. */
 export interface RequiredTilePiece {

@@ -1,5 +1,5 @@
 // Short builders for the actions and cards the catalogue writes out, so each record reads like its printed card.
-import type { AreaCircle, BehaviorCard, CardAction, CardRange } from './behaviorCards';
+import type { AreaCircle, BehaviorCard, CardAction, CardRange } from '../core/model/behaviorCards';
 
 type ActionExtra = Omit<CardAction, 'type'>;
 

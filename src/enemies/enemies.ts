@@ -1,7 +1,7 @@
 // The enemy catalogue: every enemy the application can put into a room, by id, in catalogue order. Built once at
 // load from one list of [id, record] pairs (the inline records first, then the pairs the boss definitions
 // export) and never changed. Ids come from saved and pasted data, so lookups answer only for own entries.
-import type { EnemyDefinition, EnemyPair } from './enemyTypes';
+import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { MOB_PAIRS } from './mobRecords';
 import { BOSS_KIND_PAIRS } from './bossKindRecords';
 import { BOSS_DEFINITION_PAIRS } from './bosses/bossPairs';

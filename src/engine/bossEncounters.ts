@@ -1,21 +1,34 @@
 // The boss, miniboss and mega-boss records the boss choice of a new game draws from, and the custom-boss picker lists.
 // Five of them are scripted fights that the enemy catalogue and the boss definitions own.
 import {
-  BRISANDEL, CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY, HALVORINTH_BOSS_KEY,
-  HARNVETTO_EXPANSION_KEY, KELVAROSH_BOSS_KEY, LISBAVANE_SET, NUSKAREL_SET, QUORBELIN_EXPANSION_KEY,
-  TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY, WUSKELORN_BOSS_KEY, ZUBRENAST_BOSS_KEY,
-} from '../core/sets';
+  BRISANDEL,
+  CORE_SET_KEY,
+  CUSTOM_ENEMIES_EXPANSION_KEY,
+  FYRNOVETH_BOSS_KEY,
+  GROSTAVEL_BOSS_KEY,
+  HALVORINTH_BOSS_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  KELVAROSH_BOSS_KEY,
+  LISBAVANE_SET,
+  NUSKAREL_SET,
+  QUORBELIN_EXPANSION_KEY,
+  TAZMIREL_EXPANSION_KEY,
+  TOLVENESK_BOSS_KEY,
+  WUSKELORN_BOSS_KEY,
+  ZUBRENAST_BOSS_KEY,
+} from '../core/model/sets';
 import {
-  askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
-} from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter } from '../enemies/bosses/bossFightEncounters';
+  askeluneBossFightEncounter,
+  askeluneOfficialBossEncounter,
+  pundrakelBossFightEncounter,
+  selbrakundEncounter2,
+} from '../enemies/catalogueBossFights';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/definitionBossFights';
 import { generateDropEvent } from '../items/bossTreasureDrop';
-import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from './encounterKindKeys';
-import type { Encounter, SpawnEntry } from './encounterTypes';
-import {
-  EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN,
-} from './events/scriptEvent';
-import type { ScriptEvent } from './events/scriptEvent';
+import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
+import { EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN } from '../core/model/scriptEvent';
+import type { ScriptEvent } from '../core/model/scriptEvent';
 import { generateVibrekolmGurnalethTresure } from './vibrekolmGurnalethTreasure';
 
 /** A spawn entry whose death gives the enemy's boss treasures, when any boss treasure names it. */
@@ -51,7 +64,10 @@ function tileRule(preferredTile: string, preferredMessage: string, defaultMessag
     type: EVENT_TYPE_FLAG,
     flagName: '_tileId',
     events: [
-      { flagValue: preferredTile, event: { type: EVENT_TYPE_INFORMATION, title: 'Special Rule', message: preferredMessage } },
+      {
+        flagValue: preferredTile,
+        event: { type: EVENT_TYPE_INFORMATION, title: 'Special Rule', message: preferredMessage },
+      },
       { flagValue: 'default', event: { type: EVENT_TYPE_INFORMATION, title: 'Special Rule', message: defaultMessage } },
     ],
   };
@@ -85,8 +101,10 @@ const watchersEntry: ScriptEvent = {
         type: EVENT_TYPE_SPAWN,
         spawnPoint: 'spawn1',
         message:
-          'The watcher\'s stone shell splits and a burning form climbs out of it. Place Cinder Krindolve on the boss node. Every Surbavel still standing crumbles to ash.',
-        spawnedEnemies: [{ enemyId: 'cinderKrindolve', onDeathEvent: endFightThenDrop(WATCHERS_ENTRY_ID, 'cinderKrindolve') }],
+          "The watcher's stone shell splits and a burning form climbs out of it. Place Cinder Krindolve on the boss node. Every Surbavel still standing crumbles to ash.",
+        spawnedEnemies: [
+          { enemyId: 'cinderKrindolve', onDeathEvent: endFightThenDrop(WATCHERS_ENTRY_ID, 'cinderKrindolve') },
+        ],
         next: { type: EVENT_KILL, enemyId: 'surbavel', all: true },
       },
     },
@@ -106,7 +124,10 @@ const twinPrincesEntry: ScriptEvent = {
         message:
           'Ithravone sinks to one knee, and his brother steps out of his shadow to lift him up. Place Ithravone & Quindevar The Twin Princes on the boss node.',
         spawnedEnemies: [
-          { enemyId: 'quindevar_ithravone_v2', onDeathEvent: endFightThenDrop(TWIN_PRINCES_ENTRY_ID, 'quindevar_ithravone_v2') },
+          {
+            enemyId: 'quindevar_ithravone_v2',
+            onDeathEvent: endFightThenDrop(TWIN_PRINCES_ENTRY_ID, 'quindevar_ithravone_v2'),
+          },
         ],
       },
     },
@@ -116,13 +137,19 @@ const twinPrincesEntry: ScriptEvent = {
 export const BOSS_ENCOUNTERS: Encounter[] = [
   {
     id: 'f6fbbd24-4166-4bd7-a868-b843bea79738',
-    label: 'trasquelin', type: BOSS_KEY, level: 2, set: [CORE_SET_KEY],
+    label: 'trasquelin',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CORE_SET_KEY],
     spawn1: [dropping('trasquelin2')],
     encountersDifficulty: [0, 0.5, 0.5, 0],
   },
   {
     id: '93d8d8b3-a59c-4b1a-85f6-065af779bb52',
-    label: 'vibrekolm_gurnaleth_label', type: BOSS_KEY, level: 2, set: [CORE_SET_KEY],
+    label: 'vibrekolm_gurnaleth_label',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CORE_SET_KEY],
     spawn1: [
       { enemyId: 'vibrekolm', onDeathEvent: pairBossDeath() },
       { enemyId: 'gurnaleth', onDeathEvent: pairBossDeath() },
@@ -132,36 +159,51 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'ed8607f0-b8fb-4755-bb69-7bff8943db35',
-    label: 'ambrevol', type: BOSS_KEY, level: 2, set: [HARNVETTO_EXPANSION_KEY],
+    label: 'ambrevol',
+    type: BOSS_KEY,
+    level: 2,
+    set: [HARNVETTO_EXPANSION_KEY],
     spawn1: [dropping('ambrevol2')],
     encountersDifficulty: [0, 0.25, 0.75, 0],
   },
   {
     id: '0d18a234-5b00-450a-868e-a178170e074f',
-    label: 'melquasten', type: BOSS_KEY, level: 2, set: [HARNVETTO_EXPANSION_KEY],
+    label: 'melquasten',
+    type: BOSS_KEY,
+    level: 2,
+    set: [HARNVETTO_EXPANSION_KEY],
     spawn1: [dropping('melquasten2')],
     encountersDifficulty: [0, 0, 1, 0],
   },
   {
     id: 'b7e764e4-8ce9-4af4-baa8-837981f5826b',
-    label: 'zolquesta', type: MINIBOSS_KEY, level: 1, set: [CORE_SET_KEY],
+    label: 'zolquesta',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CORE_SET_KEY],
     spawn1: [dropping('zolquesta2')],
     encountersDifficulty: [0.5, 0.5, 0, 0],
   },
   {
     id: '7e2d1d2b-2e2d-4dea-aa32-e25433a18c26',
-    label: 'sarmethil_demon', type: MINIBOSS_KEY, level: 1, set: [CORE_SET_KEY],
+    label: 'sarmethil_demon',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CORE_SET_KEY],
     spawn1: [dropping('sarmethil_demon2')],
     encountersDifficulty: [0.25, 0.75, 0, 0],
   },
   {
     id: '6b5e7216-7daf-425e-8802-e75616ec39e5',
-    label: 'tuvremond', type: MINIBOSS_KEY, level: 1, set: [NUSKAREL_SET],
+    label: 'tuvremond',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [NUSKAREL_SET],
     spawn1: [dropping('tuvremond')],
     objective: 'Defeat Tuvremond.',
     rewards: {
       souls: 'Number of Players + 6',
-      search: 'Tuvremond\'s Boss Treasure',
+      search: "Tuvremond's Boss Treasure",
       refresh: 'Increase the spark dial by 1',
     },
     specialEffectsLore:
@@ -171,12 +213,15 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '26abc1ff-0a6e-46c4-8071-eeea1123e70c',
-    label: 'oskavend', type: MINIBOSS_KEY, level: 1, set: [LISBAVANE_SET],
+    label: 'oskavend',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [LISBAVANE_SET],
     spawn1: [dropping('oskavend')],
     objective: 'Defeat Oskavend.',
     rewards: {
       souls: 'Number of Players + 6',
-      search: 'Oskavend\'s Boss Treasure',
+      search: "Oskavend's Boss Treasure",
       refresh: 'Increase the spark dial by 1',
     },
     specialEffectsLore:
@@ -186,12 +231,15 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '57e8da78-1173-4c8b-b17d-9ba7c57b9349',
-    label: 'welvorask', type: BOSS_KEY, level: 1, set: [LISBAVANE_SET],
+    label: 'welvorask',
+    type: BOSS_KEY,
+    level: 1,
+    set: [LISBAVANE_SET],
     spawn1: [dropping('welvorask')],
     objective: 'Defeat Welvorask.',
     rewards: {
       souls: 'Number of Players + 8',
-      search: 'Welvorask\'s Boss Treasure',
+      search: "Welvorask's Boss Treasure",
       refresh: 'Increase the spark dial by 1, each character gains an Ember Token',
     },
     specialEffectsLore:
@@ -201,44 +249,65 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '3cfcfe43-ffcf-49e7-bbd3-d290b0e387ed',
-    label: 'ustravenn', type: MINIBOSS_KEY, level: 1, set: [CORE_SET_KEY],
+    label: 'ustravenn',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CORE_SET_KEY],
     spawn1: [dropping('ustravenn2')],
     encountersDifficulty: [0.5, 0.5, 0, 0],
   },
   {
     id: '0f390f77-d5b5-4dae-a00d-099714b3f92f',
-    label: 'lutrevosk_label', type: MINIBOSS_KEY, level: 1, set: [CORE_SET_KEY],
+    label: 'lutrevosk_label',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CORE_SET_KEY],
     spawn1: [dropping('lutrevosk2')],
     encountersDifficulty: [0.75, 0.25, 0, 0],
   },
   {
     id: '1823b0dc-d18a-45cf-b4aa-2aa184f59d43',
-    label: 'bovristal', type: MINIBOSS_KEY, level: 1, set: [QUORBELIN_EXPANSION_KEY],
+    label: 'bovristal',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [QUORBELIN_EXPANSION_KEY],
     spawn1: [dropping('bovristal')],
     encountersDifficulty: [0.75, 0.25, 0, 0],
   },
   {
     id: 'ca3d1fea-0b96-4127-a75f-207089a5a310',
-    label: 'jasquevel', type: BOSS_KEY, level: 2, set: [QUORBELIN_EXPANSION_KEY],
+    label: 'jasquevel',
+    type: BOSS_KEY,
+    level: 2,
+    set: [QUORBELIN_EXPANSION_KEY],
     spawn1: [dropping('jasquevel2')],
     encountersDifficulty: [0, 0.25, 0.75, 0],
   },
   {
     id: '39d15a9c-9445-424f-ad72-8269c3059836',
-    label: 'ilvaresk', type: BOSS_KEY, level: 2, set: [TAZMIREL_EXPANSION_KEY],
+    label: 'ilvaresk',
+    type: BOSS_KEY,
+    level: 2,
+    set: [TAZMIREL_EXPANSION_KEY],
     spawn1: [dropping('ilvaresk2')],
     encountersDifficulty: [0, 0.75, 0.25, 0],
   },
   {
     id: 'ad62afd8-be72-4595-ae88-6fcdd131e622',
-    label: 'orbanquist', type: BOSS_KEY, level: 2, set: [TAZMIREL_EXPANSION_KEY],
+    label: 'orbanquist',
+    type: BOSS_KEY,
+    level: 2,
+    set: [TAZMIREL_EXPANSION_KEY],
     spawn1: [dropping('orbanquist2')],
     encountersDifficulty: [0, 0.5, 0.5, 0],
   },
   askeluneOfficialBossEncounter,
   {
     id: '29d6c906-34fb-409b-93ac-218ad7bbebc0',
-    label: 'pelquarin', type: MINIBOSS_KEY, level: 1, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'pelquarin',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('pelquarin')],
     onEnterEvent: oneTimeRule(
       '60d1a253-3ba7-4cfb-9d41-6f201ad8833d',
@@ -248,7 +317,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '340785d3-8a5e-4891-96d7-ba67ff5a3133',
-    label: 'nalvesque', type: BOSS_KEY, level: 1, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'nalvesque',
+    type: BOSS_KEY,
+    level: 1,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [{ enemyId: 'nalvesque' }],
     onEnterEvent: oneTimeRule(
       '27880d5d-9c3f-4dce-addb-f62040242968',
@@ -258,7 +330,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'ffff5f2a-807c-4dd9-a4a8-1a8c7601ba69',
-    label: 'calvirnos', type: BOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'calvirnos',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('calvirnos')],
     onEnterEvent: oneTimeRule(
       '738254fa-6764-4240-8237-3b113795eb94',
@@ -268,43 +343,58 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '3282a728-7739-4ccb-b74a-0b1d4ef017c8',
-    label: 'ruskelvin', type: BOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'ruskelvin',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('ruskelvin')],
     onEnterEvent: oneTimeRule(
       '226df4d5-08fb-446d-aecd-e63692486143',
-      'Ruskelvin\'s armour is rusted through at the back. Attacks made against Ruskelvin from its rear arc ignore 1 point of its block value.',
+      "Ruskelvin's armour is rusted through at the back. Attacks made against Ruskelvin from its rear arc ignore 1 point of its block value.",
     ),
     encountersDifficulty: [0, 0.5, 0.5, 0],
   },
   {
     id: '708f1ebc-3089-40ee-b67e-7b4334dc1aa4',
-    label: 'krindolve', type: BOSS_KEY, level: 3, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'krindolve',
+    type: BOSS_KEY,
+    level: 3,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     onEnterEvent: watchersEntry,
     encountersDifficulty: [0.25, 0.5, 0.25, 0],
   },
   {
     id: '917cc353-ff40-403a-85f5-ba6eb53d08e1',
-    label: 'ithravone_quindevar_label', type: BOSS_KEY, level: 3, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'ithravone_quindevar_label',
+    type: BOSS_KEY,
+    level: 3,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     onEnterEvent: twinPrincesEntry,
     encountersDifficulty: [0, 0.25, 0.75, 0],
   },
   {
     id: '80a5191f-9200-4d88-98d5-3cf2985d1a01',
-    label: 'torvelisk', type: MINIBOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'torvelisk',
+    type: MINIBOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('torvelisk')],
     bossTile: 'torvelisk_room_b',
     preferredBossTile: 'torvelisk_room_a',
     excludedDungeonTiles: ['room2'],
     onEnterEvent: tileRule(
       'torvelisk_room_a',
-      'The pillars of this hall block Torvelisk\'s charge. When Torvelisk would push a character into a pillar node, the character stops in front of it and suffers 1 additional damage.',
+      "The pillars of this hall block Torvelisk's charge. When Torvelisk would push a character into a pillar node, the character stops in front of it and suffers 1 additional damage.",
       'Torvelisk charges across the open floor. When Torvelisk moves at least 2 nodes during its activation, its next attack this activation deals 1 additional damage.',
     ),
     encountersDifficulty: [0.5, 0.5, 0, 0],
   },
   {
     id: '6a189e2d-94fc-43ad-b4cb-f77f4fc8c7e7',
-    label: 'jorvantis', type: MINIBOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'jorvantis',
+    type: MINIBOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [{ enemyId: 'druvask_crossbow', removeOnDeath: true }],
     spawn2: [{ enemyId: 'druvask_crossbow', removeOnDeath: true }],
     spawn5: [{ enemyId: 'jorvantis', onDeathEvent: killAllThenDrop('druvask_crossbow', 'jorvantis') }],
@@ -318,7 +408,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'a37c0849-6bca-4f83-91b3-e88764802ba5',
-    label: 'kastrovin', type: MINIBOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'kastrovin',
+    type: MINIBOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('kastrovin')],
     onEnterEvent: oneTimeRule(
       '17ffd494-8ddd-4998-8537-ccf5ef5c5ba8',
@@ -328,20 +421,26 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'f9689322-2444-4735-a7b2-4b565c6870dd',
-    label: 'hobrenzil', type: MINIBOSS_KEY, level: 1, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'hobrenzil',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [{ enemyId: 'hobrenzil', onDeathEvent: killAllThenDrop('undead_dog', 'hobrenzil') }],
     bossTile: 'miniboss1_b',
     preferredBossTile: 'hobrenzil_room_a',
     onEnterEvent: tileRule(
       'hobrenzil_room_a',
-      'The kennels line the walls of this room. At the end of each of Hobrenzil\'s activations, place an Undead Dog on the kennel node nearest to the aggro token, up to two dogs at a time.',
-      'Hobrenzil whistles for his hounds. At the end of each of Hobrenzil\'s activations, place an Undead Dog on the boss node if fewer than two dogs are in play.',
+      "The kennels line the walls of this room. At the end of each of Hobrenzil's activations, place an Undead Dog on the kennel node nearest to the aggro token, up to two dogs at a time.",
+      "Hobrenzil whistles for his hounds. At the end of each of Hobrenzil's activations, place an Undead Dog on the boss node if fewer than two dogs are in play.",
     ),
     encountersDifficulty: [0.75, 0.25, 0, 0],
   },
   {
     id: '40c45f56-8917-4b2f-a5dd-20c2e56d2150',
-    label: 'dusmerain_label', type: BOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'dusmerain_label',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('dusmerain')],
     onEnterEvent: oneTimeRule(
       '4ecf9d78-702a-4ba1-93bf-d6b45945c2f0',
@@ -351,17 +450,23 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'a4d0034f-e194-40be-8422-b19f15988173',
-    label: 'hesquaril', type: BOSS_KEY, level: 2, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'hesquaril',
+    type: BOSS_KEY,
+    level: 2,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [{ enemyId: 'hesquaril' }],
     onEnterEvent: oneTimeRule(
       '66ca75f7-0503-4633-91e8-9e3e69cd47f5',
-      'Hesquaril\'s song slows the blood. Characters spend 1 additional stamina to run while they are within range 2 of Hesquaril.',
+      "Hesquaril's song slows the blood. Characters spend 1 additional stamina to run while they are within range 2 of Hesquaril.",
     ),
     encountersDifficulty: [0, 0.25, 0.75, 0],
   },
   {
     id: 'b07791a4-aa8f-4258-aa55-dc3d49a2a3be',
-    label: 'ravenous_ombrivek', type: MINIBOSS_KEY, level: 1, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'ravenous_ombrivek',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('ravenous_ombrivek')],
     onEnterEvent: oneTimeRule(
       'aca181b6-e730-4a40-b86c-fad6f1d635ba',
@@ -374,7 +479,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   askeluneBossFightEncounter,
   {
     id: 'b2202b0b-fa43-4682-8ac2-bfb2131e891c',
-    label: 'embrisca', type: MEGA_BOSS_KEY, level: 3, set: [CUSTOM_ENEMIES_EXPANSION_KEY],
+    label: 'embrisca',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [CUSTOM_ENEMIES_EXPANSION_KEY],
     spawn1: [dropping('embrisca')],
     prebossTile: 'embrisca_preboss_a',
     bossTile: 'boss1_a',
@@ -389,7 +497,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '37af0acf-2241-4c43-8bce-96ec03ac06ca',
-    label: 'kelvarosh_label', type: MEGA_BOSS_KEY, level: 3, set: [KELVAROSH_BOSS_KEY],
+    label: 'kelvarosh_label',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [KELVAROSH_BOSS_KEY],
     spawn1: [dropping('kelvarosh')],
     prebossTile: 'megaboss_kelvarosh_a',
     bossTile: 'megaboss_kelvarosh_b',
@@ -397,7 +508,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '8e5318b9-68b2-4e6d-a083-2fb29daf2dba',
-    label: 'fyrnoveth', type: MEGA_BOSS_KEY, level: 3, set: [FYRNOVETH_BOSS_KEY],
+    label: 'fyrnoveth',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [FYRNOVETH_BOSS_KEY],
     spawn1: [dropping('fyrnoveth2')],
     prebossTile: 'megaboss_fyrnoveth_a',
     bossTile: 'megaboss_fyrnoveth_b',
@@ -405,7 +519,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'b13a168d-26fe-4f8c-a55c-2dc815be187d',
-    label: 'halvorinth', type: MEGA_BOSS_KEY, level: 3, set: [HALVORINTH_BOSS_KEY],
+    label: 'halvorinth',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [HALVORINTH_BOSS_KEY],
     spawn1: [dropping('halvorinth2')],
     prebossTile: 'megaboss_halvorinth_a',
     bossTile: 'megaboss_halvorinth_b',
@@ -413,7 +530,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '477f0c93-d91a-4e8e-ade6-17cf796172a7',
-    label: 'zubrenast', type: MEGA_BOSS_KEY, level: 3, set: [ZUBRENAST_BOSS_KEY],
+    label: 'zubrenast',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [ZUBRENAST_BOSS_KEY],
     spawn1: [dropping('zubrenast2')],
     prebossTile: 'megaboss_zubrenast_a',
     bossTile: 'megaboss_zubrenast_b',
@@ -422,14 +542,20 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   dovrakeshBossFightEncounter,
   {
     id: '00453e4d-3f36-4423-a026-00833f18989a',
-    label: 'wuskelorn', type: MINIBOSS_KEY, level: 1, set: [WUSKELORN_BOSS_KEY],
+    label: 'wuskelorn',
+    type: MINIBOSS_KEY,
+    level: 1,
+    set: [WUSKELORN_BOSS_KEY],
     spawn1: [dropping('wuskelorn2')],
     bossTile: 'megaboss_wuskelorn_b',
     encountersDifficulty: [0.75, 0.25, 0, 0],
   },
   {
     id: '42ec8c3b-9fda-433a-bd4d-4058ad3011fb',
-    label: 'yeskavorn', type: MEGA_BOSS_KEY, level: 3, set: [WUSKELORN_BOSS_KEY],
+    label: 'yeskavorn',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [WUSKELORN_BOSS_KEY],
     spawn1: [dropping('yeskavorn2')],
     prebossTile: 'megaboss_wuskelorn_a',
     bossTile: 'megaboss_wuskelorn_b',
@@ -437,7 +563,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: 'aae67bae-cb63-4acd-8e57-7dd8d78e5de1',
-    label: 'grostavel', type: MEGA_BOSS_KEY, level: 3, set: [GROSTAVEL_BOSS_KEY],
+    label: 'grostavel',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [GROSTAVEL_BOSS_KEY],
     spawn1: [dropping('grostavel2')],
     prebossTile: 'megaboss_grostavel_a',
     bossTile: 'megaboss_grostavel_b',
@@ -449,7 +578,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '4a04f854-aece-4c07-b40b-88423772e108',
-    label: 'tolvenesk', type: MEGA_BOSS_KEY, level: 3, set: [TOLVENESK_BOSS_KEY],
+    label: 'tolvenesk',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [TOLVENESK_BOSS_KEY],
     spawn1: [dropping('tolvenesk2')],
     prebossTile: 'megaboss_tolvenesk_a',
     bossTile: 'megaboss_tolvenesk_b',
@@ -457,7 +589,10 @@ export const BOSS_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '0fc223dc-4daa-4070-83dd-8415ee8c8eaa',
-    label: 'brisandel', type: MEGA_BOSS_KEY, level: 3, set: [BRISANDEL],
+    label: 'brisandel',
+    type: MEGA_BOSS_KEY,
+    level: 3,
+    set: [BRISANDEL],
     spawn1: [dropping('brisandel2')],
     prebossTile: 'megaboss_brisandel_a',
     bossTile: 'megaboss_brisandel_b',

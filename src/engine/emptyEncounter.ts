@@ -1,5 +1,5 @@
-import { CHAINED_ENCOUNTERS_KEY } from './encounterKindKeys';
-import type { Encounter } from './encounterTypes';
+import { CHAINED_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter } from '../core/model/encounterTypes';
 
 // An empty room: the board puts it in a secret room whose encounter is already broken.
 export const EMPTY_ENCOUNTER: Encounter = {

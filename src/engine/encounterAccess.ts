@@ -1,7 +1,7 @@
 // Readers for encounter records that may come from pasted or downloaded JSON: a list field that is absent or
 // not a list reads as empty, and a record that is not an object reads as having no fields, so no reader crashes.
-import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS } from './encounterTypes';
-import type { EncounterId, ItemPlacement, SpawnEntry } from './encounterTypes';
+import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS } from '../core/model/encounterTypes';
+import type { EncounterId, ItemPlacement, SpawnEntry } from '../core/model/encounterTypes';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

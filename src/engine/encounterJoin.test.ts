@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Encounter } from './encounterTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 
 const SHARED_ID = '5e3f7d0a-1b7c-4a7e-9d62-0c1f2a3b4c5d';
 const earlier: Encounter = { id: SHARED_ID, level: 1, set: ['core'], title: 'earlier' };
@@ -48,7 +48,10 @@ describe('joining the card-set lists', () => {
   it('keeps records without a usable id apart from every other record', async () => {
     const { joinEncounterLists } = await import('./encounterJoin');
     const idless = { level: 1, set: ['core'] } as unknown as Encounter;
-    const { encounters, duplicates } = joinEncounterLists([[idless, earlier], [idless, later]]);
+    const { encounters, duplicates } = joinEncounterLists([
+      [idless, earlier],
+      [idless, later],
+    ]);
     expect(encounters).toEqual([idless, later, idless]);
     expect(duplicates).toEqual([SHARED_ID]);
   });

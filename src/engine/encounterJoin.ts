@@ -14,7 +14,7 @@ import { NEW_HARNVETTO_ENCOUNTERS } from '../data/encounters/newHarnvettoEncount
 import { NEW_TAZMIREL_ENCOUNTERS } from '../data/encounters/newTazmirelEncounters';
 import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../data/encounters/newOfficialCoreSetEncounters';
 import { readEncounterId } from './encounterAccess';
-import type { Encounter, EncounterId } from './encounterTypes';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 
 /** The card-set lists in join order; a later list wins over an earlier one for a repeated id. */
 export const DRAWABLE_ENCOUNTER_LISTS: readonly (readonly Encounter[])[] = [

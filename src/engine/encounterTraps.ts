@@ -2,8 +2,8 @@
 import { List } from 'immutable';
 import { getRandomInt } from '../core/random';
 import { getTileSide } from '../board/tiles/tileLookups';
-import type { PointOfInterest } from '../board/tiles/tileTypes';
-import type { Encounter } from './encounterTypes';
+import type { PointOfInterest } from '../core/model/tileTypes';
+import type { Encounter } from '../core/model/encounterTypes';
 
 const TRAP_TYPE = 'trap';
 const DEFAULT_TRAP_TYPE = 'default';
@@ -16,7 +16,9 @@ export interface TrapTile {
 }
 
 function trapPoints(poi: unknown): PointOfInterest[] {
-  return Array.isArray(poi) ? poi.filter((point: PointOfInterest) => point?.type === TRAP_TYPE && typeof point.id === 'string') : [];
+  return Array.isArray(poi)
+    ? poi.filter((point: PointOfInterest) => point?.type === TRAP_TYPE && typeof point.id === 'string')
+    : [];
 }
 
 const defaultPoints = (points: PointOfInterest[]) => points.filter((point) => point.trapType === DEFAULT_TRAP_TYPE);

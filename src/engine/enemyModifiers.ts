@@ -3,8 +3,9 @@
 // every change builds new lists and card copies, so the encounter record and the enemy catalogue stay as they are.
 import { ENEMIES } from '../enemies/enemies';
 import { BLEED_KEY, FROSTBITE_KEY, POISON_KEY, STAGGER_KEY } from '../enemies/statusEffects';
-import type { BehaviorCard, BossCardSet, CardAction } from '../enemies/behaviorCards';
-import type { EnemyDefinition } from '../enemies/enemyTypes';
+import type { BehaviorCard, CardAction } from '../core/model/behaviorCards';
+import type { BossCardSet } from '../core/model/scriptEvent';
+import type { EnemyDefinition } from '../core/model/enemyTypes';
 
 /** A spawn entry, a spawnable kind or a spawned-enemy entry of a spawn event: whatever places one enemy. */
 export interface ModifiableEntry {
@@ -73,7 +74,9 @@ export function addDamageEnemyModifier(amount: number, entry: ModifiableEntry): 
   const raise = (card: BehaviorCard): BehaviorCard => ({
     ...card,
     actions: actionsOf(card).map((action) =>
-      typeof action.damage === 'number' && action.damage !== 0 ? { ...action, damage: action.damage + amount } : { ...action },
+      typeof action.damage === 'number' && action.damage !== 0
+        ? { ...action, damage: action.damage + amount }
+        : { ...action },
     ),
   });
   if (entry.commonBehaviorCard) entry.commonBehaviorCard = raise(entry.commonBehaviorCard);

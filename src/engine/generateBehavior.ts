@@ -4,16 +4,12 @@
 import type { Map as ImmutableMap } from 'immutable';
 import { getRandomInt, shuffleArray } from '../core/random';
 import { ENEMIES } from '../enemies/enemies';
-import type { BehaviorCard, BossCardSet, TileAttackCard } from '../enemies/behaviorCards';
-import type { BuilderTile } from '../enemies/bosses/behaviorProvider';
+import type { BehaviorCard, TileAttackCard } from '../core/model/behaviorCards';
+import type { BossCardSet } from '../core/model/scriptEvent';
+import type { BuilderTile } from '../core/model/behaviorProvider';
 import { toPersistent } from '../store/revive';
-import type { BehaviorDecks, BehaviorDeckSet, SupportDeck } from './behaviorDeckTypes';
-import type { SpawnEntry } from './encounterTypes';
-
-export type { BehaviorDeckSet, SupportDeck } from './behaviorDeckTypes';
-
-/** A `BehaviorDeckSet` as stored with a live enemy: a persistent map, its decks lists of card maps. */
-export type PersistentBehaviorDeckSet = ImmutableMap<keyof BehaviorDeckSet & string, unknown>;
+import type { BehaviorDecks, PersistentBehaviorDeckSet, SupportDeck } from '../core/model/behaviorDeckTypes';
+import type { SpawnEntry } from '../core/model/encounterTypes';
 
 export type StoreWriter = (key: string, value: unknown) => void;
 
@@ -78,14 +74,22 @@ function defaultDecks(cardSet: BossCardSet, stages: number): BehaviorDecks {
     previous = deck;
   }
 
-  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<string, any>;
+  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<
+    string,
+    any
+  >;
   const result: BehaviorDecks = {
     baseBehavior: decks.get('baseBehavior'),
     heatUpBehaviors: decks.get('heatUpBehaviors'),
   };
-  if (stageDecks.length > 0) result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
+  if (stageDecks.length > 0)
+    result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
   if (Array.isArray(cardSet.areaCards)) {
-    const cards = toPersistent(shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)), [], 'plain') as SupportDeck['cards'];
+    const cards = toPersistent(
+      shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)),
+      [],
+      'plain',
+    ) as SupportDeck['cards'];
     result.supportCards = [{ key: AREA_CARDS_KEY, label: TILE_ATTACK_LABEL, cards }];
   }
   return result;

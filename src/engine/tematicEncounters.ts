@@ -8,10 +8,10 @@ import { NEW_CORE_SET_ENCOUNTERS } from '../data/encounters/newCoreSetEncounters
 import { NEW_HARNVETTO_ENCOUNTERS } from '../data/encounters/newHarnvettoEncounters';
 import { NEW_QUORBELIN_ENCOUNTERS } from '../data/encounters/newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from '../data/encounters/newTazmirelEncounters';
-import { VARIANT_REVISED_SET } from '../setup/variants';
+import { VARIANT_REVISED_SET } from '../core/model/variantKeys';
 import { isRecord } from './encounterAccess';
-import { QUEST_ENCOUNTERS_KEY, TEMATIC_PREFIX } from './encounterKindKeys';
-import type { Encounter, EncounterId } from './encounterTypes';
+import { QUEST_ENCOUNTERS_KEY, TEMATIC_PREFIX } from '../core/model/encounterKindKeys';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 
 /** Per set word of a placeholder: its classic table, then its re-themed table. */
 const SET_TABLES: Readonly<Record<string, readonly [readonly Encounter[], readonly Encounter[]]>> = {
@@ -24,9 +24,7 @@ const SET_TABLES: Readonly<Record<string, readonly [readonly Encounter[], readon
 const PLACEHOLDER = /^tematic_(core|harnvetto|tazmirel|quorbelin|random)_lv([123])$/;
 
 /** A caller's pool by level: a Map (plain or persistent) or a plain record from level to records. */
-export type EncountersByLevel =
-  | { get(level: number): unknown }
-  | { readonly [level: number]: unknown };
+export type EncountersByLevel = { get(level: number): unknown } | { readonly [level: number]: unknown };
 
 export function isTematic(id: EncounterId | undefined | null): boolean {
   return id !== undefined && id !== null && String(id).toLowerCase().startsWith(TEMATIC_PREFIX);

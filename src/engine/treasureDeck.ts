@@ -2,9 +2,9 @@
 // rebuilds it from the catalogue minus what the party holds, in a fresh random order.
 import { CLASSES } from '../core/classes';
 import { getRandomInt, shuffleArray } from '../core/random';
-import { BOSS_KEY, MEGA_BOSS_KEY } from './encounterKindKeys';
+import { BOSS_KEY, MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
 import { CLASS_TREASURES, COMMON_TREASURES, EMBERS, LEGENDARY_TREASURES, isEmber } from '../items/treasureTables';
-import type { Treasure } from '../items/treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 /** The tables a deck is built from. */
 export interface DeckCatalogue {
@@ -45,9 +45,10 @@ export function generateDeckFrom(
     ...catalogue.common.filter(notOwned).map((treasure) => treasure.id),
     ...catalogue.embers.filter(notOwned).map((treasure) => treasure.id),
   ];
-  const classes = favouriteClasses && favouriteClasses.length > 0
-    ? catalogue.classOrder.filter((classId) => favouriteClasses.includes(classId))
-    : catalogue.classOrder;
+  const classes =
+    favouriteClasses && favouriteClasses.length > 0
+      ? catalogue.classOrder.filter((classId) => favouriteClasses.includes(classId))
+      : catalogue.classOrder;
   for (const classId of classes) {
     for (const treasure of catalogue.classTreasures.get(classId) ?? []) {
       if (!notOwned(treasure) || treasure.starting) continue;

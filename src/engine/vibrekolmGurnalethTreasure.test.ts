@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { generateVibrekolmGurnalethTresure } from './vibrekolmGurnalethTreasure';
-import type { Treasure } from '../items/treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 function treasure(id: string, name: string, bossId?: string): Treasure {
   return { id, name, type: 'onehand', ...(bossId ? { bossId } : {}) };
 }
 
 describe('generateVibrekolmGurnalethTresure', () => {
-  it('names both bosses\' treasures once per game and hands them out in table order', () => {
+  it("names both bosses' treasures once per game and hands them out in table order", () => {
     const table = [
       treasure('t-1', 'Gurnaleth Fang', 'gurnaleth'),
       treasure('t-2', 'Trasquelin Horn', 'trasquelin2'),
@@ -18,7 +18,8 @@ describe('generateVibrekolmGurnalethTresure', () => {
     expect(generateVibrekolmGurnalethTresure(table)).toEqual({
       type: 'information',
       id: 'vibrekolm_gurnalethdrop_event',
-      message: 'The following Boss Treasures has ben added to your inventory: Gurnaleth Fang, Vibrekolm Shield, Gurnaleth Ring',
+      message:
+        'The following Boss Treasures has ben added to your inventory: Gurnaleth Fang, Vibrekolm Shield, Gurnaleth Ring',
       brokeEvent: { id: 'vibrekolm_gurnalethdrop_event', isBroken: true, scope: 'campaign' },
       next: {
         type: 'addTreasure',

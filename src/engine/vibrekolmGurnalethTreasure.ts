@@ -1,8 +1,8 @@
 // The treasure event of the one boss fight with two bosses: given once per game, with the second boss's death.
 import { buildTreasureDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_TREASURES } from '../items/treasureTables';
-import type { Treasure } from '../items/treasureTypes';
-import type { ScriptEvent } from './events/scriptEvent';
+import type { Treasure } from '../core/model/treasureTypes';
+import type { ScriptEvent } from '../core/model/scriptEvent';
 
 const PAIR_BOSS_IDS: readonly string[] = ['vibrekolm', 'gurnaleth'];
 

@@ -1,11 +1,11 @@
 // The drop events through which defeated bosses and invaders, secret finds and one quest chest hand treasures to the
 // party: short event chains run by the event language. Each call builds new records, which belong to the caller.
-import { CAMPAIGN_SCOPE } from '../core/gameRecordKeys';
+import { CAMPAIGN_SCOPE } from '../core/model/gameRecordKeys';
 import { shuffleArray } from '../core/random';
-import { EVENT_ADD_TREASURE, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION } from '../engine/events/scriptEvent';
-import type { FlagCase, ScriptEvent } from '../engine/events/scriptEvent';
+import { EVENT_ADD_TREASURE, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION } from '../core/model/scriptEvent';
+import type { FlagCase, ScriptEvent } from '../core/model/scriptEvent';
 import { allTreasuresData, BOSS_TREASURES, LEGENDARY_TREASURES } from './treasureTables';
-import type { Treasure } from './treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 const INVENTORY_CONTENT_FLAG = '_inventoryContent';
 const DEFAULT_CASE = 'default';
@@ -16,7 +16,12 @@ function treasureStep(treasureId: string, next?: ScriptEvent): ScriptEvent {
 }
 
 function information(message: string, title?: string, next?: ScriptEvent): ScriptEvent {
-  return { type: EVENT_TYPE_INFORMATION, ...(title !== undefined ? { title } : {}), message, ...(next ? { next } : {}) };
+  return {
+    type: EVENT_TYPE_INFORMATION,
+    ...(title !== undefined ? { title } : {}),
+    message,
+    ...(next ? { next } : {}),
+  };
 }
 
 /** A test of the party's held treasures: the first matching case runs, else the "default" one. */
@@ -99,7 +104,11 @@ export function generateTreasureOrSoulsDropEvent(
     { flagValue: treasureId, event: information(`Add ${String(souls)} Souls to the pool`) },
     {
       flagValue: DEFAULT_CASE,
-      event: information(`You received the ${treasure.name}, it has been added to your Inventory.`, undefined, treasureStep(treasureId)),
+      event: information(
+        `You received the ${treasure.name}, it has been added to your Inventory.`,
+        undefined,
+        treasureStep(treasureId),
+      ),
     },
   ]);
 }

@@ -1,8 +1,8 @@
 // The ten ember cards. The order matters: a party given an ember it holds receives the first one of this list that
 // it does not hold.
-import { CORE_SET_KEY, LISBAVANE_SET, NUSKAREL_SET } from '../core/sets';
-import { COMMON, EMBER_KEY } from './itemKinds';
-import type { Treasure } from './treasureTypes';
+import { CORE_SET_KEY, LISBAVANE_SET, NUSKAREL_SET } from '../core/model/sets';
+import { COMMON, EMBER_KEY } from '../core/model/treasureKinds';
+import type { Treasure } from '../core/model/treasureTypes';
 
 function ember(id: string, set: string): Treasure {
   return {

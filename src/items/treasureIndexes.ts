@@ -1,12 +1,13 @@
 // The lookups over the treasure tables, built once at load: the treasures any class may carry, the treasures by
 // class (and for the shared inventory), and every treasure by id. The builders take the tables as arguments.
-import { CLASSES, INVENTORY_KEY } from '../core/classes';
+import { CLASSES } from '../core/classes';
+import { INVENTORY_KEY } from '../core/model/classKeys';
 import { EMBERS } from './embers';
 import { BOSS_TREASURES } from './treasures/bossTreasures';
 import { CLASS_TREASURES } from './treasures/classTreasures';
 import { COMMON_TREASURES } from './treasures/commonTreasures';
 import { LEGENDARY_TREASURES } from './treasures/legendaryTreasures';
-import type { Treasure } from './treasureTypes';
+import type { Treasure } from '../core/model/treasureTypes';
 
 export type TreasureList = readonly Treasure[];
 
@@ -43,7 +44,11 @@ export function createAllTreasuresData(inventory: TreasureList, embers: Treasure
   return byId;
 }
 
-export const SHARED_TREASURES: TreasureList = createSharedTreasures(BOSS_TREASURES, COMMON_TREASURES, LEGENDARY_TREASURES);
+export const SHARED_TREASURES: TreasureList = createSharedTreasures(
+  BOSS_TREASURES,
+  COMMON_TREASURES,
+  LEGENDARY_TREASURES,
+);
 
 export const treasuresByClass: ReadonlyMap<string, TreasureList> = createClassSpecificTreasures(
   SHARED_TREASURES,

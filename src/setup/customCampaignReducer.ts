@@ -1,7 +1,7 @@
 // The custom campaign definitions on this device, by campaign id. A definition is stored whole:
 // storing one under an existing id replaces it (its isLocal and timestamp with it).
 import { is, Map } from 'immutable';
-import { DELETE_CUSTOM_CAMPAIGN, SET_DOWNLOADED_CAMPAIGN } from '../store/actionTypes';
+import { DELETE_CUSTOM_CAMPAIGN, SET_DOWNLOADED_CAMPAIGN } from '../core/model/actionTypes';
 import { toPersistent } from '../store/revive';
 
 export interface CustomCampaignState {

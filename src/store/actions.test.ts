@@ -1,4 +1,4 @@
-import * as types from './actionTypes';
+import * as types from '../core/model/actionTypes';
 import * as actions from './actions';
 
 describe('action vocabulary', () => {
@@ -18,17 +18,49 @@ describe('action vocabulary', () => {
   });
 
   const optionFields = [
-    'name', 'enemyLevelsType', 'enemyLevels', 'dungeonSize', 'customDungeonSize', 'endBossType', 'customBossId',
-    'excludedSets', 'excludedBiomes', 'variants', 'playersNumber', 'creationTime', 'dungeonsCompleted',
+    'name',
+    'enemyLevelsType',
+    'enemyLevels',
+    'dungeonSize',
+    'customDungeonSize',
+    'endBossType',
+    'customBossId',
+    'excludedSets',
+    'excludedBiomes',
+    'variants',
+    'playersNumber',
+    'creationTime',
+    'dungeonsCompleted',
   ];
   const tileContentFields = [
-    'id', 'tileId', 'spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5', 'specialSpawn1', 'specialSpawn2',
-    'specialSpawn3', 'specialSpawn4', 'item1', 'item2', 'item3', 'item4', 'encounterId', 'eventIds',
-    'spawnedTypes', 'trapIds', 'numberOfTimeDone',
+    'id',
+    'tileId',
+    'spawn1',
+    'spawn2',
+    'spawn3',
+    'spawn4',
+    'spawn5',
+    'specialSpawn1',
+    'specialSpawn2',
+    'specialSpawn3',
+    'specialSpawn4',
+    'item1',
+    'item2',
+    'item3',
+    'item4',
+    'encounterId',
+    'eventIds',
+    'spawnedTypes',
+    'trapIds',
+    'numberOfTimeDone',
   ];
   it.each([
     ['setTileContent', types.SET_TILE_CONTENT, tileContentFields],
-    ['initializeStandardCampaignAction', types.INITIALIZE_STANDARD_CAMPAIGN_ACTION, ['id', ...optionFields, 'initializeBaseEquip']],
+    [
+      'initializeStandardCampaignAction',
+      types.INITIALIZE_STANDARD_CAMPAIGN_ACTION,
+      ['id', ...optionFields, 'initializeBaseEquip'],
+    ],
     ['setCampaignOptions', types.SET_CAMPAIGN_OPTIONS, ['id', ...optionFields, 'initializeBaseEquip']],
     ['resetDungeonAction', types.RESET_DUNGEON_ACTION, ['id', ...optionFields]],
     ['newGamePlusAction', types.GO_TO_NEW_GAME_PLUS_ACTION, ['id', ...optionFields]],

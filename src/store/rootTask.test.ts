@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore, applyMiddleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { delay, put } from 'redux-saga/effects';
-import { RESET_DUNGEON_ACTION } from './actionTypes';
+import { RESET_DUNGEON_ACTION } from '../core/model/actionTypes';
 
 // Each game task records that it started and what it was given; tests steer their behaviour.
 const started: string[] = [];

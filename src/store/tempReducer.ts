@@ -1,6 +1,6 @@
 // A key-value cache that lives as long as the process; never saved.
 import { Map } from 'immutable';
-import { CLEAR_CACHE, STORE_IN_CACHE } from './actionTypes';
+import { CLEAR_CACHE, STORE_IN_CACHE } from '../core/model/actionTypes';
 
 export interface TempState {
   data: Map<unknown, unknown>;

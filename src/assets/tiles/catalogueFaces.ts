@@ -2,7 +2,7 @@
 // sides is drawn from the side whose id matches its name, else from the first that names it, with the
 // printed features of all of them.
 import { allTilesData, isSpecialTileLayout } from '../../board/tiles/tileLookups';
-import type { TileSide } from '../../board/tiles/tileTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { drawTileFace, normalizePictureName } from './tileFace';
 
 export interface FaceSource {
@@ -30,6 +30,7 @@ export function faceSources(): Map<string, FaceSource> {
 /** Picture name to a step that draws its SVG text, for every face the catalogue names. */
 export function catalogueFaceDrawers(fontDataUrl?: string): Map<string, () => string> {
   const faces = new Map<string, () => string>();
-  for (const [name, { side, sharing }] of faceSources()) faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
+  for (const [name, { side, sharing }] of faceSources())
+    faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
   return faces;
 }

@@ -1,7 +1,7 @@
 // Working records of the dungeon generator. The board is built on plain arrays and records and turned
 // into its persistent form once, at the end of a call.
-import type { Encounter } from '../../engine/encounterTypes';
-import type { Junction, PointOfInterest, TileSide } from '../tiles/tileTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
+import type { Junction, PointOfInterest, TileSide } from '../../core/model/tileTypes';
 
 export interface CellExit {
   direction: string;

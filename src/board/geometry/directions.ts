@@ -1,6 +1,6 @@
 // Directions of junctions and the turns that make one tile's entrance face another tile's exit.
 // A positive quarter turn (90) is clockwise on the screen.
-import type { Junction } from '../tiles/tileTypes';
+import type { Junction } from '../../core/model/tileTypes';
 
 export const DIRECTION_RIGHT = 'RIGHT';
 export const DIRECTION_LEFT = 'LEFT';

@@ -1,4 +1,4 @@
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Encounters of the custom enemies set.
 export const CUSTOM_ENCOUNTERS: Encounter[] = [];

@@ -1,6 +1,6 @@
-import { CORE_SET_KEY, HARNVETTO_EXPANSION_KEY } from '../../core/sets';
-import { COMMON_ENCOUNTERS_KEY } from '../../engine/encounterKindKeys';
-import type { Encounter } from '../../engine/encounterTypes';
+import { CORE_SET_KEY, HARNVETTO_EXPANSION_KEY } from '../../core/model/sets';
+import { COMMON_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Plain cards that have a special variant, each written once; the variant in the list is built from its
 // plain card with its own id and texts.
@@ -81,7 +81,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '10f2c487-ba9d-4aa7-a67a-a70e0f9f78ea',
-    title: 'Woodcutter\'s Camp',
+    title: "Woodcutter's Camp",
     level: 1,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -123,7 +123,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '8648599f-42de-4e60-b322-d3927a9c2906',
-    title: 'Hunter\'s Blind',
+    title: "Hunter's Blind",
     level: 2,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -142,7 +142,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '58852c71-9d3e-4cd0-9d9e-d298af909a97',
-    title: 'Charcoal Burner\'s Pit',
+    title: "Charcoal Burner's Pit",
     level: 2,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,

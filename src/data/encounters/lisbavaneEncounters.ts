@@ -1,4 +1,4 @@
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Encounters of the Lisbavane set.
 export const LISBAVANE_ENCOUNTERS: Encounter[] = [];

@@ -1,4 +1,4 @@
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Encounter cards that come with the mega-boss boxes.
 export const MEGABOSS_ENCOUNTERS: Encounter[] = [];

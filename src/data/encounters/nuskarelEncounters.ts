@@ -1,4 +1,4 @@
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Encounters of the Nuskarel set.
 export const NUSKAREL_ENCOUNTERS: Encounter[] = [];

@@ -1,4 +1,4 @@
-import type { Encounter } from '../../engine/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 
 // Classic encounter cards of the Quorbelin expansion.
 export const QUORBELIN_ENCOUNTERS: Encounter[] = [];

@@ -1,11 +1,11 @@
 // Picture names and card makers shared by the boss definition modules.
-import type { ScriptEvent } from '../../engine/events/scriptEvent';
+import type { BossCardSet, ScriptEvent } from '../../core/model/scriptEvent';
 import { translate } from '../../core/translate';
-import type { BehaviorCard, BossCardSet, CardAction } from '../behaviorCards';
-import type { EnemyDefinition, EnemyPair } from '../enemyTypes';
+import type { BehaviorCard, CardAction } from '../../core/model/behaviorCards';
+import type { EnemyDefinition, EnemyPair } from '../../core/model/enemyTypes';
 import { bossCard, type BossCardFields } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
-import type { behaviorProvider } from './behaviorProvider';
+import type { behaviorProvider } from '../../core/model/behaviorProvider';
 
 /** The figure that marks a boss on its tile. */
 export function bossFigure(id: string): string {

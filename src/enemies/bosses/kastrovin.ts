@@ -1,7 +1,7 @@
 // Kastrovin, a community enemy fought in a miniboss room yet recorded as a tier-4 mega-boss; default builder.
-import { MEGA_BOSS_KEY } from '../../engine/encounterKindKeys';
-import { EVENT_TYPE_INFORMATION } from '../../engine/events/scriptEvent';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/sets';
+import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
+import { EVENT_TYPE_INFORMATION } from '../../core/model/scriptEvent';
+import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

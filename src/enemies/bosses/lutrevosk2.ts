@@ -1,6 +1,6 @@
 // Lutrevosk, the winged hunter of the core set: a miniboss on the default builder.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { CORE_SET_KEY } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { CORE_SET_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

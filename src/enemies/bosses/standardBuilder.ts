@@ -2,9 +2,9 @@
 // distinct heat-up cards, both dealt at random. Each boss module makes its own from its default N and its decks.
 import { List, fromJS } from 'immutable';
 import { getRandomInt } from '../../core/random';
-import type { BehaviorCard } from '../behaviorCards';
-import type { Deck, DeckCard } from '../../engine/behaviorDeckTypes';
-import type { behaviorProvider } from './behaviorProvider';
+import type { BehaviorCard } from '../../core/model/behaviorCards';
+import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { behaviorProvider } from '../../core/model/behaviorProvider';
 
 export interface ModuleDecks {
   standardCards: readonly BehaviorCard[];

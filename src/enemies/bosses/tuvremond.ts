@@ -1,6 +1,6 @@
 // Tuvremond, the parrying knight of Nuskarel: a miniboss on the standard builder.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { NUSKAREL_SET } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { NUSKAREL_SET } from '../../core/model/sets';
 import { arcs, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
@@ -10,7 +10,11 @@ const { card, heat } = cardMakers(cardArt('tuvremond'));
 
 export const standardCards = deepFreeze([
   card({ name: 'Measured Thrust', evade: 1, range: 2 }, [move('nearest', 1), physical(4, 'nearest')]),
-  card({ name: 'Guarded Step', evade: 2, range: 2 }, [retreat('nearest', 1, { push: 0 }), physical(3, 'nearest'), mark('stagger')]),
+  card({ name: 'Guarded Step', evade: 2, range: 2 }, [
+    retreat('nearest', 1, { push: 0 }),
+    physical(3, 'nearest'),
+    mark('stagger'),
+  ]),
   card({ name: 'Pommel Strike', evade: 1, range: 2 }, [physical(4, 'aggro', { push: 0 }), mark('turnRight')]),
   card({ name: 'Long Reach', evade: 1, range: 2 }, [move('aggro', 2), physical(5, 'aggro')]),
   card({ name: 'Twin Feint', evade: 2, range: 2 }, [

@@ -1,6 +1,6 @@
 // Ustravenn, the heavy-handed brute of the core set: a miniboss on the default builder.
-import { MINIBOSS_KEY } from '../../engine/encounterKindKeys';
-import { CORE_SET_KEY } from '../../core/sets';
+import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
+import { CORE_SET_KEY } from '../../core/model/sets';
 import { magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';

@@ -1,7 +1,7 @@
 // The text of the box that shows what a "drawCards" event found. The treasure lookup is a parameter so the
 // text does not depend on which catalogue is loaded.
 import { translate } from '../../core/translate';
-import { EMBER_KEY } from '../../items/treasureTypes';
+import { EMBER_KEY } from '../../core/model/treasureTypes';
 
 export interface DrawnTreasureRecord {
   name?: unknown;

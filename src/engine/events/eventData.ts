@@ -1,7 +1,7 @@
 // Reading event data that may come from anywhere: a field of the wrong shape counts as absent, and only a
 // record's own fields are read, so names such as "constructor" or "__proto__" never reach a prototype.
 import { Map as ImmutableMap } from 'immutable';
-import type { BrokenEventsMap } from './scriptEvent';
+import type { BrokenEventsMap } from '../../core/model/scriptEvent';
 
 export type DataRecord = { readonly [field: string]: unknown };
 

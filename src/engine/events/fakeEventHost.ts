@@ -1,7 +1,7 @@
 // A host for tests of the event language: it logs every callback in call order, keeps its boxes open
 // until the test presses a button, and works on the same kind of working store as the screens.
 import { createWorkingStore, type WorkingStore } from './workingStore';
-import type { EventHost, MessageBoxResult, StoreValue } from './scriptEvent';
+import type { EventHost, MessageBoxResult, StoreValue } from '../../core/model/scriptEvent';
 import type { VariableSource } from './expression';
 
 export interface FakeBox {

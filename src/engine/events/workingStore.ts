@@ -3,7 +3,7 @@
 // variables: a run that started earlier and completes later then cannot put back values it read before
 // another run changed them.
 import { Map as ImmutableMap, isImmutable } from 'immutable';
-import type { StoreValue } from './scriptEvent';
+import type { StoreValue } from '../../core/model/scriptEvent';
 import type { VariableSource } from './expression';
 
 export const PLAYERS_NUMBER_VARIABLE = '_playersNumber';

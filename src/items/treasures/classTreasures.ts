@@ -1,9 +1,17 @@
 // Each class's own cards under its class id, in the order of the class table; the shared inventory has no list here.
 import {
-  ASSASSIN_KEY, CLERIC_KEY, DEPRIVED_KEY, HERALD_KEY, KNIGHT_KEY, MERCENARY_KEY, PYROMANCER_KEY, SORCERER_KEY, THIEF_KEY,
+  ASSASSIN_KEY,
+  CLERIC_KEY,
+  DEPRIVED_KEY,
+  HERALD_KEY,
+  KNIGHT_KEY,
+  MERCENARY_KEY,
+  PYROMANCER_KEY,
+  SORCERER_KEY,
+  THIEF_KEY,
   WARRIOR_KEY,
-} from '../../core/classes';
-import type { Treasure } from '../treasureTypes';
+} from '../../core/model/classKeys';
+import type { Treasure } from '../../core/model/treasureTypes';
 import { ASSASSIN_TREASURES } from './classes/assassin';
 import { CLERIC_TREASURES } from './classes/cleric';
 import { DEPRIVED_TREASURES } from './classes/deprived';
