@@ -17,7 +17,7 @@ const { card, heat } = cardMakers(cardArt('fyrnoveth2'));
 export const FYRNOVETH_HEATUP_EVENT_ID = '364cb5a5-92b5-4c36-b80b-03e606144dac';
 
 /** The card that earns a follow-up, found by its name. */
-export const STOMACH_SLAM = 'Stomach Slam';
+const STOMACH_SLAM = 'Stomach Slam';
 
 const stomachSlam = card({ name: STOMACH_SLAM, evade: 2, range: 2 }, [
   move('nearest', 0, { push: 0 }),
@@ -61,7 +61,7 @@ export const followUpBehaviorCard = deepFreeze(
 );
 
 /** The deck with the follow-up card right behind every "Stomach Slam", the last place included. */
-export function withFollowUps(deck: Deck): Deck {
+function withFollowUps(deck: Deck): Deck {
   const followUp = toDeckCard(followUpBehaviorCard);
   return deck.flatMap((entry) =>
     ImmutableMap.isMap(entry) && entry.get('name') === STOMACH_SLAM ? [entry, followUp] : [entry],

@@ -22,7 +22,7 @@ export interface TileAttackDecks {
 }
 
 /** The tile-attack cards, shuffled, as the support deck keyed "areaCards"; its label is translated now. */
-export function tileAttackSupportDeck(areaCards: readonly TileAttackCard[]): SupportDeck {
+function tileAttackSupportDeck(areaCards: readonly TileAttackCard[]): SupportDeck {
   return { key: AREA_CARDS_KEY, label: translate('commonTileAttack'), cards: toDeck(shuffleArray([...areaCards])) };
 }
 
@@ -51,6 +51,7 @@ export function makeTileAttackBuilder(defaultN: number, decks: TileAttackDecks, 
     }
     const baseBehavior = shuffleDeck(base);
 
+    // Without heat-up signature cards the heat-up deck starts as the shuffled base deck.
     heat ??= baseBehavior;
     const heatUpCards = deckField(cardSet, 'heatupCards', decks.heatupCards);
     for (let pick = 0; pick < heatUpPicks && heatUpCards.length > 0; pick++) {
