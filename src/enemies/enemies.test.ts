@@ -233,11 +233,6 @@ const AWAITED = [
   'nalvesque',
   'askelune',
   'hesquaril',
-  'embrisca',
-  'zubrenast2',
-  'tolvenesk2',
-  'halvorinth2',
-  'fyrnoveth2',
   'grostavel2',
   'brisandel2',
   'yeskavorn2',
@@ -271,32 +266,42 @@ const AWAITED = [
   'skeletal_horse',
 ];
 
+// Records whose info card shows a level other than the record's own.
+const OWN_CARD_SET_LEVEL = ['embrisca', 'quindevar_ithravone', 'hobrenzil'];
+
 const isWhole = (value: unknown, low: number, high: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 const isRange = (value: unknown) => value === '*' || value === 99 || isWhole(value, -1, 4);
 const isEvade = (value: unknown) => value === 99 || isWhole(value, -1, 4);
 
-function allCards(record: EnemyDefinition): { card: BehaviorCard; heatUpDeck: boolean }[] {
-  const cards = [
+const HEAT_UP_DECKS = ['heatUpCards', 'heatupCards'];
+const isBehaviorCard = (value: unknown): value is BehaviorCard =>
+  Array.isArray((value as BehaviorCard | undefined)?.actions);
+
+/** Every behaviour card of a record: its mob cards, and each deck and single card of its card set by name. */
+function allCards(record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
+  const cards: { card: BehaviorCard; heatUpDeck?: boolean }[] = [
     ...(record.commonBehaviorCard ? [record.commonBehaviorCard] : []),
     ...(record.multiBehaviorCards ?? []).map((option) => option.card),
   ].map((card) => ({ card, heatUpDeck: false }));
-  const set = record.bossBehaviorCards;
-  if (set) {
-    cards.push(...(set.standardCards ?? []).map((card) => ({ card, heatUpDeck: false })));
-    cards.push(...[...(set.heatUpCards ?? []), ...(set.heatupCards ?? [])].map((card) => ({ card, heatUpDeck: true })));
+  for (const [field, value] of Object.entries(record.bossBehaviorCards ?? {})) {
+    // The heat-up mark is checked where the deck's name says which it must be; other decks may mix.
+    const heatUpDeck = field === 'standardCards' ? false : HEAT_UP_DECKS.includes(field) || undefined;
+    const deck: unknown[] = Array.isArray(value) ? value : [value];
+    cards.push(...deck.filter(isBehaviorCard).map((card) => ({ card, heatUpDeck })));
   }
   return cards;
 }
 
 /** Problems of one card, as readable lines. */
-function cardProblems(card: BehaviorCard, heatUpDeck: boolean): string[] {
+function cardProblems(card: BehaviorCard, heatUpDeck: boolean | undefined): string[] {
   const problems: string[] = [];
   if ('range' in card && !isRange(card.range)) problems.push(`range ${String(card.range)}`);
   if ('evade' in card && !isEvade(card.evade)) problems.push(`evade ${String(card.evade)}`);
   if (card.repeat !== undefined && !isWhole(card.repeat, 2, 4)) problems.push(`repeat ${card.repeat}`);
-  if (heatUpDeck !== (card.heatup === true))
+  if (heatUpDeck !== undefined && heatUpDeck !== (card.heatup === true)) {
     problems.push(`heat-up mark ${String(card.heatup)} in ${heatUpDeck ? 'heat-up' : 'standard'} deck`);
+  }
   if (!hasAsset(card.image)) problems.push(`picture ${String(card.image)}`);
   for (const action of card.actions) {
     if (!MOVES_AND_ATTACKS.includes(action.type) && !STATUS_EFFECT.has(action.type))
@@ -331,7 +336,7 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
   if (set) {
     if (!isWhole(set.behaviorCards, 3, 8)) problems.push(`behaviorCards ${set.behaviorCards}`);
     if (!hasAsset(set.image)) problems.push(`card art ${set.image}`);
-    if (set.level !== record.level) problems.push('card set level');
+    if (set.level !== record.level && !OWN_CARD_SET_LEVEL.includes(id)) problems.push('card set level');
   }
   if (record.commonBehaviorCard) {
     const { level, range, evade, defense, magicdefense } = record.commonBehaviorCard;

@@ -12,6 +12,11 @@ import { trasquelin2 } from './trasquelin2';
 import { sarmethilDemon2 } from './sarmethilDemon2';
 import { zolquesta2 } from './zolquesta2';
 import { ustravenn2 } from './ustravenn2';
+import { zubrenast2 } from './zubrenast2';
+import { tolvenesk2 } from './tolvenesk2';
+import { halvorinth2 } from './halvorinth2';
+import { fyrnoveth2 } from './fyrnoveth2';
+import { embrisca } from './embrisca';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -28,4 +33,11 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
   ustravenn2,
 ];
 
-export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [...STANDARD_BUILDER_PAIRS, ...DEFAULT_BUILDER_PAIRS];
+/** Bosses on builders of their own. */
+export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, halvorinth2, fyrnoveth2, embrisca];
+
+export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
+  ...STANDARD_BUILDER_PAIRS,
+  ...DEFAULT_BUILDER_PAIRS,
+  ...OWN_BUILDER_PAIRS,
+];
