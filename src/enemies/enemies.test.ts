@@ -80,9 +80,9 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
-  'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
-  'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril',
+  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
+  'cinderKrindolve', 'krindolve', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
+  'selbrakund', 'askelune',
   'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
   'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
   'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
