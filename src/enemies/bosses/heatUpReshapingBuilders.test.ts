@@ -57,9 +57,9 @@ const heat = (built: Built) => built.get('heatUpBehavior') as Deck;
 const stageDecks = (built: Built) => (built.get('heatUpBehaviors') as List<Deck>).toArray();
 const names = (deck: Deck) => deck.map((card) => card.get('name') as string).toArray();
 const json = (card: unknown) => JSON.stringify(ImmutableMap.isMap(card) ? card.toJS() : card);
-const plain = (deck: Deck) => deck.toJS() as BehaviorCard[];
+const plain = (deck: Deck) => deck.toJS() as unknown as BehaviorCard[];
 const sorted = (list: string[]) => [...list].sort();
-const namesOf = (cards: readonly BehaviorCard[]) => cards.map((card) => card.name);
+const namesOf = (cards: readonly BehaviorCard[]) => cards.map((card) => card.name!);
 const distinct = (list: unknown[]) => new Set(list).size === list.length;
 
 /** Names of the deck's cards that come from the module list, in deck order. */
@@ -100,7 +100,7 @@ const invariants: Record<string, (built: Built) => void> = {
     expect(heatUps).toHaveLength(3);
     expect(distinct(heatUps)).toBe(true);
     const unused = [...moduleDeck('nalvesque', 'standardCards'), ...moduleDeck('nalvesque', 'heatUpCards')]
-      .filter((card) => !heatNames.includes(card.name));
+      .filter((card) => !heatNames.includes(card.name!));
     expect(unused.map((card) => card.heatup === true)).toEqual([false, false, true]);
   },
   jasquevel2: (built) => {
@@ -121,7 +121,7 @@ const invariants: Record<string, (built: Built) => void> = {
     expect(base(built).size).toBe(4);
     expect(distinct(names(base(built)))).toBe(true);
     const altered = plain(heat(built)).filter((card) => card.heatup !== true);
-    expect(altered.map(json).sort()).toEqual(baseWith(built, (card) => ({ ...card, evade: card.evade + 1 })));
+    expect(altered.map(json).sort()).toEqual(baseWith(built, (card) => ({ ...card, evade: card.evade! + 1 })));
     const heatUps = from('calvirnos', 'heatupCards', heat(built));
     expect(heatUps).toHaveLength(2);
     expect(distinct(heatUps)).toBe(true);
@@ -403,7 +403,7 @@ describe('the "+1 evade" enemy modifier on these bosses', () => {
   };
   const evades = (deck: Deck, test: (card: BehaviorCard) => boolean) => plain(deck).filter(test).map((card) => [card.name, card.evade]);
   const recordEvades = (cards: readonly BehaviorCard[], raise: number) => (card: BehaviorCard) =>
-    [card.name, cards.find((own) => own.name === card.name)!.evade + raise];
+    [card.name, cards.find((own) => own.name === card.name)!.evade! + raise];
 
   it('raises the standard cards, Calvirnos\'s heat-up copies by 2 over the record, and never its heatupCards', () => {
     const built = modified('calvirnos');

@@ -128,7 +128,7 @@ describe('the nine bosses whose heat-up reshapes their deck', () => {
     heatup: cards.filter((card) => card.heatup === true).length,
     repeats: cards.flatMap((card) => card.repeat ?? []).sort(),
     ranges: tally(cards.map((card) => card.range)),
-    evades: [...new Set(cards.map((card) => card.evade))].sort(),
+    evades: [...new Set(cards.map((card) => card.evade!))].sort(),
     actions: actionTypes(cards),
     statuses: statusesOf(cards),
   });
