@@ -16,8 +16,8 @@ const { card, heat } = cardMakers(cardArt('ilvaresk2'));
 export const ILVARESK_HEATUP_EVENT_ID = 'ce1ef4cd-ee79-4e4d-97d0-22925f66c3a6';
 
 const BASE_CARDS = 5;
-export const BACKSTEP_DECK_KEY = 'backstep';
-export const BACKSTEP_DECK_LABEL = 'Backward Leap';
+const BACKSTEP_DECK_KEY = 'backstep';
+const BACKSTEP_DECK_LABEL = 'Backward Leap';
 
 const frontArc = arcs('green', 'black', 'green', 'green');
 
