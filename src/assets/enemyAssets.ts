@@ -4,20 +4,36 @@
 import { registerAssets, registerLazyAssets } from './assetTable';
 import { ENEMIES } from '../enemies/enemies';
 import { translate } from '../core/translate';
-import { cardArtSvg, enemyFigureSvg } from './enemies/enemyFigure';
+import { cardArtSvg, enemyFigureSvg, type CardArtMood } from './enemies/enemyFigure';
 import { STATUS_ICON_SVGS } from './enemies/statusIconArt';
+import { PELQUARIN_SECOND_ART } from '../enemies/bosses/pelquarin';
 
 export function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+/** Card arts that no record names, because a builder puts them on cards: [picture name, enemy id, mood]. */
+const BUILDER_CARD_ARTS: readonly [string, string, CardArtMood][] = [
+  [PELQUARIN_SECOND_ART, 'pelquarin', 'overflowing'],
+];
+
+function cardArtPicture(id: string, mood: CardArtMood = 'calm'): () => string {
+  return () => svgDataUrl(cardArtSvg(id, translate(id), ENEMIES.get(id)!, mood));
+}
+
 function enemyPictures(): [string, () => string][] {
   const pictures: [string, () => string][] = [];
+  const cardArts = new Set<string>();
   for (const [id, record] of ENEMIES) {
     pictures.push([record.image, () => svgDataUrl(enemyFigureSvg(id, translate(id), record))]);
-    const cardSet = record.bossBehaviorCards;
-    if (cardSet?.image) pictures.push([cardSet.image, () => svgDataUrl(cardArtSvg(id, translate(id), record))]);
+    // Bosses of one module may share a card art: the first record that names it draws it.
+    const art = record.bossBehaviorCards?.image;
+    if (art && !cardArts.has(art)) {
+      cardArts.add(art);
+      pictures.push([art, cardArtPicture(id)]);
+    }
   }
+  for (const [art, id, mood] of BUILDER_CARD_ARTS) pictures.push([art, cardArtPicture(id, mood)]);
   return pictures;
 }
 

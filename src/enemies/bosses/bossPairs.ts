@@ -17,6 +17,14 @@ import { tolvenesk2 } from './tolvenesk2';
 import { halvorinth2 } from './halvorinth2';
 import { fyrnoveth2 } from './fyrnoveth2';
 import { embrisca } from './embrisca';
+import { nalvesque, pelquarin } from './pelquarin';
+import { jasquevel2 } from './jasquevel2';
+import { calvirnos } from './calvirnos';
+import { ruskelvin } from './ruskelvin';
+import { ambrevol } from './ambrevol';
+import { ilvaresk2 } from './ilvaresk2';
+import { melquasten2 } from './melquasten2';
+import { hesquaril } from './hesquaril';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -36,8 +44,22 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
 /** Bosses on builders of their own. */
 export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, halvorinth2, fyrnoveth2, embrisca];
 
+/** Bosses whose heat-up reshapes their deck in a way of their own. */
+export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
+  pelquarin,
+  nalvesque,
+  jasquevel2,
+  calvirnos,
+  ruskelvin,
+  ambrevol,
+  ilvaresk2,
+  melquasten2,
+  hesquaril,
+];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
   ...OWN_BUILDER_PAIRS,
+  ...HEAT_UP_RESHAPING_PAIRS,
 ];
