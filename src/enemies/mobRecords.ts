@@ -256,12 +256,12 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([move('aggro', 1), physical(3, 'aggro')])],
   }),
   mob('firebomb_druvask', {
-    set: CORE_SET_KEY, tier: 1, quantity: 2, level: 3, health: 1, range: 2, evade: 1, defense: 1, magicdefense: 0,
+    set: QUORBELIN_EXPANSION_KEY, tier: 1, quantity: 2, level: 3, health: 1, range: 2, evade: 1, defense: 1, magicdefense: 0,
     actions: [magical(3, 'nearest', { node: true })],
     alternatives: [tooClose([retreat('nearest', 1), magical(2, 'nearest', { node: true })])],
   }),
   mob('bravunel_spearman', {
-    set: CORE_SET_KEY, tier: 2, quantity: 3, level: 5, health: 1, range: 1, evade: 1, defense: 2, magicdefense: 1,
+    set: QUORBELIN_EXPANSION_KEY, tier: 2, quantity: 3, level: 5, health: 1, range: 1, evade: 1, defense: 2, magicdefense: 1,
     actions: [move('nearest', 1), physical(4, 'nearest', { shaft: true })],
     alternatives: [
       tooClose([retreat('nearest', 1), physical(4, 'nearest')]),
@@ -269,7 +269,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     ],
   }),
   mob('hennovard', {
-    set: HARNVETTO_EXPANSION_KEY, tier: 3, quantity: 1, level: 6, health: 5, range: 0, evade: 1, defense: 2, magicdefense: 2,
+    set: TAZMIREL_EXPANSION_KEY, tier: 3, quantity: 1, level: 6, health: 5, range: 0, evade: 1, defense: 2, magicdefense: 2,
     actions: [move('nearest', 2), physical(5, 'nearest', { push: 0 })],
     alternatives: [hunting([move('nearest', 3), physical(4, 'nearest')]), cornered([physical(5, 'nearest', { node: true })])],
   }),

@@ -2,6 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/model/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
+import { MEGABOSS_ENCOUNTERS } from '../../data/encounters/megabossEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../../data/encounters/quorbelinTazmirelEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
 import type { GameOptions } from '../../core/model/gameRecordKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
@@ -50,6 +52,8 @@ const levels = (records: Encounter[]) => records.map((record) => record.level);
 const ids = (records: Iterable<Encounter>) => [...records].map((record) => record.id);
 const CORE_IDS = CORE_ENCOUNTERS.map((record) => record.id);
 const HARNVETTO_IDS = HARNVETTO_ENCOUNTERS.map((record) => record.id);
+const CLASSIC = [...CORE_ENCOUNTERS, ...HARNVETTO_ENCOUNTERS, ...QUORBELIN_ENCOUNTERS, ...TAZMIREL_ENCOUNTERS, ...MEGABOSS_ENCOUNTERS];
+const classicOfLevel = (level: number) => CLASSIC.filter((record) => record.level === level).length;
 
 function random(count: number, boss: string, data = gamesWith()) {
   return getRandomEncounters(count, boss, data, GAME, undefined);
@@ -141,9 +145,9 @@ describe('the random draw', () => {
     ['a quota above its level', 'fx-boss-deep', {}, 6, 6],
     ['shares all 0', 'fx-boss-zero', {}, 6, 6],
     ['no shares', 'fx-boss-none', {}, 6, 6],
-    ['more rooms than encounters', 'fx-boss-late', {}, 500, CORE_IDS.length + HARNVETTO_IDS.length + 3],
-    ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [4] }, 6, 0],
-    ['too few manual encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [1] }, 100, 18 + 8 + 1],
+    ['more rooms than encounters', 'fx-boss-late', {}, 500, CLASSIC.length + 3],
+    ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [5] }, 6, 0],
+    ['too few manual encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [1] }, 100, classicOfLevel(1) + 1],
   ] as const)('ends with a short or filled list for %s', (_, boss, options, count, expected) => {
     const { standardEncounters } = random(count, boss, gamesWith(options as Partial<GameOptions>));
     expect(standardEncounters).toHaveLength(expected);
