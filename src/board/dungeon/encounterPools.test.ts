@@ -1,5 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/model/sets';
+import {
+  CORE_SET_KEY, HARNVETTO_EXPANSION_KEY, ONDREVIK_EXPANSION_KEY, PUNDRAKEL_BOSS_KEY, QUORBELIN_EXPANSION_KEY, SETS,
+  TAZMIREL_EXPANSION_KEY,
+} from '../../core/model/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
 import { MEGABOSS_ENCOUNTERS } from '../../data/encounters/megabossEncounters';
@@ -72,6 +75,31 @@ describe('pools of the game tasks over the classic cards', () => {
     const all = ids(pooled(gamesWith({ excludedSets: [...SETS] })));
     expect(all.filter((id) => CORE_IDS.includes(id))).toHaveLength(55);
     expect(all.some((id) => HARNVETTO_IDS.includes(id))).toBe(false);
+  });
+
+  it.each([
+    ['Quorbelin', QUORBELIN_EXPANSION_KEY, { 1: 5, 2: 5, 3: 5, 4: 7 }],
+    ['Tazmirel', TAZMIREL_EXPANSION_KEY, { 1: 6, 2: 6, 3: 6, 4: 10 }],
+    ['Pundrakel', PUNDRAKEL_BOSS_KEY, { 1: 2, 2: 2, 3: 2, 4: 4 }],
+    ['Ondrevik', ONDREVIK_EXPANSION_KEY, { 4: 4 }],
+  ])('excluding the %s set removes exactly the cards that name it', (_, setKey, classicByLevel) => {
+    const all = pooled(gamesWith());
+    clearEncountersCache();
+    const kept = new Set(ids(pooled(gamesWith({ excludedSets: [setKey] }))));
+    const removed = all.filter((record) => !kept.has(record.id));
+    expect(ids(removed).sort()).toEqual(ids(all.filter((record) => record.set.includes(setKey))).sort());
+    const removedByLevel: Record<number, number> = {};
+    for (const record of removed.filter((card) => CLASSIC.includes(card))) {
+      removedByLevel[record.level] = (removedByLevel[record.level] ?? 0) + 1;
+    }
+    expect(removedByLevel).toEqual(classicByLevel);
+  });
+
+  it('keeps exactly the 20 base-game level-4 cards in the level-4 pool with every optional set excluded', () => {
+    const level4 = getEncountersByLevel(gamesWith({ excludedSets: [...SETS] }), GAME, undefined).get(4)!;
+    const coreOnly = MEGABOSS_ENCOUNTERS.filter((card) => card.level === 4 && card.set.join() === CORE_SET_KEY);
+    expect(coreOnly).toHaveLength(20);
+    expect(ids(level4).sort()).toEqual(ids(coreOnly).sort());
   });
 
   it('under the revised-set variant keeps only quest cards and cards with rewards', () => {
