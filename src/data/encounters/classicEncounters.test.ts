@@ -1,6 +1,7 @@
 // Content check of the classic encounter cards: every printed figure of the five tables is recounted from the data,
 // and every reference a card makes resolves in the catalogues and the registry.
 import { describe, expect, it, vi } from 'vitest';
+import { seedRandom } from '../../board/dungeon/testRandom';
 import {
   CORE_SET_KEY, HARNVETTO_EXPANSION_KEY, ONDREVIK_EXPANSION_KEY, PUNDRAKEL_BOSS_KEY, QUORBELIN_EXPANSION_KEY,
   TAZMIREL_EXPANSION_KEY,
@@ -17,7 +18,6 @@ import { MEGABOSS_ENCOUNTERS } from './megabossEncounters';
 import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from './quorbelinTazmirelEncounters';
-import { seedRandom } from '../../board/dungeon/testRandom';
 
 vi.mock('../../core/random', () => import('../../board/dungeon/testRandom'));
 
@@ -385,7 +385,7 @@ const MEGABOSS: SetFigures = {
     'aa1f5aff-5aa2-4656-b1ad-9a609d95e76d',
   ],
   fields: [...SPAWN_LISTS, ...SPECIAL_LISTS, ...ITEM_LISTS, 'hasTraps', 'specialEffects', 'specialEffectsLore'],
-  enemies: [...CORE_ENEMIES, ...Object.keys(ENEMY_NEEDS).filter((id) => id !== 'gaskivorn')],
+  enemies: [...CORE_ENEMIES, ...Object.keys(ENEMY_NEEDS)],
   levels: {
     1: {
       cards: 2, designs: 2, pairs: 0, pairsWithLore: 0, enemiesPerCard: { 3: 2 },
@@ -692,6 +692,11 @@ describe('classic cards across the sets', () => {
     expect(new Set(all.map((card) => card.id)).size).toBe(all.length);
     const ids = new Set(all.map((card) => String(card.id)));
     expect(getDuplicatedEncounterIds().map(String).filter((id) => ids.has(id))).toEqual([]);
+  });
+
+  it('gives every design a title of its own, which its special variant shares', () => {
+    const titles = SETS_UNDER_TEST.flatMap(({ table }) => designsOf(table).map(({ plain }) => String(plain.title)));
+    expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
   });
 
   it('keeps the enemies of the core and Harnvetto sets apart', () => {
