@@ -432,7 +432,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([move('aggro', 1), physical(3, 'aggro')])],
   }),
   mob('firebomb_druvask', {
-    set: CORE_SET_KEY,
+    set: QUORBELIN_EXPANSION_KEY,
     tier: 1,
     quantity: 2,
     level: 3,
@@ -445,7 +445,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 1), magical(2, 'nearest', { node: true })])],
   }),
   mob('bravunel_spearman', {
-    set: CORE_SET_KEY,
+    set: QUORBELIN_EXPANSION_KEY,
     tier: 2,
     quantity: 3,
     level: 5,
@@ -461,7 +461,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     ],
   }),
   mob('hennovard', {
-    set: HARNVETTO_EXPANSION_KEY,
+    set: TAZMIREL_EXPANSION_KEY,
     tier: 3,
     quantity: 1,
     level: 6,

@@ -14,6 +14,11 @@ async function loadRegistry(shuffle: Shuffle) {
   vi.doMock('../core/random', async (original) => ({ ...(await original<object>()), shuffleArray: shuffle }));
   vi.doMock('../data/encounters/coreEncounters', () => ({ CORE_ENCOUNTERS: [earlier, other] }));
   vi.doMock('../data/encounters/harnvettoEncounters', () => ({ HARNVETTO_ENCOUNTERS: [later] }));
+  vi.doMock('../data/encounters/quorbelinTazmirelEncounters', () => ({
+    QUORBELIN_ENCOUNTERS: [],
+    TAZMIREL_ENCOUNTERS: [],
+  }));
+  vi.doMock('../data/encounters/megabossEncounters', () => ({ MEGABOSS_ENCOUNTERS: [] }));
   return import('./encounterRegistry');
 }
 
@@ -24,6 +29,8 @@ afterEach(() => {
   vi.doUnmock('../core/random');
   vi.doUnmock('../data/encounters/coreEncounters');
   vi.doUnmock('../data/encounters/harnvettoEncounters');
+  vi.doUnmock('../data/encounters/quorbelinTazmirelEncounters');
+  vi.doUnmock('../data/encounters/megabossEncounters');
   vi.resetModules();
 });
 

@@ -2,8 +2,7 @@
 import { shuffleArray } from '../core/random';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../data/encounters/harnvettoEncounters';
-import { QUORBELIN_ENCOUNTERS } from '../data/encounters/quorbelinEncounters';
-import { TAZMIREL_ENCOUNTERS } from '../data/encounters/tazmirelEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../data/encounters/quorbelinTazmirelEncounters';
 import { MEGABOSS_ENCOUNTERS } from '../data/encounters/megabossEncounters';
 import { CUSTOM_ENCOUNTERS } from '../data/encounters/customEncounters';
 import { NUSKAREL_ENCOUNTERS } from '../data/encounters/nuskarelEncounters';

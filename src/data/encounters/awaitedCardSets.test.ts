@@ -13,10 +13,9 @@ import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newOfficialCoreSetEncounters
 import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
-import { QUORBELIN_ENCOUNTERS } from './quorbelinEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from './quorbelinTazmirelEncounters';
 import { SECRET_ENCOUNTERS } from './secretEncounters';
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
-import { TAZMIREL_ENCOUNTERS } from './tazmirelEncounters';
 
 /** Every card set of the folder by its file, with the number of records it holds. */
 const SET_SIZES: Record<string, number> = {
@@ -32,27 +31,23 @@ const SET_SIZES: Record<string, number> = {
   newQuorbelinEncounters: NEW_QUORBELIN_ENCOUNTERS.length,
   newTazmirelEncounters: NEW_TAZMIREL_ENCOUNTERS.length,
   nuskarelEncounters: NUSKAREL_ENCOUNTERS.length,
-  quorbelinEncounters: QUORBELIN_ENCOUNTERS.length,
+  quorbelinTazmirelEncounters: QUORBELIN_ENCOUNTERS.length + TAZMIREL_ENCOUNTERS.length,
   secretEncounters: SECRET_ENCOUNTERS.length,
   specialEncounters: SPECIAL_ENCOUNTERS.length,
-  tazmirelEncounters: TAZMIREL_ENCOUNTERS.length,
 };
 
 const AWAITED = [
   'customEncounters',
   'invaderEncounters',
   'lisbavaneEncounters',
-  'megabossEncounters',
   'newCoreSetEncounters',
   'newHarnvettoEncounters',
   'newOfficialCoreSetEncounters',
   'newQuorbelinEncounters',
   'newTazmirelEncounters',
   'nuskarelEncounters',
-  'quorbelinEncounters',
   'secretEncounters',
   'specialEncounters',
-  'tazmirelEncounters',
 ];
 
 describe('the card sets still to come', () => {
