@@ -85,9 +85,7 @@ const AWAITED = [
   'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril', 'embrisca',
   'zubrenast2', 'tolvenesk2', 'halvorinth2', 'fyrnoveth2', 'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
   'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
-  'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
-  'semprodal', 'dalgrivet', 'quilbarro', 'velnatrix', 'pemmarol', 'askelune_official', 'selbrakund2', 'pundrakel',
-  'skeletal_horse',
+  'askelune_official', 'selbrakund2', 'pundrakel', 'skeletal_horse',
 ];
 
 const isWhole = (value: unknown, low: number, high: number) =>
