@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { BehaviorCard } from '../core/model/behaviorCards';
+import type { BehaviorCard, CardAction } from '../core/model/behaviorCards';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../core/model/encounterKindKeys';
 import { deepFreeze } from './readOnlyCatalogue';
@@ -9,7 +9,7 @@ import { ENEMIES } from './enemies';
 // Records the cases need beside the real catalogue: kinds and values no built-in enemy has.
 const { attack, bossCard, tileAttack, FIXTURES } = vi.hoisted(() => {
   const attack = (damage: number, extra: Record<string, unknown> = {}) => ({ type: 'physicaldamage', damage, direction: 'nearest', ...extra });
-  const bossCard = (fields: Partial<BehaviorCard>, actions = [attack(4)]): BehaviorCard => ({ name: 'Fixture', evade: 2, range: 2, ...fields, actions });
+  const bossCard = (fields: Partial<BehaviorCard>, actions: CardAction[] = [attack(4)]): BehaviorCard => ({ name: 'Fixture', evade: 2, range: 2, ...fields, actions });
   const tileAttack = { name: 'Sweep', physicaldamage: 4, positions: [{ x: 1, y: 2, type: 'attack' }] };
 
   const FIXTURES: Record<string, EnemyDefinition> = {
