@@ -123,7 +123,7 @@ export const pemmarolCards = cardsOf('pemmarol', (card) => [
   card({ name: 'Beacon Rays', evade: 1, range: 99, repeat: 2 }, [magical(5, 'aggro')]),
 ]);
 
-interface InvaderSpec {
+interface InvaderFields {
   id: string;
   /** The first form whose figure and card art a second form shows; the id itself when absent. */
   pictures?: string;
@@ -147,40 +147,40 @@ interface InvaderSpec {
 }
 
 /** A frozen [id, record] pair of an invader: level 10, one model, no range or dodge of its own. */
-function invaderPair(spec: InvaderSpec): EnemyPair {
-  const pictures = spec.pictures ?? spec.id;
-  const [cardDefense, cardMagicDefense] = spec.cardDefenses ?? [spec.defense, spec.magicdefense];
+function invaderPair(invader: InvaderFields): EnemyPair {
+  const pictures = invader.pictures ?? invader.id;
+  const [cardDefense, cardMagicDefense] = invader.cardDefenses ?? [invader.defense, invader.magicdefense];
   const cardSet: BossCardSet = {
-    image: cardArt(spec.art ?? pictures),
+    image: cardArt(invader.art ?? pictures),
     defense: cardDefense,
     magicdefense: cardMagicDefense,
-    behaviorCards: spec.behaviorCards,
+    behaviorCards: invader.behaviorCards,
     level: 10,
-    standardCards: spec.cards,
+    standardCards: invader.cards,
   };
-  if (spec.specialTextKey) cardSet.specialText = translate(spec.specialTextKey);
+  if (invader.specialTextKey) cardSet.specialText = translate(invader.specialTextKey);
   const record: EnemyDefinition = {
     image: invaderFigure(pictures),
     set: ONDREVIK_EXPANSION_KEY,
     type: INVADER_KEY,
-    tier: spec.tier,
+    tier: invader.tier,
     level: 10,
-    health: spec.health,
-    heatup: spec.heatup,
+    health: invader.health,
+    heatup: invader.heatup,
     range: -1,
     evade: -1,
     quantity: 1,
-    defense: spec.defense,
-    magicdefense: spec.magicdefense,
+    defense: invader.defense,
+    magicdefense: invader.magicdefense,
     bossBehaviorCards: cardSet,
-    behaviorProvider: spec.builder,
+    behaviorProvider: invader.builder,
   };
-  if (spec.heatUpEvent) {
-    const [title, message] = spec.heatUpEvent;
+  if (invader.heatUpEvent) {
+    const [title, message] = invader.heatUpEvent;
     record.onHeatUpEvents = [{ type: EVENT_TYPE_INFORMATION, title, message }];
   }
-  if (spec.removeOnDeath) record.removeOnDeath = true;
-  return deepFreeze([spec.id, record] as const);
+  if (invader.removeOnDeath) record.removeOnDeath = true;
+  return deepFreeze([invader.id, record] as const);
 }
 
 const shared = behaviorProviderFunction;
