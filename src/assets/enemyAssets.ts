@@ -21,20 +21,20 @@ function cardArtPicture(id: string, mood: CardArtMood = 'calm'): () => string {
   return () => svgDataUrl(cardArtSvg(id, translate(id), ENEMIES.get(id)!, mood));
 }
 
+// A picture that several records name (a second form, a card art borrowed from another enemy) is drawn from
+// the first record that names it, which is the one the picture belongs to.
 function enemyPictures(): [string, () => string][] {
-  const pictures: [string, () => string][] = [];
-  const cardArts = new Set<string>();
+  const pictures = new Map<string, () => string>();
+  const add = (name: string, draw: () => string) => {
+    if (!pictures.has(name)) pictures.set(name, draw);
+  };
   for (const [id, record] of ENEMIES) {
-    pictures.push([record.image, () => svgDataUrl(enemyFigureSvg(id, translate(id), record))]);
-    // Bosses of one module may share a card art: the first record that names it draws it.
+    add(record.image, () => svgDataUrl(enemyFigureSvg(id, translate(id), record)));
     const art = record.bossBehaviorCards?.image;
-    if (art && !cardArts.has(art)) {
-      cardArts.add(art);
-      pictures.push([art, cardArtPicture(id)]);
-    }
+    if (art) add(art, cardArtPicture(id));
   }
-  for (const [art, id, mood] of BUILDER_CARD_ARTS) pictures.push([art, cardArtPicture(id, mood)]);
-  return pictures;
+  for (const [art, id, mood] of BUILDER_CARD_ARTS) add(art, cardArtPicture(id, mood));
+  return [...pictures];
 }
 
 registerLazyAssets(enemyPictures());
