@@ -3,8 +3,8 @@
 // carries its range, dodge and defences.
 import { MOB_KEY } from '../core/model/encounterKindKeys';
 import {
-  CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY,
-  QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
+  CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, LISBAVANE_SET, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY,
+  SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
 } from '../core/model/sets';
 import { translate } from '../core/translate';
 import type { BehaviorCard, CardAction, MultiBehaviorOption } from '../core/model/behaviorCards';
@@ -129,7 +129,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
   }),
   mob('druvask_crossbow', {
     set: CORE_SET_KEY, tier: 1, quantity: 3, level: 2, health: 1, range: 99, evade: 1, defense: 1, magicdefense: 0,
-    actions: [physical(3, 'nearest')],
+    actions: [move('aggro', 1), magical(3, 'aggro')],
     alternatives: [tooClose([retreat('nearest', 1), physical(2, 'nearest')])],
   }),
   mob('bravunel_swordsman', {
@@ -274,7 +274,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [hunting([move('nearest', 3), physical(4, 'nearest')]), cornered([physical(5, 'nearest', { node: true })])],
   }),
   mob('snowrat', {
-    set: QUORBELIN_EXPANSION_KEY, tier: 1, quantity: 3, level: 2, health: 1, range: 0, evade: 2, defense: 0, magicdefense: 1,
+    set: LISBAVANE_SET, tier: 1, quantity: 3, level: 2, health: 1, range: 0, evade: 2, defense: 0, magicdefense: 1,
     actions: [move('nearest', 2), physical(2, 'nearest'), mark('frostbite')],
     alternatives: [hunting([move('nearest', 3), physical(1, 'nearest')])],
   }),
@@ -295,7 +295,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 1), magical(3, 'nearest')])],
   }),
   mob('phalanx_druvask', {
-    set: CORE_SET_KEY, tier: 2, quantity: 3, level: 4, health: 1, range: 1, evade: 0, defense: 3, magicdefense: 1,
+    set: LISBAVANE_SET, tier: 2, quantity: 3, level: 4, health: 1, range: 1, evade: 0, defense: 3, magicdefense: 1,
     actions: [move('nearest', 1), physical(4, 'nearest', { shaft: true })],
     alternatives: [cornered([physical(3, 'nearest', { node: true })]), flanked([physical(3, 'nearest')])],
   }),
@@ -320,7 +320,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([move('aggro', 1), physical(4, 'aggro')])],
   }),
   mob('engorged_zombie', {
-    set: QUORBELIN_EXPANSION_KEY, tier: 3, quantity: 2, level: 5, health: 5, range: 0, evade: 0, defense: 1, magicdefense: 1,
+    set: LISBAVANE_SET, tier: 3, quantity: 2, level: 5, health: 5, range: 0, evade: 0, defense: 1, magicdefense: 1,
     actions: [move('nearest', 1), physical(4, 'nearest', { node: true }), mark('poison')],
     alternatives: [cornered([physical(3, 'nearest', { node: true }), mark('poison')])],
   }),
@@ -330,12 +330,12 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 2), magical(3, 'nearest')])],
   }),
   mob('pravolin_skeleton', {
-    set: NUSKAREL_SET, tier: 2, quantity: 2, level: 4, health: 1, range: 1, evade: 1, defense: 2, magicdefense: 1,
+    set: LISBAVANE_SET, tier: 2, quantity: 2, level: 4, health: 1, range: 1, evade: 1, defense: 2, magicdefense: 1,
     actions: [move('nearest', 1), physical(4, 'nearest'), mark('riseSkeleton')],
     alternatives: [flanked([physical(4, 'aggro')])],
   }),
   mob('belquirn', {
-    set: QUORBELIN_EXPANSION_KEY, tier: 2, quantity: 2, level: 4, health: 3, range: 0, evade: 1, defense: 2, magicdefense: 2,
+    set: LISBAVANE_SET, tier: 2, quantity: 2, level: 4, health: 3, range: 0, evade: 1, defense: 2, magicdefense: 2,
     actions: [move('nearest', 1), physical(4, 'nearest', { push: 0 })],
     alternatives: [hunting([move('nearest', 2), physical(3, 'nearest')])],
   }),
@@ -365,7 +365,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [hunting([move('nearest', 3), physical(2, 'nearest')])],
   }),
   mob('phalanx', {
-    set: QUORBELIN_EXPANSION_KEY, tier: 3, quantity: 1, level: 6, health: 5, range: 1, evade: 0, defense: 3, magicdefense: 2,
+    set: LISBAVANE_SET, tier: 3, quantity: 1, level: 6, health: 5, range: 1, evade: 0, defense: 3, magicdefense: 2,
     actions: [move('nearest', 1), physical(5, 'nearest', { shaft: true })],
     alternatives: [cornered([physical(4, 'nearest', { node: true })]), flanked([physical(4, 'nearest')])],
   }),
