@@ -100,7 +100,7 @@ export interface ScriptRun {
 export async function runScript(
   event: ScriptEvent | undefined, variables: ReadonlyMap<string, StoreValue>, answers: number[] = [],
 ): Promise<ScriptRun> {
-  const host = createFakeEventHost({ variables, playersNumber: variables.get(PLAYERS_NUMBER_VARIABLE) });
+  const host = createFakeEventHost({ variables, playersNumber: variables.get(PLAYERS_NUMBER_VARIABLE) as number | undefined });
   let store: Map<string, StoreValue> | undefined;
   resolveEvent(event, { id: 'poi' }, { id: 'tile' }, undefined, host, (final) => { store = new Map(final); });
   const pending = [...answers];
