@@ -9,7 +9,7 @@ import {
   EXIT_QUESTION, addTo, addTreasure, checkFlag, counterStep, endAtPlayersPlus, endWhen, exitQuestion, flagStep, info,
   keywordRule, lockedExit, nameOf, otherwise, place, playersPlus, playersPlusWords, resetTo, revisedCard,
   roleEntries, setTo, silent, spawn, steppedLever, textRule, timerVariable, torchQuestion, translatedAnswers,
-  trialAtEnd, turnTimer, when, withArticle,
+  trialAtEnd, treasure, turnTimer, when, withArticle, withTreasures,
   type DesignBase, type NamedTreasure,
 } from './revisedCardParts';
 
@@ -606,33 +606,24 @@ export function windsweptRidge(p: LisbavaneDesignParams): Encounter {
   });
 }
 
-const lisbavaneTreasure = (id: string, name: string): NamedTreasure => ({ id, name });
-
 /** Every design as the Lisbavane set calls it: with the treasures it names in that set. */
 export const LISBAVANE_SET_DESIGNS = {
-  frozenVigil: (p: LisbavaneDesignParams) =>
-    frozenVigil({ ...p, treasures: { search: lisbavaneTreasure('958f4b81-64f1-4667-865d-6a21e73ccd8b', 'Mistwalker Robe') } }),
-  mistCrossing: (p: LisbavaneDesignParams) =>
-    mistCrossing({ ...p, treasures: { search: lisbavaneTreasure('d924e0e5-3d65-4c17-9fc2-9b0a8b31769b', 'Hymnal Talisman') } }),
+  frozenVigil: withTreasures(frozenVigil, { search: treasure('958f4b81-64f1-4667-865d-6a21e73ccd8b', 'Mistwalker Robe') }),
+  mistCrossing: withTreasures(mistCrossing, { search: treasure('d924e0e5-3d65-4c17-9fc2-9b0a8b31769b', 'Hymnal Talisman') }),
   shieldWall,
   barrelYard,
   leverGate,
   ratSwarm,
   demonCharge,
-  buriedCache: (p: LisbavaneDesignParams) =>
-    buriedCache({ ...p, treasures: { search: lisbavaneTreasure('328993e9-d653-4429-ab18-0bb2e4e4df89', 'Padded Gambeson') } }),
+  buriedCache: withTreasures(buriedCache, { search: treasure('328993e9-d653-4429-ab18-0bb2e4e4df89', 'Padded Gambeson') }),
   stormPass,
-  frostboundCrypt: (p: LisbavaneDesignParams) =>
-    frostboundCrypt({ ...p, treasures: { trial: lisbavaneTreasure('faf0e31d-ef4b-4c27-a2c8-596a5c26f437', 'Ember') } }),
+  frostboundCrypt: withTreasures(frostboundCrypt, { trial: treasure('faf0e31d-ef4b-4c27-a2c8-596a5c26f437', 'Ember') }),
   plagueHall,
-  breakingRanks: (p: LisbavaneDesignParams) =>
-    breakingRanks({ ...p, treasures: { search: lisbavaneTreasure('4a08be2a-d92f-4ba1-90f0-2a09bf503eb9', 'Bellringer\'s Partisan') } }),
+  breakingRanks: withTreasures(breakingRanks, { search: treasure('4a08be2a-d92f-4ba1-90f0-2a09bf503eb9', 'Bellringer\'s Partisan') }),
   wheelGraveyard,
   keyChestGate,
-  frostGatehouse: (p: LisbavaneDesignParams) =>
-    frostGatehouse({ ...p, treasures: { trial: lisbavaneTreasure('1ce0a892-5404-493e-8f49-218b17b55f57', 'Wayfarer Estoc') } }),
-  lanternBridge: (p: LisbavaneDesignParams) =>
-    lanternBridge({ ...p, treasures: { ember: lisbavaneTreasure('5c8e33f3-dc6f-492b-be57-bd5e6b856012', 'Ember') } }),
+  frostGatehouse: withTreasures(frostGatehouse, { trial: treasure('1ce0a892-5404-493e-8f49-218b17b55f57', 'Wayfarer Estoc') }),
+  lanternBridge: withTreasures(lanternBridge, { ember: treasure('5c8e33f3-dc6f-492b-be57-bd5e6b856012', 'Ember') }),
   frozenOutpost,
   windsweptRidge,
 } satisfies Record<string, (p: LisbavaneDesignParams) => Encounter>;

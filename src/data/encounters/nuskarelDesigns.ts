@@ -10,7 +10,7 @@ import {
   addTo, addTreasure, checkFlag, counterStep, countedLever, endAtPlayersPlus, endWhen, exitQuestion, flagStep, info,
   keywordRule, lockedExit, nameOf, orderedChest, otherwise, place, playersPlus, playersPlusWords, question, resetTo, revisedCard,
   roleEntries, setTo, silent, spawn, textRule, timerQuestion, timerTrigger, timerVariable, torchQuestion,
-  translatedAnswers, trialAtEnd, turnTimer, when, withArticle,
+  translatedAnswers, trialAtEnd, treasure, turnTimer, when, withArticle, withTreasures,
   type DesignBase, type NamedTreasure,
 } from './revisedCardParts';
 
@@ -821,35 +821,26 @@ export function boneColossus(p: NuskarelDesignParams): Encounter {
   });
 }
 
-const nuskarelTreasure = (id: string, name: string): NamedTreasure => ({ id, name });
-
 /** Every design as the Nuskarel set calls it: with the treasures it names in that set. */
 export const NUSKAREL_SET_DESIGNS = {
   chapelExit,
   strongFoe,
   leverBridge,
-  coffinHall: (p: NuskarelDesignParams) =>
-    coffinHall({ ...p, treasures: { trial: nuskarelTreasure('99fd4854-997e-4df8-9a27-212a5ca36169', 'Gravedigger Spade') } }),
-  guardedChest: (p: NuskarelDesignParams) =>
-    guardedChest({ ...p, treasures: { search: nuskarelTreasure('b2c7053b-883c-4f04-b9d0-fe337bb57e8e', 'Ring of Second Wind') } }),
+  coffinHall: withTreasures(coffinHall, { trial: treasure('99fd4854-997e-4df8-9a27-212a5ca36169', 'Gravedigger Spade') }),
+  guardedChest: withTreasures(guardedChest, { search: treasure('b2c7053b-883c-4f04-b9d0-fe337bb57e8e', 'Ring of Second Wind') }),
   shrineVigil,
-  floodedHoldOut: (p: NuskarelDesignParams) =>
-    floodedHoldOut({ ...p, treasures: { search: nuskarelTreasure('49cd26f5-bbc9-4d1f-9e9b-1c3cfb20fc88', 'Bone Wand') } }),
-  keyChests: (p: NuskarelDesignParams & { trialFlagOwner?: string }) =>
-    keyChests({ ...p, treasures: { trial: nuskarelTreasure('6faf2cab-e956-4d48-b844-87a505f53ae7', 'Bonesaw Edge') } }),
+  floodedHoldOut: withTreasures(floodedHoldOut, { search: treasure('49cd26f5-bbc9-4d1f-9e9b-1c3cfb20fc88', 'Bone Wand') }),
+  keyChests: withTreasures(keyChests, { trial: treasure('6faf2cab-e956-4d48-b844-87a505f53ae7', 'Bonesaw Edge') }),
   torchShrine,
   boneChoir,
   trappedStoreroom,
-  urnWardens: (p: NuskarelDesignParams) =>
-    urnWardens({ ...p, treasures: { search: nuskarelTreasure('d7ba4622-1994-4002-9ecc-5d0321d38570', 'Ossuary Mace') } }),
+  urnWardens: withTreasures(urnWardens, { search: treasure('d7ba4622-1994-4002-9ecc-5d0321d38570', 'Ossuary Mace') }),
   darkLever,
   pitAmbush,
   bridgeOfBones,
-  bruteHunt: (p: NuskarelDesignParams) =>
-    bruteHunt({ ...p, treasures: { trial: nuskarelTreasure('f1bf171c-1c9d-4369-bd2e-667532e74398', 'Mourner Robe') } }),
+  bruteHunt: withTreasures(bruteHunt, { trial: treasure('f1bf171c-1c9d-4369-bd2e-667532e74398', 'Mourner Robe') }),
   summoningStair,
-  graveSkirmish: (p: NuskarelDesignParams) =>
-    graveSkirmish({ ...p, treasures: { search: nuskarelTreasure('5294f971-aa93-4fd0-a6b1-a02a5d578d54', 'Frost Needle') } }),
+  graveSkirmish: withTreasures(graveSkirmish, { search: treasure('5294f971-aa93-4fd0-a6b1-a02a5d578d54', 'Frost Needle') }),
   shrineDefence,
   boneColossus,
 } satisfies Record<string, (p: NuskarelDesignParams) => Encounter>;

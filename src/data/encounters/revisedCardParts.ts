@@ -29,6 +29,15 @@ export interface NamedTreasure {
   name: string;
 }
 
+export const treasure = (id: string, name: string): NamedTreasure => ({ id, name });
+
+/** A design with the treasures one set names in it; the call gives the rest. */
+export function withTreasures<P extends { treasures: unknown }>(
+  design: (p: P) => Encounter, treasures: P['treasures'],
+): (p: Omit<P, 'treasures'>) => Encounter {
+  return (p) => design({ ...p, treasures } as P);
+}
+
 /** Everything a design is a function of, besides the enemies it fields. */
 export interface DesignBase<Role extends string> {
   id: string;
