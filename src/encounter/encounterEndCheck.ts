@@ -36,10 +36,23 @@ export function endConditionHolds(condition: EndCondition, variables: VariableSo
 /** An enemy stands while its health is above 0, and an enemy without health (-1) never falls by health. */
 const isStanding = (enemy: EnemyStanding) => enemy.enemyHealth > 0 || enemy.enemyHealth === -1;
 
+/**
+ * A condition that names a variable and something to compare it with. Pasted records may carry anything here; one
+ * without both could never be met on purpose (an unset variable would match an absent value), so it counts as none.
+ */
+function usableCondition(condition: unknown): EndCondition | undefined {
+  if (typeof condition !== 'object' || condition === null) return undefined;
+  const { variableId, value, valueExpression } = condition as Record<string, unknown>;
+  if (typeof variableId !== 'string' || variableId === '') return undefined;
+  const hasTarget = (typeof valueExpression === 'string' && valueExpression !== '') || ['number', 'boolean', 'string'].includes(typeof value);
+  return hasTarget ? (condition as EndCondition) : undefined;
+}
+
 /** The end check; the ombriveks, which flee, never keep an encounter going. */
 export function checkEncounterEnd(encounter: Encounter, variables: VariableSource, enemies: readonly EnemyStanding[]): EndCheck {
-  if (encounter.endCondition) {
-    const ended = endConditionHolds(encounter.endCondition, variables);
+  const condition = usableCondition(encounter.endCondition);
+  if (condition) {
+    const ended = endConditionHolds(condition, variables);
     return { ended, byCondition: ended };
   }
   return { ended: !enemies.some((enemy) => enemy.enemyId !== OMBRIVEK_KEY && isStanding(enemy)), byCondition: false };

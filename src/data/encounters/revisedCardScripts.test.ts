@@ -1,6 +1,6 @@
 // The scripts of the revised cards played through the interpreter: object presses, deaths, spawn buttons, timer
 // changes and end events, each on the variables the previous step left, with the end check after every step.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { checkEncounterEnd, type EnemyStanding } from '../../encounter/encounterEndCheck';
 import { evaluateExpression } from '../../engine/events/expression';
 import type { Encounter, SpawnEntry, SpawnedType } from '../../core/model/encounterTypes';
@@ -358,11 +358,21 @@ describe('the end check', () => {
     ['an unreadable target, which counts as 0', { variableId: 'count', valueExpression: 'missing+' }, { count: 0 }, true],
     ['a variable never written', { variableId: 'count', value: 0 }, {}, false],
   ])('with %s', (_name, endCondition, variables, ended) => {
-    const warn = console.warn;
-    console.warn = () => undefined;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const check = checkEncounterEnd({ id: 'x', level: 1, set: [], endCondition }, new Map(Object.entries(variables)), []);
-    console.warn = warn;
     expect(check).toEqual({ ended, byCondition: ended });
+    expect(warn).toHaveBeenCalledTimes(endCondition?.valueExpression === 'missing+' ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['no variable', { value: true }],
+    ['nothing to compare with', { variableId: 'done' }],
+    ['no record at all', 'done'],
+  ])('reads a pasted condition with %s as none: the enemies decide', (_name, endCondition) => {
+    const pasted = { id: 'x', level: 1, set: [], endCondition } as unknown as Encounter;
+    expect(checkEncounterEnd(pasted, new Map(), [{ enemyId: 'druvask_soldier', enemyHealth: 2 }])).toEqual({ ended: false, byCondition: false });
+    expect(checkEncounterEnd(pasted, new Map(), [{ enemyId: 'druvask_soldier', enemyHealth: 0 }])).toEqual({ ended: true, byCondition: false });
   });
 
   it('without a condition, waits for every enemy but the fleeing ombriveks, and counts health -1 as standing', () => {
