@@ -531,6 +531,21 @@ describe('the sixteen mob records', () => {
     expect(ENEMIES.get('gaskivorn')?.repeat).toBe(2);
   });
 
+  it("aims the crossbow druvask's step and magical bolt of 3 at the aggro character, on its card and its main attack", () => {
+    const crossbow = ENEMIES.get('druvask_crossbow')!;
+    const aimed = [
+      { type: 'move', direction: 'aggro', top: 1 },
+      { type: 'magicaldamage', damage: 3, direction: 'aggro' },
+    ];
+    expect(crossbow.commonBehaviorCard?.actions).toEqual(aimed);
+    expect(crossbow.multiBehaviorCards?.[0].card.actions).toEqual(aimed);
+  });
+
+  it('puts the six enemies of the frozen land in the Lisbavane set', () => {
+    const ids = ['snowrat', 'phalanx_druvask', 'engorged_zombie', 'pravolin_skeleton', 'belquirn', 'phalanx'];
+    expect(ids.map((id) => ENEMIES.get(id)?.set)).toEqual(ids.map(() => 'lisbavane'));
+  });
+
   it('prints the common card of "druvask_soldier" as a step towards the nearest character and an attack of 4', () => {
     expect(ENEMIES.get('druvask_soldier')?.commonBehaviorCard?.actions).toEqual([
       { type: 'move', direction: 'nearest', top: 1 },

@@ -8,17 +8,22 @@ const other: Encounter = { id: 'c2b1a0f9-8e7d-4c6b-9a59-483726150abc', level: 2,
 
 type Shuffle = <T>(list: T[]) => T[];
 
+// The other filled card-set lists stand empty here, so the fixtures are all there is to join.
+const FILLED_LISTS: [path: string, lists: string[]][] = [
+  ['../data/encounters/nuskarelEncounters', ['NUSKAREL_ENCOUNTERS']],
+  ['../data/encounters/lisbavaneEncounters', ['LISBAVANE_ENCOUNTERS']],
+  ['../data/encounters/newCoreSetEncounters', ['NEW_CORE_SET_ENCOUNTERS', 'NEW_OFFICIAL_CORE_SET_ENCOUNTERS']],
+  ['../data/encounters/quorbelinTazmirelEncounters', ['QUORBELIN_ENCOUNTERS', 'TAZMIREL_ENCOUNTERS']],
+  ['../data/encounters/megabossEncounters', ['MEGABOSS_ENCOUNTERS']],
+];
+
 // Loads the registry afresh over fixture card lists, with the given shuffle standing in for the random one.
 async function loadRegistry(shuffle: Shuffle) {
   vi.resetModules();
   vi.doMock('../core/random', async (original) => ({ ...(await original<object>()), shuffleArray: shuffle }));
   vi.doMock('../data/encounters/coreEncounters', () => ({ CORE_ENCOUNTERS: [earlier, other] }));
   vi.doMock('../data/encounters/harnvettoEncounters', () => ({ HARNVETTO_ENCOUNTERS: [later] }));
-  vi.doMock('../data/encounters/quorbelinTazmirelEncounters', () => ({
-    QUORBELIN_ENCOUNTERS: [],
-    TAZMIREL_ENCOUNTERS: [],
-  }));
-  vi.doMock('../data/encounters/megabossEncounters', () => ({ MEGABOSS_ENCOUNTERS: [] }));
+  for (const [path, lists] of FILLED_LISTS) vi.doMock(path, () => Object.fromEntries(lists.map((name) => [name, []])));
   return import('./encounterRegistry');
 }
 
@@ -29,8 +34,7 @@ afterEach(() => {
   vi.doUnmock('../core/random');
   vi.doUnmock('../data/encounters/coreEncounters');
   vi.doUnmock('../data/encounters/harnvettoEncounters');
-  vi.doUnmock('../data/encounters/quorbelinTazmirelEncounters');
-  vi.doUnmock('../data/encounters/megabossEncounters');
+  for (const [path] of FILLED_LISTS) vi.doUnmock(path);
   vi.resetModules();
 });
 

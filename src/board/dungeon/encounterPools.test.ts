@@ -12,6 +12,9 @@ import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
 import { MEGABOSS_ENCOUNTERS } from '../../data/encounters/megabossEncounters';
 import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../../data/encounters/quorbelinTazmirelEncounters';
+import { LISBAVANE_ENCOUNTERS } from '../../data/encounters/lisbavaneEncounters';
+import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../../data/encounters/newCoreSetEncounters';
+import { NUSKAREL_ENCOUNTERS } from '../../data/encounters/nuskarelEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
 import type { GameOptions } from '../../core/model/gameRecordKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
@@ -78,6 +81,10 @@ const CLASSIC = [
   ...MEGABOSS_ENCOUNTERS,
 ];
 const classicOfLevel = (level: number) => CLASSIC.filter((record) => record.level === level).length;
+// The revised cards: every one is drawable, and only they stay under the revised-set variant.
+const REVISED = [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS, ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS];
+const REVISED_IDS = REVISED.map((record) => record.id);
+const revisedOfLevel = (level: number) => REVISED.filter((record) => record.level === level).length;
 
 function random(count: number, boss: string, data = gamesWith()) {
   return getRandomEncounters(count, boss, data, GAME, undefined);
@@ -128,7 +135,9 @@ describe('pools of the game tasks over the classic cards', () => {
   });
 
   it('under the revised-set variant keeps only quest cards and cards with rewards', () => {
-    expect(ids(pooled(gamesWith({ variants: [VARIANT_REVISED_SET] }))).sort()).toEqual(['fx-quest', 'fx-revised']);
+    expect(ids(pooled(gamesWith({ variants: [VARIANT_REVISED_SET] }))).sort()).toEqual(
+      ['fx-quest', 'fx-revised', ...REVISED_IDS].sort(),
+    );
   });
 
   it('draws common, quest and multi-tile encounters, never other kinds', () => {
@@ -216,14 +225,14 @@ describe('the random draw', () => {
     ['a quota above its level', 'fx-boss-deep', {}, 6, 6],
     ['shares all 0', 'fx-boss-zero', {}, 6, 6],
     ['no shares', 'fx-boss-none', {}, 6, 6],
-    ['more rooms than encounters', 'fx-boss-late', {}, 500, CLASSIC.length + 3],
+    ['more rooms than encounters', 'fx-boss-late', {}, 500, CLASSIC.length + REVISED.length + 3],
     ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [5] }, 6, 0],
     [
       'too few manual encounters',
       'fx-boss-late',
       { enemyLevelsType: 'manual', enemyLevels: [1] },
       100,
-      classicOfLevel(1) + 1,
+      classicOfLevel(1) + revisedOfLevel(1) + 1,
     ],
   ] as const)('ends with a short or filled list for %s', (_, boss, options, count, expected) => {
     const { standardEncounters } = random(count, boss, gamesWith(options as Partial<GameOptions>));
