@@ -80,11 +80,11 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
+  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'wuskelorn2', 'dusmerain', 'surbavel',
   'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
   'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril', 'embrisca',
   'zubrenast2', 'tolvenesk2', 'halvorinth2', 'fyrnoveth2', 'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
-  'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
+  'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh',
   'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
   'semprodal', 'dalgrivet', 'quilbarro', 'velnatrix', 'pemmarol', 'askelune_official', 'selbrakund2', 'pundrakel',
   'skeletal_horse',

@@ -12,6 +12,10 @@ import { trasquelin2 } from './trasquelin2';
 import { sarmethilDemon2 } from './sarmethilDemon2';
 import { zolquesta2 } from './zolquesta2';
 import { ustravenn2 } from './ustravenn2';
+import { marbovin1, marbovin2 } from './marbovin';
+import { hirnavel } from './hirnavel';
+import { bostrimun2 } from './bostrimun2';
+import { selvaquin2 } from './selvaquin2';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -21,4 +25,9 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
   ravenousOmbrivek, jorvantis, kastrovin, lutrevosk2, trasquelin2, sarmethilDemon2, zolquesta2, ustravenn2,
 ];
 
-export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [...STANDARD_BUILDER_PAIRS, ...DEFAULT_BUILDER_PAIRS];
+/** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
+export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
+
+export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
+  ...STANDARD_BUILDER_PAIRS, ...DEFAULT_BUILDER_PAIRS, ...COMMUNITY_INVADER_PAIRS,
+];

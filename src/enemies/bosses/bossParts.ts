@@ -13,6 +13,11 @@ export function bossFigure(id: string): string {
   return `assets/enemies/boss/${id}`;
 }
 
+/** The portrait of an invader, drawn on its tile whatever its kind. */
+export function invaderFigure(id: string): string {
+  return `assets/enemies/invaders/${id}`;
+}
+
 /** The art of a card set: its info card and every card of its decks. */
 export function cardArt(name: string): string {
   return `assets/enemies/custom/${name}`;
@@ -32,9 +37,13 @@ export interface BossSpec {
   id: string;
   /** Name of the card art; the enemy id when absent. */
   art?: string;
+  /** Picture of the figure; the boss figure of the id when absent. */
+  image?: string;
   set: string;
   type: string;
   tier?: number;
+  /** Level of the record and of its card set; 10 when absent. */
+  level?: number;
   health: number;
   heatup: number[];
   defense: number;
@@ -45,28 +54,34 @@ export interface BossSpec {
   onHeatUpEvents?: ScriptEvent[];
   onBehaviorDeckEndEvent?: ScriptEvent;
   behaviorProvider?: behaviorProvider;
-  standardCards: BehaviorCard[];
-  heatUpCards: BehaviorCard[];
+  removeOnDeath?: boolean;
+  /** A deck left out stays out of the card set, for builders that deal from decks of their own. */
+  standardCards?: BehaviorCard[];
+  heatUpCards?: BehaviorCard[];
+  /** Decks under other names, read only by the enemy's own builder. */
+  ownDecks?: Partial<BossCardSet>;
 }
 
-/** A frozen [id, record] pair of a level-10 boss-like enemy whose card set holds a standard and a heat-up deck. */
+/** A frozen [id, record] pair of a boss-like enemy, level 10 unless told, with the decks its card set holds. */
 export function bossPair(spec: BossSpec): EnemyPair {
+  const level = spec.level ?? 10;
   const cardSet: BossCardSet = {
     defense: spec.defense,
     magicdefense: spec.magicdefense,
     image: cardArt(spec.art ?? spec.id),
     behaviorCards: spec.behaviorCards,
-    level: 10,
+    level,
   };
   if (spec.specialTextKey) cardSet.specialText = translate(spec.specialTextKey);
-  cardSet.standardCards = spec.standardCards;
-  cardSet.heatUpCards = spec.heatUpCards;
+  if (spec.standardCards) cardSet.standardCards = spec.standardCards;
+  if (spec.heatUpCards) cardSet.heatUpCards = spec.heatUpCards;
+  Object.assign(cardSet, spec.ownDecks);
   if (spec.onBehaviorDeckEndEvent) cardSet.onBehaviorDeckEndEvent = spec.onBehaviorDeckEndEvent;
   const record: EnemyDefinition = {
-    image: bossFigure(spec.id),
+    image: spec.image ?? bossFigure(spec.id),
     set: spec.set,
     type: spec.type,
-    level: 10,
+    level,
     health: spec.health,
     heatup: spec.heatup,
     bossBehaviorCards: cardSet,
@@ -74,5 +89,6 @@ export function bossPair(spec: BossSpec): EnemyPair {
   if (spec.tier !== undefined) record.tier = spec.tier;
   if (spec.onHeatUpEvents) record.onHeatUpEvents = spec.onHeatUpEvents;
   if (spec.behaviorProvider) record.behaviorProvider = spec.behaviorProvider;
+  if (spec.removeOnDeath) record.removeOnDeath = true;
   return deepFreeze([spec.id, record] as const);
 }

@@ -1,7 +1,7 @@
 // The standard deck builder: a base deck of N distinct standard cards and one heat-up deck of up to N + 1
 // distinct heat-up cards, both dealt at random. Each boss module makes its own from its default N and its decks.
 import { List, fromJS } from 'immutable';
-import { getRandomInt } from '../../core/random';
+import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
@@ -20,6 +20,11 @@ export function dealCards(pool: readonly BehaviorCard[], count: number): Deck {
     dealt.push(fromJS(card) as DeckCard);
   }
   return List(dealt);
+}
+
+/** The same cards in a new random order; the deck given stays as it is. */
+export function shuffledDeck(deck: Deck): Deck {
+  return List(shuffleArray(deck.toArray()));
 }
 
 /**
