@@ -21,7 +21,7 @@ export const standardCards = deepFreeze([
 ]);
 
 export const heatUpCards = deepFreeze([
-  heat({ name: 'Grasp of Ash', evade: 1, range: 0 }, [move('ember', 1), ...graspOfAsh]),
+  heat({ name: 'Lunging Grasp of Ash', evade: 1, range: 0 }, [move('ember', 1), ...graspOfAsh]),
 ]);
 
 export const selvaquin2 = bossPair({
