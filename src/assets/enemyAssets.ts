@@ -1,15 +1,11 @@
 // Enemy pictures: a figure per catalogue record, a card art per boss card set and the status icons.
 // Figures and card arts are drawn from the records the first time a screen shows them; every name comes
 // from the records, so the table resolves exactly the names the data uses.
-import { registerAssets, registerLazyAssets } from './assetTable';
+import { registerAssets, registerLazyAssets, svgDataUrl } from './assetTable';
 import { ENEMIES } from '../enemies/enemies';
 import { translate } from '../core/translate';
 import { cardArtSvg, enemyFigureSvg } from './enemies/enemyFigure';
 import { STATUS_ICON_SVGS } from './enemies/statusIconArt';
-
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 function enemyPictures(): [string, () => string][] {
   const pictures: [string, () => string][] = [];

@@ -101,7 +101,7 @@ describe('the community invaders\' deck builders', () => {
       expect(names(decks.get('heatUpBehavior'))).toEqual(heatUp);
       expect((decks.get('heatUpBehaviors') as List<Deck>).map(names).toArray()).toEqual([heatUp]);
     } else {
-      expect(['heatUpBehavior', 'heatUpBehaviors', 'supportCards'].filter((key) => decks.has(key))).toEqual([]);
+      expect(decks.has('heatUpBehavior') || decks.has('heatUpBehaviors')).toBe(false);
     }
     expect(decks.has('supportCards')).toBe(false);
     const cardSet = options.cardSet ?? ENEMIES.get(enemyId)!.bossBehaviorCards!;
