@@ -612,9 +612,7 @@ const ebrantylSecond = characterQuest({
   spawn2: [...many(1, 'large_druvask_soldier'), ...many(1, 'druvask_crossbow')],
   greeting: "Ebrantyl steps out of the shadows, breathing hard. 'The beast's trail ends in this hall. Will you help me finish the hunt?'",
   accepted: [
-    ebrantyl.line(say("The beast lies still. Ebrantyl presses her old Longbow into your hands. 'My brother made it. It shoots truer than I ever could.'"), {
-      next: addTreasure(LONGBOW),
-    }),
+    ebrantyl.line(say("The beast lies still. Ebrantyl presses her old Longbow into your hands. 'My brother made it. It shoots truer than I ever could.'")), addTreasure(LONGBOW),
   ],
   closing: "'The hunt is over. Thank you, friends.' Ebrantyl bows and walks back towards the light.",
   farewell: "'Then I hunt alone a while longer,' Ebrantyl says, and nocks an arrow.",
@@ -653,7 +651,7 @@ const characterQuests: Encounter[] = [
     spawn1: many(2, 'undead_dog'),
     spawn2: many(1, 'druvask_soldier'),
     greeting: "A broad figure bars an iron gate. 'Ulmskard keeps this gate. Swear you mean no harm to the drowned, and I will share what they left behind. Will you swear it?'",
-    accepted: [ulmskard.line(say('Ulmskard unlocks a sodden chest and hands you a Rapier, its guard still gleaming.'), { next: addTreasure(RAPIER) })],
+    accepted: [ulmskard.line(say('Ulmskard unlocks a sodden chest and hands you a Rapier, its guard still gleaming.')), addTreasure(RAPIER)],
     closing: "'Go on, then. The gate remembers those who keep their word.'",
     farewell: "'Then the gate stays shut for you,' Ulmskard grunts.",
   }),
@@ -666,7 +664,7 @@ const characterQuests: Encounter[] = [
     greeting: "A herbalist crouches among pale mushrooms. 'Mind where you step! I am Haldrovin. Those wounds look ugly: may I tend them?'",
     accepted: [
       haldrovin.line(say('Each character may remove one condition token from their character board.')),
-      haldrovin.line(say('Haldrovin also folds a Mending Prayer into your hand, written on a leaf of moss.'), { next: addTreasure(MENDING_PRAYER) }),
+      haldrovin.line(say('Haldrovin also folds a Mending Prayer into your hand, written on a leaf of moss.')), addTreasure(MENDING_PRAYER),
     ],
     closing: "'Moss heals, and moss remembers.' Haldrovin goes back to her gathering.",
     farewell: "'Suit yourselves. The moss will still be here,' Haldrovin shrugs.",
@@ -693,9 +691,7 @@ const characterQuests: Encounter[] = [
     spawn2: many(1, 'bravunel_greatbowman'),
     greeting: "A woman stirs a bubbling flask over a candle stub. 'Selquiva, alchemist. I need someone to taste my newest draught. Brave enough?'",
     accepted: [
-      selquiva.line(say('The draught tastes of iron and thunder. Pleased, Selquiva gives you a Ring of Second Wind from her satchel.'), {
-        next: addTreasure(RING_OF_SECOND_WIND),
-      }),
+      selquiva.line(say('The draught tastes of iron and thunder. Pleased, Selquiva gives you a Ring of Second Wind from her satchel.')), addTreasure(RING_OF_SECOND_WIND),
     ],
     closing: "'You are still standing! Splendid.' Selquiva scribbles a note and packs away her flasks.",
     farewell: "'Cowards live longer, I suppose,' Selquiva laughs.",
@@ -711,7 +707,7 @@ const characterQuests: Encounter[] = [
     greeting: "A young cartographer sits on a heap of maps. 'Taskeliv, at your service, and hopelessly lost. Will you show me the way back to the last bonfire?'",
     accepted: [
       taskeliv.line(say('Every character may remove two stamina cubes from their endurance bar.')),
-      taskeliv.line(say('In thanks, Taskeliv marks a hidden cache on your map.'), { next: drawCards(1) }),
+      taskeliv.line(say('In thanks, Taskeliv marks a hidden cache on your map.')), drawCards(1),
     ],
     closing: "'I shall name a corridor after you!' Taskeliv rolls up his maps and hurries away.",
     farewell: "'Then I will keep drawing until the walls make sense,' Taskeliv mutters.",
@@ -726,9 +722,7 @@ const characterQuests: Encounter[] = [
     spawn2: many(2, 'ostrivel'),
     greeting: "A bellwright polishes a cracked bell. 'Felbrisk, maker of bells. The great bell of this keep has fallen silent. Will you help me hang it again?'",
     accepted: [
-      felbrisk.line(say('Together you raise the bell, and its voice rolls through the halls. Felbrisk gives you the Oaken Greatshield that guarded his workshop.'), {
-        next: addTreasure(OAKEN_GREATSHIELD),
-      }),
+      felbrisk.line(say('Together you raise the bell, and its voice rolls through the halls. Felbrisk gives you the Oaken Greatshield that guarded his workshop.')), addTreasure(OAKEN_GREATSHIELD),
     ],
     closing: "'Hear that? The keep remembers itself.' Felbrisk wipes his brow and smiles.",
     farewell: "'Then the bell stays silent a while longer,' Felbrisk says sadly.",
@@ -741,7 +735,7 @@ const characterQuests: Encounter[] = [
     spawn1: many(2, 'bravunel_swordsman'),
     spawn2: [...many(1, 'sentinel'), ...many(1, 'bravunel_greatbowman')],
     greeting: "A merchant sits on a coffin packed with wares. 'Karvesto, trader of the deep crypts. You cleared my shop of vermin: shall I open the lid for you?'",
-    accepted: [karvesto.line(say("Karvesto lifts the lid with a flourish. 'Take your pick, and tell your friends where you found me.'"), { next: drawCards(3) })],
+    accepted: [karvesto.line(say("Karvesto lifts the lid with a flourish. 'Take your pick, and tell your friends where you found me.'")), drawCards(3)],
     closing: 'Karvesto counts his coins, shuts the lid and drags his coffin off into the dark.',
     farewell: "'No sale, no harm,' Karvesto grins. 'I will be here.'",
   }),
@@ -755,9 +749,7 @@ const characterQuests: Encounter[] = [
     spawn2: many(2, 'serpentmage'),
     greeting: "An old seer turns his clouded eyes towards you. 'Delvorand sees without seeing. Will you let me read the path your blades will take?'",
     accepted: [
-      delvorand.line(say('Delvorand traces runes along your weapons, then gives you a flask of Honing Oil and a Blessed Whetstone.'), {
-        next: addTreasure([HONING_OIL, BLESSED_WHETSTONE]),
-      }),
+      delvorand.line(say('Delvorand traces runes along your weapons, then gives you a flask of Honing Oil and a Blessed Whetstone.')), addTreasure([HONING_OIL, BLESSED_WHETSTONE]),
     ],
     closing: "'Your path is sharp and bright. Walk it well.' Delvorand returns to his silence.",
     farewell: "'The path stays hidden to those who will not look,' Delvorand murmurs.",
