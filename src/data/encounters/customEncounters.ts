@@ -254,10 +254,9 @@ interface CharacterQuest extends Omit<Dialogue, 'recordId' | 'who'> {
   set?: string[];
   spawn1: SpawnEntry[];
   spawn2?: SpawnEntry[];
-  portrait?: string;
 }
 
-function characterQuest({ id, label, level, name, figure, type, set, spawn1, spawn2, portrait, ...talk }: CharacterQuest): Encounter {
+function characterQuest({ id, label, level, name, figure, type, set, spawn1, spawn2, ...talk }: CharacterQuest): Encounter {
   return {
     id,
     label,
@@ -268,7 +267,7 @@ function characterQuest({ id, label, level, name, figure, type, set, spawn1, spa
     ...(spawn2 ? { spawn2 } : {}),
     item1: [{
       itemId: figure ? NPC_ITEM_PREFIX + figure : NPC_KEY,
-      pressEvent: dialogue({ recordId: id, who: speaker(name, portrait), ...talk }),
+      pressEvent: dialogue({ recordId: id, who: speaker(name), ...talk }),
     }],
   };
 }
