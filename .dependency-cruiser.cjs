@@ -71,8 +71,9 @@ module.exports = {
     {
       name: 'card-sets-import-model-and-card-makers',
       comment:
-        'Card sets import only core/model/ and their own folder, with two exceptions: the enemy card makers ' +
-        '(cards whose enemies fight by cards of their own build them as the enemy records do) and core/translate ' +
+        'Card sets import only core/model/ and their own folder, with three exceptions: the enemy card makers ' +
+        '(cards whose enemies fight by cards of their own build them as the enemy records do), the treasure drop ' +
+        'events (a card that hands out a treasure builds its drop as the boss fights do) and core/translate ' +
         '(answers and enemy names are translated once, as the cards are built). Test kits are no card sets.',
       severity: 'error',
       from: { path: '^src/data/', pathNot: [TESTS, 'TestKit\\.ts$'] },
@@ -83,6 +84,7 @@ module.exports = {
           '^src/data/',
           '^src/enemies/cardParts\\.ts$',
           '^src/enemies/bosses/bossParts\\.ts$',
+          '^src/items/bossTreasureDrop\\.ts$',
           '^src/core/translate\\.ts$',
         ],
       },

@@ -1,16 +1,12 @@
 // Enemy pictures: a figure per catalogue record, a card art per boss card set, the card arts of the encounter
 // cards' own behaviour cards, and the status icons. Figures and card arts are drawn from the records the first
 // time a screen shows them.
-import { hasAsset, registerAssets, registerLazyAssets } from './assetTable';
+import { hasAsset, registerAssets, registerLazyAssets, svgDataUrl } from './assetTable';
 import { ENEMIES } from '../enemies/enemies';
 import { translate } from '../core/translate';
 import { cardArtSvg, enemyFigureSvg, type CardArtMood } from './enemies/enemyFigure';
 import { STATUS_ICON_SVGS } from './enemies/statusIconArt';
 import { PELQUARIN_SECOND_ART } from '../enemies/bosses/pelquarin';
-
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 /** Card arts that no record names, because a builder puts them on cards: [picture name, enemy id, mood]. */
 const BUILDER_CARD_ARTS: readonly [string, string, CardArtMood][] = [

@@ -26,7 +26,6 @@ const ROWS: Row[] = [
   ['cendraquil', MINIBOSS_KEY, CORE_SET_KEY, 16],
   ['hobrenzil', MINIBOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 24],
   ['bovristal', MINIBOSS_KEY, QUORBELIN_EXPANSION_KEY, 24],
-  ['marbovin2', MINIBOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 24],
   ['wuskelorn2', MINIBOSS_KEY, WUSKELORN_BOSS_KEY, 28],
   ['dusmerain', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30],
   ['surbavel', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 10, { removeOnDeath: true }],
@@ -46,10 +45,6 @@ const ROWS: Row[] = [
   ['thirdKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
   ['fourthKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
   ['kelvarosh', MEGA_BOSS_KEY, KELVAROSH_BOSS_KEY, 44],
-  ['marbovin1', INVADER_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['hirnavel', INVADER_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['bostrimun2', INVADER_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['selvaquin2', INVADER_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
   // scripted boss fights
   ['askelune_official', BOSS_KEY, NUSKAREL_SET, 34],
   ['selbrakund2', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 34],

@@ -29,6 +29,9 @@ async function loadRegistry(shuffle: Shuffle) {
 
 const keepOrder: Shuffle = (list) => list.splice(0);
 const reverseOrder: Shuffle = (list) => list.splice(0).reverse();
+/** The fixture records among the joined ones, whatever the other card sets hold. */
+const fixtureRecords = (encounters: Encounter[]) =>
+  encounters.filter((record) => [SHARED_ID, other.id].includes(String(record.id)));
 
 afterEach(() => {
   vi.doUnmock('../core/random');
@@ -44,14 +47,14 @@ describe('joining the card-set lists', () => {
       const registry = await loadRegistry(shuffle);
       expect(registry.ENCOUNTERS.filter((record) => record.id === SHARED_ID)).toEqual([later]);
       expect(registry.allEncountersData.get(SHARED_ID)).toBe(later);
-      expect(registry.ENCOUNTERS).toHaveLength(2);
+      expect(fixtureRecords(registry.ENCOUNTERS)).toHaveLength(2);
       expect(registry.getDuplicatedEncounterIds()).toEqual([SHARED_ID]);
     }
   });
 
   it('shuffles a fresh list and leaves the card-set lists whole', async () => {
     const registry = await loadRegistry(reverseOrder);
-    expect(registry.ENCOUNTERS.map((record) => record.id)).toEqual([other.id, SHARED_ID]);
+    expect(fixtureRecords(registry.ENCOUNTERS).map((record) => record.id)).toEqual([other.id, SHARED_ID]);
     const core = await import('../data/encounters/coreEncounters');
     expect(core.CORE_ENCOUNTERS).toEqual([earlier, other]);
   });

@@ -36,7 +36,6 @@ const SET_SIZES: Record<string, number> = {
 };
 
 const AWAITED = [
-  'customEncounters',
   'invaderEncounters',
   'newCoreSetEncounters',
   'newHarnvettoEncounters',

@@ -25,6 +25,10 @@ import { ambrevol } from './ambrevol';
 import { ilvaresk2 } from './ilvaresk2';
 import { melquasten2 } from './melquasten2';
 import { hesquaril } from './hesquaril';
+import { marbovin1, marbovin2 } from './marbovin';
+import { hirnavel } from './hirnavel';
+import { bostrimun2 } from './bostrimun2';
+import { selvaquin2 } from './selvaquin2';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -57,9 +61,13 @@ export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
   hesquaril,
 ];
 
+/** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
+export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
   ...OWN_BUILDER_PAIRS,
   ...HEAT_UP_RESHAPING_PAIRS,
+  ...COMMUNITY_INVADER_PAIRS,
 ];

@@ -12,6 +12,11 @@ export function bossFigure(id: string): string {
   return `assets/enemies/boss/${id}`;
 }
 
+/** The portrait of an invader, drawn on its tile whatever its kind. */
+export function invaderFigure(id: string): string {
+  return `assets/enemies/invaders/${id}`;
+}
+
 /** The art of a card set: its info card and every card of its decks. */
 export function cardArt(name: string): string {
   return `assets/enemies/custom/${name}`;
@@ -42,6 +47,8 @@ export interface BossSpec {
   id: string;
   /** Name of the card art; the enemy id when absent. */
   art?: string;
+  /** Picture of the figure; the boss figure of the id when absent. */
+  image?: string;
   set: string;
   type: string;
   tier?: number;
@@ -59,6 +66,9 @@ export interface BossSpec {
   onHeatUpEvents?: ScriptEvent[];
   onBehaviorDeckEndEvent?: ScriptEvent;
   behaviorProvider?: behaviorProvider;
+  /** The enemy leaves the board at its death, as a first form does for its second. */
+  removeOnDeath?: boolean;
+  /** A deck left out stays out of the card set, for builders that deal from decks of their own. */
   standardCards?: BehaviorCard[];
   heatUpCards?: BehaviorCard[];
   decks?: BossDecks;
@@ -80,7 +90,7 @@ export function bossPair(spec: BossSpec): EnemyPair {
   Object.assign(cardSet, spec.decks);
   if (spec.onBehaviorDeckEndEvent) cardSet.onBehaviorDeckEndEvent = spec.onBehaviorDeckEndEvent;
   const record: EnemyDefinition = {
-    image: bossFigure(spec.id),
+    image: spec.image ?? bossFigure(spec.id),
     set: spec.set,
     type: spec.type,
     level,
@@ -91,5 +101,6 @@ export function bossPair(spec: BossSpec): EnemyPair {
   if (spec.tier !== undefined) record.tier = spec.tier;
   if (spec.onHeatUpEvents) record.onHeatUpEvents = spec.onHeatUpEvents;
   if (spec.behaviorProvider) record.behaviorProvider = spec.behaviorProvider;
+  if (spec.removeOnDeath) record.removeOnDeath = true;
   return deepFreeze([spec.id, record] as const);
 }
