@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
@@ -6,7 +6,9 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
+    // tests/e2e holds plain unit tests of the browser tooling too; its *.e2e.test.ts files run in vitest.e2e.config.ts.
+    include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts'],
+    exclude: [...configDefaults.exclude, 'tests/**/*.e2e.test.ts'],
     setupFiles: ['src/testSetup.ts'],
   },
 });

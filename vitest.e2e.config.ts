@@ -1,4 +1,4 @@
-// Browser tests: tests/e2e/**/*.e2e.test.ts in Node, driving /usr/bin/chromium against the built app.
+// Browser tests: tests/e2e/**/*.e2e.test.ts in Node, driving Chromium (tests/e2e/findChromium.ts) against the built app.
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
-import { assertChromium, CHROMIUM_ARGS, CHROMIUM_PATH } from '../tests/e2e/harness';
+import { locateChromium } from '../tests/e2e/findChromium';
+import { CHROMIUM_ARGS } from '../tests/e2e/harness';
 import { serveStatic } from '../tests/e2e/staticServer';
 
 const RUNS = 11;
@@ -62,11 +63,12 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-assertChromium();
+const found = locateChromium();
 const staticDir = makeStaticPage();
 const appServer = await serveStatic(join(root, 'dist'));
 const staticServer = await serveStatic(staticDir);
-const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
+console.log(`Chromium ${browser.version()} (${found.reason})`);
 try {
   const app = await measure(browser, `${appServer.url}/?e2e`, APP_READY);
   const page = await measure(browser, `${staticServer.url}/`, STATIC_READY);

@@ -1,7 +1,8 @@
-// Renders our own icon drawing (scripts/icon.svg) to the app's PNG icons with the local Chromium.
+// Renders our own icon drawing (scripts/icon.svg) to the app's PNG icons in Chromium.
 // Run with: npx tsx scripts/makeIcons.ts
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { locateChromium } from '../tests/e2e/findChromium';
 
 const svg = readFileSync(new URL('./icon.svg', import.meta.url), 'utf8');
 const outDir = new URL('../public/icons/', import.meta.url);
@@ -13,7 +14,9 @@ const ICONS: Array<{ file: string; size: number; scale: number }> = [
   { file: 'icon-maskable-512.png', size: 512, scale: 0.72 },
 ];
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const found = locateChromium();
+console.log(`Chromium from ${found.reason}`);
+const browser = await chromium.launch({ executablePath: found.executablePath, headless: true });
 try {
   for (const { file, size, scale } of ICONS) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });

@@ -3,7 +3,8 @@
 // about fifty small changes are timed, each from its dispatch until the write that holds it has
 // completed. Prints the median per count and the ratio of 100 games to 10. It only reports.
 import { chromium, type Page } from 'playwright-core';
-import { assertChromium, CHROMIUM_ARGS, CHROMIUM_PATH } from '../../tests/e2e/harness';
+import { locateChromium } from '../../tests/e2e/findChromium';
+import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
 import { serveStatic } from '../../tests/e2e/staticServer';
 import { fileURLToPath } from 'node:url';
 import { realisticGame } from './realisticGame';
@@ -90,9 +91,10 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  assertChromium();
+  const found = locateChromium();
   const server = await serveStatic(DIST);
-  const browser = await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
+  console.log(`Chromium ${browser.version()} (${found.reason})`);
   const medians: Record<number, number> = {};
   try {
     for (const count of COUNTS) {

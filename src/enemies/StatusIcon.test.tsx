@@ -25,14 +25,15 @@ describe('STATUS_EFFECT', () => {
     expect(new Set([...STATUS_EFFECT.values()].map((entry) => resolveAsset(entry.image))).size).toBe(30);
   });
 
-  it('gives a title and the area card only to the three area attacks, each asking to reveal the card', () => {
+  it('gives a title and the area card only to the three area attacks, each ending with the quoted question', () => {
+    const question = 'Do you want to reveal a Tile Attack Card Now?';
     const area = [...STATUS_EFFECT].filter(([, entry]) => 'title' in entry || 'showAreaCard' in entry);
-    expect(area.map(([key, entry]) => [key, en[entry.title!], entry.showAreaCard])).toEqual([
-      ['zubrenastFire', 'Strafe Attack', true],
-      ['tolveneskFire', 'Inferno', true],
-      ['halvorinthBeam', 'Beam Attack', true],
-    ]);
-    for (const [, entry] of area) expect(en[entry.description]).toMatch(/reveal the Tile Attack card now\?$/i);
+    expect(area.map(([key, entry]) => [key, en[entry.title!], entry.showAreaCard, en[entry.description].slice(-question.length)]))
+      .toEqual([
+        ['zubrenastFire', 'Strafe Attack', true, question],
+        ['tolveneskFire', 'Inferno', true, question],
+        ['halvorinthBeam', 'Beam Attack', true, question],
+      ]);
   });
 
   it('shares one explanation among the wind-ups, one picture among the risings and one among the flasks', () => {

@@ -173,6 +173,12 @@ describe('the enemy catalogue', () => {
     expect(ids.slice(0, inline.length)).toEqual(inline);
   });
 
+  it('gives every inline boss its own card names', () => {
+    const names = BOSS_KIND_PAIRS.flatMap(([, record]) =>
+      [...record.bossBehaviorCards!.standardCards!, ...record.bossBehaviorCards!.heatUpCards!].map((card) => card.name));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+  });
+
   it('holds every record within its bounds, with valid cards, pictures and spawnable types', () => {
     expect([...ENEMIES].flatMap(([id, record]) => recordProblems(id, record))).toEqual([]);
   });

@@ -32,15 +32,15 @@ const chest = (dropName: string, dropId: string, set?: string) => drop(dropName,
 const SHORTSWORD = ['Shortsword', 'bba4c775-206f-417b-ad2e-2d511386d28e'] as const;
 const LONGBOW = ['Longbow', '3f535027-558b-4046-afcf-9d0a910d6cef'] as const;
 const GREATAXE = ['Greataxe', 'b139b26c-46ac-4277-b8d6-391d80650139'] as const;
-const HARD_LEATHER = ['Hard Leather Armour', '07b3d3d4-68e8-4813-b35d-35e7db9376dd'] as const;
+const BOILED_LEATHER = ['Boiled Leather Cuirass', '07b3d3d4-68e8-4813-b35d-35e7db9376dd'] as const;
 const KITE_SHIELD = ['Kite Shield', '02855336-d83f-4b13-b323-84c9a3b6bc08'] as const;
 const ORDER_STRAIGHT_SWORD = ['Order Straight Sword', '0c4eee3e-998c-492e-b6bd-9a1428fe4ba9'] as const;
 const FIREBOMBS = ['Firebombs', '0ec2b229-1e5f-4444-ab8a-f3cf89f1df3c'] as const;
 const ILVARESK_KNIGHT_ARMOUR = ['Ilvaresk Knight Armour', '09b83b0f-e279-4eb7-95df-44e1db2da643'] as const;
-const STONE_KNIGHT_ARMOUR = ['Stone Knight Armour', '0d0c7286-d927-419c-b876-04377f19a029'] as const;
-const STONE_GREATSHIELD = ['Stone Greatshield', '34218067-8859-4b37-a4ba-af53e3e8675c'] as const;
+const CAIRNSTONE_ARMOUR = ['Cairnstone Warden Armour', '0d0c7286-d927-419c-b876-04377f19a029'] as const;
+const CAIRNSTONE_GREATSHIELD = ['Cairnstone Greatshield', '34218067-8859-4b37-a4ba-af53e3e8675c'] as const;
 const BRAVUNEL_ORDER_ARMOUR = ['Bravunel Order Armour', '095c6526-ffc5-4f82-95be-ef6456ea938c'] as const;
-const DRAGONBANE_GREATBOW = ['Dragonbane Greatbow', '1876c402-b9e1-4c33-a8e8-ed10e3f5e64c'] as const;
+const SCALEPIERCER_GREATBOW = ['Scalepiercer Greatbow', '1876c402-b9e1-4c33-a8e8-ed10e3f5e64c'] as const;
 const BRAVUNEL_SPEAR = ['Bravunel Spear', '2c1956c5-7c1a-41e5-8480-2f3550a874b2'] as const;
 
 const CHEST_LEVEL1_ROWS: readonly DropRow[] = [
@@ -50,10 +50,10 @@ const CHEST_LEVEL1_ROWS: readonly DropRow[] = [
   chest(...FIREBOMBS),
   chest('Padded Gambeson', '328993e9-d653-4429-ab18-0bb2e4e4df89'),
   chest('Novice Robe', '44e7ccb3-1e33-47e9-8c3e-81579449e6de'),
-  chest(...HARD_LEATHER),
+  chest(...BOILED_LEATHER),
   chest('Brigand Leathers', '930da3e6-cd9b-45b9-9915-22dde61aba08'),
   chest(...KITE_SHIELD),
-  chest('Iron Round Shield', '0af03c66-28e9-4144-bb14-f2c5c3e82ea6'),
+  chest('Ironrim Shield', '0af03c66-28e9-4144-bb14-f2c5c3e82ea6'),
   chest('Wisp Bolt', 'bc19bb4f-51ec-4b25-915c-199d30db698f'),
   chest('Ring of Steady Breath', '8ba3c110-abfa-448a-9289-d7de66e88639'),
   chest('Gravebell Mace', '478f0ee0-fee2-4a57-8dae-03f24df92426', TAZMIREL_EXPANSION_KEY),
@@ -68,7 +68,7 @@ const CHEST_LEVEL1_ROWS: readonly DropRow[] = [
 
 const CHEST_LEVEL2_ROWS: readonly DropRow[] = [
   chest('Quickening Gem', '75bde3ce-7324-419a-b2af-bc2900065470'),
-  chest('Heavy Gem', '9d31e7f9-3243-4327-bd6a-41e527a4531e'),
+  chest('Ponderous Gem', '9d31e7f9-3243-4327-bd6a-41e527a4531e'),
   chest('Serrated Gem', '5d90adc4-3560-4acc-853c-82ff8314eaeb'),
   chest('Venom Gem', 'cb022909-2163-41b5-94ac-0959027b4b87'),
   chest('Leaden Gem', '8a6864fe-8fa9-40aa-af15-335e14f4117a'),
@@ -107,7 +107,7 @@ const CHEST_LEVEL3_ROWS: readonly DropRow[] = [
   chest('Morning Star', 'c85d5b2b-d964-4f8e-84c3-15f6e46c78e8'),
   chest('Fireball', '8838c55e-265a-4661-ab89-9808ea872cce'),
   chest('Knight Plate', '4b3a90fd-0171-4794-a295-0a703a558e06'),
-  chest('Hedge Knight Mail', '709a8d13-e2e9-48fa-9f91-48445b9432bc'),
+  chest('Landless Knight Mail', '709a8d13-e2e9-48fa-9f91-48445b9432bc'),
   chest('Plate Harness', 'eb203c77-0e02-407c-9252-709f7c9e52bb'),
   chest('Watchman Brigandine', '090d6f4c-378b-4eba-bf8d-df09e26254ce'),
   chest('Magister\'s Mantle', 'ee052e05-ff79-40b7-a8d9-f536f3fe6a18'),
@@ -119,11 +119,11 @@ const CHEST_LEVEL3_ROWS: readonly DropRow[] = [
   chest('Millstone Hammer', 'c291ac94-309b-467f-9c80-e5796ce771da', HARNVETTO_EXPANSION_KEY),
   chest('Sluicewarden Mail', 'dc9743d3-5ef0-4940-af37-458b39922fe9', HARNVETTO_EXPANSION_KEY),
   chest('Floodcall', 'edd50c2c-c12c-49cc-bf71-3c553eb4a6e2', HARNVETTO_EXPANSION_KEY),
-  chest('Court Sorcerer Robe', 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', QUORBELIN_EXPANSION_KEY),
+  chest('Palace Magus Robe', 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', QUORBELIN_EXPANSION_KEY),
   chest('Ring of the Ember Heart', 'fc50d08c-7112-4807-b5eb-8d91c1726bfd', QUORBELIN_EXPANSION_KEY),
   chest('Warlord Greatsword', '803c7e7f-fe3b-434e-9781-fd1f474237d1', SABROLYN_KEY),
   chest('Campaigner Mail', 'bc5dc7ae-d9c1-4137-aea1-7452f03bc02c', SABROLYN_KEY),
-  chest('Chain Lightning', '8e3facaa-d122-49fa-9758-1d3bf0fd4f43', SABROLYN_KEY),
+  chest('Forking Spark', '8e3facaa-d122-49fa-9758-1d3bf0fd4f43', SABROLYN_KEY),
   chest('Ring of Quiet Steps', '9259d11e-d60a-4b98-b4a4-1f5bd29b7355', SABROLYN_KEY),
 ];
 
@@ -134,15 +134,15 @@ const CHEST_LEVEL4_ROWS: readonly DropRow[] = [
   chest('Gravewarden Greatsword', 'a99e96b2-5d7d-47d9-8542-460de54c32d3', TAZMIREL_EXPANSION_KEY),
   chest('Crypt Lord Regalia', 'c3ae2a96-3238-45ed-a269-fb72bbcc54d8', TAZMIREL_EXPANSION_KEY),
   chest('Crypt Greatshield', 'd2911db3-e72d-4a2e-976c-998dd2df61c2', TAZMIREL_EXPANSION_KEY),
-  chest(...DRAGONBANE_GREATBOW, QUORBELIN_EXPANSION_KEY),
+  chest(...SCALEPIERCER_GREATBOW, QUORBELIN_EXPANSION_KEY),
   chest(...BRAVUNEL_SPEAR, QUORBELIN_EXPANSION_KEY),
-  chest('Soulstorm', 'eee52f75-3570-454b-9236-31795bb0d8b7', SABROLYN_KEY),
+  chest('Wisp Tempest', 'eee52f75-3570-454b-9236-31795bb0d8b7', SABROLYN_KEY),
   chest('Warlord Plate', 'fb0e8f7a-81b5-4772-8cf3-05e3d735be88', SABROLYN_KEY),
 ];
 
 // Every row is a legendary treasure: the ten of the base game, then the ten armours of the sabrolyn box.
 const CHEST_LEVEL5_ROWS: readonly DropRow[] = [
-  chest('Moonlit Longsword', 'b8bf2267-2da0-4a37-a33d-3a63a7b275d8'),
+  chest('Silverdusk Longsword', 'b8bf2267-2da0-4a37-a33d-3a63a7b275d8'),
   chest('Starfall Bow', '9533765b-0dff-4522-978d-698671dfd27b'),
   chest('Twinfang Blades', '6ab9f601-9d74-458d-a5e2-6e1a442276b2'),
   chest('Heron Glaive', '5f796dc0-8751-4ca2-b398-e80154d40217'),
@@ -150,7 +150,7 @@ const CHEST_LEVEL5_ROWS: readonly DropRow[] = [
   chest('Sovereign Sabre', 'decaea41-7423-4ec9-ac12-0019b937b158'),
   chest('Astral Greatsword', 'd96eb59a-98dd-4ee9-9e06-9c31a44e8b1d'),
   chest('Gale Pike', '9a468e4f-8dbb-4450-bee0-25eb5af315b1'),
-  chest('Dawnbreaker Hammer', '5a7dbb71-effc-481e-9b00-fff27932d0ef'),
+  chest('Matins Maul', '5a7dbb71-effc-481e-9b00-fff27932d0ef'),
   chest('Saint Warden Blade', '44dba623-1739-4c8d-a521-8fe477e6f945'),
   chest('Vestments of the Pale Saint', '291fbe0c-60a1-4f39-9c27-1386c68135dd', SABROLYN_KEY),
   chest('Shadowstep Leathers', '00cf68ac-63d7-41e9-a83e-29187641b8cf', SABROLYN_KEY),
@@ -177,26 +177,26 @@ const ENEMY_ROWS: readonly (readonly [string, readonly DropRow[]])[] = [
   ['ilvaresk_knight_captain', [drop('Ilvaresk Captain Armour', '1df82e1c-dbbc-440d-b80e-b218d7c8534a', 3, TAZ)]],
   ['hennovard', [drop('Hennovard Old Armour', '3a51f359-7190-4048-8bab-02435c9694a6', 3, TAZ)]],
   ['drulvent', [
-    drop('Stone Greatsword', '005192dd-ddc6-4885-a844-f4717a3ff947', 1, HARN),
-    drop(...STONE_KNIGHT_ARMOUR, 2, HARN),
-    drop(...STONE_GREATSHIELD, 2, HARN),
+    drop('Cairnstone Greatsword', '005192dd-ddc6-4885-a844-f4717a3ff947', 1, HARN),
+    drop(...CAIRNSTONE_ARMOUR, 2, HARN),
+    drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
   ]],
   ['ivrenmol', [
-    drop('Stone Greataxe', '504b1c1c-91d7-4eb8-b8f1-57a093510702', 1, HARN),
-    drop(...STONE_KNIGHT_ARMOUR, 2, HARN),
-    drop(...STONE_GREATSHIELD, 2, HARN),
+    drop('Cairnstone Greataxe', '504b1c1c-91d7-4eb8-b8f1-57a093510702', 1, HARN),
+    drop(...CAIRNSTONE_ARMOUR, 2, HARN),
+    drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
   ]],
   ['yolbrent', [drop('Four-Tined Plough', '5c1d19d7-232a-48c4-ac24-ea0cf71d7b2e', 3, HARN)]],
-  ['druvask_soldier', [drop(...SHORTSWORD, 2), drop(...HARD_LEATHER, 3), drop(...KITE_SHIELD, 2)]],
-  ['druvask_crossbow', [drop(...LONGBOW, 2), drop(...HARD_LEATHER, 3)]],
+  ['druvask_soldier', [drop(...SHORTSWORD, 2), drop(...BOILED_LEATHER, 3), drop(...KITE_SHIELD, 2)]],
+  ['druvask_crossbow', [drop(...LONGBOW, 2), drop(...BOILED_LEATHER, 3)]],
   ['large_druvask_soldier', [drop(...GREATAXE, 2)]],
   ['bravunel_swordsman', [drop(...ORDER_STRAIGHT_SWORD, 2), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
-  ['bravunel_greatbowman', [drop(...DRAGONBANE_GREATBOW, 1, QUOR), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
+  ['bravunel_greatbowman', [drop(...SCALEPIERCER_GREATBOW, 1, QUOR), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
   ['bravunel_spearman', [drop(...BRAVUNEL_SPEAR, 2, QUOR), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
   ['firebomb_druvask', [
     drop(...FIREBOMBS, 3),
-    drop('Black Firebombs', '6d2fc687-982b-4b6c-89ba-7b3e328cc147', 3, QUOR),
-    drop(...HARD_LEATHER, 5),
+    drop('Tarpot Bombs', '6d2fc687-982b-4b6c-89ba-7b3e328cc147', 3, QUOR),
+    drop(...BOILED_LEATHER, 5),
   ]],
   ['sentinel', [drop('Sentinel\'s Great Halberd', '8541dbc5-acc0-4c16-811c-734c3da46768', 3, QUOR)]],
   ['tobrinval', [drop('Knight\'s Greatsword', '68b5ad45-449d-4826-907c-437f6ae0ba07', 1, CUSTOM_ENEMIES_EXPANSION_KEY)]],

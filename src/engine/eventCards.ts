@@ -113,7 +113,7 @@ const EVENT_ROWS: readonly (readonly [string, EventCard])[] = [
   ['03171c6f-abe1-49a3-8b63-cb96d980cfab', ascetic('Hearty', 'Every enemy in this encounter starts with 1 more health.', add1HealthEnemyModifier)],
   ['b02d8a83-c3d3-41df-a1a6-2d3025b074b2', FORGOTTEN_SUPPLIES],
   ['d99a61c6-aa6a-4f5c-80e8-907b942aadf7', nextEncounterCard('Repair Powder', 'During the next encounter this character suffers 1 less damage from every enemy attack.')],
-  ['ec5310ff-db87-4014-a886-18667395269e', card('Rite of Rekindling', EVENT_TYPE_CONSUMABLE, [
+  ['ec5310ff-db87-4014-a886-18667395269e', card('Ritual of Relighting', EVENT_TYPE_CONSUMABLE, [
     'At the next rest at the bonfire each character may undo its upgraded stats and take back the souls spent on them.',
     'Then discard this card.',
   ])],
@@ -128,7 +128,7 @@ const EVENT_ROWS: readonly (readonly [string, EventCard])[] = [
     'If the encounter is completed without doing so, search the treasure deck for an upgrade card, keep or use it, shuffle the deck and discard this card.',
   ])],
   ['04d48a95-0389-45ed-ac13-d1bf650e13c6', FLEETING_GLORY],
-  ['453996e2-18f8-4d0d-a267-41eedb6aa9a9', nextEncounterCard('Beckoning Skull', 'During the next encounter this character rolls one more dodge die in its defence rolls.')],
+  ['453996e2-18f8-4d0d-a267-41eedb6aa9a9', nextEncounterCard('Decoy Skull', 'During the next encounter this character rolls one more dodge die in its defence rolls.')],
   ['57f09b5c-90ad-4ba3-8a55-85a854026b60', FORGOTTEN_SUPPLIES],
   ['40e8c271-2d38-4b65-8c54-b024648cdbf4', LUMBRASELS_BOON],
   ['d78e6ea8-3743-4cbd-8dc3-b9325ea6cfe3', LUMBRASELS_BOON],

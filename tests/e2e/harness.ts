@@ -12,8 +12,8 @@
  *
  * - The built app (dist/, made by `npm run build`; `npm run test:e2e` builds first) is served on a free
  *   localhost port, one server per test file.
- * - /usr/bin/chromium runs headless, one browser per test file (a fresh temporary profile), and every
- *   launchApp() opens a new context: no cookies, storage or service worker carried over.
+ * - Chromium (the one ./findChromium chooses) runs headless, one browser per test file (a fresh temporary
+ *   profile), and every launchApp() opens a new context: no cookies, storage or service worker carried over.
  * - The page gets `?e2e`, so `window.__cairnwalk` holds the store (`store`), the navigator
  *   (`navigator`: navigate, getState, openDrawer, closeDrawer, back) and whatever else helpers register.
  * - The browser is closed after each test file by tests/e2e/setup.ts.
@@ -23,9 +23,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { locateChromium } from './findChromium';
 import { serveStatic, type StaticServer } from './staticServer';
 
-export const CHROMIUM_PATH = '/usr/bin/chromium';
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 export const CHROMIUM_ARGS = [
@@ -35,12 +35,6 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-export function assertChromium(): void {
-  if (!existsSync(CHROMIUM_PATH)) {
-    throw new Error(`The browser tests need ${CHROMIUM_PATH}. Install it with: apt-get install -y chromium`);
-  }
-}
 
 export interface LaunchOptions {
   /** Script (or function) run in the page before any of the app's code, on every load. */
@@ -72,10 +66,10 @@ let server: StaticServer | null = null;
 let browser: Browser | null = null;
 
 async function ensureStarted(): Promise<{ server: StaticServer; browser: Browser }> {
-  assertChromium();
+  const { executablePath } = locateChromium();
   if (!existsSync(`${DIST}index.html`)) throw new Error('dist/ has no build: run `npm run build` first');
   server ??= await serveStatic(DIST);
-  browser ??= await chromium.launch({ executablePath: CHROMIUM_PATH, headless: true, args: CHROMIUM_ARGS });
+  browser ??= await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   return { server, browser };
 }
 
@@ -88,7 +82,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     profileDir = mkdtempSync(join(tmpdir(), 'cairnwalk-profile-'));
     context = await chromium.launchPersistentContext(profileDir, {
       ...contextOptions,
-      executablePath: CHROMIUM_PATH,
+      executablePath: locateChromium().executablePath,
       headless: true,
       args: CHROMIUM_ARGS,
     });

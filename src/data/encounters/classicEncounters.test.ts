@@ -7,6 +7,7 @@ import { ITEMS } from '../../engine/itemKinds';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { allEncountersData, getDuplicatedEncounterIds, getTematicEncounter } from '../../engine/encounterRegistry';
 import { ENEMIES } from '../../enemies/enemies';
+import { allTreasuresData } from '../../items/treasureIndexes';
 import { CORE_ENCOUNTERS } from './coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from './harnvettoEncounters';
 
@@ -39,6 +40,10 @@ interface SetFigures {
   withoutSpawn2: string[];
   /** Sentence counts of the rules and lore texts of every special variant; 0 means the text is absent. */
   variantTexts: Record<string, [number, number]>;
+  /** By card, the treasures its rules and lore texts name (capitalised names inside a sentence). */
+  treasuresNamed: Record<string, string[]>;
+  /** By card, the stat tiers its texts name (the word before "tier"). */
+  tiersNamed: Record<string, string[]>;
 }
 
 const CORE_ENEMIES = [
@@ -114,6 +119,15 @@ const CORE: SetFigures = {
     '8b98f50a-b130-4d2f-83ca-e3b578cfd930': [2, 3],
     '08a8a909-1c55-4dfc-9c81-62a2ec956cac': [1, 2],
   },
+  treasuresNamed: {
+    '031e5aba-0c21-4cc0-844b-68c7e18f61b1': ['Wisp Bolt', 'Wisp Bolt'],
+    '63a1beeb-c2ab-40a7-bb6a-6b56e4ec503c': ['Firebombs'],
+  },
+  tiersNamed: {
+    'e249fabe-2759-483f-8ec2-44a43eee9835': ['strength', 'dexterity'],
+    'f847094b-f561-4cc7-bc15-af26280df421': ['faith'],
+    '08a8a909-1c55-4dfc-9c81-62a2ec956cac': ['strength'],
+  },
 };
 
 const HARNVETTO: SetFigures = {
@@ -157,6 +171,8 @@ const HARNVETTO: SetFigures = {
     '3bc94fad-00e3-41ad-92f1-167a0e02f550': [2, 2],
     '499136cc-c3bd-4901-810d-386293259fa2': [2, 3],
   },
+  treasuresNamed: {},
+  tiersNamed: {},
 };
 
 const SETS_UNDER_TEST = [CORE, HARNVETTO];
@@ -168,12 +184,17 @@ const CLASSIC_FIELDS = new Set([
 const TEXT_FIELDS = ['specialEffects', 'specialEffectsLore'] as const;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MINOR_WORDS = new Set(['of', 'the', 'and', 'in', 'on', 'at', 'by', 'under']);
+const STAT_TIERS = ['strength', 'dexterity', 'intelligence', 'faith'];
 
 const hasTexts = (card: Encounter) => card.specialEffects !== undefined || card.specialEffectsLore !== undefined;
 const withoutTexts = ({ id: _id, specialEffects: _rules, specialEffectsLore: _lore, ...rest }: Encounter) => rest;
 const spawnEntries = (card: Encounter) => [...(card.spawn1 ?? []), ...(card.spawn2 ?? [])];
 const itemEntries = (card: Encounter) => [...(card.item1 ?? []), ...(card.item2 ?? [])];
 const sentences = (text: string | undefined) => (text === undefined ? 0 : text.trim().split(/(?<=[.!?])\s+/).length);
+/** Capitalised names after the first word of a sentence: the only proper names a card's texts use are treasures. */
+const namesInside = (text: string) => text.split(/(?<=[.!?])\s+/).flatMap((sentence) =>
+  [...sentence.replace(/^\S+/, '').matchAll(/\b[A-Z][\w'-]*(?: [A-Z][\w'-]*)*/g)].map(([found]) => found));
+const tiersIn = (text: string) => [...text.matchAll(/(\w+) tiers?\b/g)].map(([, word]) => word);
 
 /** The catalogues are keyed maps or plain records; either answers whether it holds an id. */
 function isKeyOf(catalogue: ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>, key: string): boolean {
@@ -299,6 +320,20 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
         expect(isKeyOf(ITEMS, entry.itemId), `${name} level ${card.level}: object ${entry.itemId} in ITEMS`).toBe(true);
       }
     }
+  });
+
+  it('names in its texts only treasures the catalogue holds and the four stat tiers', () => {
+    const namedBy = (find: (text: string) => string[]) => Object.fromEntries(table.flatMap((card) => {
+      const found = TEXT_FIELDS.flatMap((field) => find(card[field] ?? ''));
+      return found.length > 0 ? [[String(card.id), found]] : [];
+    }));
+    const treasures = namedBy(namesInside);
+    const tiers = namedBy(tiersIn);
+    const held = new Set([...allTreasuresData.values()].map((treasure) => treasure.name));
+    expect(Object.values(treasures).flat().filter((found) => !held.has(found)), `${name}: treasures not in the catalogue`).toEqual([]);
+    expect(Object.values(tiers).flat().filter((found) => !STAT_TIERS.includes(found)), `${name}: tiers the game lacks`).toEqual([]);
+    expect(treasures, `${name}: treasures named by card`).toEqual(figures.treasuresNamed);
+    expect(tiers, `${name}: tiers named by card`).toEqual(figures.tiersNamed);
   });
 
   it('is found in the registry by every id', () => {

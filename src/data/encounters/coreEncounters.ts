@@ -232,7 +232,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     ...FLOODED_CISTERN,
     id: '031e5aba-0c21-4cc0-844b-68c7e18f61b1',
     specialEffects:
-      'When the barrel is destroyed, the party finds the Drowned Lantern and adds it to the inventory. If the last enemy dies while the barrel still stands, the lantern sinks and is lost.',
+      'When the barrel is destroyed, the party finds a Wisp Bolt and adds it to the inventory. If the last enemy dies while the barrel still stands, the barrel sinks and the Wisp Bolt is lost.',
     specialEffectsLore:
       'Water laps at your ankles as you wade into the cistern. The walls are slick with green slime and the air tastes of rust. A lone barrel bobs against the far wall, tied to an iron ring. Something inside it glows with a pale light.',
   },
@@ -377,7 +377,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     ...FROSTBOUND_THRONE_ROOM,
     id: '63a1beeb-c2ab-40a7-bb6a-6b56e4ec503c',
     specialEffects:
-      'At the start of each round, every character who is not on a node adjacent to the barrel gains frostbite. Destroying the barrel ends this effect. When the barrel is destroyed, the party finds the Ember Crown and adds it to the inventory. Each character earns 2 additional souls if both enemies die in the same round.',
+      'At the start of each round, every character who is not on a node adjacent to the barrel gains frostbite. Destroying the barrel ends this effect. When the barrel is destroyed, the party finds Firebombs among the coals and adds them to the inventory. Each character earns 2 additional souls if both enemies die in the same round.',
     specialEffectsLore:
       'Frost covers every surface of the great throne room. Two massive guards stand to either side of an empty seat of black iron. A barrel of smouldering coals is the only warmth you can see. Your breath freezes in the air as you step forward.',
   },
@@ -545,7 +545,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     ...COLOSSUS_THRESHOLD,
     id: '08a8a909-1c55-4dfc-9c81-62a2ec956cac',
     specialEffects:
-      'Each character whose endurance tier is the lowest in the party suffers 1 additional damage from every sentinel attack.',
+      'Each character whose strength tier is the lowest in the party suffers 1 additional damage from every sentinel attack.',
     specialEffectsLore:
       'The doorway ahead was built for something far larger than you. Heavy footsteps shake dust from the ceiling as you pass beneath it.',
   },

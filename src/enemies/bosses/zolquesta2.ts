@@ -19,7 +19,7 @@ export const standardCards = deepFreeze([
 
 export const heatUpCards = deepFreeze([
   heat({ name: 'Winter\'s Edge', evade: 1, range: 1, repeat: 2 }, [physical(4, 'nearest'), mark('frostbite')]),
-  heat({ name: 'Shatterstorm', evade: 2, range: 1, repeat: 3 }, [physical(3, 'aggro')]),
+  heat({ name: 'Splintering Hail', evade: 2, range: 1, repeat: 3 }, [physical(3, 'aggro')]),
   heat({ name: 'Cold Fury', evade: 1, range: 2 }, [move('nearest', 2), physical(6, 'nearest'), mark('frostbite')]),
 ]);
 

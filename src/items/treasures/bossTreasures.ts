@@ -502,7 +502,7 @@ export const BOSS_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '8089e6f4-4a64-4e62-8327-d13475125656', name: 'Zubrenast Moonblade',
+    id: '8089e6f4-4a64-4e62-8327-d13475125656', name: 'Zubrenast Scorchwing Blade',
     type: TWO_HANDS_WEAPON_KEY, set: ZUBRENAST_BOSS_KEY, location: BOSS, bossId: 'zubrenast2',
     upgradeSlots: 2, range: 2, evade: 0, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 16, dex: 0, int: 34, fth: 0 },
@@ -996,7 +996,7 @@ export const BOSS_TREASURES: Treasure[] = [
     text: 'When the wearer is killed, they may discard this ring to return at once to the bonfire with full health.',
   },
   {
-    id: 'ff24793a-acf1-4ef2-bda1-dc819495cb80', name: 'Kelvarosh Abyss Greatsword',
+    id: 'ff24793a-acf1-4ef2-bda1-dc819495cb80', name: 'Kelvarosh Duskhewn Greatsword',
     type: TWO_HANDS_WEAPON_KEY, set: KELVAROSH_BOSS_KEY, location: BOSS, bossId: 'kelvarosh',
     upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 34, dex: 22, int: 0, fth: 0 },
@@ -1014,7 +1014,7 @@ export const BOSS_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: 'a5309be4-2db0-4e38-8b94-1a507434d2a8', name: 'Kelvarosh Abyss Ring',
+    id: 'a5309be4-2db0-4e38-8b94-1a507434d2a8', name: 'Kelvarosh Wraithstep Ring',
     type: ARMOUR_UPGRADE_KEY, set: KELVAROSH_BOSS_KEY, location: BOSS, bossId: 'kelvarosh',
     stats: { str: 0, dex: 0, int: 0, fth: 0 },
     text: 'The wearer may walk through nodes that hold enemies.',

@@ -186,7 +186,7 @@ export const COMMON_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: 'a2180337-0569-4cc0-adba-b95805862c38', name: 'Kingslayer Whetstone',
+    id: 'a2180337-0569-4cc0-adba-b95805862c38', name: 'Crownsplitter Whetstone',
     type: WEAPON_UPGRADE_KEY, set: LISBAVANE_SET, location: COMMON,
     stats: { str: 0, dex: 0, int: 10, fth: 10 },
     text: 'Every attack of this weapon deals +1 damage. On a boss treasure, its most expensive attack also costs 1 stamina less.',
@@ -330,14 +330,14 @@ export const COMMON_TREASURES: Treasure[] = [
     text: 'Attacks of this weapon deal +2 damage to bosses. This upgrade takes two upgrade slots.',
   },
   {
-    id: '0af03c66-28e9-4144-bb14-f2c5c3e82ea6', name: 'Iron Round Shield',
+    id: '0af03c66-28e9-4144-bb14-f2c5c3e82ea6', name: 'Ironrim Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: COMMON,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [],
     stats: { str: 12, dex: 0, int: 0, fth: 0 },
     text: 'Once per enemy activation, the bearer may block for an adjacent character.',
   },
   {
-    id: '709a8d13-e2e9-48fa-9f91-48445b9432bc', name: 'Hedge Knight Mail',
+    id: '709a8d13-e2e9-48fa-9f91-48445b9432bc', name: 'Landless Knight Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
     upgradeSlots: 1, range: -1, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [],
     stats: { str: 18, dex: 0, int: 0, fth: 0 },
@@ -457,7 +457,7 @@ export const COMMON_TREASURES: Treasure[] = [
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 24, dex: 0, int: 0, fth: 0 },
   },
   {
-    id: '9d31e7f9-3243-4327-bd6a-41e527a4531e', name: 'Heavy Gem',
+    id: '9d31e7f9-3243-4327-bd6a-41e527a4531e', name: 'Ponderous Gem',
     type: WEAPON_UPGRADE_KEY, set: CORE_SET_KEY, location: COMMON,
     stats: { str: 14, dex: 0, int: 0, fth: 0 },
     text: 'Every attack of this weapon rolls one more black die.',
@@ -689,7 +689,7 @@ export const COMMON_TREASURES: Treasure[] = [
     stats: { str: 14, dex: 0, int: 0, fth: 0 },
   },
   {
-    id: '07b3d3d4-68e8-4813-b35d-35e7db9376dd', name: 'Hard Leather Armour',
+    id: '07b3d3d4-68e8-4813-b35d-35e7db9376dd', name: 'Boiled Leather Cuirass',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
     upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 10, dex: 10, int: 0, fth: 0 },
@@ -747,7 +747,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '44e7ccb3-1e33-47e9-8c3e-81579449e6de', name: 'Novice Robe',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 8, fth: 8 },
   },
   {
@@ -820,7 +820,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '838586e2-4d2f-4f9f-8f0f-9c6d09e5ceb0', name: 'Scholar\'s Robe',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 0, dex: 0, int: 16, fth: 0 },
   },
   {
@@ -859,7 +859,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'ee052e05-ff79-40b7-a8d9-f536f3fe6a18', name: 'Magister\'s Mantle',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: COMMON,
-    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 2 }],
+    upgradeSlots: 2, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 2 }],
     stats: { str: 0, dex: 0, int: 22, fth: 0 },
   },
   {
@@ -903,7 +903,7 @@ export const COMMON_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '005192dd-ddc6-4885-a844-f4717a3ff947', name: 'Stone Greatsword',
+    id: '005192dd-ddc6-4885-a844-f4717a3ff947', name: 'Cairnstone Greatsword',
     type: TWO_HANDS_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 28, dex: 0, int: 0, fth: 0 },
@@ -920,21 +920,21 @@ export const COMMON_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '0d0c7286-d927-419c-b876-04377f19a029', name: 'Stone Knight Armour',
+    id: '0d0c7286-d927-419c-b876-04377f19a029', name: 'Cairnstone Warden Armour',
     type: ARMOUR_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 1, evade: 0, physicDefense: [{ color: 'blue', value: 2 }], magicDefense: [],
     stats: { str: 26, dex: 0, int: 0, fth: 0 },
     text: 'The wearer cannot dodge.',
   },
   {
-    id: '34218067-8859-4b37-a4ba-af53e3e8675c', name: 'Stone Greatshield',
+    id: '34218067-8859-4b37-a4ba-af53e3e8675c', name: 'Cairnstone Greatshield',
     type: ONE_HAND_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 2 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 26, dex: 0, int: 0, fth: 0 },
     text: 'The bearer cannot dodge while holding this shield.',
   },
   {
-    id: '504b1c1c-91d7-4eb8-b8f1-57a093510702', name: 'Stone Greataxe',
+    id: '504b1c1c-91d7-4eb8-b8f1-57a093510702', name: 'Cairnstone Greataxe',
     type: TWO_HANDS_WEAPON_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 30, dex: 0, int: 0, fth: 0 },
@@ -1003,7 +1003,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: 'bfc7d801-532e-4174-b19e-f11277eb96a3', name: 'Basin Fisher\'s Coat',
     type: ARMOUR_KEY, set: HARNVETTO_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [{ color: 'black', value: 1 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 0, dex: 12, int: 0, fth: 8 },
   },
   {
@@ -1062,7 +1062,7 @@ export const COMMON_TREASURES: Treasure[] = [
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 10, int: 0, fth: 0 },
   },
   {
-    id: '1876c402-b9e1-4c33-a8e8-ed10e3f5e64c', name: 'Dragonbane Greatbow',
+    id: '1876c402-b9e1-4c33-a8e8-ed10e3f5e64c', name: 'Scalepiercer Greatbow',
     type: TWO_HANDS_WEAPON_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 1, range: 4, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 22, dex: 24, int: 0, fth: 0 },
@@ -1098,7 +1098,7 @@ export const COMMON_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '6d2fc687-982b-4b6c-89ba-7b3e328cc147', name: 'Black Firebombs',
+    id: '6d2fc687-982b-4b6c-89ba-7b3e328cc147', name: 'Tarpot Bombs',
     type: ONE_HAND_WEAPON_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 14, int: 0, fth: 0 },
@@ -1172,9 +1172,9 @@ export const COMMON_TREASURES: Treasure[] = [
     text: 'The wearer may reroll one dodge die during each enemy activation.',
   },
   {
-    id: 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', name: 'Court Sorcerer Robe',
+    id: 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01', name: 'Palace Magus Robe',
     type: ARMOUR_KEY, set: QUORBELIN_EXPANSION_KEY, location: COMMON,
-    upgradeSlots: 2, range: -1, evade: 1, physicDefense: [],
+    upgradeSlots: 2, evade: 1, physicDefense: [],
     magicDefense: [{ color: 'blue', value: 1 }, { color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 20, fth: 0 },
   },
@@ -1323,7 +1323,7 @@ export const COMMON_TREASURES: Treasure[] = [
   {
     id: '0e90bcaf-106c-46a4-a258-be72843a0845', name: 'Traveller Robe',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: COMMON,
-    upgradeSlots: 1, range: -1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
+    upgradeSlots: 1, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
     stats: { str: 0, dex: 6, int: 6, fth: 6 },
   },
   {
@@ -1366,7 +1366,7 @@ export const COMMON_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '8e3facaa-d122-49fa-9758-1d3bf0fd4f43', name: 'Chain Lightning',
+    id: '8e3facaa-d122-49fa-9758-1d3bf0fd4f43', name: 'Forking Spark',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: COMMON,
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 20, fth: 10 },
@@ -1396,7 +1396,7 @@ export const COMMON_TREASURES: Treasure[] = [
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 20, dex: 10, int: 0, fth: 0 },
   },
   {
-    id: 'eee52f75-3570-454b-9236-31795bb0d8b7', name: 'Soulstorm',
+    id: 'eee52f75-3570-454b-9236-31795bb0d8b7', name: 'Wisp Tempest',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: COMMON,
     upgradeSlots: 0, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 28, fth: 0 },

@@ -7,7 +7,7 @@ import type { Treasure } from '../../core/model/treasureTypes';
 // Cards the list holds more than one copy of, each written once; every further copy in the list is built
 // from it with its own id (and its own box or boss where that differs).
 const MOONLIT_LONGSWORD: Treasure = {
-  id: '35ae08c3-4253-417a-85bc-3679e875f6a9', name: 'Moonlit Longsword',
+  id: '35ae08c3-4253-417a-85bc-3679e875f6a9', name: 'Silverdusk Longsword',
   type: ONE_HAND_WEAPON_KEY, set: LISBAVANE_SET, location: LEGENDARY,
   upgradeSlots: 0, range: 0, evade: 0, physicDefense: [], magicDefense: [],
   stats: { str: 27, dex: 17, int: 17, fth: 0 },
@@ -142,7 +142,7 @@ export const LEGENDARY_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '5a7dbb71-effc-481e-9b00-fff27932d0ef', name: 'Dawnbreaker Hammer',
+    id: '5a7dbb71-effc-481e-9b00-fff27932d0ef', name: 'Matins Maul',
     type: TWO_HANDS_WEAPON_KEY, set: CORE_SET_KEY, location: LEGENDARY,
     upgradeSlots: 1, range: 1, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
     magicDefense: [{ color: 'blue', value: 1 }], stats: { str: 37, dex: 0, int: 0, fth: 25 },

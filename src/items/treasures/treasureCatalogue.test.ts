@@ -322,6 +322,26 @@ const TRANSPOSED_KINDS: Record<string, string[]> = {
   deprived: ['1h', '1h', '2h', 'arm', 'ring'],
 };
 
+/**
+ * On how many records of a kind, over the whole catalogue with the embers, each field is present: a count, "all", or
+ * all but a count.
+ */
+const PRESENCE: [string, keyof Treasure, number | 'all' | { allBut: number }][] = [
+  [ONE_HAND_WEAPON_KEY, 'evade', 'all'], [ONE_HAND_WEAPON_KEY, 'physicDefense', 'all'], [ONE_HAND_WEAPON_KEY, 'magicDefense', 'all'],
+  [TWO_HANDS_WEAPON_KEY, 'evade', 'all'], [TWO_HANDS_WEAPON_KEY, 'physicDefense', 'all'], [TWO_HANDS_WEAPON_KEY, 'magicDefense', 'all'],
+  [TWO_HANDS_WEAPON_KEY, 'range', 'all'], [TWO_HANDS_WEAPON_KEY, 'actions', 'all'],
+  [ARMOUR_KEY, 'upgradeSlots', 'all'], [ARMOUR_KEY, 'evade', 'all'], [ARMOUR_KEY, 'physicDefense', 'all'],
+  [ARMOUR_KEY, 'magicDefense', 'all'], [ARMOUR_KEY, 'range', 6], [ARMOUR_KEY, 'actions', 0],
+  [WEAPON_UPGRADE_KEY, 'text', 'all'], [WEAPON_UPGRADE_KEY, 'physicDefense', 1], [WEAPON_UPGRADE_KEY, 'magicDefense', 1],
+  [WEAPON_UPGRADE_KEY, 'actions', 1], [WEAPON_UPGRADE_KEY, 'upgradeSlots', 0], [WEAPON_UPGRADE_KEY, 'range', 0],
+  [WEAPON_UPGRADE_KEY, 'evade', 0],
+  [ARMOUR_UPGRADE_KEY, 'text', { allBut: 1 }], [ARMOUR_UPGRADE_KEY, 'upgradeSlots', 1], [ARMOUR_UPGRADE_KEY, 'evade', 1],
+  [ARMOUR_UPGRADE_KEY, 'physicDefense', 1], [ARMOUR_UPGRADE_KEY, 'magicDefense', 1], [ARMOUR_UPGRADE_KEY, 'range', 0],
+  [ARMOUR_UPGRADE_KEY, 'actions', 0],
+  [EMBER_KEY, 'upgradeSlots', 'all'], [EMBER_KEY, 'physicDefense', 'all'], [EMBER_KEY, 'magicDefense', 'all'],
+  [EMBER_KEY, 'text', 'all'], [EMBER_KEY, 'range', 0], [EMBER_KEY, 'evade', 0], [EMBER_KEY, 'actions', 0],
+];
+
 function shortKind(record: Treasure): string {
   if (record.type === ONE_HAND_WEAPON_KEY && !hasRows(record)) return 'shield';
   return Object.keys(KIND).find((key) => KIND[key] === record.type) ?? record.type;
@@ -644,6 +664,16 @@ describe('counts and column counts', () => {
     ]).toEqual([11, 5, 4]);
     expect([3, 30, 45].map((n) => [n, has(row(COMMON_TREASURES, n), 'actions') ? row(COMMON_TREASURES, n).actions?.length : 'absent']))
       .toEqual([[3, 0], [30, 'absent'], [45, 'absent']]);
+  });
+
+  it('every field is present on as many records of each kind as the catalogue allows', () => {
+    const records = [...allTreasuresData.values()];
+    const found = PRESENCE.map(([kind, field]) => {
+      const ofKind = records.filter((record) => record.type === kind);
+      const present = ofKind.filter((record) => has(record, field)).length;
+      return [kind, field, present === ofKind.length ? 'all' : present === ofKind.length - 1 ? { allBut: 1 } : present];
+    });
+    expect(found).toEqual(PRESENCE);
   });
 
   it('legendary rows by kind and column', () => {

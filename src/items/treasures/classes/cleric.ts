@@ -107,7 +107,7 @@ export const CLERIC_TREASURES: Treasure[] = [
     stats: { str: 0, dex: 0, int: 0, fth: 32 },
   },
   {
-    id: 'f6562e46-a88f-4198-b4ec-89fafa92ec01', name: 'Cleric Sacred Chime',
+    id: 'f6562e46-a88f-4198-b4ec-89fafa92ec01', name: 'Cleric Prayer Bell',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'cleric', starting: true,
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 0, fth: 14 },

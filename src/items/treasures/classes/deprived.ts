@@ -126,7 +126,7 @@ export const DEPRIVED_TREASURES: Treasure[] = [
     upgradeSlots: 0, evade: 1, physicDefense: [], magicDefense: [], stats: { str: 0, dex: 0, int: 0, fth: 0 },
   },
   {
-    id: '70df926c-a6df-4a17-b622-f8e784210aa7', name: 'Deprived Plank Shield',
+    id: '70df926c-a6df-4a17-b622-f8e784210aa7', name: 'Deprived Driftwood Shield',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'deprived', starting: true,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 6, dex: 0, int: 0, fth: 0 },

@@ -90,7 +90,7 @@ export const HERALD_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '2d4074bf-594e-4258-b6e5-2ef4426fed16', name: 'Lionheart Sword',
+    id: '2d4074bf-594e-4258-b6e5-2ef4426fed16', name: 'Valiant Oath Sword',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald', transposed: true,
     upgradeSlots: 1, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 28, dex: 0, int: 0, fth: 18 },
@@ -100,7 +100,7 @@ export const HERALD_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '88f011e7-0399-4c08-99a3-75ff27513948', name: 'Sacred Flame Talisman',
+    id: '88f011e7-0399-4c08-99a3-75ff27513948', name: 'Hallowed Blaze Talisman',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald', transposed: true,
     upgradeSlots: 1, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 16, fth: 30 },
@@ -153,7 +153,7 @@ export const HERALD_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: 'a61c56a7-3426-4bca-af51-14f733667511', name: 'Herald Armour',
+    id: 'a61c56a7-3426-4bca-af51-14f733667511', name: 'Herald Tabard Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'herald', starting: true,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 12, dex: 0, int: 0, fth: 8 },

@@ -40,7 +40,7 @@ export const KNIGHT_TREASURES: Treasure[] = [
     text: 'The wearer cannot be pushed.',
   },
   {
-    id: 'a8b08bb8-bace-4882-a0ca-7ea3d44e9595', name: 'Bannerlord Longsword',
+    id: 'a8b08bb8-bace-4882-a0ca-7ea3d44e9595', name: 'Banneret Longsword',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', transposed: true,
     upgradeSlots: 2, range: 0, evade: 0, physicDefense: [{ color: 'black', value: 1 }], magicDefense: [],
     stats: { str: 28, dex: 16, int: 0, fth: 0 },
@@ -86,13 +86,13 @@ export const KNIGHT_TREASURES: Treasure[] = [
     text: 'The wearer cannot dodge.',
   },
   {
-    id: 'e08cfbe4-a73b-4a59-b2c8-135fc7598473', name: 'Knight Shield',
+    id: 'e08cfbe4-a73b-4a59-b2c8-135fc7598473', name: 'Knight Crest Shield',
     type: ONE_HAND_WEAPON_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', starting: true,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }], magicDefense: [],
     stats: { str: 12, dex: 0, int: 0, fth: 0 },
   },
   {
-    id: 'b1d9cf81-2798-4463-a0c0-59f08e45018e', name: 'Knight Armour',
+    id: 'b1d9cf81-2798-4463-a0c0-59f08e45018e', name: 'Knight Surcoat Mail',
     type: ARMOUR_KEY, set: CORE_SET_KEY, location: CLASS, classId: 'knight', starting: true,
     upgradeSlots: 0, evade: 0, physicDefense: [{ color: 'blue', value: 1 }],
     magicDefense: [{ color: 'black', value: 1 }], stats: { str: 16, dex: 0, int: 0, fth: 0 },

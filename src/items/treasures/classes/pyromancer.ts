@@ -25,7 +25,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '96d1397e-5f4d-487f-b5f4-af127fd0ab4a', name: 'Flame Whip',
+    id: '96d1397e-5f4d-487f-b5f4-af127fd0ab4a', name: 'Cinder Lash',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer',
     upgradeSlots: 1, range: 1, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 10, int: 14, fth: 0 },
@@ -57,7 +57,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     text: 'Magic attacks of the wearer that hit every enemy in a node deal +1 damage.',
   },
   {
-    id: '83f39f57-f7e0-4c6d-acf9-ee7321318fe8', name: 'Great Combustion',
+    id: '83f39f57-f7e0-4c6d-acf9-ee7321318fe8', name: 'Searing Bloom',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer', transposed: true,
     upgradeSlots: 2, range: 0, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 30, fth: 0 },
@@ -76,7 +76,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '0975c7e4-681b-4228-a3f7-ff57186446cd', name: 'Firestorm Flame',
+    id: '0975c7e4-681b-4228-a3f7-ff57186446cd', name: 'Rising Pyre',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer', transposed: true,
     upgradeSlots: 1, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 34, fth: 0 },
@@ -104,7 +104,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: 'cf138eb9-bb73-48e2-b90a-70696e387736', name: 'Chaos Ember',
+    id: 'cf138eb9-bb73-48e2-b90a-70696e387736', name: 'Wildfire Mote',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer', transposed: true,
     upgradeSlots: 1, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 28, fth: 14 },
@@ -143,7 +143,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '618ad352-46b7-4bdd-8152-045c0c568921', name: 'Pyromancy Flame',
+    id: '618ad352-46b7-4bdd-8152-045c0c568921', name: 'Pyromancer Cinder Palm',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer', starting: true,
     upgradeSlots: 0, range: 2, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 12, fth: 0 },
@@ -153,7 +153,7 @@ export const PYROMANCER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '1bd25bce-d6ee-4b0c-ac5d-012468b23c4c', name: 'Pyromancer Garb',
+    id: '1bd25bce-d6ee-4b0c-ac5d-012468b23c4c', name: 'Pyromancer Smock',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'pyromancer', starting: true,
     upgradeSlots: 0, evade: 1, physicDefense: [], magicDefense: [{ color: 'black', value: 1 }],
     stats: { str: 0, dex: 0, int: 10, fth: 0 },

@@ -53,7 +53,7 @@ export const SORCERER_TREASURES: Treasure[] = [
     text: 'Every attack of this weapon deals magic damage, and its attacks of range 0 gain range 1.',
   },
   {
-    id: '95f11cad-ac53-4eb6-8fc6-7bafe8024763', name: 'Soul Spear',
+    id: '95f11cad-ac53-4eb6-8fc6-7bafe8024763', name: 'Comet Lance',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'sorcerer', transposed: true,
     upgradeSlots: 0, range: 99, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 25, int: 35, fth: 0 },
@@ -70,7 +70,7 @@ export const SORCERER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: '7d87d7c6-6a98-48ba-b965-8087cf63de5e', name: 'Moonlight Catalyst',
+    id: '7d87d7c6-6a98-48ba-b965-8087cf63de5e', name: 'Palelight Wand',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'sorcerer', transposed: true,
     upgradeSlots: 2, range: 3, evade: 0, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 0, dex: 0, int: 32, fth: 0 },
@@ -141,13 +141,13 @@ export const SORCERER_TREASURES: Treasure[] = [
     ],
   },
   {
-    id: 'd0549343-5662-4c07-99e3-62951ca10837', name: 'Sorcerer Cloak',
+    id: 'd0549343-5662-4c07-99e3-62951ca10837', name: 'Sorcerer Travelling Cloak',
     type: ARMOUR_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'sorcerer', starting: true,
     upgradeSlots: 0, evade: 1, physicDefense: [], magicDefense: [{ color: 'blue', value: 1 }],
     stats: { str: 0, dex: 0, int: 12, fth: 0 },
   },
   {
-    id: '6de00e1a-7099-486e-b5a7-4c9137a2296a', name: 'Sorcerer Catalyst',
+    id: '6de00e1a-7099-486e-b5a7-4c9137a2296a', name: 'Sorcerer Focus Wand',
     type: ONE_HAND_WEAPON_KEY, set: SABROLYN_KEY, location: CLASS, classId: 'sorcerer', starting: true,
     upgradeSlots: 0, range: 3, evade: 0, physicDefense: [], magicDefense: [],
     stats: { str: 0, dex: 0, int: 14, fth: 0 },
