@@ -60,8 +60,9 @@ function makeArray(values: unknown[], kind: RevivalKind, key?: string) {
   return kind === 'game' && key === BROKEN_ITEMS ? Set(values) : List(values);
 }
 
-// The limit of the conversion under way, for its error message.
-let depthLimit = MAX_NESTING;
+// Handed up from deep inside a conversion and turned into a NestingTooDeepError at its top: throwing
+// through a thousand levels of loops costs milliseconds.
+const TOO_DEEP = Symbol('too deep');
 
 // Converts any value (plain data, persistent collections or a mix) into exactly what writing it as
 // JSON and reading it back would give: undefined and functions are dropped from objects and become
@@ -83,7 +84,7 @@ function convert(
       throw new TypeError('A bigint has no JSON form');
   }
   if (value === null) return null;
-  if (levelsLeft === 0) throw new NestingTooDeepError(depthLimit);
+  if (levelsLeft === 0) return TOO_DEEP;
   const below = levelsLeft - 1;
   const obj = value as object;
   const seq = keyedEntries(obj);
@@ -92,6 +93,7 @@ function convert(
     for (const [k, v] of seq) {
       const name = String(k);
       const converted = convert(v, kind, name, key, below);
+      if (converted === TOO_DEEP) return TOO_DEEP;
       if (converted !== undefined) entries.push([name, converted]);
     }
     return makeObject(entries, kind, key, parentKey);
@@ -101,6 +103,7 @@ function convert(
     const out: unknown[] = [];
     for (const v of values) {
       const converted = convert(v, kind, undefined, key, below);
+      if (converted === TOO_DEEP) return TOO_DEEP;
       out.push(converted === undefined ? null : converted);
     }
     return makeArray(out, kind, key);
@@ -112,6 +115,7 @@ function convert(
   if (!orderLost && isOrderedAt(kind, key, parentKey) && keys.some((k) => INTEGER_KEY.test(k))) orderLost = true;
   for (const k of keys) {
     const converted = convert((value as Record<string, unknown>)[k], kind, k, key, below);
+    if (converted === TOO_DEEP) return TOO_DEEP;
     if (converted !== undefined) entries.push([k, converted]);
   }
   return makeObject(entries, kind, key, parentKey);
@@ -139,8 +143,9 @@ export function toPersistent(value: unknown, keyPath: readonly string[] = [], ki
 }
 
 function convertWithin(limit: number, value: unknown, kind: RevivalKind, key?: string, parentKey?: string): unknown {
-  depthLimit = limit;
-  return convert(value, kind, key, parentKey, limit);
+  const converted = convert(value, kind, key, parentKey, limit);
+  if (converted === TOO_DEEP) throw new NestingTooDeepError(limit);
+  return converted;
 }
 
 /**
