@@ -48,12 +48,10 @@ const ENCOUNTER = 'This encounter could not be read: ';
  */
 export function admitSave(text: unknown): Admission<AdmittedSave> {
   return admit(SAVE, text, (json) => {
-    if (!isPlainJsonObject(json)) return 'it is not an object with "id" and "data"';
-    const id = readId(json, 'id');
-    if (typeof id !== 'string') return id.fault;
-    const data = json.data;
-    if (!isPlainJsonObject(data)) return data === undefined ? '"data" is missing' : '"data" is not an object';
-    const equip = json.equip;
+    const wrapped = idAndData(json);
+    if (typeof wrapped === 'string') return wrapped;
+    const { id, data } = wrapped;
+    const equip = ownField(json, 'equip');
     const noEquip = equip === undefined || equip === null || equip === false || equip === 0 || equip === '';
     if (!noEquip && !isPlainJsonObject(equip)) return '"equip" is not an object';
     const save: AdmittedSave = { id, saveData: reviveGameRecord(data) as GameRecord };
@@ -65,13 +63,9 @@ export function admitSave(text: unknown): Admission<AdmittedSave> {
 /** A pasted campaign: an object with "id", the key to store it under, and "data", the definition. */
 export function admitCampaign(text: unknown): Admission<AdmittedCampaign> {
   return admit(CAMPAIGN, text, (json) => {
-    if (!isPlainJsonObject(json)) return 'it is not an object with "id" and "data"';
-    const id = readId(json, 'id');
-    if (typeof id !== 'string') return id.fault;
-    const definition = json.data;
-    if (!isPlainJsonObject(definition)) return definition === undefined ? '"data" is missing' : '"data" is not an object';
-    const fault = definitionFault(definition, 'data.');
-    return fault ?? { id, definition: definition as CustomCampaign };
+    const wrapped = idAndData(json);
+    if (typeof wrapped === 'string') return wrapped;
+    return definitionFault(wrapped.data, 'data.') ?? { id: wrapped.id, definition: wrapped.data as CustomCampaign };
   });
 }
 
@@ -183,9 +177,22 @@ function shortened(text: string): string {
   return text.length > 40 ? `${text.slice(0, 40)}…` : text;
 }
 
+const ownField = (record: unknown, key: string): unknown =>
+  isPlainJsonObject(record) && Object.hasOwn(record, key) ? record[key] : undefined;
+
+// The form a save and a pasted campaign share: an object with "id" and the object "data".
+function idAndData(json: unknown): { id: string; data: JsonObject } | Fault {
+  if (!isPlainJsonObject(json)) return 'it is not an object with "id" and "data"';
+  const id = readId(json, 'id');
+  if (typeof id !== 'string') return id.fault;
+  const data = ownField(json, 'data');
+  if (!isPlainJsonObject(data)) return data === undefined ? '"data" is missing' : '"data" is not an object';
+  return { id, data };
+}
+
 // The id under `key`, as text; or the fault that keeps it from being one.
 function readId(record: JsonObject, key: string): string | { fault: Fault } {
-  const id = Object.hasOwn(record, key) ? record[key] : undefined;
+  const id = ownField(record, key);
   if (id === undefined || id === null) return { fault: `"${key}" is missing` };
   if (id === '') return { fault: `"${key}" is empty` };
   return recordKey(id) ?? { fault: `"${key}" is not a text or a whole number` };
@@ -194,7 +201,7 @@ function readId(record: JsonObject, key: string): string | { fault: Fault } {
 // The listed fields of a campaign definition, where present, must have their types; its encounters'
 // ids become text, as the registry keys them. Which fields a playable campaign needs is the screens' test.
 function definitionFault(definition: JsonObject, at: string): Fault | undefined {
-  const field = (name: string) => (Object.hasOwn(definition, name) ? definition[name] : undefined);
+  const field = (name: string) => ownField(definition, name);
   for (const name of ['title', 'description', 'minVersion']) {
     const value = field(name);
     if (value !== undefined && typeof value !== 'string') return `"${at}${name}" is not a text`;
