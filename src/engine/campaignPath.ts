@@ -60,7 +60,10 @@ function stepIndex(root: unknown): StepIndex {
       index.parents.set(id, parent);
     }
     if (readField(step, 'type') === ALL_STEP) {
-      index.choiceIds.set(step, listValues(readField(step, 'choices')).map((choice) => readField(choice, 'id')));
+      index.choiceIds.set(
+        step,
+        listValues(readField(step, 'choices')).map((choice) => readField(choice, 'id')),
+      );
     }
   });
   if (isImmutable(root)) persistentIndexes.set(root, index);

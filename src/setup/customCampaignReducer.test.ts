@@ -25,7 +25,11 @@ describe('custom campaign slice', () => {
 
   it.each<[string, CustomCampaignState, { type: string }]>([
     ['deleting an id that is not stored', withCampaign, deleteCustomCampaign('other')],
-    ['storing an equal definition again', withCampaign, setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] })],
+    [
+      'storing an equal definition again',
+      withCampaign,
+      setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] }),
+    ],
     ['any other action', withCampaign, toggleAudio()],
   ])('returns the same state for %s', (_case, state, action) => {
     expect(customCampaignReducer(state, action)).toBe(state);
@@ -46,7 +50,9 @@ describe('custom campaign slice', () => {
   });
 
   it('stores a definition sent under a whole-number id under its text', () => {
-    expect([...customCampaignReducer(initial, setDownloadedCampaign(5 as never, {})).customCampaigns.keys()]).toEqual(['5']);
+    expect([...customCampaignReducer(initial, setDownloadedCampaign(5 as never, {})).customCampaigns.keys()]).toEqual([
+      '5',
+    ]);
   });
 
   it('deletes a stored definition', () => {

@@ -19,7 +19,11 @@ afterEach(() => {
 });
 
 function gameEntries(count: number) {
-  return Array.from({ length: count }, (_, i) => [['presistentReducer', `g${i}`], JSON.stringify({ options: { name: `Game ${i}` } })] as [string[], string]);
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      [['presistentReducer', `g${i}`], JSON.stringify({ options: { name: `Game ${i}` } })] as [string[], string],
+  );
 }
 
 describe('entry storage', () => {
@@ -27,11 +31,14 @@ describe('entry storage', () => {
     const engine = memoryEntryEngine([
       ...gameEntries(3),
       [['presistentEquipReducer', 'g0'], '{"souls":1}'],
-      [['rest'], {
-        globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
-        customCampaignReducer: '{}',
-        customEncountersReducer: '{"customEncounters":{}}',
-      }],
+      [
+        ['rest'],
+        {
+          globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
+          customCampaignReducer: '{}',
+          customEncountersReducer: '{"customEncounters":{}}',
+        },
+      ],
     ]);
     const { store, persistor } = await startApp(engine);
     expect(store.getState().presistentReducer.data.size).toBe(3);
@@ -40,8 +47,10 @@ describe('entry storage', () => {
     store.dispatch({ type: 'TOGGLE_AUDIO' });
     await persistor.flush();
     expect(engine.writes).toEqual([{ puts: [['rest']], deletes: [] }]);
-    expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer))
-      .toEqual({ FILESYSTEM_DATA_MIGRATED: true, GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } } });
+    expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer)).toEqual({
+      FILESYSTEM_DATA_MIGRATED: true,
+      GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } },
+    });
   });
 
   it('puts changed games and deletes removed ones in the same write', async () => {
@@ -49,10 +58,19 @@ describe('entry storage', () => {
     const adapter = createEntryStorage(engine);
     const restored = (await adapter.getItem('root'))!;
     const games = restored.presistentReducer!;
-    const next = games.delete('g2').setIn(['g1', 'options', 'name'], 'Renamed').set('g3', Map({ x: 1 }));
+    const next = games
+      .delete('g2')
+      .setIn(['g1', 'options', 'name'], 'Renamed')
+      .set('g3', Map({ x: 1 }));
     await adapter.setItem('root', { ...restored, presistentReducer: next });
     expect(engine.writes).toEqual([
-      { puts: [['presistentReducer', 'g1'], ['presistentReducer', 'g3']], deletes: [['presistentReducer', 'g2']] },
+      {
+        puts: [
+          ['presistentReducer', 'g1'],
+          ['presistentReducer', 'g3'],
+        ],
+        deletes: [['presistentReducer', 'g2']],
+      },
     ]);
     await adapter.setItem('root', { ...restored, presistentReducer: next });
     expect(engine.writes).toHaveLength(1);
@@ -60,22 +78,29 @@ describe('entry storage', () => {
 
   it.each([
     ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
-    ['a member that is not an object', [[['rest'], { customCampaignReducer: '[1,2]' }]], /"customCampaignReducer" is not an object/],
+    [
+      'a member that is not an object',
+      [[['rest'], { customCampaignReducer: '[1,2]' }]],
+      /"customCampaignReducer" is not an object/,
+    ],
     ['a record that is not an object', [[['rest'], 'nonsense']], /not an object/],
-  ] as [string, [string[], unknown][], RegExp][])('after %s starts on the initial state and never writes', async (_case, entries, reason) => {
-    const engine = memoryEntryEngine(entries);
-    const before = structuredClone([...engine.entries]);
-    const { store, persistor, storage } = await startApp(engine, null);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'));
-    expect(String(error.mock.calls[0][0])).toMatch(reason);
-    expect(storage.writesBlocked).toBe(true);
-    expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
-    store.dispatch({ type: 'TOGGLE_AUDIO' });
-    store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c', data: {} });
-    await persistor.flush();
-    expect(engine.writes).toEqual([]);
-    expect([...engine.entries]).toEqual(before);
-  });
+  ] as [string, [string[], unknown][], RegExp][])(
+    'after %s starts on the initial state and never writes',
+    async (_case, entries, reason) => {
+      const engine = memoryEntryEngine(entries);
+      const before = structuredClone([...engine.entries]);
+      const { store, persistor, storage } = await startApp(engine, null);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'));
+      expect(String(error.mock.calls[0][0])).toMatch(reason);
+      expect(storage.writesBlocked).toBe(true);
+      expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
+      store.dispatch({ type: 'TOGGLE_AUDIO' });
+      store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c', data: {} });
+      await persistor.flush();
+      expect(engine.writes).toEqual([]);
+      expect([...engine.entries]).toEqual(before);
+    },
+  );
 
   describe('an unreadable game or party entry', () => {
     const good = gameEntries(2);
@@ -91,8 +116,13 @@ describe('entry storage', () => {
       const { store, persistor, storage, alert } = await startApp(engine);
       expect([...store.getState().presistentReducer.data.keys()].sort()).toEqual(['g0', 'g1']);
       expect(storage.writesBlocked).toBe(false);
-      expect(alert.mock.calls).toEqual([['', 'One saved game could not be read and was set aside. Your other games are kept.']]);
-      expect(engine.writes[0]).toEqual({ puts: [['setAside', 'presistentReducer', 'bad', '1']], deletes: [['presistentReducer', 'bad']] });
+      expect(alert.mock.calls).toEqual([
+        ['', 'One saved game could not be read and was set aside. Your other games are kept.'],
+      ]);
+      expect(engine.writes[0]).toEqual({
+        puts: [['setAside', 'presistentReducer', 'bad', '1']],
+        deletes: [['presistentReducer', 'bad']],
+      });
       expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '1'))).toEqual(bad);
 
       store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g1', value: true });
@@ -114,7 +144,10 @@ describe('entry storage', () => {
       const { store, alert } = await startApp(engine);
       expect(store.getState().presistentReducer.data.size).toBe(2);
       expect(store.getState().presistentEquipReducer.equip.size).toBe(0);
-      expect(alert).toHaveBeenCalledExactlyOnceWith('', '2 saved games could not be read and were set aside. Your other games are kept.');
+      expect(alert).toHaveBeenCalledExactlyOnceWith(
+        '',
+        '2 saved games could not be read and were set aside. Your other games are kept.',
+      );
       expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '1'))).toBe('first');
       expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '2'))).toBe('"second"');
       expect(engine.entries.get(key('setAside', 'presistentEquipReducer', 'other', '1'))).toBe('7');

@@ -16,7 +16,12 @@
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
 import { isPlainJsonObject, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, type PersistentMap } from './revive';
 import {
-  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
+  CUSTOM_CAMPAIGNS_SLICE,
+  CUSTOM_ENCOUNTERS_SLICE,
+  EQUIP_SLICE,
+  GAMES_SLICE,
+  GLOBAL_SLICE,
+  type SavedSliceName,
 } from '../core/model/sliceNames';
 import { Map } from 'immutable';
 
@@ -114,10 +119,15 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
   }
 
   // Moves unreadable entries aside in one transaction; when that fails they stay where they are, untouched.
-  async function setAside(unreadable: { key: [SplitSlice, string]; value: unknown; error: unknown }[], taken: Set<string>) {
+  async function setAside(
+    unreadable: { key: [SplitSlice, string]; value: unknown; error: unknown }[],
+    taken: Set<string>,
+  ) {
     const puts: [EntryKey, unknown][] = [];
     for (const { key, value, error } of unreadable) {
-      console.error(`The saved entry ${describeKey(key)} could not be read (${describeError(error)}); it is set aside.`);
+      console.error(
+        `The saved entry ${describeKey(key)} could not be read (${describeError(error)}); it is set aside.`,
+      );
       let n = 1;
       while (taken.has(JSON.stringify([SET_ASIDE, ...key, String(n)]))) n++;
       const aside = [SET_ASIDE, ...key, String(n)];
@@ -125,7 +135,10 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
       puts.push([aside, value]);
     }
     try {
-      await engine.write(puts, unreadable.map(({ key }) => key));
+      await engine.write(
+        puts,
+        unreadable.map(({ key }) => key),
+      );
     } catch (error) {
       console.error('Setting the unreadable entries aside failed; they are left where they are', error);
       for (const { key } of unreadable) pinned.add(JSON.stringify(key));
@@ -139,7 +152,8 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     // Applied to the bookkeeping at once, so a write that starts meanwhile sends only newer changes.
     const done: (() => void)[] = [];
     const failed: (() => void)[] = [];
-    const changed = (slice: SavedSliceName) => record[slice] !== undefined && storedMembers.get(slice) !== record[slice];
+    const changed = (slice: SavedSliceName) =>
+      record[slice] !== undefined && storedMembers.get(slice) !== record[slice];
 
     for (const slice of SPLIT_SLICES.filter(changed)) {
       const member = record[slice]!;
@@ -186,7 +200,9 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
         return await read();
       } catch (error) {
         blocked = true;
-        console.error(`The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`);
+        console.error(
+          `The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`,
+        );
         throw error;
       }
     },

@@ -1,6 +1,12 @@
 import { is, List, Map } from 'immutable';
 import {
-  admitCampaign, admitCampaignFile, admitEncounters, admitSave, MAX_TEXT_LENGTH, nestingOf, type Admission,
+  admitCampaign,
+  admitCampaignFile,
+  admitEncounters,
+  admitSave,
+  MAX_TEXT_LENGTH,
+  nestingOf,
+  type Admission,
 } from './outsideData';
 import { importSave, setCustomEncounters, setDownloadedCampaign } from './actions';
 import { memoryEntryEngine } from './memoryEntryEngine';
@@ -15,10 +21,34 @@ const accepted = <T>(result: Admission<T>): T => {
 
 // Each path with a valid text whose nesting is `levels` in all (filled by a nested list), and its prefix.
 const PATHS = [
-  { name: 'save', admit: admitSave, prefix: 'This save could not be read: ', at: (deep: string) => `{"id":"g","data":{"deep":${deep}}}`, around: 2 },
-  { name: 'pasted campaign', admit: admitCampaign, prefix: 'This campaign could not be read: ', at: (deep: string) => `{"id":"c","data":{"deep":${deep}}}`, around: 2 },
-  { name: 'campaign file', admit: (text: unknown) => admitCampaignFile(text, 'c'), prefix: 'This campaign could not be read: ', at: (deep: string) => `{"deep":${deep}}`, around: 1 },
-  { name: 'encounter', admit: admitEncounters, prefix: 'This encounter could not be read: ', at: (deep: string) => `{"id":"e","deep":${deep}}`, around: 1 },
+  {
+    name: 'save',
+    admit: admitSave,
+    prefix: 'This save could not be read: ',
+    at: (deep: string) => `{"id":"g","data":{"deep":${deep}}}`,
+    around: 2,
+  },
+  {
+    name: 'pasted campaign',
+    admit: admitCampaign,
+    prefix: 'This campaign could not be read: ',
+    at: (deep: string) => `{"id":"c","data":{"deep":${deep}}}`,
+    around: 2,
+  },
+  {
+    name: 'campaign file',
+    admit: (text: unknown) => admitCampaignFile(text, 'c'),
+    prefix: 'This campaign could not be read: ',
+    at: (deep: string) => `{"deep":${deep}}`,
+    around: 1,
+  },
+  {
+    name: 'encounter',
+    admit: admitEncounters,
+    prefix: 'This encounter could not be read: ',
+    at: (deep: string) => `{"id":"e","deep":${deep}}`,
+    around: 1,
+  },
 ];
 const atDepth = (path: (typeof PATHS)[number], levels: number) => path.at(arraysNested(levels - path.around));
 
@@ -29,7 +59,11 @@ describe.each(PATHS)('the door for a $name', (path) => {
     ['not JSON', '{"id":', 'it is not valid JSON ('],
     ['JavaScript rather than JSON', '{id: "g", data: {}}', 'it is not valid JSON ('],
     ['NaN', '{"id": NaN, "data": {}}', 'it is not valid JSON ('],
-    ['a "__proto__" key', '{"id":"g","data":{"a":[{"__proto__":{"x":1}}]}}', 'it holds the key "__proto__" (at data.a[0].__proto__)'],
+    [
+      'a "__proto__" key',
+      '{"id":"g","data":{"a":[{"__proto__":{"x":1}}]}}',
+      'it holds the key "__proto__" (at data.a[0].__proto__)',
+    ],
     ['1,001 levels', atDepth(path, 1001), 'it is nested deeper than 1000 levels'],
     ['100,000 levels', arraysNested(100_000), 'it is nested deeper than 1000 levels'],
   ])('refuses %s', (_case, text, reason) => {
@@ -76,7 +110,9 @@ describe('ids at the door', () => {
     expect(refusal(admitSave(`{"id":${id},"data":{}}`))).toBe(`This save could not be read: ${reason}`);
     expect(refusal(admitCampaign(`{"id":${id},"data":{}}`))).toBe(`This campaign could not be read: ${reason}`);
     expect(refusal(admitEncounters(`{"id":${id}}`))).toBe(`This encounter could not be read: ${reason}`);
-    expect(refusal(admitCampaignFile('{}', JSON.parse(id)))).toBe('This campaign could not be read: its index entry has no usable id');
+    expect(refusal(admitCampaignFile('{}', JSON.parse(id)))).toBe(
+      'This campaign could not be read: its index entry has no usable id',
+    );
   });
 
   it('gives whole-number ids as text, as a restart would key them', () => {
@@ -84,19 +120,27 @@ describe('ids at the door', () => {
     expect(accepted(admitCampaign('{"id":-3,"data":{}}')).id).toBe('-3');
     expect(accepted(admitCampaignFile('{}', 12)).id).toBe('12');
     expect(accepted(admitEncounters('[{"id":1000},{"id":"x"}]')).map((e) => e.id)).toEqual(['1000', 'x']);
-    expect(accepted(admitCampaign('{"id":"c","data":{"encounters":[{"id":7,"level":1}]}}')).definition.encounters)
-      .toEqual([{ id: '7', level: 1 }]);
+    expect(
+      accepted(admitCampaign('{"id":"c","data":{"encounters":[{"id":7,"level":1}]}}')).definition.encounters,
+    ).toEqual([{ id: '7', level: 1 }]);
   });
 });
 
 describe('the shape of a save', () => {
-  it('gives the game and party records in the store\'s form', () => {
-    const save = accepted(admitSave(JSON.stringify({
-      id: 'g', data: { options: { name: 'n' }, encounters: { t1: { brokenItems: ['a', 'a'] } } }, equip: { souls: 3, inventory: ['x'] },
-    })));
+  it("gives the game and party records in the store's form", () => {
+    const save = accepted(
+      admitSave(
+        JSON.stringify({
+          id: 'g',
+          data: { options: { name: 'n' }, encounters: { t1: { brokenItems: ['a', 'a'] } } },
+          equip: { souls: 3, inventory: ['x'] },
+        }),
+      ),
+    );
     expect(save.saveData.getIn(['encounters', 't1', 'brokenItems'])).toEqual(expect.objectContaining({ size: 1 }));
     expect(List.isList(save.equipData!.get('inventory'))).toBe(true);
-    for (const none of ['null', 'false', '0', '""']) expect(accepted(admitSave(`{"id":"g","data":{},"equip":${none}}`)).equipData).toBeUndefined();
+    for (const none of ['null', 'false', '0', '""'])
+      expect(accepted(admitSave(`{"id":"g","data":{},"equip":${none}}`)).equipData).toBeUndefined();
     expect(accepted(admitSave('{"id":"g","data":{},"equip":{}}')).equipData).toEqual(Map());
   });
 
@@ -127,15 +171,30 @@ describe('the shape of a campaign definition', () => {
     ['{"encounters":{}}', '"data.encounters" is not a list'],
     ['{"encounters":[{"id":[]}]}', '"data.encounters" entry 0: "id" is not a text or a whole number'],
   ])('refuses the definition %s', (definition, reason) => {
-    expect(refusal(admitCampaign(`{"id":"c","data":${definition}}`))).toBe(`This campaign could not be read: ${reason}`);
-    expect(refusal(admitCampaignFile(definition, 'c'))).toBe(`This campaign could not be read: ${reason.replace('data.', '')}`);
+    expect(refusal(admitCampaign(`{"id":"c","data":${definition}}`))).toBe(
+      `This campaign could not be read: ${reason}`,
+    );
+    expect(refusal(admitCampaignFile(definition, 'c'))).toBe(
+      `This campaign could not be read: ${reason.replace('data.', '')}`,
+    );
   });
 
   it('takes a definition without the fields a playable campaign needs: the screens test those', () => {
     expect(accepted(admitCampaign('{"id":"c","data":{}}')).definition).toEqual({});
-    const full = { title: 'T', description: 'D', set: ['s'], dungeons: [[[null]], { type: 'random' }], paths: { id: 'p' }, translations: { fr: { a: 'b' } }, isLocal: true, other: 1 };
+    const full = {
+      title: 'T',
+      description: 'D',
+      set: ['s'],
+      dungeons: [[[null]], { type: 'random' }],
+      paths: { id: 'p' },
+      translations: { fr: { a: 'b' } },
+      isLocal: true,
+      other: 1,
+    };
     expect(accepted(admitCampaignFile(JSON.stringify(full), 'c')).definition).toEqual(full);
-    expect(refusal(admitCampaignFile('[]', 'c'))).toBe('This campaign could not be read: the definition is not an object');
+    expect(refusal(admitCampaignFile('[]', 'c'))).toBe(
+      'This campaign could not be read: the definition is not an object',
+    );
   });
 });
 

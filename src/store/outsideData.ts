@@ -126,7 +126,8 @@ export function nestingOf(text: string): number {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (inString) {
-      if (c === 92) i++; // a backslash: the next character is escaped
+      if (c === 92)
+        i++; // a backslash: the next character is escaped
       else if (c === 34) inString = false;
     } else if (c === 34) {
       inString = true;
@@ -168,7 +169,9 @@ function protoKeyPath(json: unknown): string | undefined {
   function pathText(step: Step): string {
     const keys: (string | number)[] = [];
     for (let at: Step | undefined = step; at?.key !== undefined; at = at.parent) keys.unshift(at.key);
-    return keys.map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? shortened(key) : `.${shortened(key)}`)).join('');
+    return keys
+      .map((key, i) => (typeof key === 'number' ? `[${key}]` : i === 0 ? shortened(key) : `.${shortened(key)}`))
+      .join('');
   }
 }
 

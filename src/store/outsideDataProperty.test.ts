@@ -8,10 +8,16 @@ import { importSave, setCustomEncounters, setDownloadedCampaign } from './action
 import { appReducer, type AppState } from './createAppStore';
 import { arraysNested } from './nestingFixture';
 import {
-  admitCampaign, admitCampaignFile, admitEncounters, admitSave, type Admission, type AdmittedCampaign, type AdmittedEncounter,
+  admitCampaign,
+  admitCampaignFile,
+  admitEncounters,
+  admitSave,
+  type Admission,
+  type AdmittedCampaign,
+  type AdmittedEncounter,
   type AdmittedSave,
 } from './outsideData';
-import { getStoredEncounters } from '../menus/customEncountersReducer';
+import { getStoredEncounters } from './customEncountersReducer';
 import { EQUIP_SLICE, GAMES_SLICE, SAVED_SLICE_MEMBERS, SAVED_SLICES } from '../core/model/sliceNames';
 import { parsePersistent, SLICE_REVIVAL_KINDS, toJsonText } from './revive';
 
@@ -22,7 +28,10 @@ const SAVE = {
   id: 'g1',
   data: {
     options: { name: '28/12/2026 04:00', enemyLevels: [1, 2], variants: ['variant_store'], creationTime: 1 },
-    encounters: { t1: { brokenItems: ['a', 'b'], spawn1: [{ enemyId: 'skeleton', enemyHealth: 3 }] }, nextEncounter: 'e9' },
+    encounters: {
+      t1: { brokenItems: ['a', 'b'], spawn1: [{ enemyId: 'skeleton', enemyHealth: 3 }] },
+      nextEncounter: 'e9',
+    },
     path: { idMap: { bonfire_a: { col: 15, row: 15 } }, discoveredPath: { id: 'bonfire_a', connectedTiles: [] } },
     persistentData: { counter: 2 },
   },
@@ -31,22 +40,46 @@ const SAVE = {
 const CAMPAIGN = {
   id: 'c1',
   data: {
-    title: 'Crossing', description: 'Two dungeons', set: ['s1'],
+    title: 'Crossing',
+    description: 'Two dungeons',
+    set: ['s1'],
     dungeons: [{ id: 'd1', type: 'random', commonEncountersIds: ['tematic_core_lv1'] }, [[null]]],
     encounters: [{ id: 'e1', level: 1, set: ['s1'] }],
     paths: { id: 'p0', type: 'all', choices: [{ id: 'p1', type: 'dungeon', dungeonId: 'd1' }] },
     translations: { fr: { hello: 'bonjour' } },
   },
 };
-const ENCOUNTERS = [{ id: 'e1', level: 2, set: ['s1'], spawns: [{ enemy: 'a', onDeathEvent: { type: 'flag', flag: 'x' } }] }, { id: 7, label: 'seven' }];
+const ENCOUNTERS = [
+  { id: 'e1', level: 2, set: ['s1'], spawns: [{ enemy: 'a', onDeathEvent: { type: 'flag', flag: 'x' } }] },
+  { id: 7, label: 'seven' },
+];
 
 const HOLE = '\u0000hole';
 
 // A fragment of JSON text (valid or not) to put in place of one value of a realistic record.
 const hostileFragment: fc.Arbitrary<string> = fc.oneof(
-  { weight: 30, arbitrary: fc.constantFrom('"x"', '5', 'true', 'null', '[]', '{}', '""', '-0', '1e400', '1.5', '{"toString":0}', '{"constructor":{"prototype":1}}') },
+  {
+    weight: 30,
+    arbitrary: fc.constantFrom(
+      '"x"',
+      '5',
+      'true',
+      'null',
+      '[]',
+      '{}',
+      '""',
+      '-0',
+      '1e400',
+      '1.5',
+      '{"toString":0}',
+      '{"constructor":{"prototype":1}}',
+    ),
+  },
   { weight: 15, arbitrary: fc.jsonValue({ maxDepth: 4 }).map((value) => JSON.stringify(value)) },
-  { weight: 10, arbitrary: fc.constantFrom('{"__proto__":{"polluted":true}}', '[{"__proto__":[]}]', '{"a":1,"__proto__":null}') },
+  {
+    weight: 10,
+    arbitrary: fc.constantFrom('{"__proto__":{"polluted":true}}', '[{"__proto__":[]}]', '{"a":1,"__proto__":null}'),
+  },
   { weight: 3, arbitrary: fc.constantFrom(997, 998, 999, 1000, 1001, 1002, 3000, 12_000).map(arraysNested) },
   { weight: 1, arbitrary: fc.integer({ min: 0, max: 1_000_000 }).map((length) => JSON.stringify('x'.repeat(length))) },
   { weight: 5, arbitrary: fc.constantFrom('{', ']', '"\\u', 'NaN', 'undefined', '{"a":1,}', '\u2028') },
@@ -114,27 +147,39 @@ interface PathUnderTest<T> {
   prefix: string;
 }
 
-const field = (json: unknown, key: string) => (typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined);
+const field = (json: unknown, key: string) =>
+  typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined;
 
 const PATHS = [
   {
-    name: 'save', record: SAVE, admit: admitSave, prefix: 'This save could not be read: ',
+    name: 'save',
+    record: SAVE,
+    admit: admitSave,
+    prefix: 'This save could not be read: ',
     action: (save: AdmittedSave) => importSave(save.id, save.saveData, save.equipData),
     raw: (json: unknown) => importSave(field(json, 'id') as string, field(json, 'data'), field(json, 'equip')),
   } satisfies PathUnderTest<AdmittedSave>,
   {
-    name: 'pasted campaign', record: CAMPAIGN, admit: admitCampaign, prefix: 'This campaign could not be read: ',
+    name: 'pasted campaign',
+    record: CAMPAIGN,
+    admit: admitCampaign,
+    prefix: 'This campaign could not be read: ',
     action: (campaign: AdmittedCampaign) => setDownloadedCampaign(campaign.id, campaign.definition),
     raw: (json: unknown) => setDownloadedCampaign(field(json, 'id') as string, field(json, 'data')),
   } satisfies PathUnderTest<AdmittedCampaign>,
   {
-    name: 'downloaded campaign', record: CAMPAIGN.data, admit: (text: string) => admitCampaignFile(text, 'c2'),
+    name: 'downloaded campaign',
+    record: CAMPAIGN.data,
+    admit: (text: string) => admitCampaignFile(text, 'c2'),
     prefix: 'This campaign could not be read: ',
     action: (campaign: AdmittedCampaign) => setDownloadedCampaign(campaign.id, campaign.definition),
     raw: (json: unknown) => setDownloadedCampaign('c2', json),
   } satisfies PathUnderTest<AdmittedCampaign>,
   {
-    name: 'custom encounters', record: ENCOUNTERS, admit: admitEncounters, prefix: 'This encounter could not be read: ',
+    name: 'custom encounters',
+    record: ENCOUNTERS,
+    admit: admitEncounters,
+    prefix: 'This encounter could not be read: ',
     action: (records: AdmittedEncounter[]) => setCustomEncounters(records),
     raw: (json: unknown) => setCustomEncounters(json),
   } satisfies PathUnderTest<AdmittedEncounter[]>,
@@ -146,7 +191,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const id of [...allEncountersData.keys()]) if (typeof id === 'string' && /^(e1|7|\d+|x)$/.test(id)) allEncountersData.delete(id);
+  for (const id of [...allEncountersData.keys()])
+    if (typeof id === 'string' && /^(e1|7|\d+|x)$/.test(id)) allEncountersData.delete(id);
 });
 
 describe.each(PATHS)('outside JSON of a $name', (path) => {
@@ -174,7 +220,10 @@ describe.each(PATHS)('outside JSON of a $name', (path) => {
           json = undefined;
         }
         if (json !== undefined) expectRestorable(appReducer(INITIAL, path.raw(json)));
-        check(prototypeKeys() === PROTOTYPE_KEYS && ({} as Record<string, unknown>).polluted === undefined, 'Object.prototype changed');
+        check(
+          prototypeKeys() === PROTOTYPE_KEYS && ({} as Record<string, unknown>).polluted === undefined,
+          'Object.prototype changed',
+        );
       }),
       { numRuns: RUNS },
     );

@@ -9,14 +9,18 @@
 // Maps are built from parsed data entry by entry, so a "__proto__" key stays an ordinary key.
 // Conversion refuses values nested deeper than the store keeps (MAX_NESTING levels of objects and
 // arrays), so nothing deeper ever reaches the store, its writes or its next restore.
+import { isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set } from 'immutable';
 import {
-  isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set,
-} from 'immutable';
-import {
-  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
+  CUSTOM_CAMPAIGNS_SLICE,
+  CUSTOM_ENCOUNTERS_SLICE,
+  EQUIP_SLICE,
+  GAMES_SLICE,
+  GLOBAL_SLICE,
+  type SavedSliceName,
 } from '../core/model/sliceNames';
 
 export type RevivalKind = 'game' | 'plain' | 'ordered';
+export type PersistentMap = Map<string, unknown>;
 
 /** The deepest nesting of objects and arrays the store takes in a value it is given. */
 export const MAX_NESTING = 1000;
@@ -30,7 +34,6 @@ export class NestingTooDeepError extends RangeError {
     this.name = 'NestingTooDeepError';
   }
 }
-export type PersistentMap = Map<string, unknown>;
 
 export const SLICE_REVIVAL_KINDS: Record<SavedSliceName, RevivalKind> = {
   [GAMES_SLICE]: 'game',
@@ -68,7 +71,11 @@ const TOO_DEEP = Symbol('too deep');
 // JSON and reading it back would give: undefined and functions are dropped from objects and become
 // null in arrays, non-finite numbers become null, map keys become texts.
 function convert(
-  value: unknown, kind: RevivalKind, key: string | undefined, parentKey: string | undefined, levelsLeft: number,
+  value: unknown,
+  kind: RevivalKind,
+  key: string | undefined,
+  parentKey: string | undefined,
+  levelsLeft: number,
 ): unknown {
   switch (typeof value) {
     case 'string':
@@ -153,7 +160,11 @@ function convertWithin(limit: number, value: unknown, kind: RevivalKind, key?: s
  * cannot convert (nested too deep, or no data at all) is logged and read as undefined, so the action
  * stores nothing and the dispatch does not throw.
  */
-export function toPersistentOrNothing(value: unknown, keyPath: readonly string[] = [], kind: RevivalKind = 'game'): unknown {
+export function toPersistentOrNothing(
+  value: unknown,
+  keyPath: readonly string[] = [],
+  kind: RevivalKind = 'game',
+): unknown {
   try {
     return toPersistent(value, keyPath, kind);
   } catch (error) {
@@ -242,8 +253,10 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           entries.push([name, readValue(name, k)]);
           skip();
           if (text[pos] === ',') pos++;
-          else if (text[pos] === '}') { pos++; break; }
-          else fail('Expected "," or "}"');
+          else if (text[pos] === '}') {
+            pos++;
+            break;
+          } else fail('Expected "," or "}"');
         }
       }
       return makeObject(entries, kind, k, parent);
@@ -258,16 +271,27 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           values.push(readValue(undefined, k));
           skip();
           if (text[pos] === ',') pos++;
-          else if (text[pos] === ']') { pos++; break; }
-          else fail('Expected "," or "]"');
+          else if (text[pos] === ']') {
+            pos++;
+            break;
+          } else fail('Expected "," or "]"');
         }
       }
       return makeArray(values, kind, k);
     }
     if (c === '"') return readString();
-    if (text.startsWith('true', pos)) { pos += 4; return true; }
-    if (text.startsWith('false', pos)) { pos += 5; return false; }
-    if (text.startsWith('null', pos)) { pos += 4; return null; }
+    if (text.startsWith('true', pos)) {
+      pos += 4;
+      return true;
+    }
+    if (text.startsWith('false', pos)) {
+      pos += 5;
+      return false;
+    }
+    if (text.startsWith('null', pos)) {
+      pos += 4;
+      return null;
+    }
     NUMBER.lastIndex = pos;
     const m = NUMBER.exec(text);
     if (!m) fail('Unexpected character');

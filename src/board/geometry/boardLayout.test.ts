@@ -4,13 +4,29 @@ import type { Junction, TileSide } from '../../core/model/tileTypes';
 import type { DiscoveredPathNode, PlacedTile } from './boardLayout';
 import { calcMin, computeTilePosition, createTilesPanel } from './boardLayout';
 
-const face = (id: string, junctions: Junction[], size = 800): TileSide =>
-  ({ id, image: `assets/tiles/${id}`, width: size, height: size, junctions, poi: [] });
+const face = (id: string, junctions: Junction[], size = 800): TileSide => ({
+  id,
+  image: `assets/tiles/${id}`,
+  width: size,
+  height: size,
+  junctions,
+  poi: [],
+});
 
 const SIDES: Record<string, TileSide> = {
-  root: face('root', [{ id: 'left', x: 0, y: 400 }, { id: 'right', x: 800, y: 400 }, { id: 'bottom', x: 400, y: 800 }]),
-  topEntry: face('topEntry', [{ id: 'top', x: 400, y: 0 }, { id: 'right', x: 800, y: 400 }]),
-  leftEntry: face('leftEntry', [{ id: 'left', x: 0, y: 400 }, { id: 'right', x: 800, y: 400 }]),
+  root: face('root', [
+    { id: 'left', x: 0, y: 400 },
+    { id: 'right', x: 800, y: 400 },
+    { id: 'bottom', x: 400, y: 800 },
+  ]),
+  topEntry: face('topEntry', [
+    { id: 'top', x: 400, y: 0 },
+    { id: 'right', x: 800, y: 400 },
+  ]),
+  leftEntry: face('leftEntry', [
+    { id: 'left', x: 0, y: 400 },
+    { id: 'right', x: 800, y: 400 },
+  ]),
   rightHigh: face('rightHigh', [{ id: 'right', x: 800, y: 200 }]),
   big: face('big', [{ id: 'top', x: 800, y: 0 }], 1600),
 };
@@ -50,7 +66,10 @@ describe('computeTilePosition', () => {
   it('places a large face above a top exit by its own height', () => {
     const topExit: PlacedTile = { ...rootPlaced, data: face('t', [{ id: 'top', x: 400, y: 0 }]) };
     // The 1600 face enters from its top edge: a half turn brings the junction to its bottom edge.
-    expect(computeTilePosition(topExit, 'top', 'top', SIDES.big, [])).toMatchObject({ top: 100 - 1600, left: 50 + 400 - 800 });
+    expect(computeTilePosition(topExit, 'top', 'top', SIDES.big, [])).toMatchObject({
+      top: 100 - 1600,
+      left: 50 + 400 - 800,
+    });
   });
 
   it('gives nothing when a junction is missing', () => {
@@ -63,8 +82,9 @@ describe('createTilesPanel', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('lays a root alone at (0, 0)', () => {
-    expect(createTilesPanel({ id: 'root', connectedTiles: [] }, 0, 0, [], provider))
-      .toEqual([{ width: 800, height: 800, top: 0, left: 0, data: SIDES.root, path: [] }]);
+    expect(createTilesPanel({ id: 'root', connectedTiles: [] }, 0, 0, [], provider)).toEqual([
+      { width: 800, height: 800, top: 0, left: 0, data: SIDES.root, path: [] },
+    ]);
   });
 
   it('places an older rightTile child first, unturned, then the connections by their own rule', () => {
@@ -86,10 +106,13 @@ describe('createTilesPanel', () => {
   it('lays out a connected subtree from the placed, turned face', () => {
     const tree: DiscoveredPathNode = {
       id: 'root',
-      connectedTiles: [{
-        source: 'right', target: 'top',
-        tile: { id: 'topEntry', connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] },
-      }],
+      connectedTiles: [
+        {
+          source: 'right',
+          target: 'top',
+          tile: { id: 'topEntry', connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] },
+        },
+      ],
     };
     // topEntry turned -90: its "right" exit (800, 400) moves to (400, 0), the top edge, so the
     // grandchild goes above it, turned -90 as well to bring its left entrance to its bottom edge.
@@ -105,39 +128,66 @@ describe('createTilesPanel', () => {
     ['a missing source junction', { source: 'top', target: 'left', tile: { id: 'leftEntry' } }],
     ['a missing target junction', { source: 'right', target: 'bottom', tile: { id: 'leftEntry' } }],
     ['no tile at all', { source: 'right', target: 'left' }],
-    ['a node field that spoils the junctions', { source: 'right', target: 'left', tile: { id: 'leftEntry', junctions: [null] } }],
+    [
+      'a node field that spoils the junctions',
+      { source: 'right', target: 'left', tile: { id: 'leftEntry', junctions: [null] } },
+    ],
   ] as [string, { source: string; target: string; tile?: DiscoveredPathNode }][])(
-    'leaves out a connection with %s and its subtree, warns, and lays out the rest', (_, broken) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const tree = {
-      id: 'root',
-      rightTile: { id: 'rightHigh' }, // older child without a junction on the facing edge
-      connectedTiles: [
-        { ...broken, tile: broken.tile && { ...broken.tile, connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] } },
-        { source: 'bottom', target: 'top', tile: { id: 'topEntry' } },
-      ],
-    } as DiscoveredPathNode;
-    const placed = createTilesPanel(tree, 0, 0, [], provider);
-    expect(placed.map((p) => p.path)).toEqual([[], ['connectedTiles', 1, 'tile']]);
-    expect(warn).toHaveBeenCalledTimes(2);
-  });
+    'leaves out a connection with %s and its subtree, warns, and lays out the rest',
+    (_, broken) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const tree = {
+        id: 'root',
+        rightTile: { id: 'rightHigh' }, // older child without a junction on the facing edge
+        connectedTiles: [
+          {
+            ...broken,
+            tile: broken.tile && {
+              ...broken.tile,
+              connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }],
+            },
+          },
+          { source: 'bottom', target: 'top', tile: { id: 'topEntry' } },
+        ],
+      } as DiscoveredPathNode;
+      const placed = createTilesPanel(tree, 0, 0, [], provider);
+      expect(placed.map((p) => p.path)).toEqual([[], ['connectedTiles', 1, 'tile']]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each([
     ['an id whose toString is no function', { source: 'right', target: 'left', tile: { id: { toString: 0 } } }],
     ['a number id', { source: 'right', target: 'left', tile: { id: 5 } }],
     ['junction names that are objects', { source: { toString: 0 }, target: [], tile: { id: 'leftEntry' } }],
     ['a connection that is text', 'right'],
-    ['a point whose numbers are objects', { source: 'right', target: 'top', tile: { id: 'topEntry', poi: [{ x: 1, y: 1, rotate: { toString: 0 }, rotateWithTile: true }] } }],
+    [
+      'a point whose numbers are objects',
+      {
+        source: 'right',
+        target: 'top',
+        tile: { id: 'topEntry', poi: [{ x: 1, y: 1, rotate: { toString: 0 }, rotateWithTile: true }] },
+      },
+    ],
   ])('leaves out a connection with %s without throwing', (_, broken) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const tree = { id: 'root', connectedTiles: [broken, { source: 'bottom', target: 'top', tile: { id: 'topEntry' } }] };
-    expect(createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider).map((p) => p.path)).toEqual([[], ['connectedTiles', 1, 'tile']]);
+    const tree = {
+      id: 'root',
+      connectedTiles: [broken, { source: 'bottom', target: 'top', tile: { id: 'topEntry' } }],
+    };
+    expect(createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider).map((p) => p.path)).toEqual([
+      [],
+      ['connectedTiles', 1, 'tile'],
+    ]);
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('names the first ten tiles left out and counts the rest', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const tree = { id: 'root', connectedTiles: Array.from({ length: 25 }, () => ({ source: 'right', target: 'left', tile: { id: 'gone' } })) };
+    const tree = {
+      id: 'root',
+      connectedTiles: Array.from({ length: 25 }, () => ({ source: 'right', target: 'left', tile: { id: 'gone' } })),
+    };
     expect(createTilesPanel(tree, 0, 0, [], provider)).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(11);
     expect(warn).toHaveBeenLastCalledWith('Board layout: 15 more tiles left out');
@@ -145,7 +195,8 @@ describe('createTilesPanel', () => {
 
   it('lays out a chain 30,000 tiles deep, in time that grows with the tiles alone', () => {
     let tree: DiscoveredPathNode = { id: 'leftEntry' };
-    for (let i = 0; i < 30_000; i++) tree = { id: 'leftEntry', connectedTiles: [{ source: 'right', target: 'left', tile: tree }] };
+    for (let i = 0; i < 30_000; i++)
+      tree = { id: 'leftEntry', connectedTiles: [{ source: 'right', target: 'left', tile: tree }] };
     const placed = createTilesPanel(tree, 0, 0, ['start'], provider);
     expect(placed).toHaveLength(30_001);
     expect(placed[30_000].left).toBe(30_000 * 800);
@@ -155,32 +206,56 @@ describe('createTilesPanel', () => {
 
   it('never throws on a stored tree of any shape, and every placed tile sits where its path points', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const oddValue = fc.constantFrom<unknown>(undefined, null, 5, '', 'right', [], {}, { toString: 0 }, 'constructor', '__proto__');
+    const oddValue = fc.constantFrom<unknown>(
+      undefined,
+      null,
+      5,
+      '',
+      'right',
+      [],
+      {},
+      { toString: 0 },
+      'constructor',
+      '__proto__',
+    );
     const { node } = fc.letrec<{ node: unknown; connection: unknown }>((tie) => ({
       node: fc.oneof(
         { weight: 1, arbitrary: oddValue },
         {
           weight: 4,
-          arbitrary: fc.record({
-            id: fc.oneof(fc.constantFrom(...Object.keys(SIDES)), oddValue),
-            connectedTiles: fc.oneof(fc.array(tie('connection'), { maxLength: 3 }), oddValue),
-            rightTile: fc.oneof(tie('node'), oddValue),
-            junctions: fc.oneof(fc.constant(undefined), fc.array(fc.anything(), { maxLength: 2 })),
-            poi: fc.oneof(fc.constant(undefined), fc.array(fc.dictionary(fc.constantFrom('x', 'y', 'rotate'), fc.anything()), { maxLength: 2 })),
-          }, { requiredKeys: ['id'] }),
+          arbitrary: fc.record(
+            {
+              id: fc.oneof(fc.constantFrom(...Object.keys(SIDES)), oddValue),
+              connectedTiles: fc.oneof(fc.array(tie('connection'), { maxLength: 3 }), oddValue),
+              rightTile: fc.oneof(tie('node'), oddValue),
+              junctions: fc.oneof(fc.constant(undefined), fc.array(fc.anything(), { maxLength: 2 })),
+              poi: fc.oneof(
+                fc.constant(undefined),
+                fc.array(fc.dictionary(fc.constantFrom('x', 'y', 'rotate'), fc.anything()), { maxLength: 2 }),
+              ),
+            },
+            { requiredKeys: ['id'] },
+          ),
         },
       ),
       connection: fc.oneof(
         oddValue,
-        fc.record({ source: fc.oneof(fc.constantFrom('left', 'right', 'bottom', 'top'), oddValue), target: fc.oneof(fc.constantFrom('left', 'right', 'top'), oddValue), tile: tie('node') }),
+        fc.record({
+          source: fc.oneof(fc.constantFrom('left', 'right', 'bottom', 'top'), oddValue),
+          target: fc.oneof(fc.constantFrom('left', 'right', 'top'), oddValue),
+          tile: tie('node'),
+        }),
       ),
     }));
-    fc.assert(fc.property(node, (tree) => {
-      for (const tile of createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider)) {
-        const at = tile.path.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], tree);
-        expect((at as DiscoveredPathNode).id).toBe(tile.data.id);
-      }
-    }), { numRuns: 2000 });
+    fc.assert(
+      fc.property(node, (tree) => {
+        for (const tile of createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider)) {
+          const at = tile.path.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], tree);
+          expect((at as DiscoveredPathNode).id).toBe(tile.data.id);
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('lays out nothing for a root that does not resolve', () => {
@@ -190,7 +265,10 @@ describe('createTilesPanel', () => {
 
   it('resolves catalogue faces without a provider', () => {
     const [root, child] = createTilesPanel(
-      { id: 'bonfire1_a', connectedTiles: [{ source: 'left', target: 'right', tile: { id: 'room1_a' } }] }, 0, 0, [],
+      { id: 'bonfire1_a', connectedTiles: [{ source: 'left', target: 'right', tile: { id: 'room1_a' } }] },
+      0,
+      0,
+      [],
     );
     expect(root.data.id).toBe('bonfire1_a');
     expect(child).toMatchObject({ left: -800, top: 0 });

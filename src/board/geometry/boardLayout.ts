@@ -3,7 +3,13 @@
 import type { TileSide } from '../../core/model/tileTypes';
 import { getTileSide } from '../tiles/tileLookups';
 import {
-  DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, getJunctionById, getJunctionDirection, getOppositeDirection, getRotation,
+  DIRECTION_BOTTOM,
+  DIRECTION_LEFT,
+  DIRECTION_RIGHT,
+  getJunctionById,
+  getJunctionDirection,
+  getOppositeDirection,
+  getRotation,
 } from './directions';
 import { rotateTile } from './tileRotation';
 
@@ -45,17 +51,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const isNumberOrAbsent = (value: unknown) => value === undefined || typeof value === 'number';
 
 // A point's numbers that a turn computes with.
-const isUsablePoint = (point: unknown) => isRecord(point)
-  && ['x', 'y', 'width', 'height', 'rotate'].every((field) => isNumberOrAbsent(point[field]));
+const isUsablePoint = (point: unknown) =>
+  isRecord(point) && ['x', 'y', 'width', 'height', 'rotate'].every((field) => isNumberOrAbsent(point[field]));
 
 // Piece records come from board cells of stored and imported boards, and a node's own fields are merged
 // over its face, so the shape is checked before a face is turned or measured.
 function isUsableSide(value: unknown): value is TileSide {
   if (!isRecord(value)) return false;
   const { width, height, junctions, poi } = value;
-  return typeof width === 'number' && typeof height === 'number' && Array.isArray(junctions)
-    && junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number')
-    && (poi === undefined || (Array.isArray(poi) && poi.every(isUsablePoint)));
+  return (
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    Array.isArray(junctions) &&
+    junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number') &&
+    (poi === undefined || (Array.isArray(poi) && poi.every(isUsablePoint)))
+  );
 }
 
 function resolveSide(provider: TileDataProvider, id: unknown): TileSide | undefined {
@@ -66,7 +76,11 @@ function resolveSide(provider: TileDataProvider, id: unknown): TileSide | undefi
 
 /** Places a child entered from the parent's junction `sourceId` through its own junction `targetId`. */
 export function computeTilePosition(
-  parent: PlacedTile, sourceId: string, targetId: string, child: TileSide, path: NodePath,
+  parent: PlacedTile,
+  sourceId: string,
+  targetId: string,
+  child: TileSide,
+  path: NodePath,
 ): PlacedTile | undefined {
   const placed = placeChild(parent, sourceId, targetId, child);
   return placed && { ...placed, path };
@@ -80,9 +94,10 @@ function placeChild(parent: Placement, sourceId: string, targetId: string, child
   if (!source || !target) return undefined;
   const sourceDirection = getJunctionDirection(parent.data, source);
   const targetDirection = getJunctionDirection(child, target);
-  const placed = sourceDirection === getOppositeDirection(targetDirection)
-    ? child
-    : rotateTile(child, getRotation(sourceDirection, targetDirection) ?? Number.NaN);
+  const placed =
+    sourceDirection === getOppositeDirection(targetDirection)
+      ? child
+      : rotateTile(child, getRotation(sourceDirection, targetDirection) ?? Number.NaN);
   const placedTarget = placed && getJunctionById(placed, targetId);
   if (!placed || !placedTarget) return undefined;
   let top: number;
@@ -168,7 +183,8 @@ class LeftOut {
 // whose toString is no function would throw if turned into text.
 function describeId(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined)
+    return String(value);
   return Array.isArray(value) ? 'a list' : 'an object';
 }
 
@@ -188,8 +204,12 @@ interface PendingNode {
  * The walk keeps its own stack and takes time in proportion to the number of nodes, however deep the tree.
  */
 export function createTilesPanel(
-  node: DiscoveredPathNode, top: number, left: number, path: NodePath,
-  provider: TileDataProvider = defaultProvider, placedData?: TileSide,
+  node: DiscoveredPathNode,
+  top: number,
+  left: number,
+  path: NodePath,
+  provider: TileDataProvider = defaultProvider,
+  placedData?: TileSide,
 ): PlacedTile[] {
   const result: PlacedTile[] = [];
   const leftOut = new LeftOut();
@@ -207,7 +227,9 @@ export function createTilesPanel(
 
 // Places one node and finds where each of its children goes; the children's own subtrees come later.
 function layOutNode(
-  { node, top, left, trail, data: given }: PendingNode, provider: TileDataProvider, leftOut: LeftOut,
+  { node, top, left, trail, data: given }: PendingNode,
+  provider: TileDataProvider,
+  leftOut: LeftOut,
 ): { self: PlacedTile; children: PendingNode[] } | undefined {
   if (!isRecord(node)) {
     leftOut.add(trail, 'not a tile record');
@@ -251,9 +273,10 @@ function layOutNode(
     }
     const merged: unknown = { ...base, ...childNode };
     const { source, target } = link;
-    const placed = isUsableSide(merged) && typeof source === 'string' && typeof target === 'string'
-      ? placeChild(self, source, target, merged)
-      : undefined;
+    const placed =
+      isUsableSide(merged) && typeof source === 'string' && typeof target === 'string'
+        ? placeChild(self, source, target, merged)
+        : undefined;
     if (!placed) {
       leftOut.add(childTrail, `junction ${describeId(source)} or ${describeId(target)} missing`);
       return;
