@@ -88,7 +88,7 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     if (entries.length === 0) return null;
     const record: SavedRecord = {};
     const asideKeys = new globalThis.Set<string>();
-    const unreadable: { key: [SplitSlice, string]; value: unknown; error: unknown }[] = [];
+    const unreadable: Unreadable[] = [];
     for (const [key, value] of entries) {
       const [slice, id] = Array.isArray(key) ? key : [];
       if (slice === SET_ASIDE) {
@@ -119,10 +119,7 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
   }
 
   // Moves unreadable entries aside in one transaction; when that fails they stay where they are, untouched.
-  async function setAside(
-    unreadable: { key: [SplitSlice, string]; value: unknown; error: unknown }[],
-    taken: Set<string>,
-  ) {
+  async function setAside(unreadable: Unreadable[], taken: Set<string>) {
     const puts: [EntryKey, unknown][] = [];
     for (const { key, value, error } of unreadable) {
       console.error(
@@ -217,6 +214,13 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
 }
 
 type SplitSlice = (typeof SPLIT_SLICES)[number];
+
+// A game or party entry that could not be revived, with its bytes as they were read.
+interface Unreadable {
+  key: [SplitSlice, string];
+  value: unknown;
+  error: unknown;
+}
 
 const isSplitSlice = (slice: unknown): slice is SplitSlice => (SPLIT_SLICES as readonly unknown[]).includes(slice);
 
