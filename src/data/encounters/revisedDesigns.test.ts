@@ -460,11 +460,8 @@ describe('a design called with other roles', () => {
   it("brings the beast's companion onto the beast's tile wherever a beast stands, without an event of its own", () => {
     const roles = { ...CORE_FOR_NUSKAREL, beast: 'tolvarin', beastCompanion: 'havrulin' };
     const base = { id: 'uuid', set: ['harnvetto_expansion'], labels: translatedAnswers(), roles };
-    for (const design of [
-      NUSKAREL_SET_DESIGNS.chapelExit,
-      NUSKAREL_SET_DESIGNS.keyChests,
-      NUSKAREL_SET_DESIGNS.torchShrine,
-    ]) {
+    const withBeast: string[] = [];
+    for (const [name, design] of Object.entries(NUSKAREL_SET_DESIGNS)) {
       const card = design(base);
       const lists = [
         card.spawn1,
@@ -476,9 +473,10 @@ describe('a design called with other roles', () => {
       const pairs = lists.flatMap((list) =>
         (list ?? []).flatMap((entry, index) => (entry.enemyId === 'tolvarin' ? [[entry, list![index + 1]]] : [])),
       );
-      expect(pairs.length, card.title).toBeGreaterThan(0);
+      if (pairs.length > 0) withBeast.push(name);
       for (const [beast, companion] of pairs)
         expect(companion).toEqual({ enemyId: 'havrulin', ...(beast.tile === undefined ? {} : { tile: beast.tile }) });
     }
+    expect(withBeast.sort()).toEqual(['bruteHunt', 'chapelExit', 'darkLever', 'keyChests', 'pitAmbush', 'torchShrine']);
   });
 });
