@@ -42,7 +42,7 @@ type Design = (typeof DESIGNS)[number];
 interface DesignFigures {
   level: number;
   layout?: string;
-  traps?: number[];
+  traps?: Encounter['hasTraps'];
   shortcut?: true;
   /** The souls expression with the record's id taken out. */
   souls: string;

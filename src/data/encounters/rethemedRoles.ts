@@ -48,6 +48,9 @@ export const HARNVETTO_ROLES: NuskarelRoles = {
   beastCompanion: 'havrulin',
 };
 
+// The guarded chest's ring and the grave skirmish's needle are the same in every list, the Nuskarel one included.
+export { FROST_NEEDLE, RING_OF_SECOND_WIND } from './nuskarelDesigns';
+
 /** The two-handed sword of the coffin hall's trial in the core and Quorbelin lists. */
 export const CLAYMORE = treasure('64481aec-64e7-441c-8edb-041e891392f0', 'Claymore');
 
