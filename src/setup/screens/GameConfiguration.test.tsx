@@ -163,27 +163,28 @@ describe('GameConfiguration', () => {
   });
 });
 
-describe('back', () => {
-  function openScreen(params: Record<string, unknown>) {
-    const { store, actions } = recordingStore([STORED_GAME]);
-    const navigation: FakeNavigation = fakeNavigation();
-    const screenRef = createRef<GameConfigurationScreen>();
-    const state = store.getState();
-    render(
-      <GameConfigurationScreen
-        ref={screenRef}
-        navigation={navigation}
-        route={fakeRoute('GameConfiguration', params)}
-        data={selectGames(state)}
-        customCampaigns={selectCustomCampaigns(state)}
-        globalConfiguration={selectGlobalOptions(state)}
-        dispatch={store.dispatch}
-      />,
-    );
-    act(() => navigation.focus());
-    return { screenRef, navigation, actions };
-  }
+// The screen without its store binding, for the members the tests call directly.
+function openScreen(params: Record<string, unknown>) {
+  const { store, actions } = recordingStore([STORED_GAME]);
+  const navigation: FakeNavigation = fakeNavigation();
+  const screenRef = createRef<GameConfigurationScreen>();
+  const state = store.getState();
+  render(
+    <GameConfigurationScreen
+      ref={screenRef}
+      navigation={navigation}
+      route={fakeRoute('GameConfiguration', params)}
+      data={selectGames(state)}
+      customCampaigns={selectCustomCampaigns(state)}
+      globalConfiguration={selectGlobalOptions(state)}
+      dispatch={store.dispatch}
+    />,
+  );
+  act(() => navigation.focus());
+  return { screenRef, navigation, actions };
+}
 
+describe('back', () => {
   it.each<[string, Record<string, unknown>, 'messages' | 'overlay' | 'none', string, unknown[], unknown]>([
     ['the message box open', NEW_GAME, 'messages', 'closes the box', [], undefined],
     ['the settings overlay open', EDITING, 'overlay', 'closes the overlay', [], undefined],
@@ -221,6 +222,33 @@ describe('back', () => {
     fireEvent.click(within(screen.getByTestId('souls-lv1Souls')).getByLabelText('increase'));
     act(() => void screenRef.current!.onBack());
     expect(screenRef.current!.state.subOptions.toJS()).toEqual({ variant_soul_reward: { lv1Souls: 3 } });
+  });
+});
+
+describe('list edits', () => {
+  it('add with repeats, remove the first occurrence, and ignore other list names', () => {
+    const { screenRef } = openScreen(NEW_GAME);
+    const configuration = screenRef.current!;
+    act(() => {
+      configuration.addItem('variants', 'variant_store');
+      configuration.addItem('variants', 'variant_random_mimic');
+      configuration.addItem('variants', 'variant_store');
+      configuration.removeItem('variants', 'variant_store');
+      configuration.removeItem('variants', 'not_listed');
+      configuration.addItem('sessionName', 'x');
+      configuration.removeItem('enemyLevels', '1');
+    });
+    expect(configuration.state.variants.toJS()).toEqual(['variant_random_mimic', 'variant_store']);
+    expect(configuration.state.enemyLevels.toJS()).toEqual([1]);
+  });
+
+  it('keep a custom room count from 1 to 12', () => {
+    const { screenRef } = openScreen(NEW_GAME);
+    const sizes = [0, 1, 12, 13].map((size) => {
+      act(() => screenRef.current!.onChangeCustomDungeonSize(size));
+      return screenRef.current!.state.customDungeonSize;
+    });
+    expect(sizes).toEqual([4, 1, 12, 12]);
   });
 });
 

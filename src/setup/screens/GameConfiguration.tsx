@@ -4,7 +4,7 @@
 import { createRef, type CSSProperties } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import '../../assets/menuAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { doNavigation } from '../../core/doNavigation';
@@ -193,7 +193,7 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
 
   /** Stores every item of the working settings in the game, active or not. */
   storeVariantOptions(gameId: string): void {
-    for (const [key, settings] of (this.state.subOptions as Map<string, unknown>).entries()) {
+    for (const [key, settings] of this.state.subOptions.entries()) {
       this.props.dispatch(setVariantsOptions(gameId, key, settings));
     }
   }
