@@ -4,7 +4,7 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
-import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { BehaviorDecks, Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
 
 /** A card record as a deck holds it; a card already in persistent form stays as it is. */
 export function toDeckCard(card: unknown): DeckCard {
@@ -97,4 +97,9 @@ export function removeAtRandom(deck: Deck, count: number): Deck {
 export function dealWithReshuffle(pool: readonly unknown[], count: number): { baseBehavior: Deck; reshuffled: Deck } {
   const baseBehavior = dealCards(pool, count);
   return { baseBehavior, reshuffled: shuffleDeck(baseBehavior) };
+}
+
+/** The decks of an enemy that heats up once: its base deck, and its heat-up deck as the one stage of the list. */
+export function baseAndHeatUp(baseBehavior: Deck, heatUpBehavior: Deck): BehaviorDecks {
+  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
 }

@@ -9,7 +9,7 @@ import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent, invaderFigure } from './bossParts';
-import { dealCards, deckField, insertAtRandom, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, dealCards, deckField, insertAtRandom, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
 
 /** Prefix of the variable that holds the first form's heat-up deck; the room's tile id follows it. */
 export const MARBOVIN_DECK_KEY = 'marbovinBehavrior';
@@ -59,7 +59,7 @@ const firstFormProvider: behaviorProvider = (_spawnEntry, cardSet, _variables, s
   if (leftOver) heatUpBehavior = insertAtRandom(heatUpBehavior, leftOver);
   // Without a room there is no key the second form could find the deck under.
   if (typeof tile?.id === 'string') storeWriter(deckKey(tile.id), heatUpBehavior);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 const isCardRecord = (value: unknown): value is Record<string, unknown> =>
