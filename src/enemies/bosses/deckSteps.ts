@@ -6,6 +6,11 @@ import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
 import type { BehaviorDecks, Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
 
+/** True for what pasted data holds where a card or a card set belongs when it is a record: an object, no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A card record as a deck holds it; a card already in persistent form stays as it is. */
 export function toDeckCard(card: unknown): DeckCard {
   return fromJS(card) as DeckCard;

@@ -6,7 +6,7 @@ import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
 import type { DeckCard } from '../../core/model/behaviorDeckTypes';
 import type { BehaviorDeckSource, behaviorProvider } from '../../core/model/behaviorProvider';
-import { baseAndHeatUp, drawCard, drawCards } from '../bosses/deckSteps';
+import { baseAndHeatUp, drawCard, drawCards, isRecord } from '../bosses/deckSteps';
 
 /** The base deck in draw order and the cards not drawn. */
 interface BaseDraw {
@@ -14,23 +14,20 @@ interface BaseDraw {
   leftovers: DeckCard[];
 }
 
-const isCard = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * N cards taken at random from a copy of the set's cards, each entering as a map of its own fields (its
  * actions stay a plain list). Nothing when the set has no list of cards or no whole N of 0 or more.
  */
 function drawBase(cardSet: BossCardSet): BaseDraw | undefined {
-  const cards: unknown = isCard(cardSet) ? cardSet.standardCards : undefined;
-  const count: unknown = isCard(cardSet) ? cardSet.behaviorCards : undefined;
+  const cards: unknown = isRecord(cardSet) ? cardSet.standardCards : undefined;
+  const count: unknown = isRecord(cardSet) ? cardSet.behaviorCards : undefined;
   if (!Array.isArray(cards) || !Number.isInteger(count) || (count as number) < 0) {
     console.warn(
       'Invader decks: the card set needs a list of cards and a whole number of cards to draw; the decks stay empty.',
     );
     return undefined;
   }
-  const pool: DeckCard[] = cards.filter(isCard).map((card) => ImmutableMap(card));
+  const pool: DeckCard[] = cards.filter(isRecord).map((card) => ImmutableMap(card));
   return { base: drawCards(pool, count as number), leftovers: pool };
 }
 
