@@ -1,7 +1,7 @@
 // The scripts of the scripted encounters, run by the event language against a logging host: every box shown,
 // every spawn, kill, mark, break, order, variable and treasure, in the order a player meets them.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getRandomInt } from '../../core/random';
+import { drawWith, queueDraws, queuedDraws, seedRandom } from '../../core/randomTestKit';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
@@ -12,14 +12,10 @@ import { presistentReducer, type PresistentState } from '../../store/presistentR
 import { pushNextEncounter } from '../../store/actions';
 import { optionsAction, run as runActions } from '../../store/gameRecordFixture';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
-const draw = vi.mocked(getRandomInt);
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 afterEach(() => {
-  draw.mockReset();
+  seedRandom(1);
 });
 
 const TILE = { id: 'tileA' };
@@ -94,10 +90,9 @@ async function play(runs: Run[], inventory?: string[]): Promise<Call[][]> {
   const broken = new Map<string, string>();
   const logs: Call[][] = [];
   for (const { event, draws = [], presses = [] } of runs) {
-    const queue = [...draws];
-    draw.mockImplementation(() => {
-      if (queue.length === 0) throw new Error('an unexpected random draw');
-      return queue.shift()!;
+    queueDraws(...draws);
+    drawWith(() => {
+      throw new Error('an unexpected random draw');
     });
     const start = host.calls.length;
     let completed = false;
@@ -110,7 +105,7 @@ async function play(runs: Run[], inventory?: string[]): Promise<Call[][]> {
       if (host.boxes.length > 0) host.boxes[0].press(answers.shift() ?? 0);
     }
     expect(completed, 'the run completes').toBe(true);
-    expect(queue, 'every draw is used').toEqual([]);
+    expect(queuedDraws(), 'every draw is used').toEqual([]);
     const calls = host.calls.slice(start).map(compact);
     for (const call of calls) {
       if (call[0] === 'breakEvent') {

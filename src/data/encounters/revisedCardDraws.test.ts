@@ -1,7 +1,8 @@
 // The revised sets in the draws: the level pools keep them under the revised-set variant; no set's thematic
 // placeholder ever turns into a card of the Nuskarel, Lisbavane or official core sets, and each set's placeholder
 // turns into its classic cards and its re-themed records on one tile, whichever candidate the draw lands on.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawWith, seedRandom } from '../../core/randomTestKit';
 import { GAME, gamesWith } from '../../board/dungeon/dungeonTestKit';
 import { clearEncountersCache, getEncountersByLevel } from '../../board/dungeon/gameEncounterPools';
 import { getTematicEncounter } from '../../engine/tematicEncounters';
@@ -18,11 +19,8 @@ import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from './quorbelinTazmirelEncounters';
 
-const draw = vi.hoisted(() => ({ pick: (min: number, _max: number) => min }));
-vi.mock('../../core/random', async (original) => ({
-  ...(await original<object>()),
-  getRandomInt: (min: number, max: number) => draw.pick(min, max),
-}));
+// Every draw lands on the lowest candidate unless a test steers it.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 const REVISED = [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS, ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS];
 const REVISED_IDS = new Set<EncounterId>(REVISED.map((card) => card.id));
@@ -39,21 +37,25 @@ const PLACEHOLDERS = Object.keys(PLACEHOLDER_SETS).flatMap((setWord) =>
 );
 const sorted = (ids: (EncounterId | undefined)[]) => ids.map(String).sort();
 
+beforeEach(() => {
+  seedRandom(1);
+  drawWith((min) => min);
+});
+
 afterEach(() => {
   clearEncountersCache();
-  draw.pick = (min) => min;
 });
 
 /** Every id the placeholder can give: one resolution per candidate the draw can land on. */
 function everyResolution(placeholder: string, variants: string[]): (EncounterId | undefined)[] {
   let candidates = 0;
-  draw.pick = (min, max) => {
+  drawWith((min, max) => {
     candidates = max - min + 1;
     return min;
-  };
+  });
   getTematicEncounter(placeholder, undefined, variants);
   return Array.from({ length: candidates }, (_, index) => {
-    draw.pick = (min) => min + index;
+    drawWith((min) => min + index);
     return getTematicEncounter(placeholder, undefined, variants);
   });
 }
