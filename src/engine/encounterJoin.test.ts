@@ -15,6 +15,9 @@ const FILLED_LISTS: [path: string, lists: string[]][] = [
   ['../data/encounters/newCoreSetEncounters', ['NEW_CORE_SET_ENCOUNTERS', 'NEW_OFFICIAL_CORE_SET_ENCOUNTERS']],
   ['../data/encounters/quorbelinTazmirelEncounters', ['QUORBELIN_ENCOUNTERS', 'TAZMIREL_ENCOUNTERS']],
   ['../data/encounters/megabossEncounters', ['MEGABOSS_ENCOUNTERS']],
+  ['../data/encounters/newQuorbelinEncounters', ['NEW_QUORBELIN_ENCOUNTERS']],
+  ['../data/encounters/newTazmirelEncounters', ['NEW_TAZMIREL_ENCOUNTERS']],
+  ['../data/encounters/newHarnvettoEncounters', ['NEW_HARNVETTO_ENCOUNTERS']],
 ];
 
 // Loads the registry afresh over fixture card lists, with the given shuffle standing in for the random one.

@@ -13,7 +13,10 @@ import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters'
 import { MEGABOSS_ENCOUNTERS } from '../../data/encounters/megabossEncounters';
 import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../../data/encounters/quorbelinTazmirelEncounters';
 import { LISBAVANE_ENCOUNTERS } from '../../data/encounters/lisbavaneEncounters';
-import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../../data/encounters/newCoreSetEncounters';
+import { NEW_CORE_SET_ENCOUNTERS, NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../../data/encounters/newCoreSetEncounters';
+import { NEW_HARNVETTO_ENCOUNTERS } from '../../data/encounters/newHarnvettoEncounters';
+import { NEW_QUORBELIN_ENCOUNTERS } from '../../data/encounters/newQuorbelinEncounters';
+import { NEW_TAZMIREL_ENCOUNTERS } from '../../data/encounters/newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from '../../data/encounters/nuskarelEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
 import type { GameOptions } from '../../core/model/gameRecordKeys';
@@ -82,7 +85,15 @@ const CLASSIC = [
 ];
 const classicOfLevel = (level: number) => CLASSIC.filter((record) => record.level === level).length;
 // The revised cards: every one is drawable, and only they stay under the revised-set variant.
-const REVISED = [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS, ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS];
+const REVISED = [
+  ...NUSKAREL_ENCOUNTERS,
+  ...LISBAVANE_ENCOUNTERS,
+  ...NEW_CORE_SET_ENCOUNTERS,
+  ...NEW_QUORBELIN_ENCOUNTERS,
+  ...NEW_HARNVETTO_ENCOUNTERS,
+  ...NEW_TAZMIREL_ENCOUNTERS,
+  ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS,
+];
 const REVISED_IDS = REVISED.map((record) => record.id);
 const revisedOfLevel = (level: number) => REVISED.filter((record) => record.level === level).length;
 
@@ -315,7 +326,9 @@ describe('the provider of a random campaign dungeon', () => {
       undefined,
       'fx-boss-late',
     )(40);
-    const levelOne = byLevel(1).length;
+    // The placeholder's candidates: the classic core cards of level 1 and the re-themed ones on a single tile.
+    const levelOne =
+      byLevel(1).length + NEW_CORE_SET_ENCOUNTERS.filter((record) => record.level === 1 && !record.specialTile).length;
     expect(standardEncounters.filter((record) => record.level === 1)).toHaveLength(levelOne);
     expect(standardEncounters).toHaveLength(40);
     expect(new Set(ids(standardEncounters)).size).toBe(standardEncounters.length);

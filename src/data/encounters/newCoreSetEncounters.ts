@@ -7,6 +7,8 @@ import type { BehaviorCard } from '../../core/model/behaviorCards';
 import { magical, mark, move, physical } from '../../enemies/cardParts';
 import { cardArt, cardMakers } from '../../enemies/bosses/bossParts';
 import { respawnMessage } from './lisbavaneDesigns';
+import * as designs from './nuskarelDesigns';
+import { CLAYMORE, CORE_ROLES, FROST_NEEDLE, listRecords, RING_OF_SECOND_WIND } from './rethemedRoles';
 import {
   addTo,
   addTreasure,
@@ -32,15 +34,53 @@ import {
   timerTrigger,
   timerVariable,
   translatedAnswers,
+  treasure,
   turnTimer,
   when,
 } from './revisedCardParts';
 
-// Re-themed encounters of the base game.
-export const NEW_CORE_SET_ENCOUNTERS: Encounter[] = [];
-
 const labels = translatedAnswers();
 const CORE = [CORE_SET_KEY];
+
+const coreRecord = listRecords(CORE_SET_KEY, CORE_ROLES);
+
+// The Nuskarel designs fielded with the base game's druvasks and bravunel knights.
+export const NEW_CORE_SET_ENCOUNTERS: Encounter[] = [
+  designs.leverBridge(coreRecord('561d380a-0cad-44e5-9d09-c9134072ccf6')),
+  designs.coffinHall({ ...coreRecord('1b3791ee-6487-49ee-8844-ab522287eccd'), treasures: { trial: CLAYMORE } }),
+  designs.shrineVigil(coreRecord('c34944f5-01cb-47ef-8280-3290e53c33f3')),
+  designs.floodedHoldOut({
+    ...coreRecord('bcdde5fc-769e-4e70-a422-62469475f237'),
+    treasures: { search: treasure('f8ff91e2-1c4e-4449-9feb-0edaf4744b15', 'Tower Shield') },
+  }),
+  designs.trappedStoreroom(coreRecord('8a8fce97-e08d-40ab-bc47-7bb97c111a55')),
+  designs.urnWardens({
+    ...coreRecord('d4e9d2a9-0af1-4cab-bbf2-d0b997adf98f'),
+    treasures: { search: treasure('d7ba4622-1994-4002-9ecc-5d0321d38570', 'Ossuary Mace') },
+  }),
+  designs.darkLever(coreRecord('eeb7db17-3853-44dc-a341-dcdb1004219c')),
+  designs.pitAmbush(coreRecord('d1af171f-fade-4530-ab2b-5864a8dcc2b4', { beast: 'large_druvask_soldier' })),
+  designs.bruteHunt({
+    ...coreRecord('0d36aa30-b4be-4e85-86b2-991b8c06a74f', { beast: 'large_druvask_soldier' }),
+    treasures: { trial: treasure('ee052e05-ff79-40b7-a8d9-f536f3fe6a18', "Magister's Mantle") },
+  }),
+  designs.graveSkirmish({
+    ...coreRecord('ff6a7212-013a-4f1d-83de-6509f093a4bb'),
+    treasures: { search: FROST_NEEDLE },
+  }),
+  designs.chapelExit(coreRecord('3ced1f7c-ee11-4023-8c02-c24ae7c6df0f', { labels })),
+  // The base game's strong foe goes by a title of its own.
+  { ...designs.strongFoe(coreRecord('9650bad1-1224-4314-ad89-d0a55a481494')), title: "Overseer's Dais" },
+  designs.guardedChest({
+    ...coreRecord('86ae4b88-7e7c-489b-8939-896fc7be7acf'),
+    treasures: { search: RING_OF_SECOND_WIND },
+  }),
+  designs.keyChests({
+    ...coreRecord('b8e486f0-93d5-4bff-ae47-eaac767f580f'),
+    treasures: { trial: treasure('0c4eee3e-998c-492e-b6bd-9a1428fe4ba9', 'Order Straight Sword') },
+  }),
+  designs.torchShrine(coreRecord('e5574da1-931b-4e24-959a-8c1fe4cb0a22')),
+];
 
 /** The rule text of the records whose bravunel knights are the stronger kind. */
 const STRONGER_KNIGHTS_RULE =

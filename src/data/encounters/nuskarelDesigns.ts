@@ -178,7 +178,7 @@ export function strongFoe(p: NuskarelDesignParams): Encounter {
     objective: `Destroy the ${name('caster')}.`,
     specialRules: [textRule(`The ${name('caster')} starts with 5 health plus 1 for each player.`)],
     specialEffectsLore:
-      'From a pulpit of stacked skulls a hoarse voice reads a sermon to the dead. The congregation stands up to listen.',
+      'From a pulpit of stacked skulls a hoarse voice reads a sermon to whoever will listen. The congregation stands up the moment strangers walk in.',
     rewards: { souls: playersPlusWords(1), draw: '1x Event', refresh: 'Wirmalt Flask' },
     soulsExpression: playersPlus(1),
     endCondition: endWhen(killed, true),
@@ -196,7 +196,7 @@ export function leverBridge(p: NuskarelDesignParams): Encounter {
   const reinforcements = spawn(
     'spawn1',
     [entry('footSoldier', undefined, counted)],
-    `The bridge groans down and the dead come across: ${withArticle(name('footSoldier'))} on the first enemy node, ${withArticle(name('footSoldier'))} and ${withArticle(name('rangedSoldier'))} on the second.`,
+    `The bridge groans down and more enemies come across: ${withArticle(name('footSoldier'))} on the first enemy node, ${withArticle(name('footSoldier'))} and ${withArticle(name('rangedSoldier'))} on the second.`,
     { next: spawn('spawn2', [entry('footSoldier', undefined, counted), entry('rangedSoldier', undefined, counted)]) },
   );
   return revisedCard({
@@ -339,7 +339,7 @@ export function shrineVigil(p: NuskarelDesignParams): Encounter {
       textRule('A character that ends its turn on the node where it began suffers 1 damage.'),
     ],
     specialEffectsLore:
-      'A small shrine hums with a warmth the rest of the crypt has forgotten. The dead cannot bear anyone standing in it.',
+      'A small shrine hums with a warmth the rest of the halls have forgotten. Whoever holds them cannot bear anyone standing in it.',
     rewards: { souls: playersPlusWords(4), draw: '2x Treasure, 1x Event' },
     soulsExpression: playersPlus(4),
     timer: turnTimer(
@@ -490,7 +490,7 @@ export function torchShrine(p: NuskarelDesignParams): Encounter {
   const wakes = spawn(
     'spawn1',
     beasts(2, { onDeathEvent: flagStep(beastKilled) }),
-    `The torch flares up and the dead of tile 3 wake: ${withArticle(name('beast'))} leaps out, and one ${name('footSoldier')} for each player follows it, four at most.`,
+    `The torch flares up and tile 3 wakes: ${withArticle(name('beast'))} leaps out, and one ${name('footSoldier')} for each player follows it, four at most.`,
     {
       setFlag: setTo(entered, true),
       next: checkFlag('_playersNumber', [
@@ -541,7 +541,7 @@ export function torchShrine(p: NuskarelDesignParams): Encounter {
     objective: 'Take the torch from tile 3 and carry it to the shrine on tile 2.',
     specialRules: [keywordRule('Trial', name('beast')), textRule('A character carrying the torch moves 1 node less.')],
     specialEffectsLore:
-      'The shrine was built to keep a flame that has long gone out. Its last torch still burns in the room where the dead are kept.',
+      'The shrine was built to keep a flame that has long gone out. Its last torch still burns in the room where the guards sleep.',
     rewards: { souls: '8', draw: '2x Treasure', trial: '6 Souls' },
     soulsExpression: '8',
     endCondition: endWhen(placed, true),
@@ -658,7 +658,7 @@ export function urnWardens(p: NuskarelDesignParams & WithSearch): Encounter {
     objective: 'Kill all enemies.',
     specialRules: [textRule('Enemies add 1 to their block and resistance for each barrel on their tile.')],
     specialEffectsLore:
-      'Funeral urns crowd the gallery, and the dead fight from behind them as from a wall. Every shard that falls is a little less cover.',
+      'Funeral urns crowd the gallery, and its guards fight from behind them as from a wall. Every shard that falls is a little less cover.',
     rewards: { refresh: 'Luck', souls: playersPlusWords(2), draw: '1x Event', search: p.treasures.search.name },
     soulsExpression: playersPlus(2),
     onEncounterEnd: addTreasure([p.treasures.search.id, ADD_EVENT]),
@@ -667,7 +667,7 @@ export function urnWardens(p: NuskarelDesignParams & WithSearch): Encounter {
 
 /** Dark lever: the lever cannot be found without the torch; its first two pulls bring a heavy guard each. */
 export function darkLever(p: NuskarelDesignParams): Encounter {
-  const { entry, name } = tools(p);
+  const { entry, name, beasts } = tools(p);
   const taken = `torchTaken_${p.id}`;
   const pulls = `leverUsed_${p.id}`;
   const torch = '4aaa0495-1170-4020-bab3-13540aae7724';
@@ -692,7 +692,7 @@ export function darkLever(p: NuskarelDesignParams): Encounter {
     specialTile: 'TwoHorizontalRoomEntranceLeft',
     hasTraps: [1],
     shortcut: true,
-    spawn1: [entry('beast', 1), entry('footSoldier', 1), entry('heavyGuard', 0)],
+    spawn1: [...beasts(1), entry('footSoldier', 1), entry('heavyGuard', 0)],
     spawn2: [entry('rangedSoldier', 1)],
     item1: [
       place('chest', { tile: 1, uuid: 'ec9c35e0-7573-4ff5-9d86-cf8216aae298' }),
@@ -726,7 +726,7 @@ export function darkLever(p: NuskarelDesignParams): Encounter {
 
 /** Pit ambush: survive four turns plus the party, staggered, kept off the second tile. */
 export function pitAmbush(p: NuskarelDesignParams): Encounter {
-  const { entry } = tools(p);
+  const { entry, beasts } = tools(p);
   const timer = timerVariable(p.id);
   return revisedCard({
     id: p.id,
@@ -735,7 +735,7 @@ export function pitAmbush(p: NuskarelDesignParams): Encounter {
     set: p.set,
     specialTile: 'TwoHorizontalRoomEntranceLeft',
     spawn1: [entry('rangedSoldier', 0), entry('footSoldier', 0), entry('footSoldier', 1), entry('footSoldier', 1)],
-    spawn2: [entry('rangedSoldier', 0), entry('heavySoldier', 0), entry('beast', 1)],
+    spawn2: [entry('rangedSoldier', 0), entry('heavySoldier', 0), ...beasts(1)],
     item1: [place('gravestone', { tile: 0, uuid: '37f48916-43c4-40d1-8e01-dfa299ad425c' })],
     item2: [place('gravestone', { tile: 0, uuid: 'e0cc1dbb-8415-4cb0-8bb7-6182a2f63e11' })],
     objective: 'Survive for as many turns as the number of players plus 4.',
@@ -793,7 +793,7 @@ export function bridgeOfBones(p: NuskarelDesignParams): Encounter {
 
 /** Brute hunt: one beast; killing it within six turns is the trial. */
 export function bruteHunt(p: NuskarelDesignParams & WithTrial): Encounter {
-  const { entry, name } = tools(p);
+  const { name, beasts } = tools(p);
   const killed = `skeletonBeastKilled_${p.id}`;
   const timer = timerVariable(p.id);
   return revisedCard({
@@ -801,7 +801,7 @@ export function bruteHunt(p: NuskarelDesignParams & WithTrial): Encounter {
     title: 'Kennel of Ribs',
     level: 1,
     set: p.set,
-    spawn1: [entry('beast', undefined, { onDeathEvent: flagStep(killed) })],
+    spawn1: beasts(undefined, { onDeathEvent: flagStep(killed) }),
     item1: [place('gravestone')],
     item2: [place('chest')],
     objective: `Kill the ${name('beast')}.`,
@@ -965,6 +965,10 @@ export function boneColossus(p: NuskarelDesignParams): Encounter {
   });
 }
 
+/** The guarded chest's ring and the grave skirmish's needle, the same in every list that carries the two designs. */
+export const RING_OF_SECOND_WIND = treasure('b2c7053b-883c-4f04-b9d0-fe337bb57e8e', 'Ring of Second Wind');
+export const FROST_NEEDLE = treasure('5294f971-aa93-4fd0-a6b1-a02a5d578d54', 'Frost Needle');
+
 /** Every design as the Nuskarel set calls it: with the treasures it names in that set. */
 export const NUSKAREL_SET_DESIGNS = {
   chapelExit,
@@ -973,9 +977,7 @@ export const NUSKAREL_SET_DESIGNS = {
   coffinHall: withTreasures(coffinHall, {
     trial: treasure('99fd4854-997e-4df8-9a27-212a5ca36169', 'Gravedigger Spade'),
   }),
-  guardedChest: withTreasures(guardedChest, {
-    search: treasure('b2c7053b-883c-4f04-b9d0-fe337bb57e8e', 'Ring of Second Wind'),
-  }),
+  guardedChest: withTreasures(guardedChest, { search: RING_OF_SECOND_WIND }),
   shrineVigil,
   floodedHoldOut: withTreasures(floodedHoldOut, {
     search: treasure('49cd26f5-bbc9-4d1f-9e9b-1c3cfb20fc88', 'Bone Wand'),
@@ -990,9 +992,7 @@ export const NUSKAREL_SET_DESIGNS = {
   bridgeOfBones,
   bruteHunt: withTreasures(bruteHunt, { trial: treasure('f1bf171c-1c9d-4369-bd2e-667532e74398', 'Mourner Robe') }),
   summoningStair,
-  graveSkirmish: withTreasures(graveSkirmish, {
-    search: treasure('5294f971-aa93-4fd0-a6b1-a02a5d578d54', 'Frost Needle'),
-  }),
+  graveSkirmish: withTreasures(graveSkirmish, { search: FROST_NEEDLE }),
   shrineDefence,
   boneColossus,
 } satisfies Record<string, (p: NuskarelDesignParams) => Encounter>;

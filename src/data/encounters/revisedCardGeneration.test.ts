@@ -4,14 +4,32 @@ import { List, Map as PersistentMap, Set as PersistentSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { GAME, optionArguments, startGameStore } from '../../board/gameTasksTestKit';
 import { BROKEN_ITEMS_KEY, ENCOUNTERS_KEY, PERSISTENT_DATA_KEY } from '../../core/model/gameRecordKeys';
+import { checkEncounterEnd } from '../../encounter/encounterEndCheck';
+import { getOriginalOmbriveks } from '../../engine/rewards';
+import { OMBRIVEKS_TREASURES } from '../../items/ombriveksTreasures';
 import * as A from '../../store/actions';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
+import { NEW_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
+import { NEW_HARNVETTO_ENCOUNTERS } from './newHarnvettoEncounters';
+import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
+import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
-import { itemsOf } from './revisedCardTestKit';
+import { itemsOf, runScript, startingVariables } from './revisedCardTestKit';
 
 const ROOM = 'room4_a';
-const byId = (id: string) => [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS].find((card) => card.id === id)!;
+const byId = (id: string) =>
+  [
+    ...NUSKAREL_ENCOUNTERS,
+    ...LISBAVANE_ENCOUNTERS,
+    ...NEW_CORE_SET_ENCOUNTERS,
+    ...NEW_QUORBELIN_ENCOUNTERS,
+    ...NEW_TAZMIREL_ENCOUNTERS,
+    ...NEW_HARNVETTO_ENCOUNTERS,
+  ].find((card) => card.id === id)!;
+type LiveEnemy = { enemyId: string; enemyHealth: number; isDead: boolean; tileIndex?: number };
+const enemiesOf = (content: PersistentMap<string, unknown>, key: string) =>
+  ((content.get(key) as List<PersistentMap<string, unknown>> | undefined)?.toJS() ?? []) as LiveEnemy[];
 
 async function roomOf(card: Encounter, playersNumber?: number) {
   const app = await startGameStore();
@@ -80,5 +98,83 @@ describe('a revised card generated into its room', () => {
     generate();
     const used = content().get(BROKEN_ITEMS_KEY) as PersistentSet<string>;
     expect([...used].sort()).toEqual(stillUsed);
+  });
+});
+
+describe('a re-themed card generated into its room', () => {
+  it.each([
+    ['core', '9650bad1-1224-4314-ad89-d0a55a481494', 'large_druvask_soldier'],
+    ['Quorbelin', '9ccb22e0-8364-4b27-8428-9fd7e84338f4', 'large_druvask_soldier'],
+    ['Tazmirel', '278bfe49-8a70-4add-b9dc-42b1c90c3031', 'ilvaresk_knight_captain'],
+    ['Harnvetto', '7cd6549f-25ec-46b2-b3c3-2d47c2f07b2c', 'kasvarel2'],
+  ])('gives the strong foe of the %s list, with three players, the health 8', async (_list, id, enemyId) => {
+    const { generate, content } = await roomOf(byId(id), 3);
+    generate();
+    expect(enemiesOf(content(), 'spawn2')[0]).toMatchObject({ enemyId, enemyHealth: 8, enemyFullHealth: 8 });
+  });
+
+  it('places the seven enemies of the Harnvetto chapel exit on spawn point 1, the havrulin beside the tolvarin', async () => {
+    const { generate, content } = await roomOf(byId('2d109de5-1b71-4190-93f8-a1c64ef56852'));
+    generate();
+    const placed = enemiesOf(content(), 'spawn1');
+    expect(placed).toHaveLength(7);
+    expect(placed.slice(-2).map((enemy) => [enemy.enemyId, enemy.tileIndex])).toEqual([
+      ['tolvarin', 2],
+      ['havrulin', 2],
+    ]);
+  });
+
+  // Coffin hall and urn wardens end when their enemies are dead; the shrine vigil and the dark lever by a condition.
+  it.each([
+    ['8cadfc22-abfd-4a84-901b-0aea210dd93d', 'specialSpawn1', true],
+    ['34345735-6783-4d0f-a55d-4d7ebe78cd6f', 'specialSpawn2', false],
+    ['c5b4a36a-9456-41f2-a6f7-f0ca4f625dce', 'specialSpawn1', true],
+    ['1df0d520-d5cb-4c83-8777-34f77247f391', 'specialSpawn2', false],
+  ])(
+    'places the ombrivek of Tazmirel %s on %s alive while a treasure is free, dead once all are owned',
+    async (id, point, killAll) => {
+      const card = byId(id);
+      const free = await roomOf(card);
+      free.generate();
+      expect(enemiesOf(free.content(), point).map((enemy) => [enemy.enemyId, enemy.isDead])).toEqual([
+        ['ombrivek', false],
+      ]);
+
+      const owned = await roomOf(card);
+      owned.app.store.dispatch(A.addTreasure(GAME, 'inventory', [...OMBRIVEKS_TREASURES]));
+      owned.generate();
+      const ombriveks = enemiesOf(owned.content(), point);
+      expect(ombriveks.map((enemy) => [enemy.enemyId, enemy.isDead])).toEqual([['ombrivek', true]]);
+      expect(getOriginalOmbriveks(GAME, ROOM, owned.app.state().presistentReducer.data).get(point)).toEqual([
+        { wasDead: true },
+      ]);
+      const others = ['spawn1', 'spawn2'].flatMap((key) => enemiesOf(owned.content(), key));
+      expect(others.every((enemy) => !enemy.isDead)).toBe(true);
+      if (killAll) {
+        // The other enemies killed, the dead ombrivek beside them: the encounter is won.
+        const standing = [
+          ...others.map((enemy) => ({ enemyId: enemy.enemyId, enemyHealth: 0 })),
+          ...ombriveks.map((enemy) => ({ enemyId: enemy.enemyId, enemyHealth: enemy.enemyHealth })),
+        ];
+        expect(checkEncounterEnd(card, undefined, standing)).toEqual({ ended: true, byCondition: false });
+      }
+    },
+  );
+
+  it.each([
+    ['flooded hold-out', '129e85dc-f306-4520-a029-4baeade5e087', 'e6532b86-6cb6-4bbe-92fb-b6b9263ea3b1'],
+    ['urn wardens', '2a984b05-88d8-4115-a9cf-09de1c2aa4be', 'ea2667cb-fccb-4f3b-ab71-b79becd7ac01'],
+  ])('gives a party that owns the search treasure of the %s only the event card', async (_design, id, search) => {
+    const card = byId(id);
+    const { app } = await roomOf(card);
+    app.store.dispatch(A.addTreasure(GAME, 'inventory', search));
+    const inventory = () => (app.party()!.getIn(['equipment', 'inventory']) as List<string>).toJS();
+    const events = () => (app.party()!.get('events') as List<string> | undefined)?.size ?? 0;
+    const before = { inventory: inventory(), events: events() };
+    const end = await runScript(card.onEncounterEnd, startingVariables(card));
+    expect(end.treasures).toEqual([[search, 'addEvent']]);
+    app.store.dispatch(A.addTreasure(GAME, 'inventory', end.treasures[0]));
+    expect(inventory()).toEqual(before.inventory);
+    expect(events()).toBe(before.events + 1);
   });
 });

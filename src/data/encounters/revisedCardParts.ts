@@ -36,6 +36,9 @@ export function translatedAnswers(): AnswerLabels {
   return { yes: translate('commonYes'), no: translate('commonNo') };
 }
 
+/** The labels written into the card itself, the same in every language. */
+export const PLAIN_ANSWERS: AnswerLabels = { yes: 'Yes', no: 'No' };
+
 /** A treasure a card names: its id for the script, its catalogue name for the rewards tab. */
 export interface NamedTreasure {
   id: string;

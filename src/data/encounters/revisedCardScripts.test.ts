@@ -3,99 +3,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { checkEncounterEnd, type EnemyStanding } from '../../encounter/encounterEndCheck';
 import { evaluateExpression } from '../../engine/events/expression';
-import type { Encounter, SpawnEntry, SpawnedType } from '../../core/model/encounterTypes';
+import type { Encounter } from '../../core/model/encounterTypes';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
 import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
-import { pressOf, runScript, startingVariables, type ScriptRun } from './revisedCardTestKit';
+import { NO, Room, YES, type ScriptRun } from './revisedCardTestKit';
 
 const ALL = [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS, ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS];
-const YES = 0;
-const NO = 1;
-
-interface Standing {
-  entry: SpawnEntry;
-  death?: ScriptEvent;
-  health: number;
-}
-
-/** One room played at the table: its enemies, its variables and every script run so far. */
-class Room {
-  variables: Map<string, StoreValue>;
-  readonly enemies: Standing[];
-  last!: ScriptRun;
-  readonly runs: ScriptRun[] = [];
-
-  constructor(
-    readonly card: Encounter,
-    players = 1,
-  ) {
-    this.variables = startingVariables(card, players);
-    const placed = [card.spawn1, card.spawn2, card.specialSpawn1, card.specialSpawn2].flatMap((list) => list ?? []);
-    this.enemies = placed.map((entry) => ({ entry, death: entry.onDeathEvent, health: 1 }));
-  }
-
-  async run(event: ScriptEvent | undefined, answers: number[] = []): Promise<ScriptRun> {
-    this.last = await runScript(event, this.variables, answers);
-    this.variables = this.last.store;
-    this.runs.push(this.last);
-    for (const call of this.last.host.calls.filter((entry) => entry[0] === 'spawnEnemies')) {
-      for (const entry of (call[1] as ScriptEvent).spawnedEnemies ?? [])
-        this.enemies.push({ entry, death: entry.onDeathEvent, health: 1 });
-    }
-    return this.last;
-  }
-
-  press(itemId: string, tile?: number, answers: number[] = [YES]) {
-    return this.run(pressOf(this.card, itemId, tile), answers);
-  }
-
-  /** Kills the nth enemy of that kind still standing and runs its death event. */
-  kill(enemyId: string, nth = 0) {
-    const enemy = this.enemies.filter((candidate) => candidate.entry.enemyId === enemyId && candidate.health > 0)[nth];
-    if (!enemy) throw new Error(`no ${enemyId} standing`);
-    enemy.health = 0;
-    return this.run(enemy.death);
-  }
-
-  /** A spawn button: the kind enters standing and its spawn event runs. */
-  spawnByHand(type: SpawnedType) {
-    this.enemies.push({
-      entry: { enemyId: type.id, commonBehaviorCard: type.commonBehaviorCard },
-      death: type.onDeathEvent,
-      health: 1,
-    });
-    return this.run(type.onSpawnEvent);
-  }
-
-  setTimer(value: number) {
-    this.variables.set(this.card.timer!.variableId, value);
-    return this.run(this.card.timer!.onTimerChange);
-  }
-
-  end() {
-    return this.run(this.card.onEncounterEnd);
-  }
-
-  get(word: string): StoreValue | undefined {
-    return this.variables.get(`${word}${String(this.card.id)}`);
-  }
-
-  ended() {
-    const standing: EnemyStanding[] = this.enemies.map((enemy) => ({
-      enemyId: enemy.entry.enemyId,
-      enemyHealth: enemy.health,
-    }));
-    return checkEncounterEnd(this.card, this.variables, standing);
-  }
-
-  souls(): number {
-    return evaluateExpression(this.variables, this.card.soulsExpression);
-  }
-}
-
 const card = (id: string) => ALL.find((record) => record.id === id)!;
 const room = (id: string, players?: number) => new Room(card(id), players);
 const spawned = (run: ScriptRun) => run.spawns;

@@ -1,5 +1,8 @@
-// Readers that the tests of the revised cards share: every event a card carries, every enemy it fields, and a
-// driver that runs one of its scripts through the interpreter with a fake host, pressing the given answers.
+// Readers that the tests of the revised cards share: every event a card carries, every enemy it fields, a driver
+// that runs one of its scripts through the interpreter with a fake host, pressing the given answers, and a room
+// played at the table script after script.
+import { checkEncounterEnd, type EnemyStanding } from '../../encounter/encounterEndCheck';
+import { evaluateExpression } from '../../engine/events/expression';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
 import { PLAYERS_NUMBER_VARIABLE } from '../../engine/events/workingStore';
@@ -149,4 +152,89 @@ export function startingVariables(
   for (const reset of card.resetVariables ?? []) variables.set(reset.variableId, reset.value as StoreValue);
   for (const [name, value] of Object.entries(changes)) variables.set(name, value);
   return variables;
+}
+
+/** The answer buttons of a yes/no question, by index. */
+export const YES = 0;
+export const NO = 1;
+
+interface Standing {
+  entry: SpawnEntry;
+  death?: ScriptEvent;
+  health: number;
+}
+
+/** One room played at the table: its enemies, its variables and every script run so far. */
+export class Room {
+  variables: Map<string, StoreValue>;
+  readonly enemies: Standing[];
+  last!: ScriptRun;
+  readonly runs: ScriptRun[] = [];
+
+  constructor(
+    readonly card: Encounter,
+    players = 1,
+  ) {
+    this.variables = startingVariables(card, players);
+    const placed = [card.spawn1, card.spawn2, card.specialSpawn1, card.specialSpawn2].flatMap((list) => list ?? []);
+    this.enemies = placed.map((entry) => ({ entry, death: entry.onDeathEvent, health: 1 }));
+  }
+
+  async run(event: ScriptEvent | undefined, answers: number[] = []): Promise<ScriptRun> {
+    this.last = await runScript(event, this.variables, answers);
+    this.variables = this.last.store;
+    this.runs.push(this.last);
+    for (const call of this.last.host.calls.filter((entry) => entry[0] === 'spawnEnemies')) {
+      for (const entry of (call[1] as ScriptEvent).spawnedEnemies ?? [])
+        this.enemies.push({ entry, death: entry.onDeathEvent, health: 1 });
+    }
+    return this.last;
+  }
+
+  press(itemId: string, tile?: number, answers: number[] = [YES]) {
+    return this.run(pressOf(this.card, itemId, tile), answers);
+  }
+
+  /** Kills the nth enemy of that kind still standing and runs its death event. */
+  kill(enemyId: string, nth = 0) {
+    const enemy = this.enemies.filter((candidate) => candidate.entry.enemyId === enemyId && candidate.health > 0)[nth];
+    if (!enemy) throw new Error(`no ${enemyId} standing`);
+    enemy.health = 0;
+    return this.run(enemy.death);
+  }
+
+  /** A spawn button: the kind enters standing and its spawn event runs. */
+  spawnByHand(type: SpawnedType) {
+    this.enemies.push({
+      entry: { enemyId: type.id, commonBehaviorCard: type.commonBehaviorCard },
+      death: type.onDeathEvent,
+      health: 1,
+    });
+    return this.run(type.onSpawnEvent);
+  }
+
+  setTimer(value: number) {
+    this.variables.set(this.card.timer!.variableId, value);
+    return this.run(this.card.timer!.onTimerChange);
+  }
+
+  end() {
+    return this.run(this.card.onEncounterEnd);
+  }
+
+  get(word: string): StoreValue | undefined {
+    return this.variables.get(`${word}${String(this.card.id)}`);
+  }
+
+  ended() {
+    const standing: EnemyStanding[] = this.enemies.map((enemy) => ({
+      enemyId: enemy.entry.enemyId,
+      enemyHealth: enemy.health,
+    }));
+    return checkEncounterEnd(this.card, this.variables, standing);
+  }
+
+  souls(): number {
+    return evaluateExpression(this.variables, this.card.soulsExpression);
+  }
 }

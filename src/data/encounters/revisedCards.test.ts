@@ -3,7 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import '../../assets/registerAllAssets';
 import { hasAsset } from '../../assets/assetTable';
-import { CORE_SET_KEY, LISBAVANE_SET, NUSKAREL_SET, QUORBELIN_EXPANSION_KEY, SETS } from '../../core/model/sets';
+import {
+  CORE_SET_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  LISBAVANE_SET,
+  NUSKAREL_SET,
+  QUORBELIN_EXPANSION_KEY,
+  SETS,
+  TAZMIREL_EXPANSION_KEY,
+} from '../../core/model/sets';
 import { translate } from '../../core/translate';
 import { DRAWABLE_ENCOUNTER_LISTS } from '../../engine/encounterJoin';
 import { allEncountersData, getDuplicatedEncounterIds } from '../../engine/encounterRegistry';
@@ -18,6 +26,9 @@ import { EVENT_TREASURE_ID, type ScriptEvent } from '../../core/model/scriptEven
 import type { Encounter } from '../../core/model/encounterTypes';
 import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
 import { NEW_CORE_SET_ENCOUNTERS, NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
+import { NEW_HARNVETTO_ENCOUNTERS } from './newHarnvettoEncounters';
+import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
+import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 import { RULE_KEYWORDS } from './revisedCardParts';
 import { allEventsIn, itemsOf, placedEntries, scriptRoots, scriptedEntries } from './revisedCardTestKit';
@@ -173,16 +184,28 @@ const REVISED_CORE: SetFigures = {
   cardArts: ['crossbowdruvask', 'sentinel', 'druvask', 'elitebravunel', 'bowbravunel', 'mimic'],
 };
 
-const RETHEMED_CORE: SetFigures = {
-  name: 're-themed core',
-  table: NEW_CORE_SET_ENCOUNTERS,
-  cards: 0,
-  levels: {},
-  set: [CORE_SET_KEY],
+// The lists that field the Nuskarel designs with other enemies: fifteen designs, five of each level.
+const rethemed = (name: string, table: Encounter[], set: string): SetFigures => ({
+  name: `re-themed ${name}`,
+  table,
+  cards: 15,
+  levels: { 1: 5, 2: 5, 3: 5 },
+  set: [set],
   cardArts: [],
-};
+});
 
-const SETS_UNDER_TEST = [NUSKAREL, LISBAVANE, REVISED_CORE, RETHEMED_CORE];
+const SETS_UNDER_TEST = [
+  NUSKAREL,
+  LISBAVANE,
+  REVISED_CORE,
+  rethemed('core', NEW_CORE_SET_ENCOUNTERS, CORE_SET_KEY),
+  rethemed('Quorbelin', NEW_QUORBELIN_ENCOUNTERS, QUORBELIN_EXPANSION_KEY),
+  rethemed('Tazmirel', NEW_TAZMIREL_ENCOUNTERS, TAZMIREL_EXPANSION_KEY),
+  rethemed('Harnvetto', NEW_HARNVETTO_ENCOUNTERS, HARNVETTO_EXPANSION_KEY),
+];
+
+/** Lists a card keeps empty on purpose: the Tazmirel shrine vigil's second item point, whose barrel an ombrivek took. */
+const KEPT_EMPTY: Record<string, string[]> = { '34345735-6783-4d0f-a55d-4d7ebe78cd6f': ['item2'] };
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const MINOR_WORDS = new Set(['of', 'the', 'and', 'in', 'on', 'at', 'by', 'to']);
@@ -244,7 +267,8 @@ function cardFaults(card: Encounter): string[] {
     fault(`hasTraps ${JSON.stringify(card.hasTraps)}`);
   }
   for (const [key, value] of Object.entries(card)) {
-    if (value === null || (Array.isArray(value) && value.length === 0)) fault(`${key} is there but empty`);
+    const empty = value === null || (Array.isArray(value) && value.length === 0);
+    if (empty && !KEPT_EMPTY[String(card.id)]?.includes(key)) fault(`${key} is there but empty`);
   }
   for (const key of ['spawn3', 'spawn4', 'spawn5', 'item3', 'item4'] as const) if (key in card) fault(`${key} in use`);
 
@@ -345,7 +369,7 @@ const REVISED_RECORDS = DRAWABLE_ENCOUNTER_LISTS.flat().filter((record) => recor
 
 describe('every revised card', () => {
   it('keeps the card form: ids, kinds, tiles, variables, expressions, rewards, treasures, texts and events', () => {
-    expect(REVISED_RECORDS.length).toBeGreaterThanOrEqual(45);
+    expect(REVISED_RECORDS.length).toBeGreaterThanOrEqual(105);
     expect(REVISED_RECORDS.flatMap(cardFaults)).toEqual([]);
     const ids = new Set(REVISED_RECORDS.map((record) => String(record.id)));
     expect(

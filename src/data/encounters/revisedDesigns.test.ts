@@ -7,8 +7,9 @@ import { EVENT_TREASURE_ID, type ScriptEvent } from '../../core/model/scriptEven
 import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
 import { LISBAVANE_ROLES, LISBAVANE_SET_DESIGNS, lisbavaneTemplates, type LisbavaneRoles } from './lisbavaneDesigns';
 import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
-import { NUSKAREL_ROLES, NUSKAREL_SET_DESIGNS, nuskarelTemplates, type NuskarelRoles } from './nuskarelDesigns';
+import { NUSKAREL_ROLES, NUSKAREL_SET_DESIGNS, nuskarelTemplates } from './nuskarelDesigns';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
+import { CORE_ROLES } from './rethemedRoles';
 import { translatedAnswers } from './revisedCardParts';
 import { allEventsIn, itemsOf, placedEntries, scriptRoots, scriptedEntries } from './revisedCardTestKit';
 
@@ -371,14 +372,6 @@ describe('the records of the two sets', () => {
   );
 });
 
-const CORE_FOR_NUSKAREL: NuskarelRoles = {
-  footSoldier: 'druvask_soldier',
-  rangedSoldier: 'druvask_crossbow',
-  heavySoldier: 'bravunel_swordsman',
-  heavyGuard: 'bravunel_greatbowman',
-  beast: 'sentinel',
-  caster: 'large_druvask_soldier',
-};
 const CORE_FOR_LISBAVANE: LisbavaneRoles = {
   runner: 'druvask_soldier',
   shieldBearer: 'druvask_soldier',
@@ -405,13 +398,7 @@ const shownTexts = (card: Encounter) =>
 
 describe('a design called with other roles', () => {
   it.each([
-    [
-      'Nuskarel',
-      Object.entries(NUSKAREL_SET_DESIGNS),
-      CORE_FOR_NUSKAREL,
-      NUSKAREL_NAMES,
-      Object.values(NUSKAREL_ROLES),
-    ],
+    ['Nuskarel', Object.entries(NUSKAREL_SET_DESIGNS), CORE_ROLES, NUSKAREL_NAMES, Object.values(NUSKAREL_ROLES)],
     [
       'Lisbavane',
       Object.entries(LISBAVANE_SET_DESIGNS),
@@ -451,20 +438,17 @@ describe('a design called with other roles', () => {
       );
     const base = { id: 'uuid', set: ['core'], labels: translatedAnswers() };
     const own = NUSKAREL_SET_DESIGNS.guardedChest({ ...base, roles: NUSKAREL_ROLES });
-    const rethemed = NUSKAREL_SET_DESIGNS.guardedChest({ ...base, roles: CORE_FOR_NUSKAREL });
+    const rethemed = NUSKAREL_SET_DESIGNS.guardedChest({ ...base, roles: CORE_ROLES });
     expect(ids(rethemed)).toEqual(ids(own));
     expect(ids(own).length).toBeGreaterThan(4);
     expect(rethemed.spawn2![0].spawnedTypes).toBeUndefined();
   });
 
   it("brings the beast's companion onto the beast's tile wherever a beast stands, without an event of its own", () => {
-    const roles = { ...CORE_FOR_NUSKAREL, beast: 'tolvarin', beastCompanion: 'havrulin' };
+    const roles = { ...CORE_ROLES, beast: 'tolvarin', beastCompanion: 'havrulin' };
     const base = { id: 'uuid', set: ['harnvetto_expansion'], labels: translatedAnswers(), roles };
-    for (const design of [
-      NUSKAREL_SET_DESIGNS.chapelExit,
-      NUSKAREL_SET_DESIGNS.keyChests,
-      NUSKAREL_SET_DESIGNS.torchShrine,
-    ]) {
+    const withBeast: string[] = [];
+    for (const [name, design] of Object.entries(NUSKAREL_SET_DESIGNS)) {
       const card = design(base);
       const lists = [
         card.spawn1,
@@ -476,9 +460,10 @@ describe('a design called with other roles', () => {
       const pairs = lists.flatMap((list) =>
         (list ?? []).flatMap((entry, index) => (entry.enemyId === 'tolvarin' ? [[entry, list![index + 1]]] : [])),
       );
-      expect(pairs.length, card.title).toBeGreaterThan(0);
+      if (pairs.length > 0) withBeast.push(name);
       for (const [beast, companion] of pairs)
         expect(companion).toEqual({ enemyId: 'havrulin', ...(beast.tile === undefined ? {} : { tile: beast.tile }) });
     }
+    expect(withBeast.sort()).toEqual(['bruteHunt', 'chapelExit', 'darkLever', 'keyChests', 'pitAmbush', 'torchShrine']);
   });
 });
