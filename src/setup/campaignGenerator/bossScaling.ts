@@ -3,7 +3,8 @@
 // encounter's level mix of rooms moves with its kind. Every change is made on a JSON copy under an id the
 // registry does not hold yet; catalogue and registry records stay as they are.
 import { BOSS_KEY, BOSS_KINDS, MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
-import { SPAWN_LIST_KEYS, type Encounter, type SpawnEntry } from '../../core/model/encounterTypes';
+import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
+import { SPAWN_1, SPAWN_2, SPAWN_3, SPAWN_4, SPAWN_5 } from '../../core/model/gameRecordKeys';
 import { generateUUID, getRandomInt } from '../../core/random';
 import { MEGA_BOSS_TILES_DATA } from '../../board/tiles/megaBossTiles';
 import { ENEMIES } from '../../enemies/enemies';
@@ -25,9 +26,12 @@ export function jsonCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The spawn lists that scaling and the path modifiers change; the special spawn lists never change. */
+export const CHANGED_SPAWN_LISTS = [SPAWN_1, SPAWN_2, SPAWN_3, SPAWN_4, SPAWN_5] as const;
+
 /** Replaces each spawn list "spawn1" to "spawn5" that is a list; the special spawn lists stay as they are. */
 function mapSpawnLists(copy: Encounter, change: (entries: SpawnEntry[]) => SpawnEntry[]): void {
-  for (const key of SPAWN_LIST_KEYS) {
+  for (const key of CHANGED_SPAWN_LISTS) {
     const entries = copy[key];
     if (Array.isArray(entries)) copy[key] = change(entries);
   }

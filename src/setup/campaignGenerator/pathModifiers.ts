@@ -3,7 +3,7 @@
 // two bosses in one fight, or makes a single boss harder when no mega-boss room is in play. Every change is a new
 // copy under a new id; built-in and registered records are never changed.
 import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
-import { SPAWN_LIST_KEYS, type Encounter, type SpawnEntry } from '../../core/model/encounterTypes';
+import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
 import { CAMPAIGN_SCOPE } from '../../core/model/gameRecordKeys';
 import {
   EVENT_ADD_TREASURE,
@@ -30,6 +30,7 @@ import {
 } from './campaignBosses';
 import {
   bossForKind,
+  CHANGED_SPAWN_LISTS,
   jsonCopy,
   megaBossRooms,
   newEncounterId,
@@ -125,7 +126,7 @@ function modifyEnemies(
 ): Encounter | undefined {
   const copy = copyEncounter(encounter);
   if (!passes(chance)) return undefined;
-  for (const key of SPAWN_LIST_KEYS) {
+  for (const key of CHANGED_SPAWN_LISTS) {
     const entries = copy[key];
     if (Array.isArray(entries)) change(entries);
   }
