@@ -148,31 +148,25 @@ export function encounterStatusModifier(
   );
 }
 
-export function encounterHealthModifier(
-  add: number,
-  multiplier: number,
-  encounterChance: number,
-  enemyChance: number,
-  soulsMultiplier: number,
-  encounter: Encounter,
-): Encounter | undefined {
-  return modifyEnemies(encounter, encounterChance, soulsMultiplier, (entries) =>
-    setHealth(entries, multiplier, add, enemyChance),
-  );
-}
+type AmountOperation = (entries: SpawnEntry[], multiplier: number, add: number, chance: number) => SpawnEntry[];
 
-export function encounterDamageModifier(
-  add: number,
-  multiplier: number,
-  encounterChance: number,
-  enemyChance: number,
-  soulsMultiplier: number,
-  encounter: Encounter,
-): Encounter | undefined {
-  return modifyEnemies(encounter, encounterChance, soulsMultiplier, (entries) =>
-    setDamage(entries, multiplier, add, enemyChance),
-  );
-}
+/** An enemy modifier over an operation that adds to a value and multiplies it. */
+const amountModifier =
+  (operation: AmountOperation) =>
+  (
+    add: number,
+    multiplier: number,
+    encounterChance: number,
+    enemyChance: number,
+    soulsMultiplier: number,
+    encounter: Encounter,
+  ): Encounter | undefined =>
+    modifyEnemies(encounter, encounterChance, soulsMultiplier, (entries) =>
+      operation(entries, multiplier, add, enemyChance),
+    );
+
+export const encounterHealthModifier = amountModifier(setHealth);
+export const encounterDamageModifier = amountModifier(setDamage);
 
 /** Arms the traps of a room that has none yet and is no multi-tile room. */
 export function encounterTrapsModifier(
