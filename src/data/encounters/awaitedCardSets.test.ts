@@ -35,15 +35,7 @@ const SET_SIZES: Record<string, number> = {
   specialEncounters: SPECIAL_ENCOUNTERS.length,
 };
 
-const AWAITED = [
-  'invaderEncounters',
-  'newCoreSetEncounters',
-  'newHarnvettoEncounters',
-  'newQuorbelinEncounters',
-  'newTazmirelEncounters',
-  'secretEncounters',
-  'specialEncounters',
-];
+const AWAITED = ['newCoreSetEncounters', 'newHarnvettoEncounters', 'newQuorbelinEncounters', 'newTazmirelEncounters'];
 
 describe('the card sets still to come', () => {
   it('are looked for in every card-set file of the folder', () => {
