@@ -7,7 +7,7 @@ import { addStatusToCard, increaseCardDamage, multiplyCardDamage, scaleEnemy } f
 import { ENEMIES } from './enemies';
 
 // Records the cases need beside the real catalogue: kinds and values no built-in enemy has.
-const { attack, bossCard, tileAttack, FIXTURES } = vi.hoisted(() => {
+const { attack, tileAttack, FIXTURES } = vi.hoisted(() => {
   const attack = (damage: number, extra: Record<string, unknown> = {}) => ({
     type: 'physicaldamage',
     damage,

@@ -15,6 +15,7 @@ import {
 } from '../core/model/sets';
 import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { deepFreeze } from './readOnlyCatalogue';
+import { bossFigure, invaderFigure } from './bosses/bossParts';
 
 type Row = [id: string, type: string, set: string, health: number, extra?: Partial<EnemyDefinition>];
 
@@ -50,8 +51,7 @@ const ROWS: Row[] = [
 
 /** Picture name of an enemy's figure by its kind's folder. */
 export function figureImage(id: string, type: string): string {
-  if (type === INVADER_KEY) return `assets/enemies/invaders/${id}`;
-  return `assets/enemies/boss/${id}`;
+  return type === INVADER_KEY ? invaderFigure(id) : bossFigure(id);
 }
 
 const standIns = new WeakSet<EnemyDefinition>();

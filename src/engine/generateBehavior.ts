@@ -11,7 +11,6 @@ import { toPersistent } from '../store/revive';
 import {
   AREA_CARDS_KEY,
   type BehaviorDecks,
-  type BehaviorDeckSet,
   type PersistentBehaviorDeckSet,
   type SupportDeck,
 } from '../core/model/behaviorDeckTypes';

@@ -1,6 +1,7 @@
 // The scripts of the scripted encounters, run by the event language against a logging host: every box shown,
 // every spawn, kill, mark, break, order, variable and treasure, in the order a player meets them.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seedRandom } from '../../core/randomTestKit';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import { createFakeEventHost, settleBoxes } from '../../engine/events/fakeEventHost';
@@ -24,9 +25,10 @@ import { presistentReducer, type PresistentState } from '../../store/presistentR
 import { pushNextEncounter } from '../../store/actions';
 import { optionsAction, run as runActions } from '../../store/gameRecordFixture';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+
+afterEach(() => {
+  seedRandom(1);
 });
 
 const record = (n: number): Encounter => CUSTOM_ENCOUNTERS[n - 1];

@@ -1,7 +1,8 @@
 // The scripts of the forced invasions and the secret rooms, played as one game would play them: every box,
 // spawn, kill, mark, break and treasure in the order a player meets them, and the end check of the two rooms
 // that start without an enemy, as the encounter screen reads it after each script.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seedRandom } from '../../core/randomTestKit';
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
 import { SECRET_ENCOUNTERS } from './secretEncounters';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
@@ -12,9 +13,10 @@ import { allTreasuresData } from '../../items/treasureTables';
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+
+afterEach(() => {
+  seedRandom(1);
 });
 
 /** The forced invasion by that invader: on the fifth spawn point, or placed by the entry event. */

@@ -42,6 +42,8 @@ import {
   withTreasures,
   type DesignBase,
   type NamedTreasure,
+  type WithSearch,
+  type WithTrial,
 } from './revisedCardParts';
 
 /** The six enemies of the frozen land, by what they do in a design. */
@@ -59,12 +61,6 @@ export const LISBAVANE_ROLES: LisbavaneRoles = {
 
 export interface LisbavaneDesignParams extends DesignBase<LisbavaneRole> {
   roles: LisbavaneRoles;
-}
-interface WithSearch {
-  treasures: { search: NamedTreasure };
-}
-interface WithTrial {
-  treasures: { trial: NamedTreasure };
 }
 
 const ADD_EVENT = EVENT_TREASURE_ID;

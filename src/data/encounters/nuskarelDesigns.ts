@@ -4,7 +4,7 @@
 // enemies, the names in its texts and its treasures come from the call. Called with the Nuskarel roles and the
 // id "uuid", they are the converter's Nuskarel templates.
 import { NUSKAREL_SET } from '../../core/model/sets';
-import { EVENT_TREASURE_ID, type ScriptEvent, type SpawnEntry, type SpawnedType } from '../../core/model/scriptEvent';
+import { EVENT_TREASURE_ID, type SpawnEntry, type SpawnedType } from '../../core/model/scriptEvent';
 import type { Encounter, SpecialRule } from '../../core/model/encounterTypes';
 import {
   addTo,
@@ -45,7 +45,8 @@ import {
   withArticle,
   withTreasures,
   type DesignBase,
-  type NamedTreasure,
+  type WithSearch,
+  type WithTrial,
 } from './revisedCardParts';
 
 export type NuskarelRole = 'footSoldier' | 'rangedSoldier' | 'heavySoldier' | 'heavyGuard' | 'beast' | 'caster';
@@ -69,12 +70,6 @@ export const NUSKAREL_ROLES: NuskarelRoles = {
 
 export interface NuskarelDesignParams extends DesignBase<NuskarelRole> {
   roles: NuskarelRoles;
-}
-export interface WithSearch {
-  treasures: { search: NamedTreasure };
-}
-export interface WithTrial {
-  treasures: { trial: NamedTreasure };
 }
 
 const ADD_EVENT = EVENT_TREASURE_ID;
@@ -316,7 +311,7 @@ export function guardedChest(p: NuskarelDesignParams & WithSearch): Encounter {
 
 /** Shrine vigil: turns ended on the shrine are counted; at the second turn the room fills again. */
 export function shrineVigil(p: NuskarelDesignParams): Encounter {
-  const { entry, name } = tools(p);
+  const { entry } = tools(p);
   const onShrine = `turnOnShrine_${p.id}`;
   const timer = timerVariable(p.id);
   const respawn = spawn(

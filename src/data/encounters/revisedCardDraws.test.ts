@@ -1,6 +1,7 @@
 // The revised sets in the draws: the level pools keep them under the revised-set variant, and no set's
 // thematic placeholder ever turns into one of them, whichever candidate the draw lands on.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawWith, seedRandom } from '../../core/randomTestKit';
 import { GAME, gamesWith } from '../../board/dungeon/dungeonTestKit';
 import { clearEncountersCache, getEncountersByLevel } from '../../board/dungeon/gameEncounterPools';
 import { getTematicEncounter } from '../../engine/tematicEncounters';
@@ -11,31 +12,32 @@ import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
 import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 
-const draw = vi.hoisted(() => ({ pick: (min: number, _max: number) => min }));
-vi.mock('../../core/random', async (original) => ({
-  ...(await original<object>()),
-  getRandomInt: (min: number, max: number) => draw.pick(min, max),
-}));
+// Every draw lands on the lowest candidate unless a test steers it.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 const REVISED = [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS, ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS];
 const REVISED_IDS = new Set<EncounterId>(REVISED.map((card) => card.id));
 const HUNGRY_CHEST = '65a4d92d-33c0-4b21-80d5-479e058582ef';
 
+beforeEach(() => {
+  seedRandom(1);
+  drawWith((min) => min);
+});
+
 afterEach(() => {
   clearEncountersCache();
-  draw.pick = (min) => min;
 });
 
 /** Every id the placeholder can give: one resolution per candidate the draw can land on. */
 function everyResolution(placeholder: string, variants: string[]): (EncounterId | undefined)[] {
   let candidates = 0;
-  draw.pick = (min, max) => {
+  drawWith((min, max) => {
     candidates = max - min + 1;
     return min;
-  };
+  });
   getTematicEncounter(placeholder, undefined, variants);
   return Array.from({ length: candidates }, (_, index) => {
-    draw.pick = (min) => min + index;
+    drawWith((min) => min + index);
     return getTematicEncounter(placeholder, undefined, variants);
   });
 }

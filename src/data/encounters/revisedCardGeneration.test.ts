@@ -2,7 +2,7 @@
 // later generation after a rest brings back.
 import { List, Map as PersistentMap, Set as PersistentSet } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { GAME, OPTIONS, startGameStore } from '../../board/gameTasksTestKit';
+import { GAME, optionArguments, startGameStore } from '../../board/gameTasksTestKit';
 import { BROKEN_ITEMS_KEY, ENCOUNTERS_KEY, PERSISTENT_DATA_KEY } from '../../core/model/gameRecordKeys';
 import * as A from '../../store/actions';
 import type { Encounter } from '../../core/model/encounterTypes';
@@ -16,26 +16,7 @@ const byId = (id: string) => [...NUSKAREL_ENCOUNTERS, ...LISBAVANE_ENCOUNTERS].f
 async function roomOf(card: Encounter, playersNumber?: number) {
   const app = await startGameStore();
   if (playersNumber !== undefined) {
-    const o = { ...OPTIONS, playersNumber };
-    app.store.dispatch(
-      A.setCampaignOptions(
-        GAME,
-        o.name,
-        o.enemyLevelsType,
-        o.enemyLevels,
-        o.dungeonSize,
-        o.customDungeonSize,
-        o.endBossType,
-        o.customBossId,
-        o.excludedSets,
-        o.excludedBiomes,
-        o.variants,
-        o.playersNumber,
-        o.creationTime,
-        o.dungeonsCompleted,
-        false,
-      ),
-    );
+    app.store.dispatch(A.setCampaignOptions(...optionArguments({ playersNumber }), false));
   }
   const generate = () => app.dispatch(A.generateEncounterAction(GAME, { id: ROOM, encounterId: card.id }));
   const content = () => app.game()!.getIn([ENCOUNTERS_KEY, ROOM]) as PersistentMap<string, unknown>;

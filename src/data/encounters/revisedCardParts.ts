@@ -44,6 +44,16 @@ export interface NamedTreasure {
 
 export const treasure = (id: string, name: string): NamedTreasure => ({ id, name });
 
+/** A design whose search hands out a treasure of the set's choosing. */
+export interface WithSearch {
+  treasures: { search: NamedTreasure };
+}
+
+/** A design whose trial rewards a treasure of the set's choosing. */
+export interface WithTrial {
+  treasures: { trial: NamedTreasure };
+}
+
 /** A design with the treasures one set names in it; the call gives the rest. */
 export function withTreasures<P extends { treasures: unknown }>(
   design: (p: P) => Encounter,

@@ -1,9 +1,8 @@
 // Plays encounter scripts as one game would, through the event language against a logging host: every box
 // shown, every spawn, kill, mark, break, order, variable and treasure, in the order a player meets them.
-// A test that plays scripts mocks the random module (`vi.mock` of core/random with a `vi.fn` for `getRandomInt`),
-// so each run can fix its draws.
-import { expect, vi } from 'vitest';
-import { getRandomInt } from '../../core/random';
+// A test that plays scripts puts the random test kit in place of the random module, so each run fixes its draws.
+import { expect } from 'vitest';
+import { drawWith, queueDraws, queuedDraws } from '../../core/randomTestKit';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import {
   createFakeEventHost,
@@ -77,15 +76,13 @@ export function gameHost(inventory: string[] = [], variables?: FakeHostOptions['
  * broken for the later ones, and the variables they wrote stay. Returns the calls of each run.
  */
 export async function play(runs: Run[], host: FakeEventHost = gameHost()): Promise<Call[][]> {
-  const draw = vi.mocked(getRandomInt);
   const broken = new Map<string, string>();
   const logs: Call[][] = [];
   try {
     for (const { event, draws = [], presses = [] } of runs) {
-      const queue = [...draws];
-      draw.mockImplementation(() => {
-        if (queue.length === 0) throw new Error('an unexpected random draw');
-        return queue.shift()!;
+      queueDraws(...draws);
+      drawWith(() => {
+        throw new Error('an unexpected random draw');
       });
       const start = host.calls.length;
       let completed = false;
@@ -98,7 +95,7 @@ export async function play(runs: Run[], host: FakeEventHost = gameHost()): Promi
         if (host.boxes.length > 0) host.boxes[0].press(answers.shift() ?? 0);
       }
       expect(completed, 'the run completes').toBe(true);
-      expect(queue, 'every draw is used').toEqual([]);
+      expect(queuedDraws(), 'every draw is used').toEqual([]);
       const calls = host.calls.slice(start).map(compact);
       for (const call of calls) {
         if (call[0] === 'breakEvent') {
@@ -109,7 +106,7 @@ export async function play(runs: Run[], host: FakeEventHost = gameHost()): Promi
       logs.push(calls);
     }
   } finally {
-    draw.mockReset();
+    drawWith();
   }
   return logs;
 }

@@ -1,6 +1,7 @@
 // Content check of the secret rooms: the figures of the twelve records, their drops and self-breaks, the end
 // conditions of the two rooms that start empty, their pools, and copies of them from outside.
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { seedRandom } from '../../core/randomTestKit';
 import { SECRET_ENCOUNTERS } from './secretEncounters';
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
 import { allEventsIn, scriptRoots } from './revisedCardTestKit';
@@ -15,9 +16,10 @@ import { setEncounterBroken } from '../../store/actions';
 import { OPTIONS, optionsAction, run } from '../../store/gameRecordFixture';
 import { getSecretEncounters, getSecrertEncountersByLevel } from '../../board/dungeon/gameEncounterPools';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+
+afterEach(() => {
+  seedRandom(1);
 });
 
 const C = 'core';

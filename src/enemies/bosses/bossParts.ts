@@ -12,7 +12,7 @@ export function bossFigure(id: string): string {
   return `assets/enemies/boss/${id}`;
 }
 
-/** The portrait of an invader, drawn on its tile whatever its kind. */
+/** The figure that marks an invader on its tile, whatever kind its record has (a second form may be a miniboss). */
 export function invaderFigure(id: string): string {
   return `assets/enemies/invaders/${id}`;
 }

@@ -1,6 +1,5 @@
 // Bostrimun, the hammer-bearing invader of the community set: at heat-up his whole deck is swapped for heat-up cards.
 // His heat-up deck is named `heatupCards`, the name his builder reads.
-import { List } from 'immutable';
 import { INVADER_KEY } from '../../core/model/encounterKindKeys';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { translate } from '../../core/translate';
@@ -8,7 +7,7 @@ import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { arcs, mark, move, physical, text } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent, invaderFigure } from './bossParts';
-import { dealCards, deckField } from './deckSteps';
+import { baseAndHeatUp, dealCards, deckField } from './deckSteps';
 
 export const BOSTRIMUN_HEATUP_EVENT_ID = '6fba32cc-3528-4f3e-9faf-11e0eb9015d2';
 
@@ -39,7 +38,7 @@ export const heatupCards = deepFreeze([
 const swapProvider: behaviorProvider = (_spawnEntry, cardSet) => {
   const baseBehavior = dealCards(deckField(cardSet, 'standardCards', standardCards), DEALT_CARDS);
   const heatUpBehavior = dealCards(deckField(cardSet, 'heatupCards', heatupCards), DEALT_CARDS);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const bostrimun2 = bossPair({

@@ -8,7 +8,16 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { deckField, drawCards, insertDrawn, shuffleDeck, toDeck, toDeckCard, updateCardField } from './deckSteps';
+import {
+  baseAndHeatUp,
+  deckField,
+  drawCards,
+  insertDrawn,
+  shuffleDeck,
+  toDeck,
+  toDeckCard,
+  updateCardField,
+} from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('calvirnos'));
 
@@ -65,7 +74,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   );
   const heatPool = [...deckField(cardSet, 'heatupCards', heatupCards)];
   const heatUpBehavior = insertDrawn(shuffleDeck(List(harder)), heatPool, ADDED_HEAT_UP_CARDS);
-  return { baseBehavior: toDeck(drawn), heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(toDeck(drawn), heatUpBehavior);
 };
 
 export const calvirnos = bossPair({

@@ -1,7 +1,8 @@
 // The community invaders' builders as a spawn runs them, through the behaviour-deck generator, with every random
 // pick steered to the lowest or the highest index.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
+import { drawWith, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { toPersistent } from '../../store/revive';
 import { ENEMIES } from '../enemies';
@@ -13,23 +14,12 @@ import { heatupCards as bostrimunHeat, standardCards as bostrimunCards } from '.
 import { heatUpCards as selvaquinHeat, standardCards as selvaquinCards } from './selvaquin2';
 
 type Pick = (min: number, max: number) => number;
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
-
 // Shuffles go through the same steered picks, so a whole build is fixed by the pick rule.
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  const getRandomInt = (min: number, max: number) =>
-    random.pick ? random.pick(min, max) : actual.getRandomInt(min, max);
-  const shuffleArray = <T>(list: T[]): T[] => {
-    const out: T[] = [];
-    while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
-    return out;
-  };
-  return { ...actual, getRandomInt, shuffleArray };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-afterEach(() => {
-  random.pick = undefined;
+beforeEach(() => {
+  seedRandom(1);
+  steerShuffles();
 });
 
 const LOWEST: Pick = (min) => min;
@@ -64,7 +54,7 @@ function spawn(enemyId: string, { cardSet, variables, tile = ROOM }: Spawn = {})
 
 /** The deck a first form keeps in the room, as the store writer received it. */
 function firstFormDeck(pick: Pick): unknown {
-  random.pick = pick;
+  drawWith(pick);
   return spawn('marbovin1').writes[0][1];
 }
 
@@ -200,7 +190,7 @@ describe("the community invaders' deck builders", () => {
 
   it.each(cases)('%s (%#)', (_name, pick, enemyId, given, base, heatUp) => {
     const options = given();
-    random.pick = pick;
+    drawWith(pick);
     const { decks, writes } = spawn(enemyId, options);
     expect(names(decks.get('baseBehavior'))).toEqual(base);
     if (heatUp) {
@@ -219,7 +209,7 @@ describe("the community invaders' deck builders", () => {
   });
 
   it("keeps the first form's deck before any heat-up, so a form killed early still hands it on", () => {
-    random.pick = LOWEST;
+    drawWith(LOWEST);
     const { writes } = spawn('marbovin1');
     expect(List.isList(writes[0][1])).toBe(true);
     expect(names(writes[0][1])).toEqual(M(3, 0, 1, 2));

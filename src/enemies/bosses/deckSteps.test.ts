@@ -1,29 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap } from 'immutable';
+import { drawWith, getRandomInt, queueDraws, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { BossCardSet } from '../../core/model/scriptEvent';
 import { cardCount, dealCards, deckField, drawCard, insertAtRandom, pickCard, shuffleDeck, toDeck } from './deckSteps';
 
-// Every draw is recorded with its bounds and answered from the queue, else with the lowest index.
-const random = vi.hoisted(() => ({ queue: [] as number[], calls: [] as [number, number][] }));
+// Every draw is answered from the queue, else with the lowest index, and read back with its bounds from the mock.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  const getRandomInt = (min: number, max: number): number => {
-    random.calls.push([min, max]);
-    return random.queue.length > 0 ? random.queue.shift()! : min;
-  };
-  const shuffleArray = <T>(list: T[]): T[] => {
-    const out: T[] = [];
-    while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
-    return out;
-  };
-  return { ...actual, getRandomInt, shuffleArray };
-});
+const calls = () => vi.mocked(getRandomInt).mock.calls;
 
-afterEach(() => {
-  random.queue = [];
-  random.calls = [];
+beforeEach(() => {
+  seedRandom(1);
+  drawWith((min) => min);
+  steerShuffles();
+  vi.mocked(getRandomInt).mockClear();
 });
 
 const card = (name: string): BehaviorCard => ({ name, evade: 1, range: 1, actions: [{ type: 'move', top: 1 }] });
@@ -37,32 +28,32 @@ describe('the shared deck steps', () => {
     ['at the highest index, before the last card', ['a', 'b', 'c'], 2, ['a', 'b', 'new', 'c']],
     ['in the middle', ['a', 'b', 'c', 'd'], 1, ['a', 'new', 'b', 'c', 'd']],
   ])('insertAtRandom puts the card in %s, never after the last card', (_label, deck, index, expected) => {
-    random.queue = [index];
+    queueDraws(index);
     const before = toDeck(cards(...deck));
     const after = insertAtRandom(before, card('new'));
     expect(names(after)).toEqual(expected);
-    expect(random.calls).toEqual([[0, deck.length - 1]]);
+    expect(calls()).toEqual([[0, deck.length - 1]]);
     expect(names(before)).toEqual(deck);
     expect(ImmutableMap.isMap(after.find((c) => c.get('name') === 'new'))).toBe(true);
   });
 
   it('draws out of a pool or picks from it, and draws no number from an empty one', () => {
     const pool = cards('a', 'b', 'c');
-    random.queue = [2, 1];
+    queueDraws(2, 1);
     expect(drawCard(pool)?.name).toBe('c');
     expect(pickCard(pool)?.name).toBe('b');
     expect(pool.map((c) => c.name)).toEqual(['a', 'b']);
-    expect(random.calls).toEqual([
+    expect(calls()).toEqual([
       [0, 2],
       [0, 1],
     ]);
     expect([drawCard([]), pickCard([])]).toEqual([undefined, undefined]);
-    expect(random.calls).toHaveLength(2);
+    expect(calls()).toHaveLength(2);
   });
 
   it('deals up to the count of distinct cards in draw order, leaving the pool whole', () => {
     const pool = cards('a', 'b', 'c');
-    random.queue = [2, 0];
+    queueDraws(2, 0);
     expect(names(dealCards(pool, 5))).toEqual(['c', 'a', 'b']);
     expect(names(dealCards(pool, 0))).toEqual([]);
     expect(pool.map((c) => c.name)).toEqual(['a', 'b', 'c']);
@@ -71,7 +62,7 @@ describe('the shared deck steps', () => {
 
   it('shuffles a deck into a new one and leaves the deck as it is', () => {
     const deck = toDeck(cards('a', 'b', 'c'));
-    random.queue = [2, 1, 0];
+    queueDraws(2, 1, 0);
     expect(names(shuffleDeck(deck))).toEqual(['c', 'b', 'a']);
     expect(names(deck)).toEqual(['a', 'b', 'c']);
   });

@@ -4,7 +4,12 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
-import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { BehaviorDecks, Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+
+/** True for what pasted data holds where a card or a card set belongs when it is a record: an object, no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** A card record as a deck holds it; a card already in persistent form stays as it is. */
 export function toDeckCard(card: unknown): DeckCard {
@@ -97,4 +102,9 @@ export function removeAtRandom(deck: Deck, count: number): Deck {
 export function dealWithReshuffle(pool: readonly unknown[], count: number): { baseBehavior: Deck; reshuffled: Deck } {
   const baseBehavior = dealCards(pool, count);
   return { baseBehavior, reshuffled: shuffleDeck(baseBehavior) };
+}
+
+/** The decks of an enemy that heats up once: its base deck, and its heat-up deck as the one stage of the list. */
+export function baseAndHeatUp(baseBehavior: Deck, heatUpBehavior: Deck): BehaviorDecks {
+  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
 }

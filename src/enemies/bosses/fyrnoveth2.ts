@@ -1,7 +1,7 @@
 // Fyrnoveth, the ancient wyrm: a mega-boss whose "Stomach Slam" lets it act again at once, so each slam in a
 // built deck is followed by its "Crawling Charge". Both decks hold the two slams, the same standard cards and a
 // heat-up card; the heat-up deck holds a second, different heat-up card besides.
-import { List, Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 import type { Deck } from '../../core/model/behaviorDeckTypes';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -9,7 +9,7 @@ import { FYRNOVETH_BOSS_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { cardCount, deckField, drawCard, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, cardCount, deckField, drawCard, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('fyrnoveth2'));
 
@@ -95,7 +95,7 @@ const buildDecks: behaviorProvider = (_spawnEntry, cardSet) => {
   const baseBehavior = withFollowUps(shuffleDeck(base));
   if (heatPool.length > 0) heatDeck = heatDeck.push(toDeckCard(pickCard(heatPool)));
   const heatUpBehavior = withFollowUps(shuffleDeck(heatDeck));
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const fyrnoveth2 = bossPair({

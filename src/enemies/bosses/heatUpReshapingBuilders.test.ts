@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap } from 'immutable';
+import { drawWith, queueDraws, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { add1DodgeEnemyModifier, type ModifiableEntry } from '../../engine/enemyModifiers';
 import { ENEMIES } from '../enemies';
@@ -12,30 +13,14 @@ import { backstepCard } from './ilvaresk2';
 import { teleportAura } from './ruskelvin';
 
 type Rule = (min: number, max: number) => number;
-const random = vi.hoisted(() => ({
-  rule: undefined as undefined | ((min: number, max: number) => number),
-  queue: [] as number[],
-}));
 
-// Queued draws come first, then the rule, else a fair draw. The shuffle draws through the same source, so a
-// whole build can be steered.
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  const getRandomInt = (min: number, max: number): number => {
-    if (random.queue.length > 0) return random.queue.shift()!;
-    return random.rule ? random.rule(min, max) : actual.getRandomInt(min, max);
-  };
-  const shuffleArray = <T>(list: T[]): T[] => {
-    const out: T[] = [];
-    while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
-    return out;
-  };
-  return { ...actual, getRandomInt, shuffleArray };
-});
+// Queued draws come first, then the rule, else the seeded draws. Shuffles pick through the same draws, so a whole
+// build can be steered.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-afterEach(() => {
-  random.rule = undefined;
-  random.queue = [];
+beforeEach(() => {
+  seedRandom(1);
+  steerShuffles();
 });
 
 const LOWEST: Rule = (min) => min;
@@ -230,7 +215,7 @@ describe('the nine heat-up reshaping builders', () => {
   it.each(IDS.flatMap((id) => RULES.map(([label, rule, runs]) => [id, label, rule, runs] as const)))(
     '%s with the %s draws builds the decks its heat-up tells',
     (id, _label, rule, runs) => {
-      random.rule = rule;
+      drawWith(rule);
       for (let run = 0; run < runs; run++) {
         const built = spawn(id, id === 'jasquevel2' ? jasquevelBySource() : undefined);
         invariants[id](built);
@@ -260,16 +245,16 @@ describe('the nine heat-up reshaping builders', () => {
   it('builds the same decks whatever thresholds the spawn entry gives', () => {
     for (const id of IDS) {
       for (const heatup of [[30, 20, 10], []]) {
-        random.rule = LOWEST;
+        drawWith(LOWEST);
         const own = spawn(id, undefined, { heatup });
-        random.rule = LOWEST;
+        drawWith(LOWEST);
         expect(own).toEqual(spawn(id));
       }
     }
   });
 
   it('keeps no Pelquarin base card when its card set holds only three, and shows both arts apart', () => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const three = moduleDeck('pelquarin', 'standardCards').slice(0, 3);
     const built = spawn('pelquarin', withCards('pelquarin', { standardCards: three }));
     expect(names(base(built))).toHaveLength(3);
@@ -291,14 +276,14 @@ describe('the nine heat-up reshaping builders', () => {
     const hot = namesOf(moduleDeck('pelquarin', 'heatUpCards'));
     // Base draws 0..0 take std 0-4; the reshuffle keeps that order; removals at 0, 0, 0 leave std 3, 4;
     // heat-up draws 2 then index 1, 0 then index 0, 0 then index 3.
-    random.queue = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 1, 0, 0, 0, 3];
+    queueDraws(0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 1, 0, 0, 0, 3);
     const built = spawn('pelquarin');
     expect(names(base(built))).toEqual(std.slice(0, 5));
     expect(names(heat(built))).toEqual([hot[0], std[3], hot[2], hot[1], std[4]]);
   });
 
   it('gives Nalvesque one standard card at the end even when the heat-up list is empty, and stops when its sources run out', () => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const noHeat = spawn('nalvesque', withCards('nalvesque', { heatUpCards: [] }));
     expect(heat(noHeat).size).toBe(6);
     const five = moduleDeck('nalvesque', 'standardCards').slice(0, 5);
@@ -363,7 +348,7 @@ describe('the nine heat-up reshaping builders', () => {
   });
 
   it("puts Jasquevel's plain card in after the reshuffle, never after the last raised card", () => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const built = spawn('jasquevel2', jasquevelBySource());
     const sources = plain(heat(built)).map((card) => (card as { source?: number }).source);
     // The highest draws take sources 12 down to 5; the reshuffle reverses them; the plain card is source 4.
@@ -459,14 +444,14 @@ describe('the nine heat-up reshaping builders', () => {
       () => {},
     ],
   ])('%s: %s', (id, _label, change, baseSize, heatSize, check) => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const built = spawn(id, withCards(id, change));
     expect([base(built).size, heat(built).size]).toEqual([baseSize, heatSize]);
     check(built);
   });
 
   it("lets Ruskelvin deal its heat-up cards in draw order, unshuffled, and take a card set's own aura", () => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const own = { ...teleportAura, name: 'Own Aura' };
     const built = spawn('ruskelvin', withCards('ruskelvin', { teleportAura: own }));
     const hot = namesOf(moduleDeck('ruskelvin', 'heatupCards'));
@@ -489,7 +474,7 @@ describe('the nine heat-up reshaping builders', () => {
   });
 
   it("inserts Melquasten's heat-up cards in list order: a draw of 0 each time puts the last one first", () => {
-    random.rule = LOWEST;
+    drawWith(LOWEST);
     const hot = namesOf(moduleDeck('melquasten2', 'heatUpCards'));
     const std = namesOf(moduleDeck('melquasten2', 'standardCards'));
     const built = spawn('melquasten2');
@@ -501,14 +486,14 @@ describe('the nine heat-up reshaping builders', () => {
     const hot = namesOf(moduleDeck('hesquaril', 'heatUpCards'));
     const std = namesOf(moduleDeck('hesquaril', 'standardCards'));
     // Base std 0-4 in order, reshuffled in order; remove at 4 then 0; draw heat-up 4 at 0, 0 at 2, 0 at 4.
-    random.queue = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 4, 0, 4, 0, 0, 2, 0, 4];
+    queueDraws(0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 4, 0, 4, 0, 0, 2, 0, 4);
     const built = spawn('hesquaril');
     expect(names(heat(built))).toEqual([hot[4], std[1], hot[0], std[2], hot[1], std[3]]);
   });
 
   it('reads a scaled card set field by field: a list it lacks comes from the module', () => {
     const scale = (cards: readonly BehaviorCard[]) => cards.map((card) => ({ ...card, name: `Scaled ${card.name}` }));
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     for (const id of IDS) {
       const built = spawn(id, {
         ...cardSetOf(id),

@@ -1,13 +1,12 @@
 // Hesquaril, the living armour of the Tazmirel set: its heat-up deck keeps three of its five base cards,
 // reshuffled, and takes in three of its five heat-up cards, each of which staggers.
-import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import { TAZMIREL_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { dealWithReshuffle, deckField, insertDrawn, positiveCount, removeAtRandom } from './deckSteps';
+import { baseAndHeatUp, dealWithReshuffle, deckField, insertDrawn, positiveCount, removeAtRandom } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('hesquaril'));
 
@@ -53,7 +52,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const { baseBehavior, reshuffled } = dealWithReshuffle(standard, positiveCount(cardSet?.behaviorCards, BASE_CARDS));
   const heatPool = [...deckField(cardSet, 'heatUpCards', heatUpCards)];
   const heatUpBehavior = insertDrawn(removeAtRandom(reshuffled, DROPPED_BASE_CARDS), heatPool, ADDED_HEAT_UP_CARDS);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const hesquaril = bossPair({

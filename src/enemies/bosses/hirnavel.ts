@@ -1,13 +1,12 @@
 // Hirnavel, a duellist invader of the community set: three cards dealt at spawn, the same three reshuffled when he
 // heats up.
-import { List } from 'immutable';
 import { INVADER_KEY } from '../../core/model/encounterKindKeys';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent, invaderFigure } from './bossParts';
-import { deckField, dealWithReshuffle } from './deckSteps';
+import { baseAndHeatUp, dealWithReshuffle, deckField } from './deckSteps';
 
 export const HIRNAVEL_HEATUP_EVENT_ID = '39554965-f4aa-413c-aa8c-ca929adff60c';
 
@@ -35,7 +34,7 @@ const reshuffleProvider: behaviorProvider = (_spawnEntry, cardSet) => {
     deckField(cardSet, 'standardCards', standardCards),
     DEALT_CARDS,
   );
-  return { baseBehavior, heatUpBehavior: reshuffled, heatUpBehaviors: List([reshuffled]) };
+  return baseAndHeatUp(baseBehavior, reshuffled);
 };
 
 export const hirnavel = bossPair({

@@ -1,14 +1,21 @@
 // Ilvaresk, the oathless knight of the Tazmirel set: its base deck reshuffled with one heat-up card is its
 // heat-up deck, and the one-card "Backward Leap" deck stands beside them for the whole fight; its heat-up
 // message tells the players to resolve it.
-import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import { TAZMIREL_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { dealWithReshuffle, deckField, insertAtRandom, pickCard, positiveCount, toDeck } from './deckSteps';
+import {
+  baseAndHeatUp,
+  dealWithReshuffle,
+  deckField,
+  insertAtRandom,
+  pickCard,
+  positiveCount,
+  toDeck,
+} from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('ilvaresk2'));
 
@@ -58,9 +65,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const heatPool = deckField(cardSet, 'heatUpCards', heatUpCards);
   const heatUpBehavior = heatPool.length > 0 ? insertAtRandom(reshuffled, pickCard(heatPool)) : reshuffled;
   return {
-    baseBehavior,
-    heatUpBehavior,
-    heatUpBehaviors: List([heatUpBehavior]),
+    ...baseAndHeatUp(baseBehavior, heatUpBehavior),
     supportCards: [{ key: BACKSTEP_DECK_KEY, label: BACKSTEP_DECK_LABEL, cards: toDeck([backstepCard]) }],
   };
 };

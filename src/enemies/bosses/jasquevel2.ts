@@ -11,6 +11,7 @@ import { arcs, magical, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
 import {
+  baseAndHeatUp,
   deckField,
   drawCards,
   insertAtRandom,
@@ -82,7 +83,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const drawn = drawCards(pool, positiveCount(cardSet?.behaviorCards, BASE_CARDS));
   let heatUpBehavior = shuffleDeck(List(drawn.map(increaseCardDamage)));
   if (pool.length > 0) heatUpBehavior = insertAtRandom(heatUpBehavior, pickCard(pool));
-  return { baseBehavior: toDeck(drawn), heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(toDeck(drawn), heatUpBehavior);
 };
 
 export const jasquevel2 = bossPair({

@@ -9,7 +9,16 @@ import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent, invaderFigure } from './bossParts';
-import { dealCards, deckField, insertAtRandom, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import {
+  baseAndHeatUp,
+  dealCards,
+  deckField,
+  insertAtRandom,
+  isRecord,
+  shuffleDeck,
+  toDeck,
+  toDeckCard,
+} from './deckSteps';
 
 /** Prefix of the variable that holds the first form's heat-up deck; the room's tile id follows it. */
 export const MARBOVIN_DECK_KEY = 'marbovinBehavrior';
@@ -59,11 +68,8 @@ const firstFormProvider: behaviorProvider = (_spawnEntry, cardSet, _variables, s
   if (leftOver) heatUpBehavior = insertAtRandom(heatUpBehavior, leftOver);
   // Without a room there is no key the second form could find the deck under.
   if (typeof tile?.id === 'string') storeWriter(deckKey(tile.id), heatUpBehavior);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
-
-const isCardRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored deck as a save gives it back: a persistent list of card maps, or plain JSON. Anything that is no list
@@ -72,7 +78,7 @@ const isCardRecord = (value: unknown): value is Record<string, unknown> =>
 function storedDeck(value: unknown): Deck | undefined {
   const plain = isImmutable(value) && List.isList(value) ? value.toJS() : value;
   if (!Array.isArray(plain)) return undefined;
-  return toDeck(plain.filter(isCardRecord));
+  return toDeck(plain.filter(isRecord));
 }
 
 /** The first form's kept deck with the signature card added, reshuffled; without one, four fresh cards. */

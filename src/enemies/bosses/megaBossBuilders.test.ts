@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap } from 'immutable';
+import { drawWith, queueDraws, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { ENEMIES } from '../enemies';
 import { contributeTranslation } from '../../core/translate';
@@ -10,30 +11,14 @@ import { followUpBehaviorCard } from './fyrnoveth2';
 import { WEAPON_DECKS } from './embrisca';
 
 type Rule = (min: number, max: number) => number;
-const random = vi.hoisted(() => ({
-  rule: undefined as undefined | ((min: number, max: number) => number),
-  queue: [] as number[],
-}));
 
-// Queued draws come first, then the rule, else a fair draw. The shuffle draws through the same source, so a
-// whole build can be steered.
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  const getRandomInt = (min: number, max: number): number => {
-    if (random.queue.length > 0) return random.queue.shift()!;
-    return random.rule ? random.rule(min, max) : actual.getRandomInt(min, max);
-  };
-  const shuffleArray = <T>(list: T[]): T[] => {
-    const out: T[] = [];
-    while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
-    return out;
-  };
-  return { ...actual, getRandomInt, shuffleArray };
-});
+// Queued draws come first, then the rule, else the seeded draws. Shuffles pick through the same draws, so a whole
+// build can be steered.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-afterEach(() => {
-  random.rule = undefined;
-  random.queue = [];
+beforeEach(() => {
+  seedRandom(1);
+  steerShuffles();
 });
 
 const LOWEST: Rule = (min) => min;
@@ -119,7 +104,7 @@ describe('the tile-attack builders', () => {
   it.each(rows.flatMap((row) => rules.map(([label, rule]) => [row[0], label, rule, row] as const)))(
     '%s with the %s draws: decks as its composition table, the tile-attack status cards counted',
     (id, _label, rule, [, status, base, heat, area, [baseStatus, heatStatus]]) => {
-      random.rule = rule;
+      drawWith(rule);
       const built = spawn(id);
       const baseDeck = deckIn(built, 'baseBehavior');
       const heatDeck = deckIn(built, 'heatUpBehavior');
@@ -152,8 +137,8 @@ describe('the tile-attack builders', () => {
     const std = moduleDeck('halvorinth2', 'standardCards').map((c) => c.name);
     const tiles = cardSetOf('halvorinth2').areaCards!.map(json);
     // Draws 5, 0, 2 out of the pool; the base shuffle moves its last card to the front; heat-up card 2 is picked.
-    random.queue = [5, 0, 2, 5, 0, 0, 0, 0, 0, 2, 6, 0, 0, 0, 0, 0, 0, 4];
-    random.rule = LOWEST;
+    queueDraws(5, 0, 2, 5, 0, 0, 0, 0, 0, 2, 6, 0, 0, 0, 0, 0, 0, 4);
+    drawWith(LOWEST);
     const built = spawn('halvorinth2');
     expect(names(deckIn(built, 'baseBehavior'))).toEqual([
       std[3],
@@ -181,7 +166,7 @@ describe('the tile-attack builders', () => {
   });
 
   it('lets Tolvenesk pick the same heat-up card twice, each pick at its own index', () => {
-    random.rule = LOWEST;
+    drawWith(LOWEST);
     const heat = deckIn(spawn('tolvenesk2'), 'heatUpBehavior');
     expect(names(heat).slice(-2)).toEqual(['Inferno Rising', 'Inferno Rising']);
   });
@@ -304,7 +289,7 @@ describe('the tile-attack builders', () => {
       },
     ],
   ])('%s: %s', (id, _label, change, check) => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     check(spawn(id, { ...cardSetOf(id), ...change } as BossCardSet));
   });
 
@@ -330,7 +315,7 @@ describe('the Fyrnoveth builder', () => {
   ] as const)(
     'with the %s draws: 8 and 9 cards, a Crawling Charge behind each Stomach Slam, the heat-up cards shared and added',
     (_label, rule) => {
-      random.rule = rule;
+      drawWith(rule);
       for (let run = 0; run < (rule ? 1 : 40); run++) {
         const built = spawn('fyrnoveth2');
         const base = deckIn(built, 'baseBehavior');
@@ -366,14 +351,14 @@ describe('the Fyrnoveth builder', () => {
   );
 
   it('follows two slams side by side, and a slam in the last place, each with its own charge', () => {
-    random.rule = LOWEST;
+    drawWith(LOWEST);
     expect(names(deckIn(spawn('fyrnoveth2'), 'baseBehavior')).slice(0, 4)).toEqual([
       'Stomach Slam',
       'Crawling Charge',
       'Stomach Slam',
       'Crawling Charge',
     ]);
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     expect(names(deckIn(spawn('fyrnoveth2'), 'heatUpBehavior')).slice(-4)).toEqual([
       'Stomach Slam',
       'Crawling Charge',
@@ -381,8 +366,8 @@ describe('the Fyrnoveth builder', () => {
       'Crawling Charge',
     ]);
     // The base shuffle takes the second slam first and leaves the first slam for the last place.
-    random.rule = LOWEST;
-    random.queue = [0, 0, 0, 0, 1, 1, 1, 1, 1, 0];
+    drawWith(LOWEST);
+    queueDraws(0, 0, 0, 0, 1, 1, 1, 1, 1, 0);
     const std = moduleDeck('fyrnoveth2', 'standardCards').map((c) => c.name);
     expect(names(deckIn(spawn('fyrnoveth2'), 'baseBehavior'))).toEqual([
       'Stomach Slam',
@@ -435,7 +420,7 @@ describe('the Fyrnoveth builder', () => {
       },
     ],
   ])('%s', (_label, change, check) => {
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const built = spawn('fyrnoveth2', { ...cardSetOf('fyrnoveth2'), ...change } as BossCardSet);
     check(deckIn(built, 'baseBehavior'), deckIn(built, 'heatUpBehavior'));
   });
@@ -458,7 +443,7 @@ describe('the Embrisca builder', () => {
     ['highest, two thresholds', HIGHEST, [30, 15], ['spear', 'greatsword']],
     ['highest, four thresholds', HIGHEST, [40, 30, 20, 10], ['spear', 'mage', 'greatsword', 'spear']],
   ])('%s', (_label, rule, heatup, expected) => {
-    random.rule = rule;
+    drawWith(rule);
     const built = spawn('embrisca', undefined, heatup ? { heatup } : {});
     expect(types(built)).toEqual(expected);
     const first = (built.get('heatUpBehaviors') as List<Deck>).first() ?? List();
@@ -488,7 +473,7 @@ describe('the Embrisca builder', () => {
       range: 2,
       actions: [{ type: 'physicaldamage', damage: i }],
     }));
-    random.rule = HIGHEST;
+    drawWith(HIGHEST);
     const built = spawn(
       'embrisca',
       { ...cardSetOf('embrisca'), spearCards: spear, standardCards: spear.slice(0, 2) },
@@ -516,9 +501,9 @@ describe('every builder of the five', () => {
   it('draws each spawn on its own from the full module decks, which stay whole', () => {
     const before = ids.map((id) => JSON.stringify(cardSetOf(id)));
     for (const id of ids) {
-      random.rule = LOWEST;
+      drawWith(LOWEST);
       const first = spawn(id);
-      random.rule = HIGHEST;
+      drawWith(HIGHEST);
       const second = spawn(id);
       expect(names(deckIn(second, 'baseBehavior'))).not.toEqual(names(deckIn(first, 'baseBehavior')));
       const last = moduleDeck(id, 'standardCards').at(-1)!.name;

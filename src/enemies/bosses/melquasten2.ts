@@ -1,6 +1,5 @@
 // Melquasten, the leaping gate warden of the Harnvetto set: its heat-up deck keeps three of its five base cards,
 // reshuffled, and takes in all three of its heat-up cards, each opening with a crushing leap.
-import { List } from 'immutable';
 import type { CardAction } from '../../core/model/behaviorCards';
 import type { Deck } from '../../core/model/behaviorDeckTypes';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
@@ -9,7 +8,14 @@ import { HARNVETTO_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { dealWithReshuffle, deckField, insertAtRandom, positiveCount, removeAtRandom } from './deckSteps';
+import {
+  baseAndHeatUp,
+  dealWithReshuffle,
+  deckField,
+  insertAtRandom,
+  positiveCount,
+  removeAtRandom,
+} from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('melquasten2'));
 
@@ -70,7 +76,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
     (deck, heatUpCard) => insertAtRandom(deck, heatUpCard),
     removeAtRandom(reshuffled, DROPPED_BASE_CARDS),
   );
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const melquasten2 = bossPair({

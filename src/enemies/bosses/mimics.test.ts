@@ -1,21 +1,20 @@
 // The two chest mimics: their records and decks against the table, and their builder as a spawn runs it, through
 // the behaviour-deck generator with every pick steered to the lowest or the highest index.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { List, Map as ImmutableMap } from 'immutable';
-import { getRandomInt } from '../../core/random';
-import { seedRandom } from '../../core/randomTestKit';
+import { drawWith, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { ENEMIES } from '../enemies';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { BossCardSet } from '../../core/model/scriptEvent';
 import { heavyDeck, lightDeck, mimicBuilder } from './mimics';
 
+// Shuffles go through the same steered picks, so a whole build is fixed by the pick rule.
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-const draw = vi.mocked(getRandomInt);
-afterEach(() => {
-  draw.mockReset();
+beforeEach(() => {
   seedRandom(1);
+  steerShuffles();
 });
 
 const LOWEST = (min: number) => min;
@@ -114,22 +113,18 @@ describe('the mimic records', () => {
 
 describe('the mimic builder', () => {
   it('with the lowest picks deals the first four, and puts the fifth first in the heat-up deck', () => {
-    draw.mockImplementation(LOWEST);
+    drawWith(LOWEST);
     const { decks, base, heatUp } = build('sarvelinde');
     expect(base).toEqual(namesOf(lightDeck, 0, 1, 2, 3));
-    expect(heatUp).toHaveLength(5);
-    expect(heatUp[0]).toBe(lightDeck[4].name);
-    expect(sorted(heatUp.slice(1))).toEqual(sorted(base));
+    expect(heatUp).toEqual(namesOf(lightDeck, 4, 0, 1, 2, 3));
     expect((decks.get('heatUpBehaviors') as List<unknown>).toArray()).toEqual([decks.get('heatUpBehavior')]);
   });
 
   it('with the highest picks deals the last four, and puts one of the three left before the last card', () => {
-    draw.mockImplementation(HIGHEST);
+    drawWith(HIGHEST);
     const { base, heatUp } = build('sarvelinde');
     expect(base).toEqual(namesOf(lightDeck, 6, 5, 4, 3));
-    expect(heatUp).toHaveLength(5);
-    expect(heatUp[3]).toBe(lightDeck[2].name);
-    expect(sorted([...heatUp.slice(0, 3), heatUp[4]])).toEqual(sorted(base));
+    expect(heatUp).toEqual(namesOf(lightDeck, 3, 4, 5, 2, 6));
   });
 
   it('gives the info card the defences, level and art of the card set, no support deck, and writes nothing', () => {
@@ -165,7 +160,7 @@ describe('the mimic builder', () => {
     const cardSet = change ? ({ ...ENEMIES.get(id)!.bossBehaviorCards!, ...change } as BossCardSet) : undefined;
     const poolNames = pool.map((card) => card.name);
     for (const pick of [LOWEST, HIGHEST]) {
-      draw.mockImplementation(pick);
+      drawWith(pick);
       const { base, heatUp } = build(id, cardSet);
       expect(base).toHaveLength(count);
       expect(new Set(base).size).toBe(count);

@@ -1,7 +1,6 @@
 // The two mimics a treasure chest can turn into: Sarvelinde with the light deck and Cendraquil with the heavy one,
 // which is the light deck stepped up by one. One builder deals both: a small base deck, and a heat-up deck of the
 // same cards reshuffled with one card not yet dealt.
-import { List } from 'immutable';
 import type { BehaviorCard, CardAction } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -9,7 +8,16 @@ import { QUORBELIN_EXPANSION_KEY } from '../../core/model/sets';
 import { move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossFigure, bossPair, cardArt, cardMakers } from './bossParts';
-import { deckField, drawCards, insertAtRandom, pickCard, positiveCount, shuffleDeck, toDeck } from './deckSteps';
+import {
+  baseAndHeatUp,
+  deckField,
+  drawCards,
+  insertAtRandom,
+  pickCard,
+  positiveCount,
+  shuffleDeck,
+  toDeck,
+} from './deckSteps';
 
 // Both mimics wear the chest mimic's portrait and card art.
 const MIMIC = 'mimic';
@@ -53,8 +61,7 @@ export const mimicBuilder: behaviorProvider = (_spawnEntry, cardSet) => {
   const baseBehavior = toDeck(drawCards(pile, positiveCount(cardSet?.behaviorCards, DEFAULT_N)));
   const reshuffled = shuffleDeck(baseBehavior);
   const extra = pickCard(pile);
-  const heatUpBehavior = extra === undefined ? reshuffled : insertAtRandom(reshuffled, extra);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, extra === undefined ? reshuffled : insertAtRandom(reshuffled, extra));
 };
 
 function mimic(id: string, defence: number, standardCards: readonly BehaviorCard[]) {

@@ -2,7 +2,6 @@
 // darkness overflows: its heat-up deck keeps only two of its base cards, shown under a second card art, and
 // adds its three heat-up cards. Nalvesque, the champion, keeps its whole base deck, adds three of its four
 // heat-up cards and ends on one standard card it had not drawn.
-import { List } from 'immutable';
 import type { CardAction } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY, MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -11,6 +10,7 @@ import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
 import {
+  baseAndHeatUp,
   dealWithReshuffle,
   deckField,
   drawCard,
@@ -98,7 +98,7 @@ export const pelquarinBehaviorProviderFunction: behaviorProvider = (_spawnEntry,
   );
   const heatPool = [...deckField(cardSet, 'heatUpCards', pelquarinHeatUpCards)];
   const heatUpBehavior = insertDrawn(kept, heatPool, ADDED_HEAT_UP_CARDS);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 /**
@@ -112,7 +112,7 @@ export const championBehaviorProviderFunction: behaviorProvider = (_spawnEntry, 
   if (standardPool.length > 0) heat = heat.push(toDeckCard(drawCard(standardPool)));
   const heatPool = [...deckField(cardSet, 'heatUpCards', nalvesqueHeatUpCards)];
   const heatUpBehavior = insertDrawn(heat, heatPool, ADDED_HEAT_UP_CARDS);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const pelquarin = bossPair({

@@ -1,6 +1,5 @@
 // Ruskelvin, the reaping lord of cinder of the community set: its signature "Teleport Aura" stands once in its
 // base deck and once in its heat-up deck, which is drawn from its heat-up cards alone.
-import { List } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -10,7 +9,7 @@ import { arcs, magical, mark, move, physical, text } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
 import { CINDER_LORD_HEATUP_EVENT_ID } from './calvirnos';
-import { dealCards, deckField, insertAtRandom } from './deckSteps';
+import { baseAndHeatUp, dealCards, deckField, insertAtRandom } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('ruskelvin'));
 
@@ -76,7 +75,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const aura = auraOf(cardSet);
   const baseBehavior = insertAtRandom(dealCards(deckField(cardSet, 'standardCards', standardCards), BASE_CARDS), aura);
   const heatUpBehavior = insertAtRandom(dealCards(deckField(cardSet, 'heatupCards', heatupCards), HEAT_UP_CARDS), aura);
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const ruskelvin = bossPair({

@@ -1,9 +1,8 @@
 // The standard deck builder: a base deck of N distinct standard cards and one heat-up deck of up to N + 1
 // distinct heat-up cards, both dealt at random. Each boss module makes its own from its default N and its decks.
-import { List } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
-import { dealCards } from './deckSteps';
+import { baseAndHeatUp, dealCards } from './deckSteps';
 
 export interface ModuleDecks {
   standardCards: readonly BehaviorCard[];
@@ -19,6 +18,6 @@ export function makeStandardBuilder(defaultN: number, decks: ModuleDecks): behav
     const n = cardSet?.behaviorCards || defaultN;
     const baseBehavior = dealCards(cardSet?.standardCards ?? decks.standardCards, n);
     const heatUpBehavior = dealCards(cardSet?.heatUpCards ?? decks.heatUpCards, n + 1);
-    return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+    return baseAndHeatUp(baseBehavior, heatUpBehavior);
   };
 }

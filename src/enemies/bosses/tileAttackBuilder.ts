@@ -3,13 +3,12 @@
 // is either the base deck again or, for a boss with heat-up signature cards, those cards with the same standard
 // cards; to it come heat-up cards picked at random (the heat-up list keeps them, so a pick may repeat), and it is
 // shuffled. The tile-attack cards, shuffled, form the "areaCards" support deck, shown at every stage.
-import { List } from 'immutable';
 import { shuffleArray } from '../../core/random';
 import { translate } from '../../core/translate';
 import type { BehaviorCard, TileAttackCard } from '../../core/model/behaviorCards';
 import { AREA_CARDS_KEY, type Deck, type SupportDeck } from '../../core/model/behaviorDeckTypes';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
-import { cardCount, deckField, drawCard, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, cardCount, deckField, drawCard, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
 
 export interface TileAttackDecks {
   standardCards: readonly BehaviorCard[];
@@ -60,9 +59,7 @@ export function makeTileAttackBuilder(defaultN: number, decks: TileAttackDecks, 
     const heatUpBehavior = shuffleDeck(heat);
 
     return {
-      baseBehavior,
-      heatUpBehavior,
-      heatUpBehaviors: List([heatUpBehavior]),
+      ...baseAndHeatUp(baseBehavior, heatUpBehavior),
       supportCards: [tileAttackSupportDeck(deckField(cardSet, 'areaCards', decks.areaCards))],
     };
   };

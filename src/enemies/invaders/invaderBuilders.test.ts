@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { List, Map as ImmutableMap } from 'immutable';
+import { drawWith, seedRandom, steerShuffles } from '../../core/randomTestKit';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { BossCardSet } from '../../core/model/scriptEvent';
 import type { BehaviorDeckSource } from '../../core/model/behaviorProvider';
@@ -14,23 +15,16 @@ import {
   zobrenhalBehaviorProviderFunction,
 } from './invaderBuilders';
 
-// Draws steered by a test: a pick of the index in [min, max]; without one, the real random source.
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
+// Draws steered by a test: a pick of the index in [min, max]; without one, the seeded draws. Shuffles pick
+// through the same draws.
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  const getRandomInt = (min: number, max: number) =>
-    random.pick ? random.pick(min, max) : actual.getRandomInt(min, max);
-  const shuffleArray = <T>(list: T[]): T[] => {
-    const out: T[] = [];
-    while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
-    return out;
-  };
-  return { ...actual, getRandomInt, shuffleArray };
+beforeEach(() => {
+  seedRandom(1);
+  steerShuffles();
 });
 
 afterEach(() => {
-  random.pick = undefined;
   vi.restoreAllMocks();
 });
 
@@ -52,7 +46,7 @@ describe('the shared invader builder', () => {
   ])(
     'deals "brevandolm" three cards and puts one leftover among the first three of the heat-up deck (%s index)',
     (_label, pick, base, heatUp) => {
-      random.pick = pick;
+      drawWith(pick);
       const decks = build('brevandolm');
       expect(names(decks.baseBehavior)).toEqual(stored('brevandolm', base));
       expect(names(decks.heatUpBehavior)).toEqual(stored('brevandolm', heatUp));
@@ -78,7 +72,7 @@ describe('the shared invader builder', () => {
   ])(
     'deals "pemmarol" all four cards for an N of 5, then the same four reshuffled (%s index)',
     (_label, pick, base, heatUp) => {
-      random.pick = pick;
+      drawWith(pick);
       const decks = build('pemmarol');
       expect(names(decks.baseBehavior)).toEqual(stored('pemmarol', base));
       expect(names(decks.heatUpBehavior)).toEqual(stored('pemmarol', heatUp));
@@ -109,7 +103,7 @@ describe('the builder of "zobrenhal"', () => {
     ['highest', HIGHEST],
     ['random', undefined],
   ])('deals two disjoint decks that hold the eight cards once each (%s index)', (_label, pick) => {
-    random.pick = pick;
+    drawWith(pick);
     const decks = build('zobrenhal');
     const base = names(decks.baseBehavior);
     const heatUp = names(decks.heatUpBehavior);
@@ -149,7 +143,7 @@ describe('the builder of "quilbarro"', () => {
   ])(
     'raises the dodge of every heat-up card by one over the stored card, the base deck unchanged (%s index)',
     (_label, pick) => {
-      random.pick = pick;
+      drawWith(pick);
       const decks = expectOneHarder(setOf('quilbarro'));
       expect([...names(decks.heatUpBehavior)].sort()).toEqual(
         setOf('quilbarro')
@@ -184,13 +178,13 @@ describe('every invader builder', () => {
   ] as const;
 
   it('draws independent decks for two spawns', () => {
-    random.pick = LOWEST;
+    drawWith(LOWEST);
     const first = build('velnatrix');
-    random.pick = HIGHEST;
+    drawWith(HIGHEST);
     const second = build('velnatrix');
     expect(names(first.baseBehavior)).toEqual(stored('velnatrix', [0, 1, 2, 3, 4]));
     expect(names(second.baseBehavior)).toEqual(stored('velnatrix', [6, 5, 4, 3, 2]));
-    random.pick = undefined;
+    drawWith();
     const orders = new Set(Array.from({ length: 30 }, () => names(build('velnatrix').baseBehavior).join()));
     expect(orders.size).toBeGreaterThan(1);
   });

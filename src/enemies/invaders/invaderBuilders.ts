@@ -4,8 +4,9 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
-import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { DeckCard } from '../../core/model/behaviorDeckTypes';
 import type { BehaviorDeckSource, behaviorProvider } from '../../core/model/behaviorProvider';
+import { baseAndHeatUp, drawCard, drawCards, isRecord } from '../bosses/deckSteps';
 
 /** The base deck in draw order and the cards not drawn. */
 interface BaseDraw {
@@ -13,36 +14,25 @@ interface BaseDraw {
   leftovers: DeckCard[];
 }
 
-const isCard = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Takes one card at random out of the pool. */
-function takeRandom<T>(pool: T[]): T {
-  return pool.splice(getRandomInt(0, pool.length - 1), 1)[0];
-}
-
 /**
  * N cards taken at random from a copy of the set's cards, each entering as a map of its own fields (its
  * actions stay a plain list). Nothing when the set has no list of cards or no whole N of 0 or more.
  */
 function drawBase(cardSet: BossCardSet): BaseDraw | undefined {
-  const cards: unknown = isCard(cardSet) ? cardSet.standardCards : undefined;
-  const count: unknown = isCard(cardSet) ? cardSet.behaviorCards : undefined;
+  const cards: unknown = isRecord(cardSet) ? cardSet.standardCards : undefined;
+  const count: unknown = isRecord(cardSet) ? cardSet.behaviorCards : undefined;
   if (!Array.isArray(cards) || !Number.isInteger(count) || (count as number) < 0) {
     console.warn(
       'Invader decks: the card set needs a list of cards and a whole number of cards to draw; the decks stay empty.',
     );
     return undefined;
   }
-  const pool: DeckCard[] = cards.filter(isCard).map((card) => ImmutableMap(card));
-  const base: DeckCard[] = [];
-  while (base.length < (count as number) && pool.length > 0) base.push(takeRandom(pool));
-  return { base, leftovers: pool };
+  const pool: DeckCard[] = cards.filter(isRecord).map((card) => ImmutableMap(card));
+  return { base: drawCards(pool, count as number), leftovers: pool };
 }
 
 function decks(base: DeckCard[], heatUp: DeckCard[]): BehaviorDeckSource {
-  const heatUpBehavior: Deck = List(heatUp);
-  return { baseBehavior: List(base), heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(List(base), List(heatUp));
 }
 
 const EMPTY_DECKS = (): BehaviorDeckSource => decks([], []);
@@ -57,7 +47,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const heatUp = shuffleArray([...drawn.base]);
   if (drawn.leftovers.length > 0) {
     // The leftover is chosen before its place.
-    const leftover = takeRandom(drawn.leftovers);
+    const leftover = drawCard(drawn.leftovers)!;
     const index = heatUp.length > 0 ? getRandomInt(0, heatUp.length - 1) : 0;
     heatUp.splice(index, 0, leftover);
   }
@@ -68,9 +58,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
 export const zobrenhalBehaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet) => {
   const drawn = drawBase(cardSet);
   if (!drawn) return EMPTY_DECKS();
-  const heatUp: DeckCard[] = [];
-  while (drawn.leftovers.length > 0) heatUp.push(takeRandom(drawn.leftovers));
-  return decks(drawn.base, heatUp);
+  return decks(drawn.base, drawCards(drawn.leftovers, drawn.leftovers.length));
 };
 
 /** A card one point harder to dodge; a dodge value that is no number stays. */
@@ -87,6 +75,6 @@ export const quilbarroBehaviorProviderFunction: behaviorProvider = (_spawnEntry,
   const drawn = drawBase(cardSet);
   if (!drawn) return EMPTY_DECKS();
   const heatUp = drawn.base.map(harderToDodge);
-  if (drawn.leftovers.length > 0) heatUp.push(harderToDodge(takeRandom(drawn.leftovers)));
+  if (drawn.leftovers.length > 0) heatUp.push(harderToDodge(drawCard(drawn.leftovers)!));
   return decks(drawn.base, shuffleArray(heatUp));
 };

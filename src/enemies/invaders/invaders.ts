@@ -10,17 +10,12 @@ import type { EnemyDefinition, EnemyPair, behaviorProvider } from '../../core/mo
 import { translate } from '../../core/translate';
 import { magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
-import { cardArt, cardMakers } from '../bosses/bossParts';
+import { cardArt, cardMakers, invaderFigure } from '../bosses/bossParts';
 import {
   behaviorProviderFunction,
   quilbarroBehaviorProviderFunction,
   zobrenhalBehaviorProviderFunction,
 } from './invaderBuilders';
-
-/** The figure of an invader on its tile. */
-function invaderFigure(id: string): string {
-  return `assets/enemies/invaders/${id}`;
-}
 
 /** The cards of one set, each carrying the set's card art. */
 function cardsOf(art: string, write: (card: ReturnType<typeof cardMakers>['card']) => BehaviorCard[]): BehaviorCard[] {
