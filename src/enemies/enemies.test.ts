@@ -209,8 +209,6 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde',
-  'cendraquil',
   'hobrenzil',
   'bovristal',
   'wuskelorn2',

@@ -7,13 +7,11 @@ import {
   CUSTOM_ENEMIES_EXPANSION_KEY,
   DOVRAKESH_BOSS_KEY,
   GROSTAVEL_BOSS_KEY,
-  HARNVETTO_EXPANSION_KEY,
   KELVAROSH_BOSS_KEY,
   NUSKAREL_SET,
   PUNDRAKEL_BOSS_KEY,
   QUORBELIN_EXPANSION_KEY,
   WUSKELORN_BOSS_KEY,
-  CORE_SET_KEY,
 } from '../core/model/sets';
 import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { deepFreeze } from './readOnlyCatalogue';
@@ -23,8 +21,6 @@ type Row = [id: string, type: string, set: string, health: number, extra?: Parti
 
 const ROWS: Row[] = [
   // boss definitions still to come
-  ['sarvelinde', MINIBOSS_KEY, HARNVETTO_EXPANSION_KEY, 12],
-  ['cendraquil', MINIBOSS_KEY, CORE_SET_KEY, 16],
   ['hobrenzil', MINIBOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 24],
   ['bovristal', MINIBOSS_KEY, QUORBELIN_EXPANSION_KEY, 24],
   ['wuskelorn2', MINIBOSS_KEY, WUSKELORN_BOSS_KEY, 28],

@@ -29,6 +29,7 @@ import { marbovin1, marbovin2 } from './marbovin';
 import { hirnavel } from './hirnavel';
 import { bostrimun2 } from './bostrimun2';
 import { selvaquin2 } from './selvaquin2';
+import { cendraquil, sarvelinde } from './mimics';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -64,10 +65,14 @@ export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
 /** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
 export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
 
+/** The two chest mimics, on their shared builder. */
+export const MIMIC_PAIRS: readonly EnemyPair[] = [sarvelinde, cendraquil];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
   ...OWN_BUILDER_PAIRS,
   ...HEAT_UP_RESHAPING_PAIRS,
   ...COMMUNITY_INVADER_PAIRS,
+  ...MIMIC_PAIRS,
 ];
