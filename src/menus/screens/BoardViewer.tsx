@@ -2,12 +2,8 @@
 // shared with the sets a table needs to build it. It only reads the stored game.
 import { connect } from 'react-redux';
 import { doNavigation } from '../../core/doNavigation';
-import '../../assets/menuAssets';
-import { resolveAsset } from '../../assets/assetTable';
 import { COMMON_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
-import { pressBack } from '../../core/widgets/BackBar';
-import { BackHandler } from '../../core/widgets/BackHandler';
 import { BackShareBar } from '../../core/widgets/BackShareBar';
 import { copyText } from '../../core/widgets/copyText';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
@@ -15,6 +11,7 @@ import { Styles } from '../../core/widgets/Styles';
 import { useLongPress } from '../../core/widgets/useLongPress';
 import { readBoard, selectGames } from '../../store/gameReads';
 import { boardMatrixText, boardShareText, computeRequiredSets } from '../boardMap';
+import { MenuScreenFrame } from './MenuScreenFrame';
 
 interface StoreProps {
   data: unknown;
@@ -87,30 +84,22 @@ export class BoardViewerScreen extends RenderWhenVisibleComponent<BoardViewerPro
 
   render() {
     return (
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <img
-          alt=""
-          src={resolveAsset(COMMON_BACKGROUND_IMAGE)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <BackHandler onBack={() => pressBack(this.onBack)} />
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <BackShareBar onBack={this.onBack} onShare={this.onShare}>
-            <span
-              style={{
-                ...Styles.boldTextFont,
-                color: 'rgb(196,203,196)',
-                fontSize: 22,
-                textAlign: 'center',
-                padding: '14px 0 10px',
-              }}
-            >
-              Map Definition
-            </span>
-            <MatrixText text={this.matrixText()} onLongPress={this.textOnLongPress} />
-          </BackShareBar>
-        </div>
-      </div>
+      <MenuScreenFrame image={COMMON_BACKGROUND_IMAGE} onBack={this.onBack}>
+        <BackShareBar onBack={this.onBack} onShare={this.onShare}>
+          <span
+            style={{
+              ...Styles.boldTextFont,
+              color: 'rgb(196,203,196)',
+              fontSize: 22,
+              textAlign: 'center',
+              padding: '14px 0 10px',
+            }}
+          >
+            Map Definition
+          </span>
+          <MatrixText text={this.matrixText()} onLongPress={this.textOnLongPress} />
+        </BackShareBar>
+      </MenuScreenFrame>
     );
   }
 }

@@ -3,14 +3,11 @@
 import { ClipboardPaste } from 'lucide-react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import '../../assets/menuAssets';
-import { resolveAsset } from '../../assets/assetTable';
 import { clearEncountersCache } from '../../board/dungeon/gameEncounterPools';
 import { doNavigation } from '../../core/doNavigation';
 import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
-import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar, pressBack } from '../../core/widgets/BackBar';
-import { BackHandler } from '../../core/widgets/BackHandler';
+import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar } from '../../core/widgets/BackBar';
 import { copyText } from '../../core/widgets/copyText';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { showYesNoAlert } from '../../platform/dialogs';
@@ -20,6 +17,7 @@ import { getCampaignDefinition, selectCustomCampaigns, selectEquip, selectGames 
 import { loadRows, type LoadRow } from '../loadRows';
 import { saveExportText } from '../saveExport';
 import { LoadEntry } from './LoadEntry';
+import { MenuScreenFrame } from './MenuScreenFrame';
 
 interface StoreProps {
   data: unknown;
@@ -66,48 +64,40 @@ export class LoadMenuScreen extends RenderWhenVisibleComponent<LoadMenuProps, Re
 
   render() {
     return (
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <img
-          alt=""
-          src={resolveAsset(MENU_BACKGROUND_IMAGE)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <BackHandler onBack={() => pressBack(this.onBack)} />
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <BackBar
-            onBack={this.onBack}
-            getAdditionalButton={() => (
-              <button type="button" aria-label="import" onClick={this.onImport} style={BAR_ICON_BUTTON_STYLE}>
-                <ClipboardPaste size={BACK_ICON_SIZE - 4} color="grey" />
-              </button>
-            )}
+      <MenuScreenFrame image={MENU_BACKGROUND_IMAGE} onBack={this.onBack}>
+        <BackBar
+          onBack={this.onBack}
+          getAdditionalButton={() => (
+            <button type="button" aria-label="import" onClick={this.onImport} style={BAR_ICON_BUTTON_STYLE}>
+              <ClipboardPaste size={BACK_ICON_SIZE - 4} color="grey" />
+            </button>
+          )}
+        >
+          <div
+            data-testid="load-list"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 10,
+              padding: '12px 10px 24px',
+            }}
           >
-            <div
-              data-testid="load-list"
-              style={{
-                flex: 1,
-                minHeight: 0,
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 10,
-                padding: '12px 10px 24px',
-              }}
-            >
-              {this.rows().map((row) => (
-                <LoadEntry
-                  key={row.id}
-                  elementId={row.id}
-                  elementName={row.name}
-                  openElement={this.onEntrySelected}
-                  exportElement={this.exportElement}
-                  deleteElement={this.deleteElement}
-                />
-              ))}
-            </div>
-          </BackBar>
-        </div>
-      </div>
+            {this.rows().map((row) => (
+              <LoadEntry
+                key={row.id}
+                elementId={row.id}
+                elementName={row.name}
+                openElement={this.onEntrySelected}
+                exportElement={this.exportElement}
+                deleteElement={this.deleteElement}
+              />
+            ))}
+          </div>
+        </BackBar>
+      </MenuScreenFrame>
     );
   }
 }

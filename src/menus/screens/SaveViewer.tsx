@@ -3,13 +3,10 @@
 // text through the door for outside JSON, so what is refused changes nothing and keeps the text in the box.
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import '../../assets/menuAssets';
-import { resolveAsset } from '../../assets/assetTable';
 import { doNavigation } from '../../core/doNavigation';
 import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
-import { BackBar, pressBack } from '../../core/widgets/BackBar';
-import { BackHandler } from '../../core/widgets/BackHandler';
+import { BackBar } from '../../core/widgets/BackBar';
 import { HackedTextInput } from '../../core/widgets/HackedTextInput';
 import { MenuImageEntry } from '../../core/widgets/MenuImageEntry';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
@@ -19,6 +16,7 @@ import { showAlert } from '../../platform/dialogs';
 import { importSave } from '../../store/actions';
 import { admitSave } from '../../store/outsideData';
 import { isPasteOffer } from '../pasteOffer';
+import { MenuScreenFrame } from './MenuScreenFrame';
 
 interface SaveViewerState extends RenderWhenVisibleState {
   saveText: string;
@@ -81,44 +79,36 @@ export class SaveViewerScreen extends RenderWhenVisibleComponent<SaveViewerProps
   render() {
     const buttonText = { ...Styles.commonTextAttributes, fontSize: 26 };
     return (
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <img
-          alt=""
-          src={resolveAsset(MENU_BACKGROUND_IMAGE)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-        <BackHandler onBack={() => pressBack(this.onBack)} />
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <BackBar onBack={this.onBack}>
+      <MenuScreenFrame image={MENU_BACKGROUND_IMAGE} onBack={this.onBack}>
+        <BackBar onBack={this.onBack}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 12,
+              padding: '14px 12px 18px',
+            }}
+          >
+            <span style={{ ...Styles.boldTextFont, color: 'rgb(196,203,196)', fontSize: 22, textAlign: 'center' }}>
+              Paste your Save Definition
+            </span>
+            <HackedTextInput
+              value={this.state.saveText}
+              onChangeText={this.onChangeSaveText}
+              style={{ flex: 1, minHeight: 0 }}
+            />
             <div
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 12,
-                padding: '14px 12px 18px',
-              }}
+              data-testid="save-viewer-buttons"
+              style={{ display: 'flex', flexDirection: 'row', gap: 12, flex: 'none' }}
             >
-              <span style={{ ...Styles.boldTextFont, color: 'rgb(196,203,196)', fontSize: 22, textAlign: 'center' }}>
-                Paste your Save Definition
-              </span>
-              <HackedTextInput
-                value={this.state.saveText}
-                onChangeText={this.onChangeSaveText}
-                style={{ flex: 1, minHeight: 0 }}
-              />
-              <div
-                data-testid="save-viewer-buttons"
-                style={{ display: 'flex', flexDirection: 'row', gap: 12, flex: 'none' }}
-              >
-                <MenuImageEntry text="Import" onPress={this.onImport} style={{ flex: 1 }} textStyle={buttonText} />
-                <MenuImageEntry text="Clear" onPress={this.onClear} style={{ flex: 1 }} textStyle={buttonText} />
-              </div>
+              <MenuImageEntry text="Import" onPress={this.onImport} style={{ flex: 1 }} textStyle={buttonText} />
+              <MenuImageEntry text="Clear" onPress={this.onClear} style={{ flex: 1 }} textStyle={buttonText} />
             </div>
-          </BackBar>
-        </div>
-      </div>
+          </div>
+        </BackBar>
+      </MenuScreenFrame>
     );
   }
 }
