@@ -50,7 +50,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 // Piece records come from board cells of stored and imported boards, so their shape is checked
 // before they are turned or measured.
-function isUsableSide(value: unknown): value is TileSide {
+export function isUsableSide(value: unknown): value is TileSide {
   if (!isRecord(value)) return false;
   const { width, height, junctions, poi } = value;
   return (

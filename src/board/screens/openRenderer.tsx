@@ -1,0 +1,86 @@
+// The board's junction renderer: at each junction of a placed tile nothing (a boss room's own junctions, or a room
+// already placed beyond), a closed wall over the face's doorway (no room beyond), or a door straddling the edge,
+// 135 by 55 board units, whose press lays the room behind it. The point renderer draws nothing yet.
+import type { CSSProperties } from 'react';
+import { faceDoorwayWidth, faceWallThickness } from '../../assets/tiles/tileFace';
+import { paletteFor } from '../../assets/tiles/tilePalettes';
+import type { Junction, TileSide } from '../../core/model/tileTypes';
+import { getJunctionDirection } from '../geometry/directions';
+import { doorAddition, junctionOpening } from '../junctionOpenings';
+import type { JunctionRenderer, PoiRenderer } from './TileComponent';
+
+const DOOR_LENGTH = 135;
+const DOOR_DEPTH = 55;
+
+const alongVerticalEdge = (data: TileSide, junction: Junction) => {
+  const direction = getJunctionDirection(data, junction);
+  return { direction, vertical: direction === 'LEFT' || direction === 'RIGHT' };
+};
+
+function doorStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
+  const { vertical } = alongVerticalEdge(data, junction);
+  const width = vertical ? DOOR_DEPTH : DOOR_LENGTH;
+  const height = vertical ? DOOR_LENGTH : DOOR_DEPTH;
+  return {
+    position: 'absolute',
+    left: (junction.x - width / 2) * zoom,
+    top: (junction.y - height / 2) * zoom,
+    width: width * zoom,
+    height: height * zoom,
+    boxSizing: 'border-box',
+    padding: 0,
+    margin: 0,
+    border: `${Math.max(1, 5 * zoom)}px solid #2a180a`,
+    borderRadius: 8 * zoom,
+    // Planks across the doorway, a band of iron across the planks.
+    background: `linear-gradient(${vertical ? '0deg' : '90deg'}, transparent 44%, #3b2a1c 44%, #3b2a1c 56%, transparent 56%), repeating-linear-gradient(${vertical ? '0deg' : '90deg'}, #8b5a2b 0 ${22 * zoom}px, #6f4420 ${22 * zoom}px ${26 * zoom}px)`,
+    boxShadow: `0 0 ${8 * zoom}px rgba(0, 0, 0, 0.7)`,
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  };
+}
+
+function wallStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
+  const { direction, vertical } = alongVerticalEdge(data, junction);
+  const thickness = faceWallThickness(data.width);
+  const gap = faceDoorwayWidth(data.width);
+  const palette = paletteFor(data.biome);
+  const left = vertical ? (direction === 'LEFT' ? 0 : data.width - thickness) : junction.x - gap / 2;
+  const top = vertical ? junction.y - gap / 2 : direction === 'TOP' ? 0 : data.height - thickness;
+  return {
+    position: 'absolute',
+    left: left * zoom,
+    top: top * zoom,
+    width: (vertical ? thickness : gap) * zoom,
+    height: (vertical ? gap : thickness) * zoom,
+    background: palette.wall,
+    boxShadow: `inset 0 0 0 ${Math.max(1, 4 * zoom)}px ${palette.wallEdge}`,
+  };
+}
+
+/** The junction renderer over one game's board at the screen's zoom. */
+export function createOpenRenderer(games: unknown, gameId: string, zoom: number): JunctionRenderer {
+  return (data, junction, _discovered, path, addToBoard, positionMap) => {
+    const opening = junctionOpening(games, gameId, data.id, junction.id, positionMap);
+    if (opening === 'none') return null;
+    if (opening === 'wall') return <div data-testid="closed-wall" style={wallStyle(data, junction, zoom)} />;
+    const open = () => {
+      const addition = doorAddition(games, gameId, data.id, junction.id);
+      if (addition) addToBoard(addition.record, path, junction.id, addition.targetJunctionId);
+    };
+    return (
+      <button
+        type="button"
+        aria-label="Open door"
+        data-testid="door"
+        data-tile-id={data.id}
+        data-junction-id={junction.id}
+        onClick={open}
+        style={doorStyle(data, junction, zoom)}
+      />
+    );
+  };
+}
+
+/** Points of interest are not drawn yet. */
+export const poiRenderer: PoiRenderer = () => null;
