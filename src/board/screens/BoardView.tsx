@@ -1,5 +1,6 @@
 // The board screen of one game: the revealed dungeon, zoomable from 0.1 to 2, with the drawer button. It draws no
-// board until the game has its end boss and its board; every change of the revealed tree is stored in the game.
+// board until the game has its end boss and its board; every change of the revealed tree is stored in the game. The
+// controls sit at the bottom, within the thumb's reach, so the board's top-left corner, where it opens, stays clear.
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Menu, ZoomIn, ZoomOut } from 'lucide-react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -90,7 +91,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
       <div
         style={{
           position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 10px)',
+          bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
           left: 'calc(env(safe-area-inset-left) + 10px)',
           right: 'calc(env(safe-area-inset-right) + 10px)',
           display: 'flex',
