@@ -5,6 +5,7 @@ import type { TileSide } from '../../core/model/tileTypes';
 import type { PlacedTile } from '../geometry/boardLayout';
 import { rotateTile } from '../geometry/tileRotation';
 import { getTileSide } from '../tiles/tileLookups';
+import { warmTileImage } from './ImageComponent';
 import { TileComponent, type TileComponentProps } from './TileComponent';
 
 // The image's draws are counted by its one lookup of the picture.
@@ -61,21 +62,21 @@ describe('where a tile is drawn', () => {
   });
 
   it.each([
-    [90, 'rotate(90deg)'],
-    [-90, 'rotate(-90deg)'],
-    [180, 'rotate(180deg)'],
-    [undefined, ''],
-  ])('turned by %s the face covers the box, turned about its centre', (turn, transform) => {
+    [90, 'scale(0.5) rotate(90deg)'],
+    [-90, 'scale(0.5) rotate(-90deg)'],
+    [180, 'scale(0.5) rotate(180deg)'],
+    [undefined, 'scale(0.5)'],
+  ])('turned by %s the face covers the box, turned about its centre and drawn at the zoom', (turn, transform) => {
     const data = turn === undefined ? ROOM : rotateTile(ROOM, turn)!;
     expect(data.imageRotation).toBe(turn);
     render(<TileComponent {...props({ data })} />);
     expectStyle(image(), {
-      width: '400px',
-      height: '400px',
+      width: '800px',
+      height: '800px',
       left: '50%',
       top: '50%',
-      'margin-left': '-200px',
-      'margin-top': '-200px',
+      'margin-left': '-400px',
+      'margin-top': '-400px',
       transform,
       'object-fit': 'fill',
     });
@@ -86,7 +87,12 @@ describe('where a tile is drawn', () => {
     const wide = rotateTile({ ...ROOM, width: 800, height: 400 }, 90)!;
     render(<TileComponent {...props({ data: wide, width: wide.width, height: wide.height, zoomLevel: 1 })} />);
     expectStyle(box(), { width: '400px', height: '800px' });
-    expectStyle(image(), { width: '800px', height: '400px', 'margin-left': '-400px' });
+    expectStyle(image(), {
+      width: '800px',
+      height: '400px',
+      'margin-left': '-400px',
+      transform: 'scale(1) rotate(90deg)',
+    });
   });
 
   it('shows the neutral picture for an image name nobody registered', () => {
@@ -151,4 +157,17 @@ describe('when the image is drawn again', () => {
     rerender(<TileComponent {...props(change)} />);
     expect(vi.mocked(resolveAsset).mock.calls.length - before).toBe(draws);
   });
+});
+
+it('prepares a face the board may show next once, when the page is idle', () => {
+  vi.useFakeTimers();
+  try {
+    warmTileImage('assets/tiles/room7_b');
+    warmTileImage('assets/tiles/room7_b');
+    expect(resolveAsset).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(vi.mocked(resolveAsset).mock.calls).toEqual([['assets/tiles/room7_b']]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

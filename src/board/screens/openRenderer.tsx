@@ -1,13 +1,16 @@
 // The board's junction renderer: at each junction of a placed tile nothing (a boss room's own junctions, or a room
 // already placed beyond), a closed wall over the face's doorway (no room beyond), or a door straddling the edge,
 // 135 by 55 board units, whose press lays the room behind it. The point renderer draws nothing yet.
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { faceDoorwayWidth, faceWallThickness } from '../../assets/tiles/tileFace';
 import { paletteFor } from '../../assets/tiles/tilePalettes';
 import type { Junction, TileSide } from '../../core/model/tileTypes';
 import { getJunctionDirection } from '../geometry/directions';
+import { boardComponentTileDataProvider } from '../boardTileData';
 import { doorAddition, junctionOpening } from '../junctionOpenings';
-import type { JunctionRenderer, PoiRenderer } from './TileComponent';
+import { warmTileImage } from './ImageComponent';
+import type { AddTile, JunctionRenderer, PoiRenderer } from './TileComponent';
+import type { NodePath } from '../geometry/boardLayout';
 
 const DOOR_LENGTH = 135;
 const DOOR_DEPTH = 55;
@@ -58,25 +61,55 @@ function wallStyle(data: TileSide, junction: Junction, zoom: number): CSSPropert
   };
 }
 
+interface DoorProps {
+  games: unknown;
+  gameId: string;
+  data: TileSide;
+  junction: Junction;
+  path: NodePath;
+  addToBoard: AddTile;
+  zoom: number;
+}
+
+function Door({ games, gameId, data, junction, path, addToBoard, zoom }: DoorProps) {
+  const addition = doorAddition(games, gameId, data.id, junction.id);
+  // The faces behind the door are made ready while nothing happens, so the press only lays them.
+  const faces = (Array.isArray(addition?.record) ? addition.record : [addition?.record])
+    .map((record) => record && boardComponentTileDataProvider(games, gameId, record.id)?.image)
+    .join('\n');
+  useEffect(() => {
+    for (const face of faces.split('\n')) if (face) warmTileImage(face);
+  }, [faces]);
+  return (
+    <button
+      type="button"
+      aria-label="Open door"
+      data-testid="door"
+      data-tile-id={data.id}
+      data-junction-id={junction.id}
+      onClick={() => {
+        if (addition) addToBoard(addition.record, path, junction.id, addition.targetJunctionId);
+      }}
+      style={doorStyle(data, junction, zoom)}
+    />
+  );
+}
+
 /** The junction renderer over one game's board at the screen's zoom. */
 export function createOpenRenderer(games: unknown, gameId: string, zoom: number): JunctionRenderer {
   return (data, junction, _discovered, path, addToBoard, positionMap) => {
     const opening = junctionOpening(games, gameId, data.id, junction.id, positionMap);
     if (opening === 'none') return null;
     if (opening === 'wall') return <div data-testid="closed-wall" style={wallStyle(data, junction, zoom)} />;
-    const open = () => {
-      const addition = doorAddition(games, gameId, data.id, junction.id);
-      if (addition) addToBoard(addition.record, path, junction.id, addition.targetJunctionId);
-    };
     return (
-      <button
-        type="button"
-        aria-label="Open door"
-        data-testid="door"
-        data-tile-id={data.id}
-        data-junction-id={junction.id}
-        onClick={open}
-        style={doorStyle(data, junction, zoom)}
+      <Door
+        games={games}
+        gameId={gameId}
+        data={data}
+        junction={junction}
+        path={path}
+        addToBoard={addToBoard}
+        zoom={zoom}
       />
     );
   };
