@@ -193,7 +193,7 @@ async function main() {
       ['a whole "big" board', revealedTree({ [BASE]: game }, BASE, Infinity)],
       ['every catalogue side once', everySideTree(rootId, roomsBesideStart(game))],
     ];
-    await session.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const [name, bench] of scenarios) {
       await storeGame(page, game, bench.tree, 0);
       const openings: number[] = [];
