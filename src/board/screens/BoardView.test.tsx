@@ -93,6 +93,10 @@ describe('BoardView', () => {
     expect(screen.getByTestId('zoom-level').textContent).toBe('10%');
     expect((screen.getByLabelText('Zoom out') as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByTestId('tile').style.width).toBe('80px');
+    // A door drawn smaller than a finger still takes a finger-sized press, centred on its junction.
+    const door = screen.getAllByTestId('door')[0];
+    expect([door.style.width, door.style.height]).toEqual(['44px', '44px']);
+    expect((door.firstElementChild as HTMLElement).style.width).toMatch(/^(5\.5|13\.5)px$/);
     expect([stepZoom(0.5, 1), stepZoom(1.9, 1), stepZoom(2, 1), stepZoom(0.2, -2)]).toEqual([0.6, 2, 2, 0.1]);
   });
 });

@@ -20,26 +20,48 @@ const alongVerticalEdge = (data: TileSide, junction: Junction) => {
   return { direction, vertical: direction === 'LEFT' || direction === 'RIGHT' };
 };
 
-function doorStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
+/** The least finger-sized press area, in display units, however far the board is zoomed out. */
+const MIN_PRESS_AREA = 44;
+
+// The button is the press area: the door itself, or a finger's size when the door is drawn smaller, centred on
+// the junction. The door is drawn inside it.
+function pressAreaStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
   const { vertical } = alongVerticalEdge(data, junction);
-  const width = vertical ? DOOR_DEPTH : DOOR_LENGTH;
-  const height = vertical ? DOOR_LENGTH : DOOR_DEPTH;
+  const width = Math.max(MIN_PRESS_AREA, (vertical ? DOOR_DEPTH : DOOR_LENGTH) * zoom);
+  const height = Math.max(MIN_PRESS_AREA, (vertical ? DOOR_LENGTH : DOOR_DEPTH) * zoom);
   return {
     position: 'absolute',
-    left: (junction.x - width / 2) * zoom,
-    top: (junction.y - height / 2) * zoom,
-    width: width * zoom,
-    height: height * zoom,
-    boxSizing: 'border-box',
+    left: junction.x * zoom - width / 2,
+    top: junction.y * zoom - height / 2,
+    width,
+    height,
     padding: 0,
     margin: 0,
+    border: 'none',
+    background: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  };
+}
+
+function doorStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
+  const { vertical } = alongVerticalEdge(data, junction);
+  const angle = vertical ? '0deg' : '90deg';
+  return {
+    flex: 'none',
+    width: (vertical ? DOOR_DEPTH : DOOR_LENGTH) * zoom,
+    height: (vertical ? DOOR_LENGTH : DOOR_DEPTH) * zoom,
+    boxSizing: 'border-box',
     border: `${Math.max(1, 5 * zoom)}px solid #2a180a`,
     borderRadius: 8 * zoom,
     // Planks across the doorway, a band of iron across the planks.
-    background: `linear-gradient(${vertical ? '0deg' : '90deg'}, transparent 44%, #3b2a1c 44%, #3b2a1c 56%, transparent 56%), repeating-linear-gradient(${vertical ? '0deg' : '90deg'}, #8b5a2b 0 ${22 * zoom}px, #6f4420 ${22 * zoom}px ${26 * zoom}px)`,
+    background:
+      `linear-gradient(${angle}, transparent 44%, #3b2a1c 44%, #3b2a1c 56%, transparent 56%), ` +
+      `repeating-linear-gradient(${angle}, #8b5a2b 0 ${22 * zoom}px, #6f4420 ${22 * zoom}px ${26 * zoom}px)`,
     boxShadow: `0 0 ${8 * zoom}px rgba(0, 0, 0, 0.7)`,
-    cursor: 'pointer',
-    touchAction: 'manipulation',
   };
 }
 
@@ -90,8 +112,10 @@ function Door({ games, gameId, data, junction, path, addToBoard, zoom }: DoorPro
       onClick={() => {
         if (addition) addToBoard(addition.record, path, junction.id, addition.targetJunctionId);
       }}
-      style={doorStyle(data, junction, zoom)}
-    />
+      style={pressAreaStyle(data, junction, zoom)}
+    >
+      <span data-testid="door-leaf" style={doorStyle(data, junction, zoom)} />
+    </button>
   );
 }
 
