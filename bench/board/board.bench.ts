@@ -4,6 +4,7 @@
 // page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
 // median and the 95th percentile. It only reports.
 import type { Page } from 'playwright-core';
+import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
@@ -57,28 +58,31 @@ const inPage = (page: Page, step: string, argument: unknown = null) =>
 
 /** A new "big" single game, made by the app's own task; its record as plain JSON. */
 async function newBigGame(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate((id) => {
-    const { store } = window.__cairnwalk as unknown as Handle;
-    store.dispatch({
-      type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
-      id,
-      name: 'Benchmark',
-      enemyLevelsType: 'automatic',
-      enemyLevels: [1, 2, 3],
-      dungeonSize: 'big',
-      customDungeonSize: 4,
-      endBossType: 'boss',
-      customBossId: '',
-      excludedSets: [],
-      excludedBiomes: [],
-      variants: [],
-      playersNumber: 2,
-      creationTime: Date.now(),
-      dungeonsCompleted: 0,
-      initializeBaseEquip: true,
-    });
-    return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
-  }, BASE);
+  const start = initializeStandardCampaignAction(
+    BASE,
+    'Benchmark',
+    'automatic',
+    [1, 2, 3],
+    'big',
+    4,
+    'boss',
+    '',
+    [],
+    [],
+    [],
+    2,
+    Date.now(),
+    0,
+    true,
+  );
+  return page.evaluate(
+    ([id, action]) => {
+      const { store } = window.__cairnwalk as unknown as Handle;
+      store.dispatch(action);
+      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+    },
+    [BASE, start] as const,
+  );
 }
 
 /** Stores the game under the benchmark's id with the tree revealed; a new board stamp lays the shown board afresh. */

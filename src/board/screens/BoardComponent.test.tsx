@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { fromJS, is, List, Map as PersistentMap } from 'immutable';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEUTRAL_PICTURE } from '../../assets/assetTable';
 import type { TileSide } from '../../core/model/tileTypes';
 import type { NodePath } from '../geometry/boardLayout';
 import { SPECIAL_TILE_DATA } from '../tiles/specialTileLayouts';
@@ -124,6 +125,18 @@ describe('initialisation', () => {
     expect(lastReport()[0]).toBe(stored);
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls.join(' ')).toMatch(/no_such_tile[\s\S]*nowhere/);
+  });
+
+  it('draws a node with odd fields of an imported save unturned, with the neutral picture', () => {
+    const stored = {
+      id: ROOT,
+      connectedTiles: [
+        { source: 'left', target: 'right', tile: { id: 'room1_a', imageRotation: 'sideways', image: { url: 'x' } } },
+      ],
+    };
+    mount({ startingTile: stored });
+    const image = screen.getAllByTestId('tile-image')[1] as HTMLImageElement;
+    expect([image.style.transform, image.src]).toEqual(['scale(1)', expect.stringContaining(NEUTRAL_PICTURE)]);
   });
 
   it('draws only the margin for a root that does not resolve: no probe, no scroll', () => {
