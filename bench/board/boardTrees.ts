@@ -6,6 +6,7 @@ import { doorAddition, junctionOpening } from '../../src/board/junctionOpenings'
 import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { allTilesData, getTileSide } from '../../src/board/tiles/tileLookups';
 import { isImmutable } from 'immutable';
+import type { TileSide } from '../../src/core/model/tileTypes';
 
 export interface BenchTree {
   tree: unknown;
@@ -42,23 +43,24 @@ export function revealedTree(games: unknown, gameId: string, limit: number): Ben
 }
 
 /**
- * Every catalogue side once, each hung on a free junction of a side laid before it (overlaps allowed), behind the
- * starting room's first junction; the sides in `keepOut` (the rooms behind the starting room's doors) are left out,
- * so the starting room's other doors stay to be pressed.
+ * Every catalogue side once, behind the starting room's first junction: each hung on a free junction of a side laid
+ * before it, and once none is free, on junctions already used, in turn (rooms overlap). The sides in `keepOut` (the
+ * rooms behind the starting room's doors) are left out, so the starting room's other doors stay to be pressed.
  */
 export function everySideTree(rootId: string, keepOut: ReadonlySet<string>): BenchTree {
   const root = getTileSide(rootId)!;
   const rootNode: DiscoveredPathNode = { id: rootId, connectedTiles: [] };
-  const free: { node: DiscoveredPathNode; junction: string }[] = [{ node: rootNode, junction: root.junctions[0].id }];
-  let tiles = 1;
-  for (const [id] of allTilesData) {
-    const side = getTileSide(id);
-    if (!side || id === rootId || keepOut.has(id) || side.junctions.length === 0 || free.length === 0) continue;
-    const slot = free.shift()!;
-    const node: DiscoveredPathNode = { id, connectedTiles: [] };
+  const slots: { node: DiscoveredPathNode; junction: string }[] = [{ node: rootNode, junction: root.junctions[0].id }];
+  const sides = [...allTilesData.keys()]
+    .map((id) => getTileSide(id))
+    .filter(
+      (side): side is TileSide => !!side && side.id !== rootId && !keepOut.has(side.id) && side.junctions.length > 0,
+    );
+  sides.forEach((side, index) => {
+    const slot = slots[index % slots.length];
+    const node: DiscoveredPathNode = { id: side.id, connectedTiles: [] };
     slot.node.connectedTiles!.push({ source: slot.junction, target: side.junctions[0].id, tile: node });
-    for (const junction of side.junctions.slice(1)) free.push({ node, junction: junction.id });
-    tiles += 1;
-  }
-  return { tree: rootNode, tiles };
+    for (const junction of side.junctions.slice(1)) slots.push({ node, junction: junction.id });
+  });
+  return { tree: rootNode, tiles: sides.length + 1 };
 }
