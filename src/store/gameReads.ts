@@ -140,6 +140,29 @@ export function readBoard(data: unknown, gameId: string): { pathMatrix: unknown;
   return { pathMatrix: readField(path, 'pathMatrix'), idMap: readField(path, 'idMap') };
 }
 
+/** The board's change stamp in milliseconds: a new, reset or rested board gets a new one. */
+export function readBoardStamp(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, PATH_KEY, 'uuid']);
+}
+
+/** The board cell at a column and row: a room, a reserved cell, or undefined (null) for a free one. */
+export function readBoardCell(data: unknown, gameId: string, col: number, row: number): unknown {
+  return readIn(data, [gameId, PATH_KEY, 'pathMatrix', col, row]);
+}
+
+/** The column, row and cell of a laid tile or piece, by the board's id map; undefined when the map lacks it. */
+export function readCellOfTile(
+  data: unknown,
+  gameId: string,
+  tileId: string,
+): { col: number; row: number; cell: unknown } | undefined {
+  const position = readIn(data, [gameId, PATH_KEY, 'idMap', tileId]);
+  const col = readField(position, 'col');
+  const row = readField(position, 'row');
+  if (typeof col !== 'number' || typeof row !== 'number') return undefined;
+  return { col, row, cell: readBoardCell(data, gameId, col, row) };
+}
+
 /** The stored contents of every entered room by tile id, with the forced next encounter beside them. */
 export function readRooms(data: unknown, gameId: string): unknown {
   return readIn(data, [gameId, ENCOUNTERS_KEY]);
