@@ -11,14 +11,18 @@ export function svgDataUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+// A picture several records share (the kings' portrait, the demons' card art) is drawn from the first of them.
 function enemyPictures(): [string, () => string][] {
-  const pictures: [string, () => string][] = [];
+  const pictures = new Map<string, () => string>();
+  const add = (name: string, draw: () => string) => {
+    if (!pictures.has(name)) pictures.set(name, draw);
+  };
   for (const [id, record] of ENEMIES) {
-    pictures.push([record.image, () => svgDataUrl(enemyFigureSvg(id, translate(id), record))]);
+    add(record.image, () => svgDataUrl(enemyFigureSvg(id, translate(id), record)));
     const cardSet = record.bossBehaviorCards;
-    if (cardSet?.image) pictures.push([cardSet.image, () => svgDataUrl(cardArtSvg(id, translate(id), record))]);
+    if (cardSet?.image) add(cardSet.image, () => svgDataUrl(cardArtSvg(id, translate(id), record)));
   }
-  return pictures;
+  return [...pictures];
 }
 
 registerLazyAssets(enemyPictures());

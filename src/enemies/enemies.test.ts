@@ -80,15 +80,17 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
+  'sarvelinde', 'cendraquil', 'hobrenzil', 'pelquarin', 'marbovin2', 'dusmerain', 'surbavel',
   'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
-  'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril',
-  'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
-  'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
+  'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'hesquaril',
+  'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
   'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
   'semprodal', 'dalgrivet', 'quilbarro', 'velnatrix', 'pemmarol', 'askelune_official', 'selbrakund2', 'pundrakel',
   'skeletal_horse',
 ];
+
+// The kings of Dovrakesh share the pool's data card: they alone carry neither a common card nor a card set.
+const CARDLESS = ['firstKing', 'secondKing', 'thirdKing', 'fourthKing'];
 
 // Records whose info card shows a level other than the record's own.
 const OWN_CARD_SET_LEVEL = ['embrisca', 'quindevar_ithravone', 'hobrenzil'];
@@ -148,7 +150,8 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
   if (record.quantity !== undefined && !isWhole(record.quantity, 1, 3)) problems.push(`quantity ${record.quantity}`);
   const descending = record.heatup.every((t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]));
   if (!descending || (mob && record.heatup.length > 0)) problems.push(`heat-up ${JSON.stringify(record.heatup)}`);
-  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards)) problems.push('needs a common card or a card set, not both');
+  const carried = Number(Boolean(record.commonBehaviorCard)) + Number(Boolean(record.bossBehaviorCards));
+  if (carried !== (CARDLESS.includes(id) ? 0 : 1)) problems.push('needs a common card or a card set, not both');
   if (mob !== Boolean(record.commonBehaviorCard)) problems.push('a mob carries a common card, others a card set');
   const set = record.bossBehaviorCards;
   if (set) {

@@ -8,7 +8,7 @@ import {
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
 } from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter } from '../enemies/bosses/bossFightEncounters';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';

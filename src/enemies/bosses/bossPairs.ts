@@ -17,6 +17,13 @@ import { tolvenesk2 } from './tolvenesk2';
 import { halvorinth2 } from './halvorinth2';
 import { fyrnoveth2 } from './fyrnoveth2';
 import { embrisca } from './embrisca';
+import { dovrakeshPool, firstKing, secondKing, thirdKing, fourthKing } from './dovrakesh';
+import { grostavel2 } from './grostavel2';
+import { brisandel2 } from './brisandel2';
+import { wuskelorn2, yeskavorn2 } from './wuskelorn';
+import { kelvarosh } from './kelvarosh';
+import { bovristal } from './bovristal';
+import { askelune } from './askelune';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -29,8 +36,18 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
 /** Bosses on builders of their own. */
 export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, halvorinth2, fyrnoveth2, embrisca];
 
+/** Bosses whose decks stand beside, or in place of, a behaviour deck, with the kings that share Dovrakesh's decks. */
+export const SUPPORT_DECK_PAIRS: readonly EnemyPair[] = [
+  dovrakeshPool, firstKing, secondKing, thirdKing, fourthKing, grostavel2, brisandel2, bovristal, askelune,
+];
+
+/** The demons on the default builder. */
+export const DEMON_PAIRS: readonly EnemyPair[] = [wuskelorn2, yeskavorn2, kelvarosh];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
   ...OWN_BUILDER_PAIRS,
+  ...SUPPORT_DECK_PAIRS,
+  ...DEMON_PAIRS,
 ];

@@ -43,6 +43,8 @@ export interface BossSpec {
   id: string;
   /** Name of the card art; the enemy id when absent. */
   art?: string;
+  /** Name of the figure, for a boss that shares another's; the enemy id when absent. */
+  figure?: string;
   set: string;
   type: string;
   tier?: number;
@@ -81,7 +83,7 @@ export function bossPair(spec: BossSpec): EnemyPair {
   Object.assign(cardSet, spec.decks);
   if (spec.onBehaviorDeckEndEvent) cardSet.onBehaviorDeckEndEvent = spec.onBehaviorDeckEndEvent;
   const record: EnemyDefinition = {
-    image: bossFigure(spec.id),
+    image: bossFigure(spec.figure ?? spec.id),
     set: spec.set,
     type: spec.type,
     level,
