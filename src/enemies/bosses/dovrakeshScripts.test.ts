@@ -68,7 +68,7 @@ describe('the Dovrakesh fight scripts', () => {
   });
 
   it('does nothing at a death before the entry event has run, or with a count out of its range', async () => {
-    for (const variables of [{}, { killed_kings: 4, king_deck: 3 }, { killed_kings: '1', king_deck: 1 }]) {
+    for (const variables of [{}, { killed_kings: 4, king_deck: 3 }, { killed_kings: '1', king_deck: 1 }] as Record<string, StoreValue>[]) {
       const outcome = await run(kingDeathEvent(), variables);
       expect([outcome.variables, outcome.calls]).toEqual([variables, []]);
     }

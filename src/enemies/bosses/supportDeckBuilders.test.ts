@@ -242,8 +242,8 @@ describe('the support-deck builders through generateBehavior', () => {
 // Every card a build put into any deck, with the deck it stands in.
 function everyCard(built: Built): [deck: string, card: PlainCard][] {
   const decks: [string, PlainCard[]][] = [
-    ['base', (built.map.get('baseBehavior') as List<ImmutableMap<string, unknown>>).toJS() as PlainCard[]],
-    ['heat', ((built.map.get('heatUpBehavior') as List<ImmutableMap<string, unknown>> | undefined)?.toJS() ?? []) as PlainCard[]],
+    ['base', (built.map.get('baseBehavior') as List<unknown>).toJS() as PlainCard[]],
+    ['heat', ((built.map.get('heatUpBehavior') as List<unknown> | undefined)?.toJS() ?? []) as PlainCard[]],
     ...(built.support ?? []).map((deck): [string, PlainCard[]] => [deck.key, deck.cards]),
   ];
   return decks.flatMap(([deck, cards]) => cards.map((card): [string, PlainCard] => [deck, card]));
