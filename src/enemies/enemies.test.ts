@@ -212,8 +212,6 @@ const AWAITED = [
   'sarvelinde',
   'cendraquil',
   'hobrenzil',
-  'bovristal',
-  'wuskelorn2',
   'dusmerain',
   'surbavel',
   'cinderKrindolve',
@@ -222,21 +220,14 @@ const AWAITED = [
   'quindevar_ithravone',
   'quindevar_ithravone_v2',
   'selbrakund',
-  'askelune',
-  'grostavel2',
-  'brisandel2',
-  'yeskavorn2',
-  'dovrakeshPool',
-  'firstKing',
-  'secondKing',
-  'thirdKing',
-  'fourthKing',
-  'kelvarosh',
   'askelune_official',
   'selbrakund2',
   'pundrakel',
   'skeletal_horse',
 ];
+
+// The kings of Dovrakesh share the pool's data card: they alone carry neither a common card nor a card set.
+const CARDLESS = ['firstKing', 'secondKing', 'thirdKing', 'fourthKing'];
 
 // Records whose info card shows a level other than the record's own.
 const OWN_CARD_SET_LEVEL = ['embrisca', 'quindevar_ithravone', 'hobrenzil'];
@@ -301,8 +292,8 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
     (t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]),
   );
   if (!descending || (mob && record.heatup.length > 0)) problems.push(`heat-up ${JSON.stringify(record.heatup)}`);
-  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards))
-    problems.push('needs a common card or a card set, not both');
+  const carried = Number(Boolean(record.commonBehaviorCard)) + Number(Boolean(record.bossBehaviorCards));
+  if (carried !== (CARDLESS.includes(id) ? 0 : 1)) problems.push('needs a common card or a card set, not both');
   if (mob !== Boolean(record.commonBehaviorCard)) problems.push('a mob carries a common card, others a card set');
   const set = record.bossBehaviorCards;
   if (set) {

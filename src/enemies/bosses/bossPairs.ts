@@ -29,6 +29,13 @@ import { marbovin1, marbovin2 } from './marbovin';
 import { hirnavel } from './hirnavel';
 import { bostrimun2 } from './bostrimun2';
 import { selvaquin2 } from './selvaquin2';
+import { dovrakeshPool, firstKing, secondKing, thirdKing, fourthKing } from './dovrakesh';
+import { grostavel2 } from './grostavel2';
+import { brisandel2 } from './brisandel2';
+import { wuskelorn2, yeskavorn2 } from './wuskelorn';
+import { kelvarosh } from './kelvarosh';
+import { bovristal } from './bovristal';
+import { askelune } from './askelune';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -63,6 +70,21 @@ export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
 
 /** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
 export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
+/** Bosses whose decks stand beside, or in place of, a behaviour deck, with the kings that share Dovrakesh's decks. */
+export const SUPPORT_DECK_PAIRS: readonly EnemyPair[] = [
+  dovrakeshPool,
+  firstKing,
+  secondKing,
+  thirdKing,
+  fourthKing,
+  grostavel2,
+  brisandel2,
+  bovristal,
+  askelune,
+];
+
+/** The demons on the default builder. */
+export const DEMON_PAIRS: readonly EnemyPair[] = [wuskelorn2, yeskavorn2, kelvarosh];
 
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
@@ -70,4 +92,6 @@ export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...OWN_BUILDER_PAIRS,
   ...HEAT_UP_RESHAPING_PAIRS,
   ...COMMUNITY_INVADER_PAIRS,
+  ...SUPPORT_DECK_PAIRS,
+  ...DEMON_PAIRS,
 ];

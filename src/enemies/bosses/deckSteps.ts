@@ -35,6 +35,15 @@ export function deckField<T>(cardSet: BossCardSet | undefined, field: string, mo
   return Array.isArray(value) ? (value as T[]) : moduleDeck;
 }
 
+/**
+ * The card set's single card of that name when it is a card record (its actions a list), else the module's own.
+ * What pasted data puts there in any other shape counts as absent.
+ */
+export function cardField<T>(cardSet: BossCardSet | undefined, field: string, moduleCard: T): T {
+  const value = (cardSet as Record<string, unknown> | undefined)?.[field];
+  return isRecord(value) && Array.isArray(value.actions) ? (value as T) : moduleCard;
+}
+
 /** A card count of the card set (such as `behaviorCards`) when it is a whole number, else the module's own. */
 export function cardCount(value: unknown, moduleCount: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : moduleCount;
