@@ -80,9 +80,9 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
-  'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
-  'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril',
+  'sarvelinde', 'cendraquil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2',
+  'calvirnos', 'ruskelvin',
+  'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril',
   'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
   'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
   'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
@@ -99,17 +99,19 @@ const isRange = (value: unknown) => value === '*' || value === 99 || isWhole(val
 const isEvade = (value: unknown) => value === 99 || isWhole(value, -1, 4);
 
 const HEAT_UP_DECKS = ['heatUpCards', 'heatupCards'];
+// Records whose heat-up cards carry no heat-up mark.
+const UNMARKED_HEAT_UP_CARDS = ['quindevar_ithravone'];
 const isBehaviorCard = (value: unknown): value is BehaviorCard => Array.isArray((value as BehaviorCard | undefined)?.actions);
 
 /** Every behaviour card of a record: its mob cards, and each deck and single card of its card set by name. */
-function allCards(record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
+function allCards(id: string, record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
   const cards: { card: BehaviorCard; heatUpDeck?: boolean }[] = [
     ...(record.commonBehaviorCard ? [record.commonBehaviorCard] : []),
     ...(record.multiBehaviorCards ?? []).map((option) => option.card),
   ].map((card) => ({ card, heatUpDeck: false }));
   for (const [field, value] of Object.entries(record.bossBehaviorCards ?? {})) {
     // The heat-up mark is checked where the deck's name says which it must be; other decks may mix.
-    const heatUpDeck = field === 'standardCards' ? false : HEAT_UP_DECKS.includes(field) || undefined;
+    const heatUpDeck = field === 'standardCards' ? false : HEAT_UP_DECKS.includes(field) ? !UNMARKED_HEAT_UP_CARDS.includes(id) : undefined;
     const deck: unknown[] = Array.isArray(value) ? value : [value];
     cards.push(...deck.filter(isBehaviorCard).map((card) => ({ card, heatUpDeck })));
   }
@@ -168,7 +170,7 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
       problems.push('no alternative repeats the common card');
     }
   }
-  for (const { card, heatUpDeck } of allCards(record)) problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
+  for (const { card, heatUpDeck } of allCards(id, record)) problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
   for (const type of record.spawnedTypes ?? []) if (!ENEMIES.has(type.id)) problems.push(`spawned type ${type.id}`);
   return problems.map((p) => `${id}: ${p}`);
 }

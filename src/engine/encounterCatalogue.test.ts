@@ -16,7 +16,8 @@ import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
   askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
 } from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/bossFightEncounters';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/bossFightEncounters';
+import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
 import type { ScriptEvent } from '../core/model/scriptEvent';
 

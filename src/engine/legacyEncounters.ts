@@ -5,7 +5,7 @@ import {
   CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, FYRNOVETH_BOSS_KEY, HALVORINTH_BOSS_KEY, HARNVETTO_EXPANSION_KEY,
   ONDREVIK_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY, ZUBRENAST_BOSS_KEY,
 } from '../core/model/sets';
-import { selbrakundEncounter } from '../enemies/bosses/bossFightEncounters';
+import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import {
   BARREL_KEY, BOSS_KEY, CHEST_KEY, COMMON_ENCOUNTERS_KEY, GRAVESTONE_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY,

@@ -17,6 +17,11 @@ import { tolvenesk2 } from './tolvenesk2';
 import { halvorinth2 } from './halvorinth2';
 import { fyrnoveth2 } from './fyrnoveth2';
 import { embrisca } from './embrisca';
+import { selbrakund } from './selbrakund';
+import { cinderKrindolve, krindolve, surbavel } from './krindolve';
+import { ithravone, quindevarIthravone_v1, quindevarIthravone_v2 } from './ithravone';
+import { hobrenzil } from './hobrenzil';
+import { dusmerain } from './dusmerain';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -29,8 +34,14 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
 /** Bosses on builders of their own. */
 export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, halvorinth2, fyrnoveth2, embrisca];
 
+/** Boss groups whose fights are partly scripts: the deacons' leader, the watchers, the twin princes, Hobrenzil, Dusmerain. */
+export const SCRIPTED_GROUP_PAIRS: readonly EnemyPair[] = [
+  selbrakund, krindolve, surbavel, cinderKrindolve, ithravone, quindevarIthravone_v2, quindevarIthravone_v1, hobrenzil, dusmerain,
+];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
   ...OWN_BUILDER_PAIRS,
+  ...SCRIPTED_GROUP_PAIRS,
 ];

@@ -52,6 +52,8 @@ export interface BossSpec {
   cardSetLevel?: number;
   health: number;
   heatup: number[];
+  /** A dead instance is no longer listed. */
+  removeOnDeath?: boolean;
   defense: number;
   magicdefense: number;
   behaviorCards: number;
@@ -90,6 +92,7 @@ export function bossPair(spec: BossSpec): EnemyPair {
     bossBehaviorCards: cardSet,
   };
   if (spec.tier !== undefined) record.tier = spec.tier;
+  if (spec.removeOnDeath) record.removeOnDeath = true;
   if (spec.onHeatUpEvents) record.onHeatUpEvents = spec.onHeatUpEvents;
   if (spec.behaviorProvider) record.behaviorProvider = spec.behaviorProvider;
   return deepFreeze([spec.id, record] as const);
