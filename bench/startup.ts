@@ -36,12 +36,16 @@ const APP_READY = () => {
   const slot = document.querySelector('[data-route="MainMenu"][data-focused="true"]');
   if (!slot || slot.childElementCount === 0) return false;
   const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Cinzel');
-  return document.fonts.status === 'loaded' && faces.some((face) => face.status === 'loaded') ? performance.now() : false;
+  return document.fonts.status === 'loaded' && faces.some((face) => face.status === 'loaded')
+    ? performance.now()
+    : false;
 };
 const STATIC_READY = () => {
   if (!document.getElementById('content')) return false;
   const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Cinzel');
-  return document.fonts.status === 'loaded' && faces.some((face) => face.status === 'loaded') ? performance.now() : false;
+  return document.fonts.status === 'loaded' && faces.some((face) => face.status === 'loaded')
+    ? performance.now()
+    : false;
 };
 
 async function measure(browser: Browser, url: string, ready: () => number | false): Promise<number[]> {
@@ -78,7 +82,9 @@ try {
   const ratio = appMedian / pageMedian;
   console.log(`app          median ${appMedian.toFixed(1)} ms   runs: ${format(app)}`);
   console.log(`static page  median ${pageMedian.toFixed(1)} ms   runs: ${format(page)}`);
-  console.log(`ratio        ${ratio.toFixed(2)} (target ${TARGET_RATIO} or less: ${ratio <= TARGET_RATIO ? 'met' : 'not met'})`);
+  console.log(
+    `ratio        ${ratio.toFixed(2)} (target ${TARGET_RATIO} or less: ${ratio <= TARGET_RATIO ? 'met' : 'not met'})`,
+  );
 } finally {
   await browser.close();
   await appServer.close();

@@ -8,37 +8,70 @@ import { List, Map as PersistentMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { put, select } from 'redux-saga/effects';
 import { getRandomInt } from '../core/random';
-import {
-  BOSS_KEY, ENCOUNTERS_KEY, EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY, PATH_KEY,
-} from '../core/model/gameRecordKeys';
-import { getDungeonDefinition, isValidCustomCampaign } from '../engine/campaignPath';
+import { EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY } from '../core/model/gameRecordKeys';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import {
-  BOSS_KEY as BOSS_TYPE, CUSTOM_BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY,
-  QUEST_ENCOUNTERS_KEY, COMMON_ENCOUNTERS_KEY, SECRET_ENCOUNTERS_KEY,
+  BOSS_KEY,
+  CUSTOM_BOSS_KEY,
+  MEGA_BOSS_KEY,
+  MINIBOSS_KEY,
+  MULTITILE_ENCOUNTERS_KEY,
+  QUEST_ENCOUNTERS_KEY,
+  COMMON_ENCOUNTERS_KEY,
+  SECRET_ENCOUNTERS_KEY,
 } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
-import { listValues, readField, readIn } from '../engine/recordReads';
-import { showAlert } from '../platform/dialogs';
+import { listValues, readField } from '../store/recordReads';
 import {
-  BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY,
+  BOSS_ENCOUNTER_ID,
+  DUNGEON_KEY,
+  FIXED_DUNGEON_KEY,
+  PRE_BOSS_ENCOUNTER_ID,
+  TYPE_KEY,
 } from '../core/model/customCampaign';
-import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
 import {
-  clearCache, clearEvents, initializeBaseEquip, newGamePlus, resetDungeon, resetTileStatus, setCampaignPath,
-  setFixedCampaign, useBonfire,
+  VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
+  VARIANT_RANDOMIZE_TILES_EVERY_SPARK,
+} from '../core/model/variantKeys';
+import {
+  clearCache,
+  clearEvents,
+  initializeBaseEquip,
+  newGamePlus,
+  resetDungeon,
+  resetTileStatus,
+  setCampaignPath,
+  setFixedCampaign,
+  useBonfire,
 } from '../store/actions';
 import { SET_CAMPAIGN_OPTIONS } from '../core/model/actionTypes';
-import { registeredKind } from '../store/registeredKinds';
+import {
+  getDungeonDefinition,
+  hasVariant,
+  isBroken,
+  isValidCustomCampaign,
+  lookupEncounter,
+  readBoard,
+  readEndBoss,
+  readOption,
+  readRooms,
+  registeredKind,
+  selectCustomCampaigns,
+  selectGames,
+} from '../store/gameReads';
 import { BOARD_CENTRE, searchBossEncounter } from './dungeon/boardGrid';
 import { computePath } from './dungeon/computePath';
 import { DungeonGenerationError } from './dungeon/dungeonGenerationError';
 import type { EncounterProvider } from './dungeon/dungeonTypes';
 import {
-  clearEncountersCache, getEncountersByLevel, getExcludedSets, getRandomEncounters,
+  clearEncountersCache,
+  getEncountersByLevel,
+  getExcludedSets,
+  getRandomEncounters,
 } from './dungeon/gameEncounterPools';
-import { isBroken, isSetExcluded, lookupEncounter, readVariants } from './dungeon/gameReads';
+import { isSetExcluded } from './dungeon/encounterDraws';
 import { addMimicsAmbush } from './dungeon/mimicAmbush';
+import { taskAlert, type Alert } from '../store/taskContext';
 
 type TaskAction = UnknownAction & Record<string, unknown>;
 type Step = Generator<unknown, void, unknown>;
@@ -58,11 +91,8 @@ interface TaskState {
 }
 
 function* readState(): Generator<unknown, TaskState, unknown> {
-  const state = (yield select()) as Record<string, unknown>;
-  return {
-    data: readField(state.presistentReducer, 'data'),
-    customCampaigns: readField(state.customCampaignReducer, 'customCampaigns'),
-  };
+  const state = yield select();
+  return { data: selectGames(state), customCampaigns: selectCustomCampaigns(state) };
 }
 
 /**
@@ -75,31 +105,29 @@ function gameIdOf(action: TaskAction): string {
   return id as string;
 }
 
-function reportFailure(action: TaskAction, error: unknown): void {
+function reportFailure(alert: Alert, action: TaskAction, error: unknown): void {
   console.error(`The game task started by "${String(action.type)}" failed`, error);
   const cause = error instanceof Error ? error.message : String(error);
-  showAlert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
+  alert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
 }
 
-/** Runs a task's steps; a failure ends them where it happened, with the console entry and the alert. */
+/** Runs a task's steps; a failure ends them where it happened, with the console entry and the store's alert. */
 function* reportingFailure(action: TaskAction, steps: () => Step): Step {
   try {
     yield* steps();
   } catch (error) {
-    reportFailure(action, error);
+    reportFailure(yield* taskAlert(), action, error);
   }
-}
-
-export function hasVariant(variantKey: string, data: unknown, gameId: string): boolean {
-  return readVariants(data, gameId).includes(variantKey);
 }
 
 function knownBoss(id: unknown, origin: string): Encounter {
   const boss = lookupEncounter(id);
   if (!boss) {
-    throw new DungeonGenerationError(id === undefined || id === null
-      ? `${origin} names no end boss`
-      : `the end boss "${String(id)}" of ${origin} is not known`);
+    throw new DungeonGenerationError(
+      id === undefined || id === null
+        ? `${origin} names no end boss`
+        : `the end boss "${String(id)}" of ${origin} is not known`,
+    );
   }
   return boss;
 }
@@ -114,7 +142,14 @@ function randomEntry<T>(list: readonly T[]): T | undefined {
  */
 function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown): EncounterId {
   const byLevel = getEncountersByLevel(data, gameId, customCampaigns);
-  const pools = [byLevel.get(4), byLevel.get(3), byLevel.valueSeq().flatMap((list) => list).toList()];
+  const pools = [
+    byLevel.get(4),
+    byLevel.get(3),
+    byLevel
+      .valueSeq()
+      .flatMap((list) => list)
+      .toList(),
+  ];
   for (const pool of pools) {
     const drawn = randomEntry(pool?.toArray() ?? []);
     if (drawn) return drawn.id;
@@ -123,7 +158,11 @@ function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown):
 }
 
 function choiceFor(
-  boss: Encounter, namedPreBoss: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  boss: Encounter,
+  namedPreBoss: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
 ): BossChoice {
   if (boss.type !== MEGA_BOSS_KEY) return { bossEncounterId: boss.id };
   const named = [namedPreBoss, boss.preBossEncounterId].find((id) => typeof id === 'string' || typeof id === 'number');
@@ -134,38 +173,48 @@ function choiceFor(
 }
 
 function candidateType(endBossType: unknown): string {
-  return endBossType === MEGA_BOSS_KEY ? MEGA_BOSS_KEY : endBossType === BOSS_TYPE ? BOSS_TYPE : MINIBOSS_KEY;
+  return endBossType === MEGA_BOSS_KEY ? MEGA_BOSS_KEY : endBossType === BOSS_KEY ? BOSS_KEY : MINIBOSS_KEY;
 }
 
 /** The end boss of the game's next dungeon: its campaign dungeon's, its custom boss, or a random one of its type. */
 export function initializeBoss(data: unknown, gameId: string, customCampaigns: unknown): BossChoice {
   if (isValidCustomCampaign(data, gameId, customCampaigns)) {
     const definition = getDungeonDefinition(data, gameId, customCampaigns);
-    if (definition === undefined || definition === null) throw new DungeonGenerationError('the campaign has no current dungeon');
+    if (definition === undefined || definition === null)
+      throw new DungeonGenerationError('the campaign has no current dungeon');
     const isList = List.isList(definition) || Array.isArray(definition);
     // A fixed dungeon (or its older form, a bare board) names its boss on the board and no pre-boss.
     const isFixed = isList || readField(definition, TYPE_KEY) === FIXED_DUNGEON_KEY;
     const boss = knownBoss(
-      isFixed ? searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY)) : readField(definition, BOSS_ENCOUNTER_ID),
+      isFixed
+        ? searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY))
+        : readField(definition, BOSS_ENCOUNTER_ID),
       'the campaign dungeon',
     );
     const namedPreBoss = isFixed ? undefined : readField(definition, PRE_BOSS_ENCOUNTER_ID);
     return choiceFor(boss, namedPreBoss, data, gameId, customCampaigns);
   }
-  const endBossType = readIn(data, [gameId, 'options', 'endBossType']);
+  const endBossType = readOption(data, gameId, 'endBossType');
   if (endBossType === CUSTOM_BOSS_KEY) {
-    const boss = knownBoss(readIn(data, [gameId, 'options', 'customBossId']), 'the game options');
+    const boss = knownBoss(readOption(data, gameId, 'customBossId'), 'the game options');
     return choiceFor(boss, undefined, data, gameId, customCampaigns);
   }
   const type = candidateType(endBossType);
   const excludedSets = getExcludedSets(data, gameId, customCampaigns);
-  const boss = randomEntry(BOSS_ENCOUNTERS.filter((record) => record.type === type && !isSetExcluded(record, excludedSets)));
+  const boss = randomEntry(
+    BOSS_ENCOUNTERS.filter((record) => record.type === type && !isSetExcluded(record, excludedSets)),
+  );
   if (!boss) throw new DungeonGenerationError(`no end boss of the kind "${type}" is left by the excluded sets`);
   return choiceFor(boss, undefined, data, gameId, customCampaigns);
 }
 
 /** A new board for the game, its encounters drawn at random for the given end boss. */
-export function initializePathMatrix(bossEncounterId: EncounterId, data: unknown, gameId: string, customCampaigns: unknown) {
+export function initializePathMatrix(
+  bossEncounterId: EncounterId,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+) {
   const randomEncounterGenerator: EncounterProvider = (count, bossId) =>
     getRandomEncounters(count, bossId, data, gameId, customCampaigns);
   return computePath(data, gameId, randomEncounterGenerator, customCampaigns, bossEncounterId);
@@ -204,10 +253,15 @@ export function* initializeGeneratedCampaign(action: UnknownAction): Step {
     const gameId = gameIdOf(trigger);
     const campaign = trigger.campaignData;
     clearEncountersCache();
-    yield put(setFixedCampaign(
-      gameId, readField(campaign, 'campaignId'), readField(campaign, 'campaignDungeonIndex'),
-      readField(campaign, 'campaignPathId'), readField(campaign, 'campaignPathData'),
-    ));
+    yield put(
+      setFixedCampaign(
+        gameId,
+        readField(campaign, 'campaignId'),
+        readField(campaign, 'campaignDungeonIndex'),
+        readField(campaign, 'campaignPathId'),
+        readField(campaign, 'campaignPathData'),
+      ),
+    );
     yield put(optionsAction(gameId, trigger.saveData, undefined));
     if (trigger.initializeBaseEquip === true) yield put(initializeBaseEquip(gameId));
     yield* buildDungeon(gameId, resetDungeon);
@@ -232,7 +286,7 @@ export const newGamePlusAction = optionsTask(newGamePlus);
 
 /** The event-card ids of every room record, in map order; the forced next encounter is no room. */
 function roomEventIds(data: unknown, gameId: string): string[] {
-  const rooms = readIn(data, [gameId, ENCOUNTERS_KEY]);
+  const rooms = readRooms(data, gameId);
   if (!PersistentMap.isMap(rooms)) return [];
   const ids: string[] = [];
   (rooms as PersistentMap<string, unknown>).forEach((room, tileId) => {
@@ -247,8 +301,11 @@ type StoredIdMap = PersistentMap<string, unknown>;
 
 /** A room is re-drawn when its encounter is common or quest (a kindless one counts as common) or broken and not secret. */
 function isRedrawn(kind: string, data: unknown, gameId: string, encounterId: unknown): boolean {
-  return kind === COMMON_ENCOUNTERS_KEY || kind === QUEST_ENCOUNTERS_KEY
-    || (kind !== SECRET_ENCOUNTERS_KEY && isBroken(data, gameId, encounterId));
+  return (
+    kind === COMMON_ENCOUNTERS_KEY ||
+    kind === QUEST_ENCOUNTERS_KEY ||
+    (kind !== SECRET_ENCOUNTERS_KEY && isBroken(data, gameId, encounterId))
+  );
 }
 
 /**
@@ -258,10 +315,17 @@ function isRedrawn(kind: string, data: unknown, gameId: string, encounterId: unk
  * encounter the registry lacks keep theirs. The mimic marks are dealt anew.
  */
 export function redrawEncounters(
-  pathMatrix: StoredMatrix, idMap: StoredIdMap, bossEncounterId: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  pathMatrix: StoredMatrix,
+  idMap: StoredIdMap,
+  bossEncounterId: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
 ): { pathMatrix: StoredMatrix; idMap: StoredIdMap } {
   const draw = getRandomEncounters(idMap.size - 2, bossEncounterId, data, gameId, customCampaigns);
-  const standard = draw.standardEncounters.filter((record) => record.specialTile === undefined || record.specialTile === null);
+  const standard = draw.standardEncounters.filter(
+    (record) => record.specialTile === undefined || record.specialTile === null,
+  );
   const secret = draw.secretEncounters;
   let matrix = pathMatrix;
   idMap.forEach((position) => {
@@ -271,7 +335,8 @@ export function redrawEncounters(
     const cell = matrix.getIn([col, row]);
     const tile = readField(cell, 'tile');
     const encounterId = readField(tile, 'encounterId');
-    if (readField(cell, 'isBossRoom') === true || readField(tile, 'specialTile') === true || standard.length === 0) return;
+    if (readField(cell, 'isBossRoom') === true || readField(tile, 'specialTile') === true || standard.length === 0)
+      return;
     const kind = encounterId === undefined ? undefined : registeredKind(encounterId);
     if (kind === undefined || kind === MULTITILE_ENCOUNTERS_KEY) return;
     let replacement: Encounter | undefined;
@@ -294,22 +359,34 @@ export function* bonfirePressAction(action: UnknownAction): Step {
     const { data, customCampaigns } = yield* readState();
     // Every board is computed before anything more is stored: a rest that fails changes nothing else.
     const eventIds = roomEventIds(data, gameId);
-    const bossEncounterId = readIn(data, [gameId, BOSS_KEY, 'bossEncounterId']) as EncounterId | undefined;
+    const endBoss = readEndBoss(data, gameId);
+    const bossEncounterId = endBoss.bossEncounterId as EncounterId | undefined;
     if (hasVariant(VARIANT_RANDOMIZE_TILES_EVERY_SPARK, data, gameId)) {
-      const preBossEncounterId = readIn(data, [gameId, BOSS_KEY, 'preBossEncounterId']) as EncounterId | undefined;
+      const preBossEncounterId = endBoss.preBossEncounterId as EncounterId | undefined;
       const { pathMatrix, idMap } = initializePathMatrix(
-        knownBoss(bossEncounterId, 'the stored game').id, data, gameId, customCampaigns,
+        knownBoss(bossEncounterId, 'the stored game').id,
+        data,
+        gameId,
+        customCampaigns,
       );
       yield put(clearEvents(gameId, eventIds, false));
       yield put(resetTileStatus(gameId, false, pathMatrix, idMap, bossEncounterId, preBossEncounterId));
       return;
     }
-    const storedMatrix = readIn(data, [gameId, PATH_KEY, 'pathMatrix']);
-    const storedIdMap = readIn(data, [gameId, PATH_KEY, 'idMap']);
-    const redraws = hasVariant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, data, gameId)
-      && List.isList(storedMatrix) && PersistentMap.isMap(storedIdMap);
+    const { pathMatrix: storedMatrix, idMap: storedIdMap } = readBoard(data, gameId);
+    const redraws =
+      hasVariant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, data, gameId) &&
+      List.isList(storedMatrix) &&
+      PersistentMap.isMap(storedIdMap);
     const redrawn = redraws
-      ? redrawEncounters(storedMatrix as StoredMatrix, storedIdMap as StoredIdMap, bossEncounterId, data, gameId, customCampaigns)
+      ? redrawEncounters(
+          storedMatrix as StoredMatrix,
+          storedIdMap as StoredIdMap,
+          bossEncounterId,
+          data,
+          gameId,
+          customCampaigns,
+        )
       : undefined;
     yield put(clearEvents(gameId, eventIds, false));
     if (redrawn) yield put(setCampaignPath(gameId, redrawn.pathMatrix, redrawn.idMap));

@@ -4,14 +4,7 @@ import { ReadOnlyCatalogue, deepFreeze } from './readOnlyCatalogue';
 
 /** The marks a cell may show: a plain node, a hit, the landing, landing and hit in one, or a boss figure. */
 export type CellMark =
-  | 'node'
-  | 'hit'
-  | 'landing'
-  | 'landing_hit'
-  | 'zubrenast'
-  | 'tolvenesk1'
-  | 'tolvenesk2'
-  | 'halvorinth';
+  'node' | 'hit' | 'landing' | 'landing_hit' | 'zubrenast' | 'tolvenesk1' | 'tolvenesk2' | 'halvorinth';
 
 const CELL_ROWS: [code: string, marks: CellMark[]][] = [
   ['node', ['node']],

@@ -43,7 +43,7 @@ describe('boss list death events', () => {
     expect(place(28).spawn1?.[0].onDeathEvent).toBeUndefined();
   });
 
-  it('counts the first of the pair and gives both bosses\' treasures with the second death', () => {
+  it("counts the first of the pair and gives both bosses' treasures with the second death", () => {
     expect(place(2).onEnterEvent?.setFlag).toEqual({ name: 'bossKilled', value: 0 });
     for (const boss of place(2).spawn1 ?? []) {
       const [first, second] = (boss.onDeathEvent?.events ?? []) as { flagValue: unknown; event?: ScriptEvent }[];
@@ -94,10 +94,12 @@ describe('boss fights spawned by their entry event', () => {
     expect(treasuresOf(end)).toEqual([`treasure-${second}`]);
   });
 
-  it('sets the watchers\' counter on entry and clears the adds when the watcher falls', () => {
+  it("sets the watchers' counter on entry and clears the adds when the watcher falls", () => {
     const entry = place(21).onEnterEvent as ScriptEvent;
     expect(entry.setFlag).toEqual({ name: 'legionaireCount', value: 0 });
-    expect(entry.spawnedEnemies?.[0].onDeathEvent).toMatchObject({ next: { type: 'killEnemyEvent', enemyId: 'surbavel', all: true } });
+    expect(entry.spawnedEnemies?.[0].onDeathEvent).toMatchObject({
+      next: { type: 'killEnemyEvent', enemyId: 'surbavel', all: true },
+    });
   });
 });
 

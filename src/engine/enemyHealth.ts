@@ -1,30 +1,21 @@
 // Enemy health and expressions over a game's scripting variables, shared by room generation and the screens that
 // spawn enemies. Expressions come from built-in and pasted encounters alike and only ever go through the event
 // language's evaluator.
-import { getIn, List, Map as ImmutableMap } from 'immutable';
-import { OPTIONS_KEY, PERSISTENT_DATA_KEY } from '../core/model/gameRecordKeys';
+import { Map as ImmutableMap } from 'immutable';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
-import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { VARIANT_RULES } from '../setup/variants';
 import { evaluateExpression, tryEvaluateExpression, type ExpressionResult } from './events/expression';
-import { PLAYERS_NUMBER_VARIABLE, playersNumberOf } from './events/workingStore';
+import { PLAYERS_NUMBER_VARIABLE } from './events/workingStore';
+import { readPlayersNumber, readScriptVariables, readVariants } from '../store/gameReads';
 import type { SpawnEntry } from '../core/model/encounterTypes';
 
 /** The game's scripting variables plus "_playersNumber" (at least 1). */
 export function gameVariables(games: unknown, gameId: string): ImmutableMap<string, unknown> {
-  const stored = getIn(games, [gameId, PERSISTENT_DATA_KEY], undefined);
-  const variables = ImmutableMap.isMap(stored) ? (stored as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
-  return variables.set(PLAYERS_NUMBER_VARIABLE, playersNumberOf(getIn(games, [gameId, OPTIONS_KEY, 'playersNumber'], undefined)));
-}
-
-/** The variant keys the game's options list, in order; none when the options hold no list. */
-export function gameVariants(games: unknown, gameId: string): string[] {
-  const variants = getIn(games, [gameId, OPTIONS_KEY, 'variants'], undefined);
-  const values = List.isList(variants) ? (variants as List<unknown>).toArray() : Array.isArray(variants) ? variants : [];
-  return values.filter((key): key is string => typeof key === 'string');
-}
-
-export function hasVariant(variantKey: string, games: unknown, gameId: string): boolean {
-  return gameVariants(games, gameId).includes(variantKey);
+  const stored = readScriptVariables(games, gameId);
+  const variables = ImmutableMap.isMap(stored)
+    ? (stored as ImmutableMap<string, unknown>)
+    : ImmutableMap<string, unknown>();
+  return variables.set(PLAYERS_NUMBER_VARIABLE, readPlayersNumber(games, gameId));
 }
 
 /** The expression's value over the game's variables; an unreadable one counts as 0, with a warning. */
@@ -73,8 +64,8 @@ export function computeEnemyHealth(
     }
   }
   if (health === -1) return health;
-  for (const key of gameVariants(games, gameId)) {
-    const hook = VARIANTS_CONFIGURATOR.get(key)?.computeEnemyHealth;
+  for (const key of readVariants(games, gameId)) {
+    const hook = VARIANT_RULES.get(key)?.computeEnemyHealth;
     if (hook) health = hook(gameId, enemyId, health, games);
   }
   return health;

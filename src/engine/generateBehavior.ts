@@ -11,7 +11,6 @@ import { toPersistent } from '../store/revive';
 import {
   AREA_CARDS_KEY,
   type BehaviorDecks,
-  type BehaviorDeckSet,
   type PersistentBehaviorDeckSet,
   type SupportDeck,
 } from '../core/model/behaviorDeckTypes';
@@ -79,14 +78,22 @@ function defaultDecks(cardSet: BossCardSet, stages: number): BehaviorDecks {
     previous = deck;
   }
 
-  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<string, any>;
+  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<
+    string,
+    any
+  >;
   const result: BehaviorDecks = {
     baseBehavior: decks.get('baseBehavior'),
     heatUpBehaviors: decks.get('heatUpBehaviors'),
   };
-  if (stageDecks.length > 0) result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
+  if (stageDecks.length > 0)
+    result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
   if (Array.isArray(cardSet.areaCards)) {
-    const cards = toPersistent(shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)), [], 'plain') as SupportDeck['cards'];
+    const cards = toPersistent(
+      shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)),
+      [],
+      'plain',
+    ) as SupportDeck['cards'];
     result.supportCards = [{ key: AREA_CARDS_KEY, label: TILE_ATTACK_LABEL, cards }];
   }
   return result;

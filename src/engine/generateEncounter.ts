@@ -5,19 +5,34 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { delay, put, select } from 'redux-saga/effects';
-import { ENCOUNTERS_KEY, PERSISTENT_DATA_KEY, TIMES_DONE } from '../core/model/gameRecordKeys';
+import { TIMES_DONE } from '../core/model/gameRecordKeys';
 import { ENEMIES } from '../enemies/enemies';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
-import { partyRecordOf, listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
+import { listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
 import { EVENTS_KEY } from '../core/model/partyKeys';
 import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../core/model/variantKeys';
 import { setTileContent, storeInPersistentStore } from '../store/actions';
-import { computeEnemyHealth, hasVariant, tryBaseEvaluateExpression } from './enemyHealth';
+import { computeEnemyHealth, tryBaseEvaluateExpression } from './enemyHealth';
+import {
+  hasVariant,
+  lookupEncounter,
+  partyRecordOf,
+  readRoom,
+  readScriptVariables,
+  selectEquip,
+  selectGames,
+} from '../store/gameReads';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
-import { allEncountersData } from './encounterRegistry';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
-import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId, type ItemPlacement, type SpawnEntry } from '../core/model/encounterTypes';
+import {
+  ITEM_LIST_KEYS,
+  SPAWN_LIST_KEYS,
+  type Encounter,
+  type EncounterId,
+  type ItemPlacement,
+  type SpawnEntry,
+} from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import type { EnemyModifier } from './enemyModifiers';
 import { ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
@@ -32,11 +47,7 @@ export interface GenerateEncounterAction extends UnknownAction {
   callback?: EncounterCallback;
 }
 
-/** The two slices generation reads. */
-interface GenerationState {
-  presistentReducer: { data: ImmutableMap<string, any> };
-  presistentEquipReducer: { equip: unknown };
-}
+type Games = ImmutableMap<string, any>;
 
 /** How often the wait for the stored content polls, and how many polls it makes at most (one second). */
 export const CONTENT_POLL_MS = 10;
@@ -77,8 +88,12 @@ export interface SpawnContext {
 
 function storedDead(context: SpawnContext, key: string, index: number): boolean {
   const { stored, encounter } = context;
-  return stored !== undefined && stored.get('encounterId') === encounter.id && List.isList(stored.get(key))
-    && stored.getIn([key, index, 'isDead']) === true;
+  return (
+    stored !== undefined &&
+    stored.get('encounterId') === encounter.id &&
+    List.isList(stored.get(key)) &&
+    stored.getIn([key, index, 'isDead']) === true
+  );
 }
 
 const ownOrCatalogue = <T>(own: T | undefined, catalogue: T | undefined): [T | undefined, boolean] =>
@@ -92,7 +107,7 @@ export function generateEnemiesSpawn(
   key: string,
   entries: SpawnEntry[] | undefined,
   context: SpawnContext,
-  games: ImmutableMap<string, any>,
+  games: Games,
   equip: unknown,
   storeWriter: (variable: string, value: unknown) => void,
 ): LiveEnemy[] {
@@ -100,8 +115,10 @@ export function generateEnemiesSpawn(
   const { gameId, encounter } = context;
   const bossKind = typeof encounter.type === 'string' && BOSS_KINDS.includes(encounter.type);
   const allDefeated = bossKind && checkAllDefated(encounter, context.stored);
-  const storedVariables = games.getIn([gameId, PERSISTENT_DATA_KEY]);
-  const variables = ImmutableMap.isMap(storedVariables) ? (storedVariables as ImmutableMap<string, unknown>) : undefined;
+  const storedVariables = readScriptVariables(games, gameId);
+  const variables = ImmutableMap.isMap(storedVariables)
+    ? (storedVariables as ImmutableMap<string, unknown>)
+    : undefined;
   const fireAndAsh = hasVariant(VARIANT_FIRE_AND_ASH, games, gameId);
   let freeTreasures: string[] | undefined;
 
@@ -110,7 +127,9 @@ export function generateEnemiesSpawn(
     const enemyId = entry.enemyId;
     const record: EnemyDefinition | undefined = typeof enemyId === 'string' ? ENEMIES.get(enemyId) : undefined;
     if (record === undefined) {
-      console.warn(`Game ${gameId}, tile ${context.tile.id}, encounter ${String(encounter.id)}: the enemy "${String(enemyId)}" is not in the catalogue`);
+      console.warn(
+        `Game ${gameId}, tile ${context.tile.id}, encounter ${String(encounter.id)}: the enemy "${String(enemyId)}" is not in the catalogue`,
+      );
     }
     const fullHealth = computeEnemyHealth(String(enemyId), record, entry, games, gameId);
 
@@ -121,7 +140,9 @@ export function generateEnemiesSpawn(
       if (!dead) {
         if (freeTreasures === undefined) {
           const possessions = getInventoryContent(equip, gameId);
-          freeTreasures = OMBRIVEKS_TREASURES.filter((id) => !possessions.includes(id) && !context.givenOut.includes(id));
+          freeTreasures = OMBRIVEKS_TREASURES.filter(
+            (id) => !possessions.includes(id) && !context.givenOut.includes(id),
+          );
         }
         const treasure = freeTreasures.shift();
         if (treasure === undefined) dead = true;
@@ -190,8 +211,8 @@ export function triggerCallback(callback: EncounterCallback, tileId: string, enc
   callback(tileId, encounterId);
 }
 
-function roomOf(games: ImmutableMap<string, any>, gameId: string, tileId: string): ImmutableMap<string, any> | undefined {
-  const room = games.getIn([gameId, ENCOUNTERS_KEY, tileId]);
+function roomOf(games: Games, gameId: string, tileId: string): ImmutableMap<string, any> | undefined {
+  const room = readRoom(games, gameId, tileId);
   return ImmutableMap.isMap(room) ? (room as ImmutableMap<string, any>) : undefined;
 }
 
@@ -205,14 +226,19 @@ const describeRoom = (gameId: string, tileId: string, encounterId: EncounterId) 
  * one second.
  */
 function* waitForContent(
-  gameId: string, tileId: string, encounterId: EncounterId, visitCount: number, callback: EncounterCallback,
+  gameId: string,
+  tileId: string,
+  encounterId: EncounterId,
+  visitCount: number,
+  callback: EncounterCallback,
 ): Generator<unknown, void, any> {
   for (let poll = 0; poll < CONTENT_POLL_LIMIT; poll++) {
     yield delay(CONTENT_POLL_MS);
-    const state: GenerationState = yield select();
-    const room = roomOf(state.presistentReducer.data, gameId, tileId);
+    const room = roomOf(selectGames(yield select()) as Games, gameId, tileId);
     if (room === undefined) {
-      console.warn(`The room's content is gone before the encounter could start (${describeRoom(gameId, tileId, encounterId)})`);
+      console.warn(
+        `The room's content is gone before the encounter could start (${describeRoom(gameId, tileId, encounterId)})`,
+      );
       return;
     }
     const stored = room.get(TIMES_DONE);
@@ -222,27 +248,33 @@ function* waitForContent(
     }
     if (typeof stored === 'number' && stored > visitCount) return;
   }
-  console.warn(`The room's content did not land within a second; the encounter is not started (${describeRoom(gameId, tileId, encounterId)})`);
+  console.warn(
+    `The room's content did not land within a second; the encounter is not started (${describeRoom(gameId, tileId, encounterId)})`,
+  );
 }
 
 function heldEventIds(equip: unknown, gameId: string): string[] {
-  return listAt(partyRecordOf(equip, gameId), [EVENTS_KEY]).filter((id): id is string => typeof id === 'string').toArray();
+  return listAt(partyRecordOf(equip, gameId), [EVENTS_KEY])
+    .filter((id): id is string => typeof id === 'string')
+    .toArray();
 }
 
 export function* generateEncounter(action: UnknownAction): Generator<unknown, void, any> {
   const { id: gameId, tile, callback } = action as GenerateEncounterAction;
   const tileId = tile?.id;
   const encounterId = tile?.encounterId as EncounterId;
-  const record = encounterId === undefined ? undefined : allEncountersData.get(encounterId);
+  const record = lookupEncounter(encounterId);
   if (record === undefined || typeof tileId !== 'string') {
-    console.warn(`No content is generated: the encounter is not registered (${describeRoom(gameId, String(tileId), encounterId)})`);
+    console.warn(
+      `No content is generated: the encounter is not registered (${describeRoom(gameId, String(tileId), encounterId)})`,
+    );
     return;
   }
 
-  const first: GenerationState = yield select();
-  const games = first.presistentReducer.data;
+  const first = yield select();
+  const games = selectGames(first) as Games;
   const stored = roomOf(games, gameId, tileId);
-  const eventIds = heldEventIds(first.presistentEquipReducer.equip, gameId);
+  const eventIds = heldEventIds(selectEquip(first), gameId);
   const modifiers = eventIds
     .map((eventId) => EVENTS.get(eventId)?.enemyModifier)
     .filter((modifier): modifier is EnemyModifier => modifier !== undefined);
@@ -251,24 +283,53 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
   const context: SpawnContext = { gameId, tile, encounter, stored, colours: new Map(), givenOut: [] };
   const spawns: Record<string, LiveEnemy[]> = {};
   for (const key of SPAWN_LIST_KEYS) {
-    const current: GenerationState = yield select();
+    const current = yield select();
     const writes: [string, unknown][] = [];
     spawns[key] = generateEnemiesSpawn(
-      key, encounter[key], context, current.presistentReducer.data, current.presistentEquipReducer.equip,
+      key,
+      encounter[key],
+      context,
+      selectGames(current) as Games,
+      selectEquip(current),
       (variable, value) => writes.push([variable, value]),
     );
     for (const [variable, value] of writes) yield put(storeInPersistentStore(gameId, variable, value));
   }
   const items = ITEM_LIST_KEYS.map((key) => generateItemsSpawn(encounter[key], key));
 
-  const visitCount = stored === undefined ? 1 : (typeof stored.get(TIMES_DONE) === 'number' ? stored.get(TIMES_DONE) : 1) + 1;
-  const trapIds = computeTrapIds(encounter, stored?.get('trapIds'), tile, hasVariant(VARIANT_CUSTOM_TRAPS, games, gameId));
+  const visitCount =
+    stored === undefined ? 1 : (typeof stored.get(TIMES_DONE) === 'number' ? stored.get(TIMES_DONE) : 1) + 1;
+  const trapIds = computeTrapIds(
+    encounter,
+    stored?.get('trapIds'),
+    tile,
+    hasVariant(VARIANT_CUSTOM_TRAPS, games, gameId),
+  );
 
-  yield put(setTileContent(
-    gameId, tileId, spawns.spawn1, spawns.spawn2, spawns.spawn3, spawns.spawn4, spawns.spawn5,
-    spawns.specialSpawn1, spawns.specialSpawn2, spawns.specialSpawn3, spawns.specialSpawn4,
-    items[0], items[1], items[2], items[3], encounter.id, eventIds, encounter.spawnedTypes, trapIds, visitCount,
-  ));
+  yield put(
+    setTileContent(
+      gameId,
+      tileId,
+      spawns.spawn1,
+      spawns.spawn2,
+      spawns.spawn3,
+      spawns.spawn4,
+      spawns.spawn5,
+      spawns.specialSpawn1,
+      spawns.specialSpawn2,
+      spawns.specialSpawn3,
+      spawns.specialSpawn4,
+      items[0],
+      items[1],
+      items[2],
+      items[3],
+      encounter.id,
+      eventIds,
+      encounter.spawnedTypes,
+      trapIds,
+      visitCount,
+    ),
+  );
 
   // Resets read the variables as they were before this generation, like the health expressions.
   for (const reset of Array.isArray(encounter.resetVariables) ? encounter.resetVariables : []) {
@@ -279,11 +340,12 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
     const result = tryBaseEvaluateExpression(reset.valueExpression, games, gameId);
     if (result.ok) yield put(storeInPersistentStore(gameId, reset.variableId, result.value));
     else {
-      console.warn(`The reset of "${reset.variableId}" cannot be read (${result.error}) in ${describeRoom(gameId, tileId, encounterId)}`);
+      console.warn(
+        `The reset of "${reset.variableId}" cannot be read (${result.error}) in ${describeRoom(gameId, tileId, encounterId)}`,
+      );
       if (reset.value !== undefined) yield put(storeInPersistentStore(gameId, reset.variableId, reset.value));
     }
   }
 
   if (typeof callback === 'function') yield* waitForContent(gameId, tileId, encounterId, visitCount, callback);
 }
-

@@ -1,18 +1,16 @@
 // What a won encounter gives: the party's souls, the victory message and, for the capture of fleeing ombriveks,
 // which of them were already dead before the fight. Pure reads of the games map (persistent or plain) and of the
 // encounter registry.
-import {
-  ENCOUNTERS_KEY, OPTIONS_KEY, PERSISTENT_DATA_KEY, SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4,
-} from '../core/model/gameRecordKeys';
+import { SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4 } from '../core/model/gameRecordKeys';
 import { translate } from '../core/translate';
-import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { VARIANT_RULES } from '../setup/variants';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
-import { allEncountersData } from './encounterRegistry';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import { evaluateExpression, type VariableSource } from './events/expression';
-import { createWorkingStore, playersNumberOf } from './events/workingStore';
-import { listValues, readField, readIn } from './recordReads';
+import { createWorkingStore } from './events/workingStore';
+import { lookupEncounter, readPlayersNumber, readRoom, readScriptVariables, readVariants } from '../store/gameReads';
+import { listValues, readField } from '../store/recordReads';
 
 const BASE_SOULS_LEVEL_4 = 8;
 const BASE_SOULS_BOSS = 1;
@@ -25,23 +23,21 @@ function baseSoulsPerPlayer(encounter: Encounter | undefined): number {
 
 /** The souls the whole party gains for the encounter placed on the tile. */
 export function computeGainedSouls(tileId: string, gameId: string, data: unknown): number {
-  const game = readField(data, gameId);
-  const encounterId = readIn(game, [ENCOUNTERS_KEY, tileId, 'encounterId']) as EncounterId | undefined;
-  const encounter = encounterId === undefined ? undefined : allEncountersData.get(encounterId);
+  const encounterId = readField(readRoom(data, gameId, tileId), 'encounterId') as EncounterId | undefined;
+  const encounter = lookupEncounter(encounterId);
   // Every step counts a game without players, or with 0, as one player.
-  const players = playersNumberOf(readIn(game, [OPTIONS_KEY, 'playersNumber']));
+  const players = readPlayersNumber(data, gameId);
 
   let souls: number;
   if (typeof encounter?.soulsPerPlayer === 'number') {
     souls = Math.max(0, encounter.soulsPerPlayer) * players;
   } else if (typeof encounter?.soulsExpression === 'string' && encounter.soulsExpression !== '') {
-    const variables = createWorkingStore(readField(game, PERSISTENT_DATA_KEY) as VariableSource, players).getTempStore();
+    const variables = createWorkingStore(readScriptVariables(data, gameId) as VariableSource, players).getTempStore();
     souls = evaluateExpression(variables, encounter.soulsExpression);
   } else {
     let base = baseSoulsPerPlayer(encounter);
-    for (const variantKey of listValues(readIn(game, [OPTIONS_KEY, 'variants']))) {
-      if (typeof variantKey !== 'string') continue;
-      const hook = VARIANTS_CONFIGURATOR.get(variantKey)?.computeSoulReward;
+    for (const variantKey of readVariants(data, gameId)) {
+      const hook = VARIANT_RULES.get(variantKey)?.computeSoulReward;
       if (hook && encounterId !== undefined) base = hook(gameId, encounterId, base, data);
     }
     // A hook may divide by the players; rounding here keeps 29 / 7 × 7 at 29 instead of a hair above it.
@@ -66,10 +62,13 @@ const REWARD_LINES: readonly [keyof NonNullable<Encounter['rewards']>, string][]
 
 /** The victory message: the souls wording, a line per held card's reward text, a line per printed reward. */
 export function getDefeatedMessage(
-  souls: number | undefined, encounter: Encounter | undefined, heldEventCardIds: readonly string[] | undefined,
+  souls: number | undefined,
+  encounter: Encounter | undefined,
+  heldEventCardIds: readonly string[] | undefined,
 ): string {
   let message: string;
-  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls)) message = translate('all_enemies_defeated_message');
+  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls))
+    message = translate('all_enemies_defeated_message');
   else if (souls === 1) message = translate('souls_gain_single_message');
   else if (typeof encounter?.soulsCustomMessage === 'string' && encounter.soulsCustomMessage !== '') {
     message = translate('souls_gain_custom_message', encounter.soulsCustomMessage);
@@ -97,11 +96,13 @@ const SPECIAL_SPAWN_POINTS = [SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3,
 
 /** Per special spawn point, in order, one record per stored "ombrivek" of that point: was it dead already. */
 export function getOriginalOmbriveks(gameId: string, tileId: string, data: unknown): Map<string, OriginalOmbrivek[]> {
-  const content = readIn(data, [gameId, ENCOUNTERS_KEY, tileId]);
-  return new Map(SPECIAL_SPAWN_POINTS.map((point) => [
-    point,
-    listValues(readField(content, point))
-      .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
-      .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
-  ]));
+  const content = readRoom(data, gameId, tileId);
+  return new Map(
+    SPECIAL_SPAWN_POINTS.map((point) => [
+      point,
+      listValues(readField(content, point))
+        .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
+        .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
+    ]),
+  );
 }

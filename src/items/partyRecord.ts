@@ -5,13 +5,7 @@ import { CLASSES } from '../core/classes';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
-
-/** The party record of a game; an absent or malformed one reads as an empty record. */
-export function partyRecordOf(equip: unknown, gameId: unknown): PartyEquipment {
-  if (!Map.isMap(equip)) return Map();
-  const record = (equip as Map<unknown, unknown>).get(gameId);
-  return Map.isMap(record) ? (record as PartyEquipment) : Map();
-}
+import { partyRecordOf } from '../store/gameReads';
 
 /** The list at a key path, or an empty list. */
 export function listAt(record: PartyEquipment, path: readonly string[]): List<unknown> {

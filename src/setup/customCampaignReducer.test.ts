@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import { deleteCustomCampaign, setDownloadedCampaign, toggleAudio } from '../store/actions';
-import { getFixedBoard, isFixedDungeon } from '../core/model/customCampaign';
+import { getFixedBoard, isFixedDungeon } from '../store/gameReads';
 import { customCampaignReducer, type CustomCampaignState } from './customCampaignReducer';
 
 const initial = customCampaignReducer(undefined, { type: '@init' });
@@ -24,7 +24,11 @@ describe('custom campaign slice', () => {
 
   it.each<[string, CustomCampaignState, { type: string }]>([
     ['deleting an id that is not stored', withCampaign, deleteCustomCampaign('other')],
-    ['storing an equal definition again', withCampaign, setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] })],
+    [
+      'storing an equal definition again',
+      withCampaign,
+      setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] }),
+    ],
     ['any other action', withCampaign, toggleAudio()],
   ])('returns the same state for %s', (_case, state, action) => {
     expect(customCampaignReducer(state, action)).toBe(state);

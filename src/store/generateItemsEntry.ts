@@ -1,5 +1,6 @@
-import { List, type Map } from "immutable";
-import { fieldOf, mapOfPresent } from "./persistentEdits";
+import { List, type Map } from 'immutable';
+import { readField } from './recordReads';
+import { mapOfPresent } from './persistentEdits';
 
 /**
  * The stored form of the objects on one item point: kind as `itemId`, the piece as `tileIndex`,
@@ -8,9 +9,9 @@ import { fieldOf, mapOfPresent } from "./persistentEdits";
 export function generateItemsEntry(items: Iterable<unknown> | null | undefined): List<Map<string, unknown>> {
   return List(items ?? []).map((item) =>
     mapOfPresent({
-      itemId: fieldOf(item, "id"),
-      tileIndex: fieldOf(item, "tileIndex"),
-      itemUUID: fieldOf(item, "itemUUID"),
+      itemId: readField(item, 'id'),
+      tileIndex: readField(item, 'tileIndex'),
+      itemUUID: readField(item, 'itemUUID'),
     }),
   );
 }

@@ -1,4 +1,4 @@
-import { is, List, Map } from "immutable";
+import { is, List, Map } from 'immutable';
 
 // Edits of persistent collections that hand back the collection itself when nothing changed,
 // so untouched parts of the store keep their identity (bulk filter/map would always copy).
@@ -46,15 +46,11 @@ export function mergePresent(map: Map<string, unknown>, fields: Record<string, u
   );
 }
 
-/** A field of a record that arrives either as plain data or as a persistent map. */
-export function fieldOf(value: unknown, key: string): unknown {
-  if (Map.isMap(value)) return (value as Map<string, unknown>).get(key);
-  return typeof value === "object" && value !== null ? (value as Record<string, unknown>)[key] : undefined;
-}
-
-/** The entries of a key-value record: a persistent map, a built-in map or a plain object. */
-export function entriesOf(value: unknown): [string, unknown][] {
-  if (Map.isMap(value)) return [...(value as Map<string, unknown>).entries()];
-  if (value instanceof globalThis.Map) return [...(value as globalThis.Map<string, unknown>).entries()];
-  return typeof value === "object" && value !== null ? Object.entries(value) : [];
+/** Changes the map stored under `key`, an empty map when the key is absent; members of a record are maps. */
+export function updateMap<K, V extends Map<string, any>>(
+  record: Map<K, unknown>,
+  key: K,
+  change: (member: V) => V,
+): Map<K, unknown> {
+  return record.update(key, Map(), (member) => change(member as V));
 }

@@ -1,4 +1,4 @@
-import { is, List, Map, Set } from "immutable";
+import { is, List, Map, Set } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
@@ -23,18 +23,18 @@ import {
   VARIANTS_OPTIONS_KEY,
   type GameRecord,
   type GamesMap,
-} from "../core/model/gameRecordKeys";
+} from '../core/model/gameRecordKeys';
 import { INVADER_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
-import * as T from "../core/model/actionTypes";
-import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from "./breakMarks";
-import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from "./encounterQueue";
-import { generateItemsEntry } from "./generateItemsEntry";
-import { entriesOf, fieldOf, mapOfPresent, mergePresent, setOrRemove, setUnlessEqual } from "./persistentEdits";
-import { registeredEncounter, registeredKind, isBossKind } from "./registeredKinds";
-import { collectRevealedTileIds } from "./revealedTiles";
-import { toJsonText, toPersistent } from "./revive";
-import { setCampaignPath } from "./setCampaignPath";
-import { updateBrokenItems } from "./updateBrokenItems";
+import * as T from '../core/model/actionTypes';
+import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from './breakMarks';
+import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from './encounterQueue';
+import { generateItemsEntry } from './generateItemsEntry';
+import { entriesOf, readField } from './recordReads';
+import { mapOfPresent, mergePresent, setOrRemove, setUnlessEqual, updateMap } from './persistentEdits';
+import { isBossEncounter, lookupEncounter, registeredKind, revealedTileIds } from './gameReads';
+import { toJsonText, toPersistent } from './revive';
+import { setCampaignPath } from './setCampaignPath';
+import { updateBrokenItems } from './updateBrokenItems';
 
 export interface PresistentState {
   data: GamesMap;
@@ -52,8 +52,8 @@ type GameChange = (game: GameRecord, action: GameAction) => GameRecord;
 
 const INITIAL_STATE: PresistentState = { data: Map() };
 
-const DISCOVERED_PATH = [PATH_KEY, "discoveredPath"];
-const REVEALED_CHILDREN = [PATH_KEY, "discoveredPath", "connectedTiles"];
+const DISCOVERED_PATH = [PATH_KEY, 'discoveredPath'];
+const REVEALED_CHILDREN = [PATH_KEY, 'discoveredPath', 'connectedTiles'];
 
 /** Changes one game; a game the store lacks is created only when the change writes something. */
 function forGame(change: GameChange): Handler {
@@ -66,7 +66,7 @@ function updateRoom(
   tileId: string,
   change: (room: Map<string, any>) => Map<string, any>,
 ): GameRecord {
-  return game.update(ENCOUNTERS_KEY, Map(), (rooms: Map<string, any>) => rooms.update(tileId, Map(), change));
+  return updateMap(game, ENCOUNTERS_KEY, (rooms: Map<string, any>) => rooms.update(tileId, Map(), change));
 }
 
 function bossAssignment(action: GameAction): Map<string, unknown> {
@@ -80,15 +80,15 @@ function cutRevealedTree(game: GameRecord): GameRecord {
 
 /** At a rest the rooms that an invader took over show again the encounter the invader copy was made from. */
 function restoreInvadedRooms(game: GameRecord): GameRecord {
-  return collectRevealedTileIds(game.getIn(DISCOVERED_PATH)).reduce((result, tileId) => {
+  return revealedTileIds(game.getIn(DISCOVERED_PATH)).reduce((result, tileId) => {
     const room = result.getIn([ENCOUNTERS_KEY, tileId]);
     if (tileId === NEXT_ENCOUNTER_KEY || !Map.isMap(room)) return result;
-    const encounterId = fieldOf(room, "encounterId");
+    const encounterId = readField(room, 'encounterId');
     if (registeredKind(encounterId) !== INVADER_ENCOUNTERS_KEY) return result;
-    const baseEncounterId = registeredEncounter(encounterId)?.baseEncounterId;
+    const baseEncounterId = lookupEncounter(encounterId)?.baseEncounterId;
     // An invader record that was made from no encounter leaves its room as it is.
     if (baseEncounterId === undefined) return result;
-    return result.setIn([ENCOUNTERS_KEY, tileId, "encounterId"], baseEncounterId);
+    return result.setIn([ENCOUNTERS_KEY, tileId, 'encounterId'], baseEncounterId);
   }, game);
 }
 
@@ -112,15 +112,15 @@ function usedItems(stored: unknown): Set<string> {
 
 /** The stored content of a generated room, replacing whatever the room held before. */
 function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> {
-  const previouslyUsed = usedItems(fieldOf(room, BROKEN_ITEMS_KEY));
+  const previouslyUsed = usedItems(readField(room, BROKEN_ITEMS_KEY));
   const brokenItems = ITEM_POINTS.reduce((set, point) => updateBrokenItems(action[point], set), previouslyUsed);
-  const wasDefeated = fieldOf(room, "enemiesDefeated") ?? false;
+  const wasDefeated = readField(room, 'enemiesDefeated') ?? false;
   const fields: Record<string, unknown> = {
-    enemiesDefeated: isBossKind(action.encounterId) ? wasDefeated : false,
+    enemiesDefeated: isBossEncounter(action.encounterId) ? wasDefeated : false,
     encounterId: action.encounterId,
-    trapIds: toPersistent(action.trapIds ?? [], ["trapIds"]),
-    eventIds: toPersistent(action.eventIds, ["eventIds"]),
-    spawnedTypes: toPersistent(action.spawnedTypes, ["spawnedTypes"]),
+    trapIds: toPersistent(action.trapIds ?? [], ['trapIds']),
+    eventIds: toPersistent(action.eventIds, ['eventIds']),
+    spawnedTypes: toPersistent(action.spawnedTypes, ['spawnedTypes']),
     [BROKEN_ITEMS_KEY]: brokenItems,
     [TIMES_DONE]: action[TIMES_DONE],
   };
@@ -154,16 +154,16 @@ const HANDLERS: Record<string, Handler> = {
   [T.NEW_GAME_PLUS]: newDungeon(true),
 
   [T.USE_BONFIRE]: forGame((game) => {
-    const cutBack = cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, "uuid"], Date.now());
+    const cutBack = cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, 'uuid'], Date.now());
     return dropMarksAtRest(restartQueueSteps(cutBack));
   }),
 
   [T.RESET_TILE_STATUS]: (games, id, action) => {
     const cleared = forGame((game) => {
       const withoutBoard = cutRevealedTree(game.remove(BOSS_KEY))
-        .removeIn([PATH_KEY, "pathMatrix"])
+        .removeIn([PATH_KEY, 'pathMatrix'])
         .remove(SHORTCUTS)
-        .removeIn([PATH_KEY, "idMap"]);
+        .removeIn([PATH_KEY, 'idMap']);
       return dropMarksAtRest(restartQueueSteps(withoutBoard)).set(BOSS_KEY, bossAssignment(action));
     })(games, id, action);
     return setCampaignPath(cleared, id, action.pathMatrix, action.idMap);
@@ -193,19 +193,19 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_ENEMIES_DATA]: forGame((game, action) =>
     List(action.enemiesData ?? []).reduce((result: GameRecord, write) => {
-      const path = [...List(fieldOf(write, "path") as Iterable<string | number>)];
-      const value = toPersistent(fieldOf(write, "value"), path.map(String));
+      const path = [...List(readField(write, 'path') as Iterable<string | number>)];
+      const value = toPersistent(readField(write, 'value'), path.map(String));
       const fullPath = [ENCOUNTERS_KEY, action.tileId, ...path];
       return value === undefined ? result.removeIn(fullPath) : result.setIn(fullPath, value);
     }, game),
   ),
 
   [T.SET_ENEMY_DEAD]: forGame((game, action) =>
-    game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, "isDead"], true),
+    game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, 'isDead'], true),
   ),
 
   [T.SET_ENEMIES_DEFEATED]: forGame((game, action) =>
-    game.setIn([ENCOUNTERS_KEY, action.tileId, "enemiesDefeated"], true),
+    game.setIn([ENCOUNTERS_KEY, action.tileId, 'enemiesDefeated'], true),
   ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>
@@ -237,13 +237,13 @@ const HANDLERS: Record<string, Handler> = {
   [T.STORE_SHORTCUT]: forGame(storeShortcut),
 
   [T.STORE_PERSISTENT_DATA]: forGame((game, action) =>
-    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) =>
+    updateMap(game, PERSISTENT_DATA_KEY, (variables: Map<string, unknown>) =>
       writeVariable(variables, action.key, action.value),
     ),
   ),
 
   [T.STORE_PERSISTENT_DATA_MAP]: forGame((game, action) =>
-    game.update(PERSISTENT_DATA_KEY, Map(), (variables: Map<string, unknown>) =>
+    updateMap(game, PERSISTENT_DATA_KEY, (variables: Map<string, unknown>) =>
       entriesOf(action.map).reduce((result, [key, value]) => writeVariable(result, key, value), variables),
     ),
   ),
@@ -254,7 +254,7 @@ const HANDLERS: Record<string, Handler> = {
   }),
 
   [T.SET_CAMPAIGN_VARIANT_OPTIONS]: forGame((game, action) =>
-    game.update(VARIANTS_OPTIONS_KEY, Map(), (variants: Map<string, unknown>) =>
+    updateMap(game, VARIANTS_OPTIONS_KEY, (variants: Map<string, unknown>) =>
       setOrRemove(
         variants,
         action.variantId,
@@ -288,13 +288,13 @@ const HANDLERS: Record<string, Handler> = {
   ),
 
   [T.SET_BOSS_ID]: forGame((game, action) =>
-    game.update(BOSS_KEY, Map(), (boss: Map<string, unknown>) =>
-      mergePresent(boss, { bossEncounterId: action.bossEncounterId }).remove("preBossEncounterId"),
+    updateMap(game, BOSS_KEY, (boss: Map<string, unknown>) =>
+      mergePresent(boss, { bossEncounterId: action.bossEncounterId }).remove('preBossEncounterId'),
     ),
   ),
 
   [T.SET_MEGA_BOSS_ID]: forGame((game, action) =>
-    game.update(BOSS_KEY, Map(), (boss: Map<string, unknown>) =>
+    updateMap(game, BOSS_KEY, (boss: Map<string, unknown>) =>
       mergePresent(boss, { bossEncounterId: action.bossEncounterId, preBossEncounterId: action.preBossEncounterId }),
     ),
   ),
@@ -314,7 +314,7 @@ export const GAME_RECORD_ACTION_TYPES: readonly string[] = Object.keys(HANDLERS)
 
 /** Whether the action names a game. Without one, a write would create a record under "undefined". */
 function namesGame(action: GameAction): action is GameAction & { id: string } {
-  return action.id !== undefined && action.id !== null && action.id !== "";
+  return action.id !== undefined && action.id !== null && action.id !== '';
 }
 
 /**

@@ -1,6 +1,6 @@
-import { List, type Set } from "immutable";
+import { List, type Set } from 'immutable';
 import { ITEMS } from '../engine/itemKinds';
-import { fieldOf } from "./persistentEdits";
+import { readField } from './recordReads';
 
 /**
  * Takes out of the used-item set the objects whose kind comes back when the room is generated
@@ -9,9 +9,9 @@ import { fieldOf } from "./persistentEdits";
 export function updateBrokenItems(items: Iterable<unknown> | null | undefined, brokenItems: Set<string>): Set<string> {
   let result = brokenItems;
   List(items ?? []).forEach((item) => {
-    const kind = fieldOf(item, "id");
-    if (typeof kind === "string" && ITEMS.get(kind)?.restoreOnRespawn === true) {
-      result = result.remove(fieldOf(item, "itemUUID") as string);
+    const kind = readField(item, 'id');
+    if (typeof kind === 'string' && ITEMS.get(kind)?.restoreOnRespawn === true) {
+      result = result.remove(readField(item, 'itemUUID') as string);
     }
   });
   return result;

@@ -2,10 +2,15 @@
 // so each draw ends: a dry list gives nothing.
 import { getRandomInt } from '../../core/random';
 import type { Encounter } from '../../core/model/encounterTypes';
+import { listValues } from '../../store/recordReads';
 
 export const LEVELS = [1, 2, 3, 4] as const;
 
 export const drawKey = (record: Encounter) => String(record.id);
+
+export function isSetExcluded(record: { set?: unknown }, excludedSets: readonly string[]): boolean {
+  return listValues(record.set).some((set) => typeof set === 'string' && excludedSets.includes(set));
+}
 
 /** A random entry of the list whose id is not in `used`, or nothing when none is left. */
 export function uniqueDraw(list: readonly Encounter[], used: ReadonlySet<string>): Encounter | undefined {
@@ -19,8 +24,9 @@ export function levelQuotas(count: number, shares: unknown): number[] {
   return LEVELS.map((_, index) => {
     const share = list[index];
     return typeof share === 'number' && Number.isFinite(share) && share > 0
-      // Rounded to nine places first, so 0.07 × 100 counts as 7 and not 8.
-      ? Math.ceil(Number((count * share).toFixed(9))) : 0;
+      ? // Rounded to nine places first, so 0.07 × 100 counts as 7 and not 8.
+        Math.ceil(Number((count * share).toFixed(9)))
+      : 0;
   });
 }
 
@@ -31,8 +37,11 @@ export function levelQuotas(count: number, shares: unknown): number[] {
  * the list stays short.
  */
 export function drawByQuotas(
-  quotas: number[], missing: number, levelList: (level: number) => readonly Encounter[],
-  used: Set<string>, out: Encounter[],
+  quotas: number[],
+  missing: number,
+  levelList: (level: number) => readonly Encounter[],
+  used: Set<string>,
+  out: Encounter[],
 ): void {
   let left = missing;
   const take = (record: Encounter) => {

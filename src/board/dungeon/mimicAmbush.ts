@@ -3,7 +3,7 @@
 import { List, Map as PersistentMap } from 'immutable';
 import { getRandomInt } from '../../core/random';
 import { BOARD_CENTRE, isInsideBoard } from './boardGrid';
-import { lookupEncounter } from './gameReads';
+import { lookupEncounter } from '../../store/gameReads';
 
 type PersistentMatrix = List<List<unknown>>;
 
@@ -21,7 +21,8 @@ export function ambushBag(entries: number): boolean[] {
  * Marks are only ever set; `idMap` comes back as it was given.
  */
 export function addMimicsAmbush<M, I extends { size: number; entries(): IterableIterator<[string, unknown]> }>(
-  pathMatrix: M, idMap: I,
+  pathMatrix: M,
+  idMap: I,
 ): { pathMatrix: M; idMap: I } {
   const bag = ambushBag(idMap.size);
   let matrix = pathMatrix as unknown as PersistentMatrix;

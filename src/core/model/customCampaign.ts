@@ -1,7 +1,5 @@
 // A custom campaign definition and the keys of its dungeon definitions. Stored whole in the
 // custom-campaign slice (as persistent maps and lists); the plain forms below are its JSON.
-import { List, Map } from 'immutable';
-
 export const TYPE_KEY = 'type';
 export const FIXED_DUNGEON_KEY = 'fixed';
 export const RANDOM_DUNGEON_KEY = 'random';
@@ -65,18 +63,4 @@ export interface CustomCampaign {
   timestamp?: unknown;
   isLocal?: boolean;
   [field: string]: unknown;
-}
-
-// A stored dungeon definition (persistent form): a bare list is a fixed board.
-export function isFixedDungeon(definition: unknown): boolean {
-  if (List.isList(definition)) return true;
-  return Map.isMap(definition) && definition.get(TYPE_KEY) === FIXED_DUNGEON_KEY;
-}
-
-// The stored board of a fixed dungeon definition (persistent form), or undefined for a generated one.
-export function getFixedBoard(definition: unknown): List<unknown> | undefined {
-  if (List.isList(definition)) return definition as List<unknown>;
-  if (!isFixedDungeon(definition)) return undefined;
-  const board = (definition as Map<string, unknown>).get(DUNGEON_KEY);
-  return List.isList(board) ? (board as List<unknown>) : undefined;
 }

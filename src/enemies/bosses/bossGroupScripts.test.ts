@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 import { createFakeEventHost, settleBoxes } from '../../engine/events/fakeEventHost';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import type { SpawnEntry } from '../../core/model/encounterTypes';
@@ -8,20 +9,9 @@ import { ENEMIES } from '../enemies';
 import { selbrakundEncounter, SELBRAKUND_OPENING_ID, SELBRAKUND_RULES_EVENT_ID } from './selbrakund';
 import { HOBRENZIL_HEATUP_EVENT_ID } from './hobrenzil';
 
-const random = vi.hoisted(() => ({ queue: [] as number[] }));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
-// Queued draws answer first, then a fair draw.
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  return {
-    ...actual,
-    getRandomInt: (min: number, max: number) => (random.queue.length > 0 ? random.queue.shift()! : actual.getRandomInt(min, max)),
-  };
-});
-
-afterEach(() => {
-  random.queue = [];
-});
+afterEach(() => seedRandom(1));
 
 const PRIEST = 'deacon_priest';
 const DEVOUT = 'deacon_devout';
@@ -41,7 +31,12 @@ interface Outcome {
 }
 
 /** Runs an event to its end, closing every box it opens, and reports what it did. */
-async function run(event: unknown, variables: Record<string, StoreValue> = {}, tileId = 'deacons_room_b', broken: Record<string, true> = {}): Promise<Outcome> {
+async function run(
+  event: unknown,
+  variables: Record<string, StoreValue> = {},
+  tileId = 'deacons_room_b',
+  broken: Record<string, true> = {},
+): Promise<Outcome> {
   const host = createFakeEventHost({ variables });
   let done: ReadonlyMap<string, StoreValue> | undefined;
   resolveEvent(event, { id: 'spawn1' }, { id: tileId }, broken, host, (store) => {
@@ -67,10 +62,14 @@ async function run(event: unknown, variables: Record<string, StoreValue> = {}, t
 }
 
 const opening = selbrakundEncounter.onEnterEvent as ScriptEvent;
-const ids = (outcome: Outcome) => outcome.spawns.map(({ point, entries }) => [point, ...entries.map((entry) => entry.enemyId)]);
+const ids = (outcome: Outcome) =>
+  outcome.spawns.map(({ point, entries }) => [point, ...entries.map((entry) => entry.enemyId)]);
 /** Where in the call log the first call of that name with that first argument stands. */
 const callIndex = (outcome: Outcome, name: string, first?: unknown) =>
-  outcome.calls.findIndex(([call, arg]) => call === name && (first === undefined || arg === first || (arg as ScriptEvent)?.spawnPoint === first));
+  outcome.calls.findIndex(
+    ([call, arg]) =>
+      call === name && (first === undefined || arg === first || (arg as ScriptEvent)?.spawnPoint === first),
+  );
 
 /** The four deacons of the opening, with their death events, in list order. */
 async function openingDeacons(): Promise<SpawnEntry[]> {
@@ -83,28 +82,42 @@ async function leaderEntry(): Promise<SpawnEntry> {
   return arrival.spawns[0].entries[0];
 }
 
-describe('the deacons\' opening', () => {
-  it.each(['deacons_room_b', 'deacons_room_c'])('on "%s": the three counters, four deacons and the dark-area rule once per dungeon', async (tileId) => {
-    const outcome = await run(opening, { [INITIAL]: 3, [PRIESTS]: 0 }, tileId);
-    expect(outcome.variables).toEqual({ [INITIAL]: 0, [PRIESTS]: 3, [DEVOUTS]: 1 });
-    expect(ids(outcome)).toEqual([['spawn1', DEVOUT], ['spawn2', PRIEST], ['spawn3', PRIEST], ['spawn4', PRIEST]]);
-    for (const { entries: [entry] } of outcome.spawns) {
-      expect(Object.keys(entry).sort()).toEqual(['enemyId', 'onDeathEvent', 'removeOnDeath']);
-      expect(entry.removeOnDeath).toBe(true);
-      expect(entry.onDeathEvent).toMatchObject({ type: 'eventsList' });
-    }
-    expect(outcome.boxes).toEqual([['boss_special_rules', 'selbrakund_dark_area']]);
-    expect(outcome.breaks).toEqual([[SELBRAKUND_RULES_EVENT_ID, true, 'dungeon']]);
+describe("the deacons' opening", () => {
+  it.each(['deacons_room_b', 'deacons_room_c'])(
+    'on "%s": the three counters, four deacons and the dark-area rule once per dungeon',
+    async (tileId) => {
+      const outcome = await run(opening, { [INITIAL]: 3, [PRIESTS]: 0 }, tileId);
+      expect(outcome.variables).toEqual({ [INITIAL]: 0, [PRIESTS]: 3, [DEVOUTS]: 1 });
+      expect(ids(outcome)).toEqual([
+        ['spawn1', DEVOUT],
+        ['spawn2', PRIEST],
+        ['spawn3', PRIEST],
+        ['spawn4', PRIEST],
+      ]);
+      for (const {
+        entries: [entry],
+      } of outcome.spawns) {
+        expect(Object.keys(entry).sort()).toEqual(['enemyId', 'onDeathEvent', 'removeOnDeath']);
+        expect(entry.removeOnDeath).toBe(true);
+        expect(entry.onDeathEvent).toMatchObject({ type: 'eventsList' });
+      }
+      expect(outcome.boxes).toEqual([['boss_special_rules', 'selbrakund_dark_area']]);
+      expect(outcome.breaks).toEqual([[SELBRAKUND_RULES_EVENT_ID, true, 'dungeon']]);
 
-    const again = await run(opening, {}, tileId, { [SELBRAKUND_RULES_EVENT_ID]: true });
-    expect(again.boxes).toEqual([]);
-    expect(ids(again)).toHaveLength(4);
-  });
+      const again = await run(opening, {}, tileId, { [SELBRAKUND_RULES_EVENT_ID]: true });
+      expect(again.boxes).toEqual([]);
+      expect(ids(again)).toHaveLength(4);
+    },
+  );
 
   it.each([
     ['on "deacons_room_a"', 'deacons_room_a', {}],
     ['on any other tile', 'room1', {}],
-    ['once the leader\'s death has broken it', 'deacons_room_c', { [SELBRAKUND_OPENING_ID]: true } as Record<string, true>],
+    [
+      "once the leader's death has broken it",
+      'deacons_room_c',
+      { [SELBRAKUND_OPENING_ID]: true } as Record<string, true>,
+    ],
   ])('does nothing %s', async (_label, tileId, broken) => {
     const outcome = await run(opening, { [PRIESTS]: 1 }, tileId, broken);
     expect(outcome.calls).toEqual([]);
@@ -150,7 +163,7 @@ describe('a death among the opening deacons', () => {
   });
 });
 
-describe('the leader\'s death', () => {
+describe("the leader's death", () => {
   it('breaks the opening for the dungeon, kills every priest, then every devout, then hands out its treasures', async () => {
     const leader = await leaderEntry();
     const outcome = await run(leader.onDeathEvent);
@@ -165,14 +178,17 @@ describe('the leader\'s death', () => {
       ['addTreasure', '134a580e-533d-48fe-92a8-caf0a757b30e'],
     ]);
     expect(outcome.breaks[0]).toEqual([SELBRAKUND_OPENING_ID, true, 'dungeon']);
-    expect(outcome.kills).toEqual([[PRIEST, true], [DEVOUT, true]]);
+    expect(outcome.kills).toEqual([
+      [PRIEST, true],
+      [DEVOUT, true],
+    ]);
     expect(outcome.boxes[0][1]).toBe(drop.message);
   });
 
-  it('lowers each counter once per deacon when the screen runs the killed deacons\' death events one after another', async () => {
+  it("lowers each counter once per deacon when the screen runs the killed deacons' death events one after another", async () => {
     const [devout, priest] = await openingDeacons();
     const rising = ENEMIES.get('selbrakund')!.onHeatUpEvents![0];
-    random.queue = [10];
+    queueDraws(10);
     const risen = (await run(rising, { [PRIESTS]: 1 })).spawns[0].entries[0];
     // In the room: an opening priest, a risen priest and the devout, all alive; the leader has just fallen.
     const room = [priest, risen, devout].map((entry) => ({ ...entry, alive: true }));
@@ -201,36 +217,94 @@ describe('the rising event of each heat-up', () => {
   const rising = ENEMIES.get('selbrakund')!.onHeatUpEvents![0];
   const RISE = 'selbrakunds_deacons_rise';
   /** The weighted draw runs over 0..60; 10 × k lands on branch k. */
-  const branch = (k: number) => [10 * k];
+  const branch = (k: number) => 10 * k;
 
   type PriestRow = [branch: number, count: number | undefined, points: string[], after: number | undefined];
   const rows: PriestRow[] = [
-    [1, 0, ['spawn2'], 1], [1, 1, ['spawn2'], 2], [1, 2, ['spawn2'], 3],
-    [2, 0, ['spawn2', 'spawn3'], 2], [2, 1, ['spawn2', 'spawn3'], 3], [2, 2, ['spawn2'], 3],
-    [3, 0, ['spawn1', 'spawn3'], 2], [3, 1, ['spawn1', 'spawn3'], 3], [3, 2, ['spawn1'], 3],
-    [4, 0, ['spawn2', 'spawn4'], 2], [4, 1, ['spawn2', 'spawn4'], 3], [4, 2, ['spawn2'], 3],
-    [5, 0, ['spawn3', 'spawn4'], 2], [5, 1, ['spawn3', 'spawn4'], 3], [5, 2, ['spawn3'], 3],
-    ...[1, 2, 3, 4, 5].flatMap((k): PriestRow[] => [[k, 3, [], 3], [k, undefined, [], undefined]]),
+    [1, 0, ['spawn2'], 1],
+    [1, 1, ['spawn2'], 2],
+    [1, 2, ['spawn2'], 3],
+    [2, 0, ['spawn2', 'spawn3'], 2],
+    [2, 1, ['spawn2', 'spawn3'], 3],
+    [2, 2, ['spawn2'], 3],
+    [3, 0, ['spawn1', 'spawn3'], 2],
+    [3, 1, ['spawn1', 'spawn3'], 3],
+    [3, 2, ['spawn1'], 3],
+    [4, 0, ['spawn2', 'spawn4'], 2],
+    [4, 1, ['spawn2', 'spawn4'], 3],
+    [4, 2, ['spawn2'], 3],
+    [5, 0, ['spawn3', 'spawn4'], 2],
+    [5, 1, ['spawn3', 'spawn4'], 3],
+    [5, 2, ['spawn3'], 3],
+    ...[1, 2, 3, 4, 5].flatMap((k): PriestRow[] => [
+      [k, 3, [], 3],
+      [k, undefined, [], undefined],
+    ]),
   ];
 
-  it.each(rows)('branch %i with %s priests raises priests at %j, the counter then %s', async (k, count, points, after) => {
-    random.queue = branch(k);
-    const outcome = await run(rising, count === undefined ? { [DEVOUTS]: 1 } : { [PRIESTS]: count, [DEVOUTS]: 1 });
-    expect(outcome.spawns.map((spawn) => spawn.point)).toEqual(points);
-    expect(outcome.boxes).toEqual(points.length > 0 ? [['', RISE]] : []);
-    expect(outcome.variables).toEqual(after === undefined ? { [DEVOUTS]: 1 } : { [PRIESTS]: after, [DEVOUTS]: 1 });
-    for (const { entries } of outcome.spawns) {
-      // A risen deacon only counts its kind down: it takes no part in the leader's arrival.
-      expect(entries).toEqual([{
-        enemyId: PRIEST, removeOnDeath: true,
-        onDeathEvent: { type: 'checkFlag', flagName: PRIESTS, events: [3, 2, 1].map((from) => ({ flagValue: from, event: { type: 'information', setFlag: { name: PRIESTS, value: from - 1 } } })) },
-      }]);
-    }
-  });
+  it.each(rows)(
+    'branch %i with %s priests raises priests at %j, the counter then %s',
+    async (k, count, points, after) => {
+      queueDraws(branch(k));
+      const outcome = await run(rising, count === undefined ? { [DEVOUTS]: 1 } : { [PRIESTS]: count, [DEVOUTS]: 1 });
+      expect(outcome.spawns.map((spawn) => spawn.point)).toEqual(points);
+      expect(outcome.boxes).toEqual(points.length > 0 ? [['', RISE]] : []);
+      expect(outcome.variables).toEqual(after === undefined ? { [DEVOUTS]: 1 } : { [PRIESTS]: after, [DEVOUTS]: 1 });
+      for (const { entries } of outcome.spawns) {
+        // A risen deacon only counts its kind down: it takes no part in the leader's arrival.
+        expect(entries).toEqual([
+          {
+            enemyId: PRIEST,
+            removeOnDeath: true,
+            onDeathEvent: {
+              type: 'checkFlag',
+              flagName: PRIESTS,
+              events: [3, 2, 1].map((from) => ({
+                flagValue: from,
+                event: { type: 'information', setFlag: { name: PRIESTS, value: from - 1 } },
+              })),
+            },
+          },
+        ]);
+      }
+    },
+  );
 
-  it.each<[string, number | undefined, number | undefined, [string, string][], number | undefined, number | undefined, boolean]>([
-    ['both kinds with room', 0, 0, [['spawn4', PRIEST], ['spawn2', DEVOUT]], 1, 1, true],
-    ['both at 2', 2, 2, [['spawn4', PRIEST], ['spawn2', DEVOUT]], 3, 3, true],
+  it.each<
+    [
+      string,
+      number | undefined,
+      number | undefined,
+      [string, string][],
+      number | undefined,
+      number | undefined,
+      boolean,
+    ]
+  >([
+    [
+      'both kinds with room',
+      0,
+      0,
+      [
+        ['spawn4', PRIEST],
+        ['spawn2', DEVOUT],
+      ],
+      1,
+      1,
+      true,
+    ],
+    [
+      'both at 2',
+      2,
+      2,
+      [
+        ['spawn4', PRIEST],
+        ['spawn2', DEVOUT],
+      ],
+      3,
+      3,
+      true,
+    ],
     ['the devouts full: a priest alone', 1, 3, [['spawn4', PRIEST]], 2, 3, true],
     ['no devout counter: a priest alone', 2, undefined, [['spawn4', PRIEST]], 3, undefined, true],
     ['the priests full: a devout, unannounced', 3, 0, [['spawn2', DEVOUT]], 3, 1, false],
@@ -238,9 +312,10 @@ describe('the rising event of each heat-up', () => {
     ['both full: nothing', 3, 3, [], 3, 3, false],
     ['both counters absent: nothing', undefined, undefined, [], undefined, undefined, false],
   ])('branch 6, %s', async (_label, priests, devouts, spawned, priestsAfter, devoutsAfter, announced) => {
-    random.queue = branch(6);
+    queueDraws(branch(6));
     const given = (priest: number | undefined, devout: number | undefined) => ({
-      ...(priest === undefined ? {} : { [PRIESTS]: priest }), ...(devout === undefined ? {} : { [DEVOUTS]: devout }),
+      ...(priest === undefined ? {} : { [PRIESTS]: priest }),
+      ...(devout === undefined ? {} : { [DEVOUTS]: devout }),
     });
     const outcome = await run(rising, given(priests, devouts));
     expect(ids(outcome)).toEqual(spawned);
@@ -248,18 +323,22 @@ describe('the rising event of each heat-up', () => {
     expect(outcome.boxes).toEqual(announced ? [['', RISE]] : []);
     for (const [point, kind] of spawned) {
       // Each counter rises before its deacon is placed.
-      expect(callIndex(outcome, 'setTempStore', `${kind}_count`)).toBeLessThan(callIndex(outcome, 'spawnEnemies', point));
+      expect(callIndex(outcome, 'setTempStore', `${kind}_count`)).toBeLessThan(
+        callIndex(outcome, 'spawnEnemies', point),
+      );
     }
   });
 
-  it('is the leader\'s event at each of its five heat-ups', () => {
+  it("is the leader's event at each of its five heat-ups", () => {
     const events = ENEMIES.get('selbrakund')!.onHeatUpEvents!;
     expect(events.map((event) => JSON.stringify(event))).toEqual(Array(5).fill(JSON.stringify(rising)));
-    expect((rising.events as { probability: number }[]).map((entry) => entry.probability)).toEqual([10, 10, 10, 10, 10, 10]);
+    expect((rising.events as { probability: number }[]).map((entry) => entry.probability)).toEqual([
+      10, 10, 10, 10, 10, 10,
+    ]);
   });
 });
 
-describe('the watcher\'s legion event', () => {
+describe("the watcher's legion event", () => {
   const legion = ENEMIES.get('krindolve')!.onHeatUpEvents![0];
 
   it.each<[number | undefined, number | undefined, boolean]>([
@@ -278,7 +357,11 @@ describe('the watcher\'s legion event', () => {
     expect(callIndex(outcome, 'setTempStore', LEGION)).toBeLessThan(callIndex(outcome, 'spawnEnemies'));
   });
 
-  it.each([[2, 1], [1, 0], [0, 0]])('an add\'s death at %i leaves %i', async (count, after) => {
+  it.each([
+    [2, 1],
+    [1, 0],
+    [0, 0],
+  ])("an add's death at %i leaves %i", async (count, after) => {
     const add = (await run(legion, { [LEGION]: 0 })).spawns[0].entries[0];
     expect((await run(add.onDeathEvent, { [LEGION]: count })).variables).toEqual({ [LEGION]: after });
   });
@@ -299,13 +382,18 @@ describe('the watcher\'s legion event', () => {
   });
 });
 
-describe('Hobrenzil\'s heat-up', () => {
+describe("Hobrenzil's heat-up", () => {
   it('brings two dogs that leave no body to the boss node, then says so', async () => {
     const outcome = await run(ENEMIES.get('hobrenzil')!.onHeatUpEvents![0], {}, 'hobrenzil_room_a');
-    expect(outcome.spawns).toEqual([{
-      point: 'spawn1',
-      entries: [{ enemyId: 'undead_dog', removeOnDeath: true }, { enemyId: 'undead_dog', removeOnDeath: true }],
-    }]);
+    expect(outcome.spawns).toEqual([
+      {
+        point: 'spawn1',
+        entries: [
+          { enemyId: 'undead_dog', removeOnDeath: true },
+          { enemyId: 'undead_dog', removeOnDeath: true },
+        ],
+      },
+    ]);
     expect(outcome.boxes).toEqual([['heat_up_title', 'hobrenzil_heatup']]);
     expect(callIndex(outcome, 'spawnEnemies')).toBeLessThan(callIndex(outcome, 'openMessageBox'));
     expect(outcome.breaks).toEqual([]);

@@ -28,7 +28,14 @@ export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend
 
 /** Bosses whose decks the default builder deals. */
 export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
-  ravenousOmbrivek, jorvantis, kastrovin, lutrevosk2, trasquelin2, sarmethilDemon2, zolquesta2, ustravenn2,
+  ravenousOmbrivek,
+  jorvantis,
+  kastrovin,
+  lutrevosk2,
+  trasquelin2,
+  sarmethilDemon2,
+  zolquesta2,
+  ustravenn2,
 ];
 
 /** Bosses on builders of their own. */
@@ -36,7 +43,15 @@ export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, 
 
 /** Boss groups whose fights are partly scripts: the deacons' leader, the watchers, the twin princes, Hobrenzil, Dusmerain. */
 export const SCRIPTED_GROUP_PAIRS: readonly EnemyPair[] = [
-  selbrakund, krindolve, surbavel, cinderKrindolve, ithravone, quindevarIthravone_v2, quindevarIthravone_v1, hobrenzil, dusmerain,
+  selbrakund,
+  krindolve,
+  surbavel,
+  cinderKrindolve,
+  ithravone,
+  quindevarIthravone_v2,
+  quindevarIthravone_v1,
+  hobrenzil,
+  dusmerain,
 ];
 
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [

@@ -13,7 +13,7 @@ vi.mock('../../core/random', async (importActual) => {
     random.calls.push([min, max]);
     return random.queue.length > 0 ? random.queue.shift()! : min;
   };
-  const shuffleArray = <T,>(list: T[]): T[] => {
+  const shuffleArray = <T>(list: T[]): T[] => {
     const out: T[] = [];
     while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
     return out;
@@ -52,7 +52,10 @@ describe('the shared deck steps', () => {
     expect(drawCard(pool)?.name).toBe('c');
     expect(pickCard(pool)?.name).toBe('b');
     expect(pool.map((c) => c.name)).toEqual(['a', 'b']);
-    expect(random.calls).toEqual([[0, 2], [0, 1]]);
+    expect(random.calls).toEqual([
+      [0, 2],
+      [0, 1],
+    ]);
     expect([drawCard([]), pickCard([])]).toEqual([undefined, undefined]);
     expect(random.calls).toHaveLength(2);
   });
@@ -82,13 +85,17 @@ describe('the shared deck steps', () => {
     ['null', null, moduleDeck],
     ['a text', 'cards', moduleDeck],
     ['a record', { 0: own[0], length: 1 }, moduleDeck],
-  ])('deckField takes the card set\'s deck when it is %s', (_label, value, expected) => {
-    expect(deckField({ standardCards: value } as unknown as BossCardSet, 'standardCards', moduleDeck)).toEqual(expected);
+  ])("deckField takes the card set's deck when it is %s", (_label, value, expected) => {
+    expect(deckField({ standardCards: value } as unknown as BossCardSet, 'standardCards', moduleDeck)).toEqual(
+      expected,
+    );
   });
 
   it('reads the module deck without a card set, and a card count only when it is a whole number', () => {
     expect(deckField(undefined, 'standardCards', moduleDeck)).toBe(moduleDeck);
     expect([0, 4, 12].map((n) => cardCount(n, 6))).toEqual([0, 4, 12]);
-    expect([undefined, null, -1, 2.5, '4', Number.NaN, Infinity].map((n) => cardCount(n, 6))).toEqual([6, 6, 6, 6, 6, 6, 6]);
+    expect([undefined, null, -1, 2.5, '4', Number.NaN, Infinity].map((n) => cardCount(n, 6))).toEqual([
+      6, 6, 6, 6, 6, 6, 6,
+    ]);
   });
 });

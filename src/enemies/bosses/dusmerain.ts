@@ -35,12 +35,18 @@ export const standardCards = deepFreeze([
 export const chaosCards = deepFreeze([
   heat({ name: 'Chaos Bloom', evade: 2, range: 2 }, [magical(6, undefined, { area: true, areaCircle: allGreen })]),
   heat({ name: 'Wandering Flame', evade: 1, range: 99, repeat: 2 }, [magical(4, 'furthest')]),
-  heat({ name: 'Ember Rain', evade: 1, range: 3 }, [move('aggro', 1), magical(5, 'aggro', { node: true, areaCircle: arcs('green', 'black', 'black', 'black') })]),
+  heat({ name: 'Ember Rain', evade: 1, range: 3 }, [
+    move('aggro', 1),
+    magical(5, 'aggro', { node: true, areaCircle: arcs('green', 'black', 'black', 'black') }),
+  ]),
   heat({ name: 'Pyre Lash', evade: 2, range: 1 }, [magical(6, 'nearest'), mark('stagger')]),
 ]);
 
 export const eruptionCard = deepFreeze(
-  heat({ name: 'Eruption', evade: 2, range: 2 }, [magical(7, undefined, { area: true, areaCircle: allGreen }), mark('stagger')]),
+  heat({ name: 'Eruption', evade: 2, range: 2 }, [
+    magical(7, undefined, { area: true, areaCircle: allGreen }),
+    mark('stagger'),
+  ]),
 );
 
 const DEFAULT_N = 5;

@@ -16,7 +16,8 @@ import { dealCards, deckField } from './deckSteps';
 const { card } = cardMakers(cardArt('embrisca'));
 
 const allGreen = arcs('green', 'green', 'green', 'green');
-const textCard = (name: string, key: string): BehaviorCard => card({ name, evade: -1, range: 99 }, [text(translate(key))]);
+const textCard = (name: string, key: string): BehaviorCard =>
+  card({ name, evade: -1, range: 99 }, [text(translate(key))]);
 
 export const standardCards = deepFreeze([
   card({ name: 'Ember Advance', evade: 1, range: 1 }, [move('nearest', 1), physical(5, 'nearest')]),
@@ -61,7 +62,11 @@ export const spearCards = deepFreeze([
   card({ name: 'Piercing Line', evade: 2, range: 2 }, [
     physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'black', 'black') }),
   ]),
-  card({ name: 'Vaulting Strike', evade: 2, range: 1 }, [move('aggro', 3, { leap: true }), physical(5, 'aggro'), mark('stagger')]),
+  card({ name: 'Vaulting Strike', evade: 2, range: 1 }, [
+    move('aggro', 3, { leap: true }),
+    physical(5, 'aggro'),
+    mark('stagger'),
+  ]),
   card({ name: 'Rapid Jabs', evade: 1, range: 2, repeat: 2 }, [physical(3, 'nearest')]),
   textCard('Second Wind', 'embrisca_heal_action'),
   card({ name: 'Sweep the Legs', evade: 1, range: 1 }, [

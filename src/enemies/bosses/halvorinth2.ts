@@ -54,7 +54,11 @@ export const heatupCards = deepFreeze([
 // Letters of the cards: "." a node, "x" a hit, "-" no node; at the three stances "F" the figure, "f" the figure
 // on a hit, "L" the figure where it lands, with a hit.
 const beamCard = tileAttackMaker('Lightbound Beam', {
-  '.': 'node', x: 'hit', F: 'halvorinth', f: 'halvorinth_hit', L: 'halvorinth_landing_hit',
+  '.': 'node',
+  x: 'hit',
+  F: 'halvorinth',
+  f: 'halvorinth_hit',
+  L: 'halvorinth_landing_hit',
 });
 
 export const areaCards = deepFreeze([

@@ -19,7 +19,11 @@ export const HOBRENZIL_HEATUP_EVENT_ID = '7594cb73-aea0-4c1c-8568-78390a74e6aa';
 const chainLash = card({ name: 'Chain Lash', evade: 1, range: 2 }, [physical(4, 'nearest'), mark('stagger')]);
 
 export const standardCards = deepFreeze([
-  card({ name: 'Kennel Charge', evade: 2, range: 1 }, [move('aggro', 3, { leap: true }), physical(5, 'aggro'), mark('stagger')]),
+  card({ name: 'Kennel Charge', evade: 2, range: 1 }, [
+    move('aggro', 3, { leap: true }),
+    physical(5, 'aggro'),
+    mark('stagger'),
+  ]),
   card({ name: 'Cudgel Blow', evade: 1, range: 1 }, [move('nearest', 1), physical(5, 'nearest'), mark('stagger')]),
   card({ name: 'Gnawed Bone Toss', evade: 1, range: 3 }, [physical(3, 'furthest')]),
   card({ name: 'Wild Flail', evade: 1, range: 1, repeat: 2 }, [
@@ -27,7 +31,11 @@ export const standardCards = deepFreeze([
     mark('stagger'),
   ]),
   card({ name: 'Pack Leap', evade: 2, range: 1 }, [move('furthest', 3, { leap: true }), physical(4, 'furthest')]),
-  card({ name: 'Heavy Stomp', evade: 1, range: 1 }, [retreat('nearest', 1), physical(5, 'nearest', { push: 1 }), mark('stagger')]),
+  card({ name: 'Heavy Stomp', evade: 1, range: 1 }, [
+    retreat('nearest', 1),
+    physical(5, 'nearest', { push: 1 }),
+    mark('stagger'),
+  ]),
   chainLash,
   { ...chainLash },
 ]);

@@ -25,14 +25,24 @@ const sunderedCrown = card({ name: 'Sundered Crown', evade: 2, range: 3 }, [
 
 /** The younger prince's deck: the telling card three times, then two cards twice each. */
 export const quindevarCards = deepFreeze([
-  twinResolve, { ...twinResolve }, { ...twinResolve }, mirroredHex, { ...mirroredHex }, sunderedCrown, { ...sunderedCrown },
+  twinResolve,
+  { ...twinResolve },
+  { ...twinResolve },
+  mirroredHex,
+  { ...mirroredHex },
+  sunderedCrown,
+  { ...sunderedCrown },
 ]);
 
 /** The elder prince's deck. */
 export const standardCards = deepFreeze([
   card({ name: 'Shadowstep Cut', evade: 2, range: 1 }, [blink('aggro', 3), physical(5, 'aggro')]),
   card({ name: 'Turning Feint', evade: 1, range: 1 }, [physical(4, 'nearest'), mark('turn180')]),
-  card({ name: 'Heir\'s Rebuke', evade: 1, range: 1 }, [move('nearest', 1), physical(4, 'nearest', { push: 1 }), mark('stagger')]),
+  card({ name: "Heir's Rebuke", evade: 1, range: 1 }, [
+    move('nearest', 1),
+    physical(4, 'nearest', { push: 1 }),
+    mark('stagger'),
+  ]),
   card({ name: 'Flickering Thrusts', evade: 2, range: 1, repeat: 2 }, [physical(3, 'nearest')]),
   card({ name: 'Vanishing Riposte', evade: 1, range: 1 }, [physical(5, 'aggro'), blink('furthest', 2)]),
   card({ name: 'Royal Cleave', evade: 1, range: 1 }, [
@@ -51,10 +61,12 @@ const oldStandardCards = deepFreeze([
   card({ name: 'Phantom Pass', evade: 2, range: 1 }, [blink('aggro', 3), physical(4, 'aggro')]),
   card({ name: 'About Face', evade: 1, range: 1 }, [physical(4, 'nearest'), mark('turn180')]),
   card({ name: 'Distant Curse', evade: 1, range: 99 }, [magical(4, 'furthest')]),
-  card({ name: 'Brother\'s Guard', evade: 1, range: 1 }, [physical(4, 'aggro', { push: 1 }), mark('stagger')]),
+  card({ name: "Brother's Guard", evade: 1, range: 1 }, [physical(4, 'aggro', { push: 1 }), mark('stagger')]),
   card({ name: 'Fading Strike', evade: 2, range: 1 }, [physical(5, 'nearest'), blink('furthest', 2)]),
   card({ name: 'Twofold Slash', evade: 1, range: 1 }, [move('nearest', 1), physical(4, 'nearest'), mark('turn180')]),
-  card({ name: 'Heirloom Bolt', evade: 1, range: 3 }, [magical(5, 'nearest', { node: true, areaCircle: arcs('green', 'black', 'black', 'black') })]),
+  card({ name: 'Heirloom Bolt', evade: 1, range: 3 }, [
+    magical(5, 'nearest', { node: true, areaCircle: arcs('green', 'black', 'black', 'black') }),
+  ]),
 ]);
 
 // These heat-up cards carry no heat-up mark: the record shows them like its other cards.

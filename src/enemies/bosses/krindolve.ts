@@ -31,7 +31,10 @@ export const krindolveCards = deepFreeze([
     move('aggro', 3, { leap: true, push: 5 }),
     physical(5, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }),
   ]),
-  watcher({ name: 'Warden\'s Hammer', evade: 1, range: 1 }, [move('nearest', 1), physical(6, 'nearest', { node: true })]),
+  watcher({ name: "Warden's Hammer", evade: 1, range: 1 }, [
+    move('nearest', 1),
+    physical(6, 'nearest', { node: true }),
+  ]),
   watcher({ name: 'Sentinel Sweep', evade: 1, range: 1 }, [
     physical(4, undefined, { area: true, areaCircle: arcs('green', 'red', 'green', 'green') }),
     mark('turn180'),
@@ -55,11 +58,16 @@ export const standardCards = deepFreeze(addCards.flatMap((card) => [card, { ...c
 
 export const standardCards2 = deepFreeze([
   cinder({ name: 'Molten Core', evade: 1, range: 2 }, [move('nearest', 1), magical(5, 'nearest'), mark('combo')]),
-  cinder({ name: 'Cinder Wave', evade: 2, range: 1 }, [magical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') })]),
+  cinder({ name: 'Cinder Wave', evade: 2, range: 1 }, [
+    magical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }),
+  ]),
   cinder({ name: 'Ember Brand', evade: 1, range: 1 }, [move('aggro', 2), magical(5, 'aggro'), mark('combo')]),
   cinder({ name: 'Flare Step', evade: 1, range: 3 }, [retreat('nearest', 2), magical(4, 'furthest')]),
   cinder({ name: 'Searing Grasp', evade: 2, range: 1 }, [magical(6, 'nearest', { node: true })]),
-  cinder({ name: 'Kiln Breath', evade: 1, range: 2 }, [magical(5, undefined, { area: true, areaCircle: arcs('green', 'black', 'black', 'black') }), mark('combo')]),
+  cinder({ name: 'Kiln Breath', evade: 1, range: 2 }, [
+    magical(5, undefined, { area: true, areaCircle: arcs('green', 'black', 'black', 'black') }),
+    mark('combo'),
+  ]),
   cinder({ name: 'Slag Stride', evade: 1, range: 1 }, [move('nearest', 3), magical(4, 'nearest')]),
   cinder({ name: 'Burning Turn', evade: 1, range: 1 }, [mark('turn180'), magical(5, 'nearest')]),
 ]);
@@ -85,7 +93,15 @@ const callAdd = (count: number): ScriptEvent => ({
   type: EVENT_TYPE_SPAWN,
   spawnPoint: 'spawn1',
   setFlag: { name: LEGIONAIRE_COUNT, value: count + 1 },
-  spawnedEnemies: [{ enemyId: 'surbavel', onDeathEvent: countingEvent(LEGIONAIRE_COUNT, [[2, 1], [1, 0]]) }],
+  spawnedEnemies: [
+    {
+      enemyId: 'surbavel',
+      onDeathEvent: countingEvent(LEGIONAIRE_COUNT, [
+        [2, 1],
+        [1, 0],
+      ]),
+    },
+  ],
   message: 'krindolve_rise',
 });
 

@@ -10,7 +10,10 @@ import { followUpBehaviorCard } from './fyrnoveth2';
 import { WEAPON_DECKS } from './embrisca';
 
 type Rule = (min: number, max: number) => number;
-const random = vi.hoisted(() => ({ rule: undefined as undefined | ((min: number, max: number) => number), queue: [] as number[] }));
+const random = vi.hoisted(() => ({
+  rule: undefined as undefined | ((min: number, max: number) => number),
+  queue: [] as number[],
+}));
 
 // Queued draws come first, then the rule, else a fair draw. The shuffle draws through the same source, so a
 // whole build can be steered.
@@ -20,7 +23,7 @@ vi.mock('../../core/random', async (importActual) => {
     if (random.queue.length > 0) return random.queue.shift()!;
     return random.rule ? random.rule(min, max) : actual.getRandomInt(min, max);
   };
-  const shuffleArray = <T,>(list: T[]): T[] => {
+  const shuffleArray = <T>(list: T[]): T[] => {
     const out: T[] = [];
     while (list.length > 0) out.push(list.splice(getRandomInt(0, list.length - 1), 1)[0]);
     return out;
@@ -67,21 +70,51 @@ function origins(id: string, deck: Deck): Record<string, number> {
 
 const standardOf = (id: string, deck: Deck) => {
   const own = new Set(moduleDeck(id, 'standardCards').map(json));
-  return deck.filter((card) => own.has(json(card))).map(json).toArray().sort();
+  return deck
+    .filter((card) => own.has(json(card)))
+    .map(json)
+    .toArray()
+    .sort();
 };
 const statusCount = (deck: Deck, status: string) =>
-  deck.filter((card) => (card.get('actions') as List<ImmutableMap<string, unknown>>).some((a) => a.get('type') === status)).size;
+  deck.filter((card) =>
+    (card.get('actions') as List<ImmutableMap<string, unknown>>).some((a) => a.get('type') === status),
+  ).size;
 
-type TileRow = [id: string, status: string, base: Record<string, number>, heat: Record<string, number>, area: number, statuses: [number, number]];
+type TileRow = [
+  id: string,
+  status: string,
+  base: Record<string, number>,
+  heat: Record<string, number>,
+  area: number,
+  statuses: [number, number],
+];
 
 describe('the tile-attack builders', () => {
   const rows: TileRow[] = [
-    ['zubrenast2', 'zubrenastFire', { signatureBehaviorCards: 2, standardCards: 4 }, { signatureBehaviorCards: 2, standardCards: 4, heatupCards: 1 }, 8, [1, 2]],
+    [
+      'zubrenast2',
+      'zubrenastFire',
+      { signatureBehaviorCards: 2, standardCards: 4 },
+      { signatureBehaviorCards: 2, standardCards: 4, heatupCards: 1 },
+      8,
+      [1, 2],
+    ],
     ['tolvenesk2', 'tolveneskFire', { standardCards: 5 }, { standardCards: 5, heatupCards: 2 }, 4, [0, 2]],
-    ['halvorinth2', 'halvorinthBeam', { signatureBehaviorCards: 3, standardCards: 3 },
-      { heatupSignatureBehaviorCards: 3, standardCards: 3, heatupCards: 1 }, 5, [3, 3]],
+    [
+      'halvorinth2',
+      'halvorinthBeam',
+      { signatureBehaviorCards: 3, standardCards: 3 },
+      { heatupSignatureBehaviorCards: 3, standardCards: 3, heatupCards: 1 },
+      5,
+      [3, 3],
+    ],
   ];
-  const rules: [string, Rule | undefined][] = [['lowest', LOWEST], ['highest', HIGHEST], ['fair', undefined]];
+  const rules: [string, Rule | undefined][] = [
+    ['lowest', LOWEST],
+    ['highest', HIGHEST],
+    ['fair', undefined],
+  ];
 
   it.each(rows.flatMap((row) => rules.map(([label, rule]) => [row[0], label, rule, row] as const)))(
     '%s with the %s draws: decks as its composition table, the tile-attack status cards counted',
@@ -105,7 +138,12 @@ describe('the tile-attack builders', () => {
       const cards = (tiles.get('cards') as Deck).map(json).toArray();
       expect(cards).toHaveLength(area);
       expect([...cards].sort()).toEqual(cardSetOf(id).areaCards!.map(json).sort());
-      expect(built.toObject()).toMatchObject({ defense: cardSetOf(id).defense, magicdefense: 3, level: 10, image: cardSetOf(id).image });
+      expect(built.toObject()).toMatchObject({
+        defense: cardSetOf(id).defense,
+        magicdefense: 3,
+        level: 10,
+        image: cardSetOf(id).image,
+      });
       expect(built.has('specialText')).toBe(false);
     },
   );
@@ -117,11 +155,28 @@ describe('the tile-attack builders', () => {
     random.queue = [5, 0, 2, 5, 0, 0, 0, 0, 0, 2, 6, 0, 0, 0, 0, 0, 0, 4];
     random.rule = LOWEST;
     const built = spawn('halvorinth2');
-    expect(names(deckIn(built, 'baseBehavior'))).toEqual([std[3], 'Blinding Beam', 'Blinding Beam', 'Blinding Beam', std[5], std[0]]);
+    expect(names(deckIn(built, 'baseBehavior'))).toEqual([
+      std[3],
+      'Blinding Beam',
+      'Blinding Beam',
+      'Blinding Beam',
+      std[5],
+      std[0],
+    ]);
     const heat = deckIn(built, 'heatUpBehavior');
-    expect(names(heat)).toEqual(['Halo Burst', 'Blinding Beam', 'Blinding Beam', 'Blinding Beam', std[5], std[0], std[3]]);
+    expect(names(heat)).toEqual([
+      'Halo Burst',
+      'Blinding Beam',
+      'Blinding Beam',
+      'Blinding Beam',
+      std[5],
+      std[0],
+      std[3],
+    ]);
     expect(heat.get(1)!.get('evade')).toBe(2);
-    const area = ((built.get('supportCards') as List<ImmutableMap<string, unknown>>).get(0)!.get('cards') as Deck).map(json).toArray();
+    const area = ((built.get('supportCards') as List<ImmutableMap<string, unknown>>).get(0)!.get('cards') as Deck)
+      .map(json)
+      .toArray();
     expect(area).toEqual([tiles[4], ...tiles.slice(0, 4)]);
   });
 
@@ -143,44 +198,111 @@ describe('the tile-attack builders', () => {
     expect(support.get('label')).toBe('Tile Attack');
   });
 
-  const own = (name: string): BehaviorCard => ({ name, evade: 1, range: 1, actions: [{ type: 'physicaldamage', damage: 3 }] });
-  const oddTile: TileAttackCard = { name: 'Odd', positions: [{ x: 'far' as unknown as number, y: null as unknown as number, type: 'hit' }] };
+  const own = (name: string): BehaviorCard => ({
+    name,
+    evade: 1,
+    range: 1,
+    actions: [{ type: 'physicaldamage', damage: 3 }],
+  });
+  const oddTile: TileAttackCard = {
+    name: 'Odd',
+    positions: [{ x: 'far' as unknown as number, y: null as unknown as number, type: 'hit' }],
+  };
 
   it.each<[string, string, Record<string, unknown>, (built: Built) => void]>([
-    ['zubrenast2', 'a card set without areaCards or signatures takes the module lists', { areaCards: undefined, signatureBehaviorCards: undefined }, (built) => {
-      expect(origins('zubrenast2', deckIn(built, 'baseBehavior'))).toEqual({ signatureBehaviorCards: 2, standardCards: 4 });
-      expect(((built.get('supportCards') as List<ImmutableMap<string, unknown>>).get(0)!.get('cards') as Deck).size).toBe(8);
-    }],
-    ['halvorinth2', 'deck fields that are not lists count as absent', { standardCards: 'x', heatupSignatureBehaviorCards: { a: 1 }, areaCards: 7 }, (built) => {
-      expect(origins('halvorinth2', deckIn(built, 'heatUpBehavior'))).toEqual({ heatupSignatureBehaviorCards: 3, standardCards: 3, heatupCards: 1 });
-    }],
-    ['zubrenast2', 'a behaviorCards no larger than the signatures gives the signatures alone', { behaviorCards: 2 }, (built) => {
-      expect(origins('zubrenast2', deckIn(built, 'baseBehavior'))).toEqual({ signatureBehaviorCards: 2 });
-    }],
-    ['halvorinth2', 'a behaviorCards below the signatures gives the signatures alone', { behaviorCards: 1 }, (built) => {
-      expect(origins('halvorinth2', deckIn(built, 'baseBehavior'))).toEqual({ signatureBehaviorCards: 3 });
-      expect(deckIn(built, 'heatUpBehavior').size).toBe(4);
-    }],
-    ['tolvenesk2', 'a behaviorCards that is no whole number takes the record\'s N', { behaviorCards: 2.5 }, (built) => {
-      expect(deckIn(built, 'baseBehavior').size).toBe(5);
-    }],
-    ['tolvenesk2', 'signatures are read only by a boss that has its own', { signatureBehaviorCards: [own('Stray')] }, (built) => {
-      expect(names(deckIn(built, 'baseBehavior'))).not.toContain('Stray');
-    }],
-    ['zubrenast2', 'a small standard list gives a shorter base deck', { standardCards: [own('Lone')] }, (built) => {
-      expect(names(deckIn(built, 'baseBehavior')).sort()).toEqual(['Cinder Roar', 'Lone', 'Strafing Fire']);
-    }],
-    ['tolvenesk2', 'an empty heat-up list adds no card', { heatupCards: [] }, (built) => {
-      expect(deckIn(built, 'heatUpBehavior').size).toBe(5);
-    }],
-    ['halvorinth2', 'an empty tile-attack list keeps an empty tile-attack deck', { areaCards: [] }, (built) => {
-      const [support] = (built.get('supportCards') as List<ImmutableMap<string, unknown>>).toArray();
-      expect([support.get('key'), (support.get('cards') as Deck).size]).toEqual(['areaCards', 0]);
-    }],
-    ['tolvenesk2', 'a tile position without finite numbers stays as given', { areaCards: [oddTile] }, (built) => {
-      const [support] = (built.get('supportCards') as List<ImmutableMap<string, unknown>>).toArray();
-      expect((support.get('cards') as Deck).toJS()).toEqual([oddTile]);
-    }],
+    [
+      'zubrenast2',
+      'a card set without areaCards or signatures takes the module lists',
+      { areaCards: undefined, signatureBehaviorCards: undefined },
+      (built) => {
+        expect(origins('zubrenast2', deckIn(built, 'baseBehavior'))).toEqual({
+          signatureBehaviorCards: 2,
+          standardCards: 4,
+        });
+        expect(
+          ((built.get('supportCards') as List<ImmutableMap<string, unknown>>).get(0)!.get('cards') as Deck).size,
+        ).toBe(8);
+      },
+    ],
+    [
+      'halvorinth2',
+      'deck fields that are not lists count as absent',
+      { standardCards: 'x', heatupSignatureBehaviorCards: { a: 1 }, areaCards: 7 },
+      (built) => {
+        expect(origins('halvorinth2', deckIn(built, 'heatUpBehavior'))).toEqual({
+          heatupSignatureBehaviorCards: 3,
+          standardCards: 3,
+          heatupCards: 1,
+        });
+      },
+    ],
+    [
+      'zubrenast2',
+      'a behaviorCards no larger than the signatures gives the signatures alone',
+      { behaviorCards: 2 },
+      (built) => {
+        expect(origins('zubrenast2', deckIn(built, 'baseBehavior'))).toEqual({ signatureBehaviorCards: 2 });
+      },
+    ],
+    [
+      'halvorinth2',
+      'a behaviorCards below the signatures gives the signatures alone',
+      { behaviorCards: 1 },
+      (built) => {
+        expect(origins('halvorinth2', deckIn(built, 'baseBehavior'))).toEqual({ signatureBehaviorCards: 3 });
+        expect(deckIn(built, 'heatUpBehavior').size).toBe(4);
+      },
+    ],
+    [
+      'tolvenesk2',
+      "a behaviorCards that is no whole number takes the record's N",
+      { behaviorCards: 2.5 },
+      (built) => {
+        expect(deckIn(built, 'baseBehavior').size).toBe(5);
+      },
+    ],
+    [
+      'tolvenesk2',
+      'signatures are read only by a boss that has its own',
+      { signatureBehaviorCards: [own('Stray')] },
+      (built) => {
+        expect(names(deckIn(built, 'baseBehavior'))).not.toContain('Stray');
+      },
+    ],
+    [
+      'zubrenast2',
+      'a small standard list gives a shorter base deck',
+      { standardCards: [own('Lone')] },
+      (built) => {
+        expect(names(deckIn(built, 'baseBehavior')).sort()).toEqual(['Cinder Roar', 'Lone', 'Strafing Fire']);
+      },
+    ],
+    [
+      'tolvenesk2',
+      'an empty heat-up list adds no card',
+      { heatupCards: [] },
+      (built) => {
+        expect(deckIn(built, 'heatUpBehavior').size).toBe(5);
+      },
+    ],
+    [
+      'halvorinth2',
+      'an empty tile-attack list keeps an empty tile-attack deck',
+      { areaCards: [] },
+      (built) => {
+        const [support] = (built.get('supportCards') as List<ImmutableMap<string, unknown>>).toArray();
+        expect([support.get('key'), (support.get('cards') as Deck).size]).toEqual(['areaCards', 0]);
+      },
+    ],
+    [
+      'tolvenesk2',
+      'a tile position without finite numbers stays as given',
+      { areaCards: [oddTile] },
+      (built) => {
+        const [support] = (built.get('supportCards') as List<ImmutableMap<string, unknown>>).toArray();
+        expect((support.get('cards') as Deck).toJS()).toEqual([oddTile]);
+      },
+    ],
   ])('%s: %s', (id, _label, change, check) => {
     random.rule = HIGHEST;
     check(spawn(id, { ...cardSetOf(id), ...change } as BossCardSet));
@@ -201,7 +323,11 @@ describe('the Fyrnoveth builder', () => {
     return list.every((name, i) => (name === 'Crawling Charge') === (list[i - 1] === 'Stomach Slam' && i > 0));
   };
 
-  it.each([['lowest', LOWEST], ['highest', HIGHEST], ['fair', undefined]] as const)(
+  it.each([
+    ['lowest', LOWEST],
+    ['highest', HIGHEST],
+    ['fair', undefined],
+  ] as const)(
     'with the %s draws: 8 and 9 cards, a Crawling Charge behind each Stomach Slam, the heat-up cards shared and added',
     (_label, rule) => {
       random.rule = rule;
@@ -209,12 +335,28 @@ describe('the Fyrnoveth builder', () => {
         const built = spawn('fyrnoveth2');
         const base = deckIn(built, 'baseBehavior');
         const heat = deckIn(built, 'heatUpBehavior');
-        expect(origins('fyrnoveth2', base)).toEqual({ signatureBehaviorCards: 2, standardCards: 3, heatupCards: 1, followUp: 2 });
-        expect(origins('fyrnoveth2', heat)).toEqual({ signatureBehaviorCards: 2, standardCards: 3, heatupCards: 2, followUp: 2 });
+        expect(origins('fyrnoveth2', base)).toEqual({
+          signatureBehaviorCards: 2,
+          standardCards: 3,
+          heatupCards: 1,
+          followUp: 2,
+        });
+        expect(origins('fyrnoveth2', heat)).toEqual({
+          signatureBehaviorCards: 2,
+          standardCards: 3,
+          heatupCards: 2,
+          followUp: 2,
+        });
         expect(slamFollowed(base) && slamFollowed(heat)).toBe(true);
         expect(standardOf('fyrnoveth2', heat)).toEqual(standardOf('fyrnoveth2', base));
-        const baseHeat = base.filter((card) => card.get('heatup') === true).map(json).toArray();
-        const heatHeat = heat.filter((card) => card.get('heatup') === true).map(json).toArray();
+        const baseHeat = base
+          .filter((card) => card.get('heatup') === true)
+          .map(json)
+          .toArray();
+        const heatHeat = heat
+          .filter((card) => card.get('heatup') === true)
+          .map(json)
+          .toArray();
         expect(heatHeat).toContain(baseHeat[0]);
         expect(new Set(heatHeat).size).toBe(2);
         expect(built.has('supportCards')).toBe(false);
@@ -225,36 +367,73 @@ describe('the Fyrnoveth builder', () => {
 
   it('follows two slams side by side, and a slam in the last place, each with its own charge', () => {
     random.rule = LOWEST;
-    expect(names(deckIn(spawn('fyrnoveth2'), 'baseBehavior')).slice(0, 4)).toEqual(['Stomach Slam', 'Crawling Charge', 'Stomach Slam', 'Crawling Charge']);
+    expect(names(deckIn(spawn('fyrnoveth2'), 'baseBehavior')).slice(0, 4)).toEqual([
+      'Stomach Slam',
+      'Crawling Charge',
+      'Stomach Slam',
+      'Crawling Charge',
+    ]);
     random.rule = HIGHEST;
-    expect(names(deckIn(spawn('fyrnoveth2'), 'heatUpBehavior')).slice(-4)).toEqual(['Stomach Slam', 'Crawling Charge', 'Stomach Slam', 'Crawling Charge']);
+    expect(names(deckIn(spawn('fyrnoveth2'), 'heatUpBehavior')).slice(-4)).toEqual([
+      'Stomach Slam',
+      'Crawling Charge',
+      'Stomach Slam',
+      'Crawling Charge',
+    ]);
     // The base shuffle takes the second slam first and leaves the first slam for the last place.
     random.rule = LOWEST;
     random.queue = [0, 0, 0, 0, 1, 1, 1, 1, 1, 0];
     const std = moduleDeck('fyrnoveth2', 'standardCards').map((c) => c.name);
     expect(names(deckIn(spawn('fyrnoveth2'), 'baseBehavior'))).toEqual([
-      'Stomach Slam', 'Crawling Charge', std[0], std[1], std[2], 'Caustic Flood', 'Stomach Slam', 'Crawling Charge',
+      'Stomach Slam',
+      'Crawling Charge',
+      std[0],
+      std[1],
+      std[2],
+      'Caustic Flood',
+      'Stomach Slam',
+      'Crawling Charge',
     ]);
   });
 
   it.each<[string, Record<string, unknown>, (base: Deck, heat: Deck) => void]>([
-    ['renamed signatures get no follow-up', { signatureBehaviorCards: [{ ...moduleDeck('fyrnoveth2', 'signatureBehaviorCards')[0], name: 'Belly Flop' }] }, (base, heat) => {
-      expect(names(base)).not.toContain('Crawling Charge');
-      expect([base.size, heat.size]).toEqual([6, 7]);
-    }],
-    ['a card set without signatures takes the module\'s two', { signatureBehaviorCards: undefined }, (base) => {
-      expect(names(base).filter((name) => name === 'Stomach Slam')).toHaveLength(2);
-    }],
-    ['a one-card heat-up list: the base deck takes it and the heat-up deck gains none besides', { heatupCards: [moduleDeck('fyrnoveth2', 'heatupCards')[3]] }, (base, heat) => {
-      expect([base.size, heat.size]).toEqual([8, 8]);
-      expect(names(heat).filter((name) => name === 'Deluge of Rot')).toHaveLength(1);
-    }],
-    ['an empty heat-up list adds no heat-up card', { heatupCards: [] }, (base, heat) => {
-      expect([base.size, heat.size]).toEqual([7, 7]);
-    }],
-    ['an own follow-up card is not read: the module\'s is always used', { followUpBehaviorCard: { name: 'Other', actions: [] } }, (base) => {
-      expect(names(base).filter((name) => name === 'Crawling Charge')).toHaveLength(2);
-    }],
+    [
+      'renamed signatures get no follow-up',
+      { signatureBehaviorCards: [{ ...moduleDeck('fyrnoveth2', 'signatureBehaviorCards')[0], name: 'Belly Flop' }] },
+      (base, heat) => {
+        expect(names(base)).not.toContain('Crawling Charge');
+        expect([base.size, heat.size]).toEqual([6, 7]);
+      },
+    ],
+    [
+      "a card set without signatures takes the module's two",
+      { signatureBehaviorCards: undefined },
+      (base) => {
+        expect(names(base).filter((name) => name === 'Stomach Slam')).toHaveLength(2);
+      },
+    ],
+    [
+      'a one-card heat-up list: the base deck takes it and the heat-up deck gains none besides',
+      { heatupCards: [moduleDeck('fyrnoveth2', 'heatupCards')[3]] },
+      (base, heat) => {
+        expect([base.size, heat.size]).toEqual([8, 8]);
+        expect(names(heat).filter((name) => name === 'Deluge of Rot')).toHaveLength(1);
+      },
+    ],
+    [
+      'an empty heat-up list adds no heat-up card',
+      { heatupCards: [] },
+      (base, heat) => {
+        expect([base.size, heat.size]).toEqual([7, 7]);
+      },
+    ],
+    [
+      "an own follow-up card is not read: the module's is always used",
+      { followUpBehaviorCard: { name: 'Other', actions: [] } },
+      (base) => {
+        expect(names(base).filter((name) => name === 'Crawling Charge')).toHaveLength(2);
+      },
+    ],
   ])('%s', (_label, change, check) => {
     random.rule = HIGHEST;
     const built = spawn('fyrnoveth2', { ...cardSetOf('fyrnoveth2'), ...change } as BossCardSet);
@@ -265,13 +444,15 @@ describe('the Fyrnoveth builder', () => {
 describe('the Embrisca builder', () => {
   const typeOf = (deck: Deck) => {
     const deckNames = names(deck).sort();
-    return WEAPON_DECKS.find(([, , cards]) => JSON.stringify(cards.map((c) => c.name).sort()) === JSON.stringify(deckNames))?.[0];
+    return WEAPON_DECKS.find(
+      ([, , cards]) => JSON.stringify(cards.map((c) => c.name).sort()) === JSON.stringify(deckNames),
+    )?.[0];
   };
   const types = (built: Built) => (built.get('heatUpBehaviors') as List<Deck>).map(typeOf).toArray();
 
   it.each<[string, Rule | undefined, number[] | undefined, (string | undefined)[]]>([
-    ['lowest, the record\'s five stages', LOWEST, undefined, ['sword', 'katana', 'sword', 'katana', 'sword']],
-    ['highest, the record\'s five stages', HIGHEST, undefined, ['spear', 'mage', 'spear', 'greatsword', 'spear']],
+    ["lowest, the record's five stages", LOWEST, undefined, ['sword', 'katana', 'sword', 'katana', 'sword']],
+    ["highest, the record's five stages", HIGHEST, undefined, ['spear', 'mage', 'spear', 'greatsword', 'spear']],
     ['highest, no threshold', HIGHEST, [], []],
     ['highest, one threshold', HIGHEST, [25], ['spear']],
     ['highest, two thresholds', HIGHEST, [30, 15], ['spear', 'greatsword']],
@@ -282,7 +463,11 @@ describe('the Embrisca builder', () => {
     expect(types(built)).toEqual(expected);
     const first = (built.get('heatUpBehaviors') as List<Deck>).first() ?? List();
     expect(deckIn(built, 'heatUpBehavior')).toEqual(first);
-    expect(names(deckIn(built, 'baseBehavior')).sort()).toEqual(moduleDeck('embrisca', 'standardCards').map((c) => c.name).sort());
+    expect(names(deckIn(built, 'baseBehavior')).sort()).toEqual(
+      moduleDeck('embrisca', 'standardCards')
+        .map((c) => c.name)
+        .sort(),
+    );
     expect(built.has('supportCards')).toBe(false);
   });
 
@@ -296,10 +481,19 @@ describe('the Embrisca builder', () => {
     }
   });
 
-  it('deals a card set\'s own weapon deck whole and in a new order, keeping the module\'s', () => {
-    const spear = [1, 2, 3].map((i): BehaviorCard => ({ name: `Pike ${i}`, evade: 1, range: 2, actions: [{ type: 'physicaldamage', damage: i }] }));
+  it("deals a card set's own weapon deck whole and in a new order, keeping the module's", () => {
+    const spear = [1, 2, 3].map((i): BehaviorCard => ({
+      name: `Pike ${i}`,
+      evade: 1,
+      range: 2,
+      actions: [{ type: 'physicaldamage', damage: i }],
+    }));
     random.rule = HIGHEST;
-    const built = spawn('embrisca', { ...cardSetOf('embrisca'), spearCards: spear, standardCards: spear.slice(0, 2) }, { heatup: [20] });
+    const built = spawn(
+      'embrisca',
+      { ...cardSetOf('embrisca'), spearCards: spear, standardCards: spear.slice(0, 2) },
+      { heatup: [20] },
+    );
     expect(names(deckIn(built, 'heatUpBehavior'))).toEqual(['Pike 3', 'Pike 2', 'Pike 1']);
     expect(names(deckIn(built, 'baseBehavior'))).toHaveLength(2);
     expect(moduleDeck('embrisca', 'spearCards')).toHaveLength(7);
@@ -307,7 +501,12 @@ describe('the Embrisca builder', () => {
 
   it('carries defences 3 and 3, level 9 and the rules text onto the info card', () => {
     const built = spawn('embrisca');
-    expect(built.toObject()).toMatchObject({ defense: 3, magicdefense: 3, level: 9, specialText: cardSetOf('embrisca').specialText });
+    expect(built.toObject()).toMatchObject({
+      defense: 3,
+      magicdefense: 3,
+      level: 9,
+      specialText: cardSetOf('embrisca').specialText,
+    });
   });
 });
 
@@ -332,7 +531,15 @@ describe('every builder of the five', () => {
     for (const id of ids) {
       const built = spawn(id);
       expect(deckIn(built, 'baseBehavior').every((card) => ImmutableMap.isMap(card))).toBe(true);
-      expect(() => ENEMIES.get(id)!.behaviorProvider!({ enemyId: id }, undefined as unknown as BossCardSet, undefined, () => {}, undefined)).not.toThrow();
+      expect(() =>
+        ENEMIES.get(id)!.behaviorProvider!(
+          { enemyId: id },
+          undefined as unknown as BossCardSet,
+          undefined,
+          () => {},
+          undefined,
+        ),
+      ).not.toThrow();
     }
   });
 });

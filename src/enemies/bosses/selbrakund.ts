@@ -4,14 +4,25 @@
 import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import {
-  DEACON_DEVOUT_COUNT, DEACON_DEVOUT_ID, DEACON_PRIEST_COUNT, DEACON_PRIEST_ID, INITIAL_DEACONS_KILLED,
+  DEACON_DEVOUT_COUNT,
+  DEACON_DEVOUT_ID,
+  DEACON_PRIEST_COUNT,
+  DEACON_PRIEST_ID,
+  INITIAL_DEACONS_KILLED,
 } from '../../core/model/deaconCounters';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { DUNGEON_SCOPE } from '../../core/model/gameRecordKeys';
 import {
-  EVENT_KILL, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM, EVENTS_LIST,
-  type FlagAssignment, type FlagCase, type ScriptEvent,
+  EVENT_KILL,
+  EVENT_TYPE_FLAG,
+  EVENT_TYPE_INFORMATION,
+  EVENT_TYPE_SPAWN,
+  EVENT_WIDE_RANDOM,
+  EVENTS_LIST,
+  type FlagAssignment,
+  type FlagCase,
+  type ScriptEvent,
 } from '../../core/model/scriptEvent';
 import { CUSTOM_ENEMIES_EXPANSION_KEY, WUSKELORN_BOSS_KEY } from '../../core/model/sets';
 import { translate } from '../../core/translate';
@@ -26,8 +37,10 @@ const { card } = cardMakers(cardArt('selbrakund'));
 
 export const SELBRAKUND_ID = 'selbrakund';
 
-/** Fixed ids: saved games name the entry event, the leader's death breaks the opening list by its id, and the
- * dark-area rule breaks its own so that it shows once per dungeon. */
+/**
+ * Fixed ids: saved games name the entry event, the leader's death breaks the opening list by its id, and the
+ * dark-area rule breaks its own so that it shows once per dungeon.
+ */
 export const SELBRAKUND_ENTRY_EVENT_ID = '1ee0fc02-b9f1-4c47-b315-fdbd08d688fe';
 export const SELBRAKUND_OPENING_ID = '5b58810b-14ff-4db1-93ba-8bf20fa8b83b';
 export const SELBRAKUND_RULES_EVENT_ID = '98112c1f-508e-4844-bdd1-e541b85754ae';
@@ -86,7 +99,12 @@ export const behaviorProviderFunction: behaviorProvider = (spawnEntry) => {
 const counterOf = (enemyId: string) => `${enemyId}_count`;
 
 /** A deacon's death lowers its own counter. */
-const deaconCountdown = (enemyId: string): ScriptEvent => countingEvent(counterOf(enemyId), [[3, 2], [2, 1], [1, 0]]);
+const deaconCountdown = (enemyId: string): ScriptEvent =>
+  countingEvent(counterOf(enemyId), [
+    [3, 2],
+    [2, 1],
+    [1, 0],
+  ]);
 
 const deaconSpawn = (spawnPoint: string, enemyId: string, onDeathEvent: ScriptEvent): ScriptEvent => ({
   type: EVENT_TYPE_SPAWN,
@@ -139,12 +157,18 @@ function getInitialDeaconSpawn(spawnPoint: string, enemyId: string): ScriptEvent
 }
 
 /** The rising message with the counters set, then the deacons, each at its spawn point, in the given order. */
-function getInfromationAndSpawn(spawns: readonly (readonly [spawnPoint: string, enemyId: string])[], flags: FlagAssignment[]): ScriptEvent {
+function getInfromationAndSpawn(
+  spawns: readonly (readonly [spawnPoint: string, enemyId: string])[],
+  flags: FlagAssignment[],
+): ScriptEvent {
   return {
     type: EVENT_TYPE_INFORMATION,
     message: 'selbrakunds_deacons_rise',
     setFlag: flags,
-    next: { type: EVENTS_LIST, events: spawns.map(([spawnPoint, enemyId]) => getSpawnDeaconEvent(spawnPoint, enemyId)) },
+    next: {
+      type: EVENTS_LIST,
+      events: spawns.map(([spawnPoint, enemyId]) => getSpawnDeaconEvent(spawnPoint, enemyId)),
+    },
   };
 }
 
@@ -194,7 +218,11 @@ const below = (flagName: string, event: ScriptEvent, otherwise?: ScriptEvent): S
   ],
 });
 
-const risingMessage = (next: ScriptEvent): ScriptEvent => ({ type: EVENT_TYPE_INFORMATION, message: 'selbrakunds_deacons_rise', next });
+const risingMessage = (next: ScriptEvent): ScriptEvent => ({
+  type: EVENT_TYPE_INFORMATION,
+  message: 'selbrakunds_deacons_rise',
+  next,
+});
 
 /** A priest and a devout while both kinds have room; a priest alone; or, with the priests full, a devout unannounced. */
 function mixedRising(): ScriptEvent {

@@ -9,7 +9,13 @@ const INNER = [147, 321, 495];
 
 /** The nodes of the lattice by row: y, then the x of each node left to right. */
 export const LATTICE_ROWS: readonly (readonly [y: number, xs: readonly number[]])[] = [
-  [60, OUTER], [147, INNER], [234, OUTER], [321, INNER], [408, OUTER], [495, INNER], [582, OUTER],
+  [60, OUTER],
+  [147, INNER],
+  [234, OUTER],
+  [321, INNER],
+  [408, OUTER],
+  [495, INNER],
+  [582, OUTER],
 ];
 
 /** The letters a boss's cards are written in, each standing for one cell code. */

@@ -14,7 +14,11 @@ const { card, heat } = cardMakers(cardArt('zubrenast2'));
 export const ZUBRENAST_HEATUP_EVENT_ID = 'efabc1b6-3d1b-498b-8d63-0e0c15127266';
 
 const allBlack = arcs('black', 'black', 'black', 'black');
-const strafe = (damage: number) => [mark('zubrenastFire'), magical(damage, undefined, { areaCircle: allBlack }), move('nearest', 0, { push: 0 })];
+const strafe = (damage: number) => [
+  mark('zubrenastFire'),
+  magical(damage, undefined, { areaCircle: allBlack }),
+  move('nearest', 0, { push: 0 }),
+];
 
 export const signatureBehaviorCards = deepFreeze([
   card({ name: 'Strafing Fire', evade: 2, range: '*' }, strafe(5)),
@@ -32,7 +36,11 @@ export const standardCards = deepFreeze([
   card({ name: 'Wing Buffet', evade: 1, range: 1 }, [physical(4, 'nearest', { push: 1 }), mark('stagger')]),
   card({ name: 'Rending Bite', evade: 2, range: 1 }, [move('nearest', 1), physical(6, 'nearest')]),
   card({ name: 'Ember Spit', evade: 1, range: 3 }, [magical(4, 'furthest')]),
-  card({ name: 'Skyfall Pounce', evade: 2, range: 1 }, [move('aggro', 3, { leap: true }), physical(5, 'aggro'), mark('stagger')]),
+  card({ name: 'Skyfall Pounce', evade: 2, range: 1 }, [
+    move('aggro', 3, { leap: true }),
+    physical(5, 'aggro'),
+    mark('stagger'),
+  ]),
   card({ name: 'Raking Claws', evade: 1, range: 1 }, [
     physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'black') }),
   ]),
@@ -48,7 +56,11 @@ export const heatupCards = deepFreeze([heat({ name: 'Blazing Strafe', evade: 2, 
 
 // Letters of the cards: "." a node, "x" a hit, "L" the landing with a hit, "Z" the boss, "z" the boss on a hit.
 const strafeCard = tileAttackMaker('Scorching Flight', {
-  '.': 'node', x: 'hit', L: 'landing_hit', Z: 'zubrenast', z: 'zubrenast_hit',
+  '.': 'node',
+  x: 'hit',
+  L: 'landing_hit',
+  Z: 'zubrenast',
+  z: 'zubrenast_hit',
 });
 
 export const areaCards = deepFreeze([
