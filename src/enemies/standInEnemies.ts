@@ -19,15 +19,6 @@ const ROWS: Row[] = [
   // boss definitions still to come
   ['sarvelinde', MINIBOSS_KEY, HARNVETTO_EXPANSION_KEY, 12],
   ['cendraquil', MINIBOSS_KEY, CORE_SET_KEY, 16],
-  ['hobrenzil', MINIBOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 24],
-  ['dusmerain', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30],
-  ['surbavel', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 10, { removeOnDeath: true }],
-  ['cinderKrindolve', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['krindolve', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20, { heatup: [15, 10, 5], removeOnDeath: true }],
-  ['ithravone', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20, { removeOnDeath: true }],
-  ['quindevar_ithravone', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30, { heatup: [19] }],
-  ['quindevar_ithravone_v2', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['selbrakund', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 34],
   // scripted boss fights
   ['askelune_official', BOSS_KEY, NUSKAREL_SET, 34],
   ['selbrakund2', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 34],

@@ -11,15 +11,17 @@ import {
   type FlagCase,
   type ScriptEvent,
 } from '../../core/model/scriptEvent';
+import {
+  DEACON_DEVOUT_COUNT,
+  DEACON_DEVOUT_ID,
+  DEACON_PRIEST_COUNT,
+  DEACON_PRIEST_ID,
+} from '../../core/model/deaconCounters';
 
-export const DEACON_PRIEST_COUNT = 'deacon_priest_count';
-export const DEACON_DEVOUT_COUNT = 'deacon_devout_count';
 export const SKELETON_COUNT = 'skeleton_count';
 export const MAGE_COUNT = 'mage_count';
 export const PUNDRAKEL_CRASHED = 'pundrakel_crashed';
 
-export const DEACON_PRIEST_ID = 'deacon_priest';
-export const DEACON_DEVOUT_ID = 'deacon_devout';
 export const FALCHION_SKELETON_ID = 'falchion_skeleton';
 export const SKELETAL_HORSE_ID = 'skeletal_horse';
 export const PUNDRAKEL_ID = 'pundrakel';

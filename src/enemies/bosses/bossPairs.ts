@@ -36,6 +36,11 @@ import { wuskelorn2, yeskavorn2 } from './wuskelorn';
 import { kelvarosh } from './kelvarosh';
 import { bovristal } from './bovristal';
 import { askelune } from './askelune';
+import { selbrakund } from './selbrakund';
+import { cinderKrindolve, krindolve, surbavel } from './krindolve';
+import { ithravone, quindevarIthravone_v1, quindevarIthravone_v2 } from './ithravone';
+import { hobrenzil } from './hobrenzil';
+import { dusmerain } from './dusmerain';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -70,6 +75,7 @@ export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
 
 /** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
 export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
+
 /** Bosses whose decks stand beside, or in place of, a behaviour deck, with the kings that share Dovrakesh's decks. */
 export const SUPPORT_DECK_PAIRS: readonly EnemyPair[] = [
   dovrakeshPool,
@@ -86,6 +92,19 @@ export const SUPPORT_DECK_PAIRS: readonly EnemyPair[] = [
 /** The demons on the default builder. */
 export const DEMON_PAIRS: readonly EnemyPair[] = [wuskelorn2, yeskavorn2, kelvarosh];
 
+/** Boss groups whose fights are partly scripts: the deacons' leader, the watchers, the twin princes, Hobrenzil, Dusmerain. */
+export const SCRIPTED_GROUP_PAIRS: readonly EnemyPair[] = [
+  selbrakund,
+  krindolve,
+  surbavel,
+  cinderKrindolve,
+  ithravone,
+  quindevarIthravone_v2,
+  quindevarIthravone_v1,
+  hobrenzil,
+  dusmerain,
+];
+
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...STANDARD_BUILDER_PAIRS,
   ...DEFAULT_BUILDER_PAIRS,
@@ -94,4 +113,5 @@ export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
   ...COMMUNITY_INVADER_PAIRS,
   ...SUPPORT_DECK_PAIRS,
   ...DEMON_PAIRS,
+  ...SCRIPTED_GROUP_PAIRS,
 ];
