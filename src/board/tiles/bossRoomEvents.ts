@@ -17,6 +17,7 @@ import {
   DEACON_PRIEST_COUNT,
   DEACON_PRIEST_ID,
 } from '../../core/model/deaconCounters';
+import { countingEvent, setOnly } from '../../core/model/counterSteps';
 
 export const SKELETON_COUNT = 'skeleton_count';
 export const MAGE_COUNT = 'mage_count';
@@ -31,21 +32,6 @@ export const PUNDRAKEL_ENTRY_EVENT_ID = '8e4cd414-e086-4916-8f5f-a96e2fcccff4';
 
 const MAX_PRIESTS = 4;
 const MAX_DEVOUTS = 2;
-
-/** An "information" step without a message whose only effect is the assignment. */
-const setOnly = (name: string, value: number): ScriptEvent => ({
-  type: EVENT_TYPE_INFORMATION,
-  setFlag: { name, value },
-});
-
-/** A "checkFlag" on one variable with one case per listed value, each setting the variable to its pair. */
-function countingEvent(name: string, steps: readonly (readonly [number, number])[]): ScriptEvent {
-  return {
-    type: EVENT_TYPE_FLAG,
-    flagName: name,
-    events: steps.map(([from, to]): FlagCase => ({ flagValue: from, event: setOnly(name, to) })),
-  };
-}
 
 const escort = (enemyId: string, onDeathEvent: ScriptEvent): SpawnEntry => ({
   enemyId,

@@ -1,6 +1,5 @@
 // Askelune, the dancing bones: a community boss with one ordinary heat-up deck and, beside it, the one card of
 // Tuskovar's Dance, which its rules text has the players resolve in place of the drawn card.
-import { List } from 'immutable';
 import type { BehaviorCard, CardAction } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -8,7 +7,7 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { cardCount, dealCards, deckField, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, cardCount, dealCards, deckField, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('askelune'));
 
@@ -67,9 +66,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const heatUpBehavior = shuffleDeck(picked === undefined ? baseBehavior : baseBehavior.push(toDeckCard(picked)));
   const dance = toDeck(deckField(cardSet, 'tuskovarDance', tuskovarDance).slice(0, 1));
   return {
-    baseBehavior,
-    heatUpBehavior,
-    heatUpBehaviors: List([heatUpBehavior]),
+    ...baseAndHeatUp(baseBehavior, heatUpBehavior),
     supportCards: [{ key: 'tuskovarDanceCard', label: "Tuskovar's Dance", cards: dance }],
   };
 };

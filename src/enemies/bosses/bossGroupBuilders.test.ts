@@ -445,10 +445,11 @@ describe('the builders of the scripted boss groups', () => {
     ],
     [
       'dusmerain',
-      "deck fields that are no lists and a bad N: the module's decks, 5 cards",
-      { standardCards: 7, chaosCards: 'x', behaviorCards: -2 },
+      "deck fields that are no lists, an eruption card that is no card and a bad N: the module's decks, 5 cards",
+      { standardCards: 7, chaosCards: 'x', eruptionCard: 'flare', behaviorCards: -2 },
       (built) => {
         expect([base(built).size, heat(built)!.size]).toEqual([5, 7]);
+        expect(names(heat(built))!.at(-1)).toBe('Eruption');
       },
     ],
   ])('%s: %s', (id, _label, change, check) => {

@@ -1,7 +1,6 @@
 // Bovristal, the shattering knight: a miniboss without heat-up stages whose four phase decks always show. Each
 // phase is the one before in a new order, led by one more heat-up card; the players move from phase to phase by
 // the rule its rules text states.
-import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import type { Deck, SupportDeck } from '../../core/model/behaviorDeckTypes';
 import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -10,7 +9,7 @@ import { translate } from '../../core/translate';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { dealCards, deckField, drawCard, shuffleDeck, toDeckCard } from './deckSteps';
+import { dealCards, deckField, drawCard, shuffleDeck, supportDecksOnly, toDeckCard } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('bovristal'));
 
@@ -58,7 +57,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
     label: translate(`bovristal_phase${index + 1}`),
     cards,
   }));
-  return { baseBehavior: List(), heatUpBehavior: List(), heatUpBehaviors: List(), supportCards };
+  return supportDecksOnly(supportCards);
 };
 
 export const bovristal = bossPair({

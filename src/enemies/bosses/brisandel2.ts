@@ -1,6 +1,5 @@
 // Brisandel, the crawling titan of many arms: its base deck mixes three standard cards with three arm cards; at its
 // heat-up the arms give way to three heat-up cards and the Falling Slam, beside the same three standard cards.
-import { List } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
@@ -8,7 +7,7 @@ import { BRISANDEL } from '../../core/model/sets';
 import { arcs, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { cardField, dealCards, deckField, shuffleDeck, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, cardField, dealCards, deckField, shuffleDeck, toDeckCard } from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('brisandel2'));
 
@@ -103,7 +102,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
   const heatUpBehavior = shuffleDeck(
     standard.concat(heatUps).push(toDeckCard(cardField(cardSet, 'fallingSlam', fallingSlam))),
   );
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const brisandel2 = bossPair({

@@ -4,7 +4,7 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
-import type { BehaviorDecks, Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { BehaviorDecks, Deck, DeckCard, SupportDeck } from '../../core/model/behaviorDeckTypes';
 
 /** True for what pasted data holds where a card or a card set belongs when it is a record: an object, no list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -116,4 +116,9 @@ export function dealWithReshuffle(pool: readonly unknown[], count: number): { ba
 /** The decks of an enemy that heats up once: its base deck, and its heat-up deck as the one stage of the list. */
 export function baseAndHeatUp(baseBehavior: Deck, heatUpBehavior: Deck): BehaviorDecks {
   return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+}
+
+/** The decks of an enemy that fights by its support decks alone: empty behaviour decks beside them. */
+export function supportDecksOnly(supportCards: SupportDeck[]): BehaviorDecks {
+  return { baseBehavior: List(), heatUpBehavior: List(), heatUpBehaviors: List(), supportCards };
 }

@@ -22,7 +22,7 @@ import { generateDropEvent } from '../../items/bossTreasureDrop';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossFigure, bossPair, cardArt, cardMakers } from './bossParts';
-import { dealCards, deckField, drawCard, shuffleDeck } from './deckSteps';
+import { dealCards, deckField, drawCard, shuffleDeck, supportDecksOnly } from './deckSteps';
 
 const { card } = cardMakers(cardArt('dovrakeshPool'));
 
@@ -238,7 +238,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
     require: { flag: { flagName: KING_DECK_FLAG, flagValue: index } },
     ...(index < ROYAL_SUMMONS.length ? { onDeckEndEvent: ROYAL_SUMMONS[index] } : {}),
   }));
-  return { baseBehavior: List(), heatUpBehavior: List(), heatUpBehaviors: List(), supportCards };
+  return supportDecksOnly(supportCards);
 };
 
 export const dovrakeshPool = bossPair({

@@ -1,14 +1,23 @@
 // Dusmerain, the witch of the chaos flame: at its heat-up its base deck comes back in a new order with one chaos
 // card put in among it and the "Eruption" card last. Its builder reads the decks of the card set it is given, so an
 // encounter's own cards can take the place of the module's, field by field.
-import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { cardCount, dealCards, deckField, insertAtRandom, pickCard, shuffleDeck, toDeckCard } from './deckSteps';
+import {
+  baseAndHeatUp,
+  cardField,
+  dealCards,
+  deckField,
+  insertAtRandom,
+  pickCard,
+  positiveCount,
+  shuffleDeck,
+  toDeckCard,
+} from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('dusmerain'));
 
@@ -54,16 +63,17 @@ const DEFAULT_N = 5;
 /**
  * N standard cards as the base deck; the heat-up deck is those cards reshuffled with one chaos card put in before
  * one of them, and the eruption card last. Each deck of the card set takes the place of the module's when present
- * (a deck field only when it is a list); an empty chaos list puts in no chaos card.
+ * (a deck field only when it is a list, the eruption card only when it is a card); an empty chaos list puts in no
+ * chaos card.
  */
 export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet) => {
-  const n = cardCount(cardSet?.behaviorCards, DEFAULT_N) || DEFAULT_N;
+  const n = positiveCount(cardSet?.behaviorCards, DEFAULT_N);
   const baseBehavior = dealCards(deckField(cardSet, 'standardCards', standardCards), n);
   let heatUpBehavior = shuffleDeck(baseBehavior);
   const chaos = pickCard(deckField(cardSet, 'chaosCards', chaosCards));
   if (chaos !== undefined) heatUpBehavior = insertAtRandom(heatUpBehavior, chaos);
-  heatUpBehavior = heatUpBehavior.push(toDeckCard(cardSet?.eruptionCard ?? eruptionCard));
-  return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+  heatUpBehavior = heatUpBehavior.push(toDeckCard(cardField(cardSet, 'eruptionCard', eruptionCard)));
+  return baseAndHeatUp(baseBehavior, heatUpBehavior);
 };
 
 export const dusmerain = bossPair({

@@ -1,7 +1,6 @@
 // Grostavel, the frozen wyvern, fights with two decks at once: at each activation the players resolve the top card
 // of its movement deck, then the top card of its attack deck. The first heat-up swaps in a heat-up attack deck, the
 // second a heat-up movement deck; the Frostbreath card stands beside them throughout.
-import { List } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import type { Deck, SupportDeck } from '../../core/model/behaviorDeckTypes';
@@ -12,7 +11,16 @@ import type { BossCardSet } from '../../core/model/scriptEvent';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers, heatUpEvent } from './bossParts';
-import { cardField, dealCards, deckField, pickCard, shuffleDeck, toDeck, toDeckCard } from './deckSteps';
+import {
+  cardField,
+  dealCards,
+  deckField,
+  pickCard,
+  shuffleDeck,
+  supportDecksOnly,
+  toDeck,
+  toDeckCard,
+} from './deckSteps';
 
 const { card, heat } = cardMakers(cardArt('grostavel2'));
 
@@ -112,7 +120,7 @@ export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet)
     { key: 'attackCardsHeatup', label: attacks, cards: attackHeatup, require: { minHeatup: 1, maxHeatup: 99 } },
     { key: 'additionalCard', label: 'Frostbreath', cards: toDeck([cardField(cardSet, 'frostbreath', frostbreath)]) },
   ];
-  return { baseBehavior: List(), heatUpBehavior: List(), heatUpBehaviors: List(), supportCards };
+  return supportDecksOnly(supportCards);
 };
 
 export const grostavel2 = bossPair({

@@ -1,7 +1,6 @@
 // Hobrenzil, the kennel master: its one heat-up calls two undead dogs to the boss node, and its heat-up deck is its
 // base deck card for card. Its builder reads the decks of the card set it is given, so an encounter's own cards
 // can take the place of the module's.
-import { List } from 'immutable';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
 import { MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
 import { EVENT_TYPE_SPAWN, type ScriptEvent } from '../../core/model/scriptEvent';
@@ -9,7 +8,7 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { cardCount, dealCards, deckField } from './deckSteps';
+import { baseAndHeatUp, dealCards, deckField, positiveCount } from './deckSteps';
 
 const { card } = cardMakers(cardArt('hobrenzil'));
 
@@ -47,9 +46,9 @@ const DEFAULT_N = 5;
  * set's `behaviorCards` when it is a whole number above 0, else 5; the heat-up deck is the same cards.
  */
 export const behaviorProviderFunction: behaviorProvider = (_spawnEntry, cardSet) => {
-  const n = cardCount(cardSet?.behaviorCards, DEFAULT_N) || DEFAULT_N;
+  const n = positiveCount(cardSet?.behaviorCards, DEFAULT_N);
   const baseBehavior = dealCards(deckField(cardSet, 'standardCards', standardCards), n);
-  return { baseBehavior, heatUpBehavior: baseBehavior, heatUpBehaviors: List([baseBehavior]) };
+  return baseAndHeatUp(baseBehavior, baseBehavior);
 };
 
 const dogsArrive: ScriptEvent = {

@@ -9,7 +9,7 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { drawCard, toDeckCard } from './deckSteps';
+import { baseAndHeatUp, drawCard, toDeckCard } from './deckSteps';
 
 const ART = 'twin_princes';
 const { card } = cardMakers(cardArt(ART));
@@ -93,7 +93,7 @@ export const behaviorProviderFunction: behaviorProvider = () => {
     dealt.push(toDeckCard(drawCard(sources[dealt.length % 2])));
   }
   const baseBehavior = List(dealt);
-  return { baseBehavior, heatUpBehavior: baseBehavior, heatUpBehaviors: List([baseBehavior]) };
+  return baseAndHeatUp(baseBehavior, baseBehavior);
 };
 
 export const ithravone = bossPair({

@@ -9,7 +9,7 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../../core/model/sets';
 import { arcs, magical, mark, move, physical, retreat } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { countingEvent, setOnly } from './counterSteps';
+import { countingEvent } from '../../core/model/counterSteps';
 import { dealCards } from './deckSteps';
 
 /** The adds that heat-ups have called and that are alive; the watchers' boss fight sets it to 0 at its start. */

@@ -30,7 +30,7 @@ import { generateDropEvent } from '../../items/bossTreasureDrop';
 import { arcs, magical, mark, move, physical, retreat, text } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';
 import { bossPair, cardArt, cardMakers } from './bossParts';
-import { countingEvent, setOnly } from './counterSteps';
+import { countingEvent, setOnly } from '../../core/model/counterSteps';
 import { dealCards } from './deckSteps';
 
 const { card } = cardMakers(cardArt('selbrakund'));

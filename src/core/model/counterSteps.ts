@@ -1,6 +1,6 @@
 // Script steps over a counter in the game's scripting variables: a step that only sets it, and a test that moves
 // it from each listed value to its pair. Every call builds a new record.
-import { EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, type FlagCase, type ScriptEvent } from '../../core/model/scriptEvent';
+import { EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, type FlagCase, type ScriptEvent } from './scriptEvent';
 
 /** An "information" step without a message: it sets the counter, then runs `next` when given. */
 export function setOnly(name: string, value: number, next?: ScriptEvent): ScriptEvent {
