@@ -4,3 +4,4 @@ import './itemKindAssets';
 import './tileAssets';
 import './enemyAssets';
 import './eventCardAssets';
+import './itemCardAssets';
