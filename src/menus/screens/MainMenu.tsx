@@ -5,6 +5,7 @@ import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModa
 import { useMessageBoxE2E } from '../../core/widgets/messageBoxE2E';
 import { doNavigation } from '../../core/doNavigation';
 import type { RouteParams, ScreenProps } from '../../core/navigationTypes';
+import { ItemCardGallery, useItemCardGallery } from './ItemCardGallery';
 
 const SAMPLE_GAME = 'sample-game';
 
@@ -41,6 +42,7 @@ const SAMPLE_ROUTES: Array<[string, RouteParams | undefined]> = [
 export function MainMenu(props: ScreenProps) {
   const [messages, setMessages] = useState<MessageBoxEntry[]>([]);
   useMessageBoxE2E('mainMenuMessages', setMessages);
+  const [galleryCards, setGalleryCards] = useItemCardGallery();
   return (
     <CustomModal messages={messages} height={150}>
       <RoutePlaceholder {...props}>
@@ -52,6 +54,7 @@ export function MainMenu(props: ScreenProps) {
           ))}
         </div>
       </RoutePlaceholder>
+      {galleryCards ? <ItemCardGallery cards={galleryCards} onClose={() => setGalleryCards(null)} /> : null}
     </CustomModal>
   );
 }
