@@ -18,7 +18,7 @@ const CONTENT = { left: 30, top: 22, width: 435 - 60, height: 129 - 44 };
 
 export function ItemText({ text, upgradeText, width, height, style }: ItemTextProps) {
   useViewportSize();
-  const paragraph: CSSProperties = { margin: 0, fontFamily: CARD_FONT, whiteSpace: 'pre-line', lineHeight: 1.2 };
+  const paragraph: CSSProperties = { margin: 0, fontFamily: CARD_FONT, whiteSpace: 'pre-line', lineHeight: 1.15 };
   return (
     <div data-testid="item-text" style={{ position: 'relative', width: size(width), height: size(height), ...style }}>
       <CardPicture name={ITEM_CARD_IMAGES.text} />
