@@ -66,12 +66,8 @@ interface Scale {
   y: number;
 }
 
-function Piece({ at, testId, children }: { at: Box; testId?: string; children: ReactNode }) {
-  return (
-    <div data-testid={testId} style={placed(at, CARD_TEMPLATE)}>
-      {children}
-    </div>
-  );
+function Piece({ at, children }: { at: Box; children: ReactNode }) {
+  return <div style={placed(at, CARD_TEMPLATE)}>{children}</div>;
 }
 
 function WeaponRules({ record, id, scale }: { record: Treasure; id: string; scale: Scale }) {
