@@ -33,8 +33,9 @@ body{margin:0;background:#000;color:rgb(141,152,141);font-family:'Cinzel',serif}
 
 // Runs in the page: the time since navigation start once the content is drawn and the fonts are in.
 const APP_READY = () => {
-  const slot = document.querySelector('[data-route="MainMenu"][data-focused="true"]');
-  if (!slot || slot.childElementCount === 0) return false;
+  // The real menu: its entries drawn on the focused screen.
+  if (!document.querySelector('[data-route="MainMenu"][data-focused="true"] [data-testid="main-menu-entries"] button'))
+    return false;
   const faces = [...document.fonts].filter((face) => face.family.replace(/["']/g, '') === 'Cinzel');
   return document.fonts.status === 'loaded' && faces.some((face) => face.status === 'loaded')
     ? performance.now()

@@ -58,6 +58,11 @@ export function hasVariant(variantKey: string, data: unknown, gameId: string): b
   return readVariants(data, gameId).includes(variantKey);
 }
 
+/** The game's whole stored `VariantOptions` map (item key to settings), as written. */
+export function readVariantOptions(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, VARIANTS_OPTIONS_KEY]);
+}
+
 /** One stored setting of a variant or set, as written; the variant rules apply the defaults. */
 export function readVariantSetting(data: unknown, gameId: string, itemKey: string, key: string): unknown {
   return readIn(data, [gameId, VARIANTS_OPTIONS_KEY, itemKey, key]);
@@ -178,6 +183,12 @@ export function getCampaignDefinition(data: unknown, gameId: string, customCampa
   const campaignId = readIn(data, [gameId, CAMPAIGN_KEY, FIXED_CAMPAIGN_ID]);
   if (!present(campaignId) || !present(customCampaigns)) return undefined;
   return readField(customCampaigns, String(campaignId));
+}
+
+/** The sets a campaign definition requires (its "set" list), in order; undefined when it has no list. */
+export function readCampaignSets(definition: unknown): string[] | undefined {
+  const sets = readField(definition, 'set');
+  return List.isList(sets) || Array.isArray(sets) ? textList(sets) : undefined;
 }
 
 /** True when the game's campaign record names a stored campaign and a dungeon index or a path step. */

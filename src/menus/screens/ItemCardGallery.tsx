@@ -1,6 +1,6 @@
 // The developers' gallery: every treasure of the catalogue drawn as its item card, two to a row on a phone, to
 // check the cards by eye. It opens over the main menu and closes with the back icon or the back button.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { allTreasuresData } from '../../items/treasureIndexes';
 import { ItemData } from '../../items/screens/ItemData';
 import { BackBar } from '../../core/widgets/BackBar';
@@ -75,17 +75,17 @@ export function ItemCardGallery({ cards, onClose }: { cards?: readonly GalleryCa
 }
 
 /**
- * The gallery's state for the screen that hosts it. On "?e2e" pages it is also reachable from tests:
- * `open()` shows every card, `show(cards)` only the given ones (with their upgrades), `close()` closes it.
+ * The browser-test seam of the screen that hosts the gallery, on "?e2e" pages only: `open()` shows every card,
+ * `show(cards)` only the given ones (with their upgrades and stats), `close()` closes it. Drawn beside the host's
+ * content, as class screens cannot call hooks.
  */
-export function useItemCardGallery(): [GalleryCard[] | null, (cards: GalleryCard[] | null) => void] {
-  const [cards, setCards] = useState<GalleryCard[] | null>(null);
+export function ItemCardGalleryE2E({ setCards }: { setCards: (cards: GalleryCard[] | null) => void }): null {
   useEffect(() => {
     registerE2E('itemCardGallery', {
       open: () => setCards(everyTreasureCard()),
       show: (list: GalleryCard[]) => setCards(list),
       close: () => setCards(null),
     });
-  }, []);
-  return [cards, setCards];
+  }, [setCards]);
+  return null;
 }
