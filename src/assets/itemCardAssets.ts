@@ -11,31 +11,31 @@ import {
   TWO_HANDS_WEAPON_KEY,
   WEAPON_UPGRADE_KEY,
 } from '../core/model/treasureKinds';
-import background from './itemCard/background.svg';
-import singleAction from './itemCard/singleAction.svg';
-import doubleAction from './itemCard/doubleAction.svg';
-import tripleAction from './itemCard/tripleAction.svg';
-import text from './itemCard/text.svg';
-import stats from './itemCard/stats.svg';
-import cardRange from './itemCard/cardRange.svg';
-import evade from './itemCard/evade.svg';
-import physicDefense from './itemCard/physicDefense.svg';
-import magicDefense from './itemCard/magicDefense.svg';
-import upgrades from './itemCard/upgrades.svg';
-import blueDie from './itemCard/bluDice.svg';
-import orangeDie from './itemCard/orangeDice.svg';
-import blackDie from './itemCard/blackDice.svg';
-import rowRange from './itemCard/rowRange.svg';
-import repeat from './itemCard/repeat.svg';
-import push from './itemCard/push.svg';
-import move from './itemCard/move.svg';
-import kindOneHand from './itemCard/kindOneHand.svg';
-import kindTwoHands from './itemCard/kindTwoHands.svg';
-import kindWeaponUpgrade from './itemCard/kindWeaponUpgrade.svg';
-import kindWeapons from './itemCard/kindWeapons.svg';
-import kindArmour from './itemCard/kindArmour.svg';
-import kindBackup from './itemCard/kindBackup.svg';
-import kindRing from './itemCard/kindRing.svg';
+import background from './itemCard/background.svg?no-inline';
+import singleAction from './itemCard/singleAction.svg?no-inline';
+import doubleAction from './itemCard/doubleAction.svg?no-inline';
+import tripleAction from './itemCard/tripleAction.svg?no-inline';
+import text from './itemCard/text.svg?no-inline';
+import stats from './itemCard/stats.svg?no-inline';
+import cardRange from './itemCard/cardRange.svg?no-inline';
+import evade from './itemCard/evade.svg?no-inline';
+import physicDefense from './itemCard/physicDefense.svg?no-inline';
+import magicDefense from './itemCard/magicDefense.svg?no-inline';
+import upgrades from './itemCard/upgrades.svg?no-inline';
+import blueDie from './itemCard/bluDice.svg?no-inline';
+import orangeDie from './itemCard/orangeDice.svg?no-inline';
+import blackDie from './itemCard/blackDice.svg?no-inline';
+import rowRange from './itemCard/rowRange.svg?no-inline';
+import repeat from './itemCard/repeat.svg?no-inline';
+import push from './itemCard/push.svg?no-inline';
+import move from './itemCard/move.svg?no-inline';
+import kindOneHand from './itemCard/kindOneHand.svg?no-inline';
+import kindTwoHands from './itemCard/kindTwoHands.svg?no-inline';
+import kindWeaponUpgrade from './itemCard/kindWeaponUpgrade.svg?no-inline';
+import kindWeapons from './itemCard/kindWeapons.svg?no-inline';
+import kindArmour from './itemCard/kindArmour.svg?no-inline';
+import kindBackup from './itemCard/kindBackup.svg?no-inline';
+import kindRing from './itemCard/kindRing.svg?no-inline';
 
 const card = ITEM_CARD_IMAGES;
 

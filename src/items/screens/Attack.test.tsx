@@ -57,12 +57,12 @@ describe('Attack', () => {
         height={179}
       />,
     );
-    const costs = view.getAllByTestId('attack-cost').map((cost) => cost.firstElementChild as HTMLElement);
+    const costs = view.getAllByTestId('attack-cost');
     expect(costs.map((cost) => [cost.textContent, cost.style.color])).toEqual([
       ['[3]', 'rgb(17, 75, 10)'],
       ['[0]', 'black'],
     ]);
-    expect((view.getByTestId('die').lastElementChild as HTMLElement).style.color).toBe('white');
+    expect(view.getByTestId('die').style.color).toBe('white');
     expect(view.getByTestId('effect-push').textContent).toBe('');
     expect(view.getByTestId('effect-move').textContent).toBe('1');
     expect(view.getByTestId('effect-short-text').textContent).toBe('+1');
@@ -80,7 +80,9 @@ describe('Attack', () => {
     const rows = [1, 2, 3, 4].map((cost) => ({ cost, effects: [] }));
     const view = render(<Attack actions={rows} width={435} height={259} />);
     expect(view.getAllByTestId('attack-cost').map((cost) => cost.textContent)).toEqual(['[1]', '[2]', '[3]']);
-    expect(view.container.querySelector('img')?.getAttribute('src')).toBe(resolveAsset(ITEM_CARD_IMAGES.tripleAction));
+    expect(view.getByTestId('attack-rows').style.backgroundImage).toBe(
+      `url("${resolveAsset(ITEM_CARD_IMAGES.tripleAction)}")`,
+    );
     cleanup();
     expect(render(<Attack actions={[]} width={435} height={259} />).container.childElementCount).toBe(0);
   });

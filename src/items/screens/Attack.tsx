@@ -1,9 +1,20 @@
 // The attack rows of a weapon: per row its stamina cost and a strip of effect icons. Up to three rows are drawn,
 // on the frame for one, two or three rows.
-import { CARD_FONT, CardPicture, Label, UPGRADED_GREEN, placed, size, type Box } from './CardPicture';
+import {
+  CARD_FONT,
+  LABEL,
+  PICTURE,
+  PLACED,
+  UPGRADED_GREEN,
+  classes,
+  label,
+  picture,
+  placed,
+  size,
+  type Box,
+} from './cardStyles';
 import { Dice } from './Dice';
 import { STATUS_EFFECT } from '../../enemies/statusEffects';
-import { resolveAsset } from '../../assets/assetTable';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { TreasureAction, TreasureEffect } from '../../core/model/treasureTypes';
 
@@ -63,16 +74,21 @@ function isLongText(effect: TreasureEffect): boolean {
 
 /** The attack row's own small range figure; not pressable. */
 function Range({ value, width, height }: { value?: number; width: number; height: number }) {
-  const label = typeof value === 'number' && value > 30 ? '∞' : typeof value === 'number' && value < 0 ? '-' : value;
+  const text = typeof value === 'number' && value > 30 ? '∞' : typeof value === 'number' && value < 0 ? '-' : value;
   return (
     <div
       data-testid="row-range"
-      style={{ position: 'relative', flex: 'none', width: size(width), height: size(height) }}
+      className={classes(PICTURE, LABEL)}
+      style={{
+        flex: 'none',
+        width: size(width),
+        height: size(height),
+        ...picture(ITEM_CARD_IMAGES.rowRange),
+        ...label((37.8 / 118) * height),
+        paddingTop: size(0.25 * height),
+      }}
     >
-      <CardPicture name={ITEM_CARD_IMAGES.rowRange} />
-      <Label fontSize={(37.8 / 118) * height} inset={{ paddingTop: 0.25 * height }}>
-        {label}
-      </Label>
+      {text}
     </div>
   );
 }
@@ -87,7 +103,7 @@ interface EffectProps {
 }
 
 function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
-  const square = { position: 'relative', flex: 'none', width: size(side), height: size(side) } as const;
+  const square = { flex: 'none', width: size(side), height: size(side) } as const;
   if (effect.type === 'text' && isLongText(effect)) {
     return (
       <div
@@ -113,8 +129,8 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
   }
   if (effect.type === 'text') {
     return (
-      <div data-testid="effect-short-text" style={square}>
-        <Label fontSize={0.8 * side}>{effect.text}</Label>
+      <div data-testid="effect-short-text" className={LABEL} style={{ ...square, ...label(0.8 * side) }}>
+        {effect.text}
       </div>
     );
   }
@@ -123,11 +139,12 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
   }
   if (Object.hasOwn(ICON_IMAGES, effect.type)) {
     return (
-      <div data-testid={`effect-${effect.type}`} style={square}>
-        <CardPicture name={ICON_IMAGES[effect.type]} />
-        {effect.value !== undefined && effect.value !== null ? (
-          <Label fontSize={17.5 * scale}>{effect.value}</Label>
-        ) : null}
+      <div
+        data-testid={`effect-${effect.type}`}
+        className={classes(PICTURE, LABEL)}
+        style={{ ...square, ...picture(ICON_IMAGES[effect.type]), ...label(17.5 * scale) }}
+      >
+        {effect.value ?? null}
       </div>
     );
   }
@@ -135,12 +152,12 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
   const status = STATUS_EFFECT.get(effect.type);
   if (status) {
     return (
-      <img
+      <div
         data-testid={`effect-${effect.type}`}
-        src={resolveAsset(status.image)}
-        alt={effect.type}
-        draggable={false}
-        style={{ flex: 'none', display: 'block', width: size(side), height: size(side) }}
+        role="img"
+        className={PICTURE}
+        aria-label={effect.type}
+        style={{ ...square, ...picture(status.image) }}
       />
     );
   }
@@ -156,22 +173,32 @@ export function Attack({ actions, id, width, height }: AttackProps) {
   const scaleY = height / frame.template.height;
   const side = ICON * scaleY;
   return (
-    <div data-testid="attack-rows" style={{ position: 'relative', width: size(width), height: size(height) }}>
-      <CardPicture name={frame.image} />
+    <div
+      data-testid="attack-rows"
+      className={PICTURE}
+      style={{ position: 'relative', width: size(width), height: size(height), ...picture(frame.image) }}
+    >
       {frame.rows.map(([costBox, stripBox], index) => {
         const row = rows[index];
         const effects: readonly TreasureEffect[] = Array.isArray(row.effects) ? row.effects : [];
         const long = effects.filter(isLongText).length;
         const longWidth = long > 0 ? (stripBox.width * scaleX - side * (effects.length - long)) / long : 0;
         return [
-          <div key={`cost${index}`} data-testid="attack-cost" style={placed(costBox, frame.template)}>
-            <Label fontSize={37.8 * scaleY} color={row.upgraded ? UPGRADED_GREEN : 'black'}>
-              {`[${row.cost}]`}
-            </Label>
+          <div
+            key={`cost${index}`}
+            data-testid="attack-cost"
+            className={classes(PLACED, LABEL)}
+            style={{
+              ...placed(costBox, frame.template),
+              ...label(37.8 * scaleY, row.upgraded ? UPGRADED_GREEN : 'black'),
+            }}
+          >
+            {`[${row.cost}]`}
           </div>,
           <div
             key={`strip${index}`}
             data-testid="attack-strip"
+            className={PLACED}
             style={{ ...placed(stripBox, frame.template), display: 'flex', flexDirection: 'row', alignItems: 'center' }}
           >
             {effects.map((effect, position) => (

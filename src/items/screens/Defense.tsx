@@ -1,6 +1,6 @@
 // The block or resist badge: its dice in a centred row, each followed by its modifier when it has one, or "0"
 // when it has none.
-import { CARD_FONT, CardPicture, Label, size } from './CardPicture';
+import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
 import { Dice } from './Dice';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { DefenceDie } from '../../core/model/treasureTypes';
@@ -19,16 +19,17 @@ export function Defense({ dices, isMagic, width, height }: DefenseProps) {
   return (
     <div
       data-testid={isMagic ? 'magic-defense' : 'physic-defense'}
-      style={{ position: 'relative', width: size(width), height: size(height) }}
+      className={classes(PICTURE, LABEL)}
+      style={{
+        width: size(width),
+        height: size(height),
+        ...picture(isMagic ? ITEM_CARD_IMAGES.magicDefense : ITEM_CARD_IMAGES.physicDefense),
+        ...label((37.8 / 99) * height),
+      }}
     >
-      <CardPicture name={isMagic ? ITEM_CARD_IMAGES.magicDefense : ITEM_CARD_IMAGES.physicDefense} />
-      {list.length === 0 ? (
-        <Label fontSize={(37.8 / 99) * height}>0</Label>
-      ) : (
-        <div
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {list.map((die, index) => [
+      {list.length === 0
+        ? '0'
+        : list.map((die, index) => [
             <Dice
               key={`die${index}`}
               color={die.color}
@@ -41,25 +42,19 @@ export function Defense({ dices, isMagic, width, height }: DefenseProps) {
               <span
                 key={`text${index}`}
                 data-testid="die-text"
+                className={LABEL}
                 style={{
+                  flex: 'none',
                   width: size(side),
                   height: size(side),
-                  flex: 'none',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontFamily: CARD_FONT,
-                  fontSize: size(0.8 * side),
-                  lineHeight: 1,
-                  color: 'black',
+                  ...label(0.8 * side),
+                  fontWeight: 'normal',
                 }}
               >
                 {die.text}
               </span>
             ) : null,
           ])}
-        </div>
-      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 // One die of an attack row or a defence badge, with its count; a count an upgrade raised is red.
-import { CardPicture, Label, size } from './CardPicture';
+import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 
 export interface DiceProps {
@@ -20,13 +20,17 @@ export function Dice({ color, value, upgraded, width, height }: DiceProps) {
   return (
     <div
       data-testid="die"
+      className={classes(PICTURE, LABEL)}
       data-color={color}
-      style={{ position: 'relative', flex: 'none', width: size(width), height: size(height) }}
+      style={{
+        flex: 'none',
+        width: size(width),
+        height: size(height),
+        ...picture(dieImage(color)),
+        ...label(0.5 * height, upgraded ? 'red' : 'white'),
+      }}
     >
-      <CardPicture name={dieImage(color)} />
-      <Label fontSize={0.5 * height} color={upgraded ? 'red' : 'white'}>
-        {value}
-      </Label>
+      {value}
     </div>
   );
 }

@@ -21,7 +21,7 @@ export function Evade({ evade, width, height }: EvadeProps) {
   return (
     <PressableBadge
       image={ITEM_CARD_IMAGES.evade}
-      label={label}
+      text={label}
       message={message}
       inset={{ paddingBottom: 0.25 * height, paddingLeft: 0.4 * height }}
       width={width}

@@ -8,6 +8,9 @@ import { Defense } from './Defense';
 import { StatRequirements } from './StatRequirements';
 import { itemCardRecord } from '../itemCardRecord';
 import { allTreasuresData } from '../treasureIndexes';
+import { resolveAsset } from '../../assets/assetTable';
+import { ITEM_CARD_IMAGES } from '../itemCardImages';
+import '../../assets/itemCardAssets';
 import type { TreasureStats } from '../../core/model/treasureTypes';
 
 const dialogs = vi.hoisted(() => ({ showAlert: vi.fn() }));
@@ -50,7 +53,7 @@ const card = (treasureId: string, upgrades: string[] = [], playerStats?: Treasur
 
 function pressed(view: RenderResult, testId: string) {
   fireEvent.click(view.getByTestId(testId));
-  return [textOf(view, `${testId}-label`), dialogs.showAlert.mock.calls[0]];
+  return [textOf(view, testId), dialogs.showAlert.mock.calls[0]];
 }
 
 describe('the cases that matter most', () => {
@@ -88,7 +91,7 @@ describe('the cases that matter most', () => {
       () => {
         const view = render(<Evade evade={1} width={100} height={100} />);
         expect(pressed(view, 'evade')).toEqual(['1', ['', 'evade_success_sing']]);
-        const label = view.getByTestId('evade-label').style;
+        const label = view.getByTestId('evade').style;
         expect([label.fontSize, label.paddingBottom, label.paddingLeft].map(parseFloat)).toEqual([
           expect.closeTo(28, 6),
           25,
@@ -106,20 +109,20 @@ describe('the cases that matter most', () => {
     [
       'a weapon with one slot and two upgrades shows 2/1 in red',
       () => {
-        const label = card(ID.oneSlot, [ID.soldierKey, ID.brutalGem]).getByTestId('upgrade-slots-label');
+        const label = card(ID.oneSlot, [ID.soldierKey, ID.brutalGem]).getByTestId('upgrade-slots');
         expect([label.textContent, label.style.color]).toEqual(['2/1', 'red']);
       },
     ],
     [
       'a weapon with one slot and none attached shows 0/1 in white',
       () => {
-        const label = card(ID.oneSlot).getByTestId('upgrade-slots-label');
+        const label = card(ID.oneSlot).getByTestId('upgrade-slots');
         expect([label.textContent, label.style.color]).toEqual(['0/1', 'white']);
       },
     ],
     [
       'a weapon with no slots shows "0"',
-      () => expect(textOf(card(ID.noSlots, [ID.brutalGem]), 'upgrade-slots-label')).toBe('0'),
+      () => expect(textOf(card(ID.noSlots, [ID.brutalGem]), 'upgrade-slots')).toBe('0'),
     ],
     [
       'three rows and a text: rows 327.6 and text 98.28 units, centred in the rules area',
@@ -153,7 +156,7 @@ describe('the cases that matter most', () => {
           '24',
           '18',
         ]);
-        const slots = view.getByTestId('upgrade-slots-label');
+        const slots = view.getByTestId('upgrade-slots');
         expect([slots.textContent, slots.style.color]).toEqual(['2/1', 'red']);
       },
     ],
@@ -184,7 +187,7 @@ describe('ItemData', () => {
     const view = card(ID.shield);
     expect(sizeOf(view.getByTestId('rules-text-slot'))).toEqual([760, 468]);
     expect(view.queryByTestId('attack-rows')).toBeNull();
-    expect(textOf(view, 'range-label')).toBe('-');
+    expect(textOf(view, 'range')).toBe('-');
     cleanup();
     expect(card(ID.noRangeShield).queryAllByTestId('range')).toHaveLength(0);
   });
@@ -193,7 +196,7 @@ describe('ItemData', () => {
     ['an armour upgrade with 0 slots shows "0"', ID.quietVow, '0'],
     ['one without slots has no slots badge', ID.ringA, null],
   ])('%s', (_, id, label) => {
-    expect(card(id).queryByTestId('upgrade-slots-label')?.textContent ?? null).toBe(label);
+    expect(card(id).queryByTestId('upgrade-slots')?.textContent ?? null).toBe(label);
   });
 
   it.each([
@@ -203,8 +206,8 @@ describe('ItemData', () => {
   ])('draws only the background for %s', (_, id) => {
     const view = card(id, [ID.brutalGem]);
     const face = view.getByTestId('item-card');
-    expect(face.children).toHaveLength(1);
-    expect(face.firstElementChild?.tagName).toBe('IMG');
+    expect(face.children).toHaveLength(0);
+    expect(face.style.backgroundImage).toBe(`url("${resolveAsset(ITEM_CARD_IMAGES.background)}")`);
   });
 
   it('a 400 x 300 box scales x and y apart; the name keeps its size', () => {
@@ -232,7 +235,7 @@ describe('ItemData', () => {
   it('keeps the stacked rings of a repeated id and counts every attached id', () => {
     const view = card(ID.armour, [ID.ringA, ID.ringA]);
     expect(textOf(view, 'item-text-upgrades')?.split('\n')).toHaveLength(2);
-    expect(textOf(view, 'upgrade-slots-label')).toBe('2/1');
+    expect(textOf(view, 'upgrade-slots')).toBe('2/1');
   });
 });
 

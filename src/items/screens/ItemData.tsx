@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import { allTreasuresData } from '../treasureIndexes';
 import { isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
 import { ARMOUR_UPGRADE_KEY } from '../../core/model/treasureKinds';
-import { CARD_FONT, CardPicture, placed, size, type Box } from './CardPicture';
+import { CARD_FONT, PICTURE, PLACED, picture, placed, size, type Box } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { Attack } from './Attack';
 import { Defense } from './Defense';
@@ -67,7 +67,11 @@ interface Scale {
 }
 
 function Piece({ at, children }: { at: Box; children: ReactNode }) {
-  return <div style={placed(at, CARD_TEMPLATE)}>{children}</div>;
+  return (
+    <div className={PLACED} style={placed(at, CARD_TEMPLATE)}>
+      {children}
+    </div>
+  );
 }
 
 function WeaponRules({ record, id, scale }: { record: Treasure; id: string; scale: Scale }) {
@@ -140,14 +144,14 @@ function CardFace({
   };
   return (
     <>
-      <div data-testid="rules-area" style={placed(RULES_AREA, CARD_TEMPLATE)}>
+      <div data-testid="rules-area" className={PLACED} style={placed(RULES_AREA, CARD_TEMPLATE)}>
         {weapon ? (
           <WeaponRules record={record} id={id} scale={scale} />
         ) : hasRulesText(record) ? (
           <ItemText text={record.text} upgradeText={record.upgradeText} {...sized(RULES_AREA)} />
         ) : null}
       </div>
-      <div data-testid="card-name" style={nameStyle}>
+      <div data-testid="card-name" className={PLACED} style={nameStyle}>
         {record.name}
       </div>
       <Piece at={PLACES.kind}>
@@ -195,10 +199,17 @@ function ItemCard({ treasureId, width, height, upgrades, playerStats }: ItemData
   return (
     <div
       data-testid="item-card"
+      className={PICTURE}
       data-treasure={allTreasuresData.has(treasureId) ? treasureId : undefined}
-      style={{ position: 'relative', flex: 'none', width: size(width), height: size(height), overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: size(width),
+        height: size(height),
+        overflow: 'hidden',
+        ...picture(ITEM_CARD_IMAGES.background),
+      }}
     >
-      <CardPicture name={ITEM_CARD_IMAGES.background} />
       {record ? (
         <CardFace
           record={record}

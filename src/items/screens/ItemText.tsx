@@ -2,7 +2,7 @@
 // its own that also scrolls inside a list of cards.
 import type { CSSProperties } from 'react';
 import { responsiveFontSize, useViewportSize } from '../../core/widgets/screenSize';
-import { CARD_FONT, CardPicture, UPGRADED_GREEN, placed, size } from './CardPicture';
+import { CARD_FONT, PICTURE, PLACED, UPGRADED_GREEN, picture, placed, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 
 export interface ItemTextProps {
@@ -17,24 +17,37 @@ const TEMPLATE = { width: 435, height: 129 };
 const CONTENT = { left: 30, top: 22, width: 435 - 60, height: 129 - 44 };
 
 export function ItemText({ text, upgradeText, width, height, style }: ItemTextProps) {
-  useViewportSize();
-  const paragraph: CSSProperties = { margin: 0, fontFamily: CARD_FONT, whiteSpace: 'pre-line', lineHeight: 1.15 };
+  const viewport = useViewportSize();
+  const paragraph: CSSProperties = { margin: 0, fontFamily: CARD_FONT, whiteSpace: 'pre-line', lineHeight: 1.1 };
   return (
-    <div data-testid="item-text" style={{ position: 'relative', width: size(width), height: size(height), ...style }}>
-      <CardPicture name={ITEM_CARD_IMAGES.text} />
+    <div
+      data-testid="item-text"
+      className={PICTURE}
+      style={{
+        position: 'relative',
+        width: size(width),
+        height: size(height),
+        ...picture(ITEM_CARD_IMAGES.text),
+        ...style,
+      }}
+    >
       <div
         data-testid="item-text-scroll"
+        className={PLACED}
         style={{ ...placed(CONTENT, TEMPLATE), overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {text ? (
-          <p data-testid="item-text-own" style={{ ...paragraph, color: 'black', fontSize: responsiveFontSize(1.6) }}>
+          <p
+            data-testid="item-text-own"
+            style={{ ...paragraph, color: 'black', fontSize: responsiveFontSize(1.6, viewport) }}
+          >
             {text}
           </p>
         ) : null}
         {upgradeText ? (
           <p
             data-testid="item-text-upgrades"
-            style={{ ...paragraph, color: UPGRADED_GREEN, fontSize: responsiveFontSize(1.4) }}
+            style={{ ...paragraph, color: UPGRADED_GREEN, fontSize: responsiveFontSize(1.4, viewport) }}
           >
             {upgradeText}
           </p>

@@ -1,7 +1,7 @@
 // The icon of a treasure kind or an equipment category; a kind without one gets the neutral picture.
 import { resolveAsset } from '../../assets/assetTable';
 import { ITEM_TYPES_MAP } from '../../core/model/treasureKinds';
-import { size } from './CardPicture';
+import { size } from './cardStyles';
 
 export interface ItemTypeProps {
   type?: string;

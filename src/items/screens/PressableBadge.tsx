@@ -1,11 +1,11 @@
 // A round badge with a figure over it that explains itself when pressed.
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { showAlert } from '../../platform/dialogs';
-import { CardPicture, Label, size } from './CardPicture';
+import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
 
 export interface PressableBadgeProps {
   image: string;
-  label: ReactNode;
+  text: string;
   /** Shown in an alert with an empty title; the alert translates it. */
   message: string;
   inset: Pick<CSSProperties, 'paddingTop' | 'paddingBottom' | 'paddingLeft'>;
@@ -14,28 +14,27 @@ export interface PressableBadgeProps {
   testId: string;
 }
 
-export function PressableBadge({ image, label, message, inset, width, height, testId }: PressableBadgeProps) {
+export function PressableBadge({ image, text, message, inset, width, height, testId }: PressableBadgeProps) {
   return (
     <button
       type="button"
       data-testid={testId}
-      aria-label={`${testId} ${String(label)}`}
+      className={classes(PICTURE, LABEL)}
+      aria-label={`${testId} ${text}`}
       onClick={() => showAlert('', message)}
       style={{
-        position: 'relative',
-        display: 'block',
         width: size(width),
         height: size(height),
-        padding: 0,
         border: 'none',
-        background: 'none',
+        backgroundColor: 'transparent',
         cursor: 'pointer',
+        ...picture(image),
+        ...label(0.28 * height),
+        padding: 0,
+        ...inset,
       }}
     >
-      <CardPicture name={image} />
-      <Label fontSize={0.28 * height} inset={inset} testId={`${testId}-label`}>
-        {label}
-      </Label>
+      {text}
     </button>
   );
 }

@@ -22,7 +22,7 @@ export function Range({ range, width, height }: RangeProps) {
   return (
     <PressableBadge
       image={ITEM_CARD_IMAGES.range}
-      label={label}
+      text={label}
       message={message}
       inset={{ paddingTop: 0.25 * height }}
       width={width}

@@ -1,5 +1,5 @@
 // The four stat requirements on their plate; a requirement above the character's stat is red.
-import { CARD_FONT, CardPicture, placed, size } from './CardPicture';
+import { LABEL, PICTURE, PLACED, classes, label, picture, placed, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { TreasureStats } from '../../core/model/treasureTypes';
 
@@ -20,8 +20,11 @@ const CELLS: [keyof TreasureStats, number][] = [
 
 export function StatRequirements({ stats, playerStats, width, height }: StatRequirementsProps) {
   return (
-    <div data-testid="stat-requirements" style={{ position: 'relative', width: size(width), height: size(height) }}>
-      <CardPicture name={ITEM_CARD_IMAGES.stats} />
+    <div
+      data-testid="stat-requirements"
+      className={PICTURE}
+      style={{ position: 'relative', width: size(width), height: size(height), ...picture(ITEM_CARD_IMAGES.stats) }}
+    >
       {CELLS.map(([key, left]) => {
         const required = stats?.[key];
         const short = playerStats !== undefined && typeof required === 'number' && playerStats[key] < required;
@@ -29,16 +32,10 @@ export function StatRequirements({ stats, playerStats, width, height }: StatRequ
           <span
             key={key}
             data-testid={`stat-${key}`}
+            className={classes(PLACED, LABEL)}
             style={{
               ...placed({ left, top: 56, width: 42, height: 33 }, TEMPLATE),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontFamily: CARD_FONT,
-              fontWeight: 'bold',
-              fontSize: size(0.25 * height),
-              lineHeight: 1,
-              color: short ? 'red' : 'black',
+              ...label(0.25 * height, short ? 'red' : 'black'),
             }}
           >
             {required}

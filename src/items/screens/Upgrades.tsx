@@ -1,5 +1,5 @@
 // The upgrade slots badge: attached upgrades over slots, red when more are attached than the slots hold.
-import { CardPicture, Label, size } from './CardPicture';
+import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { isWeaponKind } from '../itemCardRecord';
 
@@ -22,11 +22,17 @@ export function slotsLabel(value: number | undefined, maxValue: number | undefin
 export function Upgrades({ value, maxValue, type, width, height }: UpgradesProps) {
   const overFull = value !== undefined && maxValue !== undefined && value > 0 && value > maxValue;
   return (
-    <div data-testid="upgrade-slots" style={{ position: 'relative', width: size(width), height: size(height) }}>
-      <CardPicture name={ITEM_CARD_IMAGES.upgrades} />
-      <Label fontSize={0.3 * height} color={overFull ? 'red' : 'white'} testId="upgrade-slots-label">
-        {slotsLabel(value, maxValue, type)}
-      </Label>
+    <div
+      data-testid="upgrade-slots"
+      className={classes(PICTURE, LABEL)}
+      style={{
+        width: size(width),
+        height: size(height),
+        ...picture(ITEM_CARD_IMAGES.upgrades),
+        ...label(0.3 * height, overFull ? 'red' : 'white'),
+      }}
+    >
+      {slotsLabel(value, maxValue, type)}
     </div>
   );
 }
