@@ -149,6 +149,13 @@ describe('the developers gallery of item cards, on a phone', () => {
       '2',
       'rgb(255, 0, 0)',
     ]);
+    // The rings' texts follow the armour's own, further down its rules panel: dark green.
+    const panel = page.getByTestId('item-text-scroll').first();
+    await panel.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await panel.getByTestId('item-text-upgrades').evaluate((text) => getComputedStyle(text).color)).toBe(
+      'rgb(17, 75, 10)',
+    );
+    await saveScreenshot(page, 'item-card-armour-two-rings-texts');
   });
 
   it('closes on the back button, and a reload leaves it closed', async () => {
