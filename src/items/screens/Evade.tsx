@@ -23,7 +23,7 @@ export function Evade({ evade, width, height }: EvadeProps) {
       image={ITEM_CARD_IMAGES.evade}
       text={label}
       message={message}
-      inset={{ paddingBottom: 0.25 * height, paddingLeft: 0.4 * height }}
+      inset={{ bottom: 0.25, left: 0.4 }}
       width={width}
       height={height}
       testId="evade"

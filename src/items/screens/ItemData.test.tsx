@@ -222,14 +222,33 @@ describe('ItemData', () => {
   });
 
   it.each([
-    ['a 0 x 0 box', ID.threeRows, [ID.soldierKey], 0, 0],
-    ['unknown, repeated and absent upgrade ids', ID.armour, ['nope', ID.ringA, ID.ringA, undefined, null], 185, 239],
-  ])('%s gets a drawing without negative or NaN sizes', (_, id, upgrades, width, height) => {
-    const view = render(<ItemData treasureId={id} width={width} height={height} upgrades={upgrades} />);
-    const sizes = [...view.container.querySelectorAll<HTMLElement>('[style]')].flatMap((element) =>
-      [element.style.width, element.style.height, element.style.fontSize].filter(Boolean),
+    ['a 0 x 0 box', ID.threeRows, [ID.soldierKey], 0, 0, undefined],
+    ['a box not measured yet', ID.threeRows, [ID.soldierKey], NaN, NaN, undefined],
+    [
+      'unknown, repeated and absent upgrade ids',
+      ID.armour,
+      ['nope', ID.ringA, ID.ringA, undefined, null],
+      185,
+      239,
+      null,
+    ],
+  ])('%s gets a drawing without negative or NaN sizes', (_, id, upgrades, width, height, playerStats) => {
+    const view = render(
+      <ItemData
+        treasureId={id}
+        width={width}
+        height={height}
+        upgrades={upgrades}
+        playerStats={playerStats as TreasureStats | undefined}
+      />,
+    );
+    const sizes = [...view.container.querySelectorAll<HTMLElement>('[style]')].flatMap(({ style }) =>
+      [style.width, style.height, style.fontSize, style.paddingTop, style.paddingBottom, style.paddingLeft].filter(
+        Boolean,
+      ),
     );
     expect(sizes.filter((value) => value.startsWith('-') || value.includes('NaN'))).toEqual([]);
+    expect(view.getByTestId('card-name').textContent).toBe(allTreasuresData.get(id)?.name);
   });
 
   it('keeps the stacked rings of a repeated id and counts every attached id', () => {

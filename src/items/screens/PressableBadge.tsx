@@ -1,5 +1,4 @@
 // A round badge with a figure over it that explains itself when pressed.
-import type { CSSProperties } from 'react';
 import { showAlert } from '../../platform/dialogs';
 import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
 
@@ -8,7 +7,8 @@ export interface PressableBadgeProps {
   text: string;
   /** Shown in an alert with an empty title; the alert translates it. */
   message: string;
-  inset: Pick<CSSProperties, 'paddingTop' | 'paddingBottom' | 'paddingLeft'>;
+  /** Insets that move the figure off the centre, in parts of the badge's height. */
+  inset: { top?: number; bottom?: number; left?: number };
   width: number;
   height: number;
   testId: string;
@@ -31,7 +31,9 @@ export function PressableBadge({ image, text, message, inset, width, height, tes
         ...picture(image),
         ...label(0.28 * height),
         padding: 0,
-        ...inset,
+        paddingTop: size((inset.top ?? 0) * height),
+        paddingBottom: size((inset.bottom ?? 0) * height),
+        paddingLeft: size((inset.left ?? 0) * height),
       }}
     >
       {text}

@@ -24,7 +24,7 @@ export function Range({ range, width, height }: RangeProps) {
       image={ITEM_CARD_IMAGES.range}
       text={label}
       message={message}
-      inset={{ paddingTop: 0.25 * height }}
+      inset={{ top: 0.25 }}
       width={width}
       height={height}
       testId="range"

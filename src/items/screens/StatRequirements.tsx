@@ -27,7 +27,7 @@ export function StatRequirements({ stats, playerStats, width, height }: StatRequ
     >
       {CELLS.map(([key, left]) => {
         const required = stats?.[key];
-        const short = playerStats !== undefined && typeof required === 'number' && playerStats[key] < required;
+        const short = playerStats != null && typeof required === 'number' && playerStats[key] < required;
         return (
           <span
             key={key}
