@@ -4,7 +4,6 @@ import {
   CARD_FONT,
   LABEL,
   PICTURE,
-  PLACED,
   UPGRADED_GREEN,
   classes,
   label,
@@ -187,9 +186,8 @@ export function Attack({ actions, id, width, height }: AttackProps) {
           <div
             key={`cost${index}`}
             data-testid="attack-cost"
-            className={classes(PLACED, LABEL)}
+            className={classes(placed(costBox, frame.template), LABEL)}
             style={{
-              ...placed(costBox, frame.template),
               ...label(37.8 * scaleY, row.upgraded ? UPGRADED_GREEN : 'black'),
             }}
           >
@@ -198,8 +196,8 @@ export function Attack({ actions, id, width, height }: AttackProps) {
           <div
             key={`strip${index}`}
             data-testid="attack-strip"
-            className={PLACED}
-            style={{ ...placed(stripBox, frame.template), display: 'flex', flexDirection: 'row', alignItems: 'center' }}
+            className={placed(stripBox, frame.template)}
+            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}
           >
             {effects.map((effect, position) => (
               <Effect key={position} effect={effect} side={side} longWidth={longWidth} scale={scaleY} id={id} />

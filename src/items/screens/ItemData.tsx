@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import { allTreasuresData } from '../treasureIndexes';
 import { isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
 import { ARMOUR_UPGRADE_KEY } from '../../core/model/treasureKinds';
-import { CARD_FONT, PICTURE, PLACED, picture, placed, size, type Box } from './cardStyles';
+import { CARD_FONT, PICTURE, picture, placed, size, type Box } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { Attack } from './Attack';
 import { Defense } from './Defense';
@@ -36,6 +36,9 @@ const RULES_AREA: Box = { left: 15, top: 182, width: 771, height: 468 };
 const COLUMN_WIDTH = 760;
 
 const box = (left: number, top: number, width: number, height: number): Box => ({ left, top, width, height });
+/** The name's box: lower on cards without attack rows. */
+const NAME = box(172, 29, 465, 133);
+const NAME_TALL = box(172, 29, 465, 200);
 const PLACES = {
   kind: box(643, 18, 144, 144),
   range: box(15, 17, 143, 143),
@@ -67,11 +70,7 @@ interface Scale {
 }
 
 function Piece({ at, children }: { at: Box; children: ReactNode }) {
-  return (
-    <div className={PLACED} style={placed(at, CARD_TEMPLATE)}>
-      {children}
-    </div>
-  );
+  return <div className={placed(at, CARD_TEMPLATE)}>{children}</div>;
 }
 
 function WeaponRules({ record, id, scale }: { record: Treasure; id: string; scale: Scale }) {
@@ -130,7 +129,6 @@ function CardFace({
   const ring = record.type === ARMOUR_UPGRADE_KEY;
   const shows = (field: keyof Treasure) => withBadges || (ring && record[field] !== undefined);
   const nameStyle: CSSProperties = {
-    ...placed(box(172, 29, 465, weapon ? 133 : 200), CARD_TEMPLATE),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -144,14 +142,14 @@ function CardFace({
   };
   return (
     <>
-      <div data-testid="rules-area" className={PLACED} style={placed(RULES_AREA, CARD_TEMPLATE)}>
+      <div data-testid="rules-area" className={placed(RULES_AREA, CARD_TEMPLATE)}>
         {weapon ? (
           <WeaponRules record={record} id={id} scale={scale} />
         ) : hasRulesText(record) ? (
           <ItemText text={record.text} upgradeText={record.upgradeText} {...sized(RULES_AREA)} />
         ) : null}
       </div>
-      <div data-testid="card-name" className={PLACED} style={nameStyle}>
+      <div data-testid="card-name" className={placed(weapon ? NAME : NAME_TALL, CARD_TEMPLATE)} style={nameStyle}>
         {record.name}
       </div>
       <Piece at={PLACES.kind}>

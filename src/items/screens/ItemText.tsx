@@ -2,7 +2,7 @@
 // its own that also scrolls inside a list of cards.
 import type { CSSProperties } from 'react';
 import { responsiveFontSize, useViewportSize } from '../../core/widgets/screenSize';
-import { CARD_FONT, PICTURE, PLACED, UPGRADED_GREEN, picture, placed, size } from './cardStyles';
+import { CARD_FONT, PICTURE, UPGRADED_GREEN, picture, placed, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 
 export interface ItemTextProps {
@@ -33,8 +33,8 @@ export function ItemText({ text, upgradeText, width, height, style }: ItemTextPr
     >
       <div
         data-testid="item-text-scroll"
-        className={PLACED}
-        style={{ ...placed(CONTENT, TEMPLATE), overflowY: 'auto', overscrollBehavior: 'contain' }}
+        className={placed(CONTENT, TEMPLATE)}
+        style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {text ? (
           <p

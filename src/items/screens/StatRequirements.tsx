@@ -1,5 +1,5 @@
 // The four stat requirements on their plate; a requirement above the character's stat is red.
-import { LABEL, PICTURE, PLACED, classes, label, picture, placed, size } from './cardStyles';
+import { LABEL, PICTURE, classes, label, picture, placed, size } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { TreasureStats } from '../../core/model/treasureTypes';
 
@@ -32,9 +32,8 @@ export function StatRequirements({ stats, playerStats, width, height }: StatRequ
           <span
             key={key}
             data-testid={`stat-${key}`}
-            className={classes(PLACED, LABEL)}
+            className={classes(placed({ left, top: 56, width: 42, height: 33 }, TEMPLATE), LABEL)}
             style={{
-              ...placed({ left, top: 56, width: 42, height: 33 }, TEMPLATE),
               ...label(0.25 * height, short ? 'red' : 'black'),
             }}
           >

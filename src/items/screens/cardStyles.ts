@@ -10,8 +10,6 @@ import './itemCard.css';
 export const PICTURE = 'cw-card-picture';
 /** Class of a box whose text is drawn with `label`. */
 export const LABEL = 'cw-card-label';
-/** Class of a box placed with `placed`. */
-export const PLACED = 'cw-card-placed';
 
 /** The dark green of anything an upgrade changed or added. */
 export const UPGRADED_GREEN = 'rgb(17,75,10)';
@@ -26,14 +24,37 @@ export interface Box {
   height: number;
 }
 
-/** A template box placed in percent of the drawn box, so that it follows the drawn width and height apart. */
-export function placed(box: Box, template: { width: number; height: number }): CSSProperties {
-  return {
-    left: `${(box.left / template.width) * 100}%`,
-    top: `${(box.top / template.height) * 100}%`,
-    width: `${(box.width / template.width) * 100}%`,
-    height: `${(box.height / template.height) * 100}%`,
-  };
+// One rule per template box, made the first time a card places it: the boxes are the same on every card, so
+// cards carry a class each rather than four percentages.
+const placedRules = new Map<string, string>();
+let placedSheet: CSSStyleSheet | null | undefined;
+
+function sheet(): CSSStyleSheet | null {
+  if (placedSheet === undefined) {
+    placedSheet =
+      typeof document === 'undefined' ? null : document.head.appendChild(document.createElement('style')).sheet;
+  }
+  return placedSheet;
+}
+
+const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+/**
+ * The class of a template box placed in percent of the drawn box, so that it follows the drawn width and height
+ * apart.
+ */
+export function placed(box: Box, template: { width: number; height: number }): string {
+  const key = `${box.left} ${box.top} ${box.width} ${box.height} ${template.width} ${template.height}`;
+  let name = placedRules.get(key);
+  if (name === undefined) {
+    name = `cw-card-box${placedRules.size}`;
+    placedRules.set(key, name);
+    sheet()?.insertRule(
+      `.${name}{position:absolute;left:${percent(box.left, template.width)};top:${percent(box.top, template.height)};` +
+        `width:${percent(box.width, template.width)};height:${percent(box.height, template.height)}}`,
+    );
+  }
+  return name;
 }
 
 /** A size that cannot turn negative or NaN, whatever the box measured. */
