@@ -63,10 +63,31 @@ module.exports = {
     },
     {
       name: 'catalogues-import-model-and-own-makers',
-      comment: 'Card sets, treasures and tiles import only core/model/ and their own folder (their makers).',
+      comment: 'Treasures and tiles import only core/model/ and their own folder (their makers).',
       severity: 'error',
-      from: { path: '^src/(data|items/treasures|board/tiles)/', pathNot: TESTS },
+      from: { path: '^src/(items/treasures|board/tiles)/', pathNot: TESTS },
       to: { path: '^src/', pathNot: ['^src/core/model/', '^src/$1/'] },
+    },
+    {
+      name: 'card-sets-import-model-and-card-makers',
+      comment:
+        'Card sets import only core/model/ and their own folder, with three exceptions: the enemy card makers ' +
+        '(cards whose enemies fight by cards of their own build them as the enemy records do), the treasure drop ' +
+        'events (a card that hands out a treasure builds its drop as the boss fights do) and core/translate ' +
+        '(answers and enemy names are translated once, as the cards are built). Test kits are no card sets.',
+      severity: 'error',
+      from: { path: '^src/data/', pathNot: [TESTS, 'TestKit\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/core/model/',
+          '^src/data/',
+          '^src/enemies/cardParts\\.ts$',
+          '^src/enemies/bosses/bossParts\\.ts$',
+          '^src/items/bossTreasureDrop\\.ts$',
+          '^src/core/translate\\.ts$',
+        ],
+      },
     },
     {
       name: 'enemy-records-import-model-and-own-makers',

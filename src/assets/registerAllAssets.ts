@@ -4,4 +4,5 @@ import './itemKindAssets';
 import './tileAssets';
 import './enemyAssets';
 import './eventCardAssets';
+import './npcAssets';
 import './itemCardAssets';

@@ -28,7 +28,9 @@ export {
   type ModifiableEntry,
 } from './enemyModifiers';
 
-export const EVENT_TREASURE_ID = 'addEvent';
+import { EVENT_TREASURE_ID } from '../core/model/scriptEvent';
+
+export { EVENT_TREASURE_ID };
 
 export const EVENT_TYPE_RENDEZVOUS = 'rendezvous';
 export const EVENT_TYPE_INSTANT = 'instant';

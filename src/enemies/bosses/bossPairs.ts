@@ -12,6 +12,24 @@ import { trasquelin2 } from './trasquelin2';
 import { sarmethilDemon2 } from './sarmethilDemon2';
 import { zolquesta2 } from './zolquesta2';
 import { ustravenn2 } from './ustravenn2';
+import { zubrenast2 } from './zubrenast2';
+import { tolvenesk2 } from './tolvenesk2';
+import { halvorinth2 } from './halvorinth2';
+import { fyrnoveth2 } from './fyrnoveth2';
+import { embrisca } from './embrisca';
+import { nalvesque, pelquarin } from './pelquarin';
+import { jasquevel2 } from './jasquevel2';
+import { calvirnos } from './calvirnos';
+import { ruskelvin } from './ruskelvin';
+import { ambrevol } from './ambrevol';
+import { ilvaresk2 } from './ilvaresk2';
+import { melquasten2 } from './melquasten2';
+import { hesquaril } from './hesquaril';
+import { marbovin1, marbovin2 } from './marbovin';
+import { hirnavel } from './hirnavel';
+import { bostrimun2 } from './bostrimun2';
+import { selvaquin2 } from './selvaquin2';
+import { cendraquil, sarvelinde } from './mimics';
 
 /** Bosses built by the standard builder of their module. */
 export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend, welvorask, orbanquist2];
@@ -28,4 +46,33 @@ export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
   ustravenn2,
 ];
 
-export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [...STANDARD_BUILDER_PAIRS, ...DEFAULT_BUILDER_PAIRS];
+/** Bosses on builders of their own. */
+export const OWN_BUILDER_PAIRS: readonly EnemyPair[] = [zubrenast2, tolvenesk2, halvorinth2, fyrnoveth2, embrisca];
+
+/** Bosses whose heat-up reshapes their deck in a way of their own. */
+export const HEAT_UP_RESHAPING_PAIRS: readonly EnemyPair[] = [
+  pelquarin,
+  nalvesque,
+  jasquevel2,
+  calvirnos,
+  ruskelvin,
+  ambrevol,
+  ilvaresk2,
+  melquasten2,
+  hesquaril,
+];
+
+/** The community set's invaders: Marbovin's two forms and three invaders with builders of their own or the default. */
+export const COMMUNITY_INVADER_PAIRS: readonly EnemyPair[] = [marbovin1, marbovin2, hirnavel, bostrimun2, selvaquin2];
+
+/** The two chest mimics, on their shared builder. */
+export const MIMIC_PAIRS: readonly EnemyPair[] = [sarvelinde, cendraquil];
+
+export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [
+  ...STANDARD_BUILDER_PAIRS,
+  ...DEFAULT_BUILDER_PAIRS,
+  ...OWN_BUILDER_PAIRS,
+  ...HEAT_UP_RESHAPING_PAIRS,
+  ...COMMUNITY_INVADER_PAIRS,
+  ...MIMIC_PAIRS,
+];
