@@ -92,14 +92,21 @@ module.exports = {
     {
       name: 'enemy-records-import-model-and-own-makers',
       comment:
-        'The enemy records import only core/model/ and their own folder, with two exceptions: core/translate ' +
-        '(labels and rules texts are translated once, as the records are built) and core/random (the boss deck ' +
-        'builders draw their decks when an enemy spawns).',
+        'The enemy records import only core/model/ and their own folder, with three exceptions: core/translate ' +
+        '(labels and rules texts are translated once, as the records are built), core/random (the boss deck ' +
+        'builders draw their decks when an enemy spawns) and items/bossTreasureDrop (a scripted boss fight ends ' +
+        "in its boss's treasure drop).",
       severity: 'error',
       from: { path: '^src/enemies/', pathNot: ['/screens/', TESTS] },
       to: {
         path: '^src/',
-        pathNot: ['^src/core/model/', '^src/enemies/', '^src/core/translate\\.ts$', '^src/core/random\\.ts$'],
+        pathNot: [
+          '^src/core/model/',
+          '^src/enemies/',
+          '^src/core/translate\\.ts$',
+          '^src/core/random\\.ts$',
+          '^src/items/bossTreasureDrop\\.ts$',
+        ],
       },
     },
     {

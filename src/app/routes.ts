@@ -1,20 +1,26 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
-// The main menu is bundled with the app; every other screen loads on its first visit. Screens that may fail
-// while drawing sit inside the crash-screen boundary.
+// The main menu is bundled with the app; every other screen loads on its first visit, the board (where every game
+// is played) already once the first screen is shown. Screens that may fail while drawing sit inside the
+// crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { MainMenu } from '../menus/screens/MainMenu';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
+import { preload } from './useLoaded';
 
 type Screen = ComponentType<ScreenProps>;
+
+const loadBoardView = async () => withCrashScreen((await import('../board/screens/BoardView')).BoardView as Screen);
+afterFirstScreen(() => preload(loadBoardView));
 
 export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
   {
     name: 'BoardView',
-    load: async () => withCrashScreen((await import('../board/screens/BoardView')).BoardView as Screen),
+    load: loadBoardView,
     swipeEnabled: true,
   },
   {

@@ -5,3 +5,4 @@ import './tileAssets';
 import './enemyAssets';
 import './eventCardAssets';
 import './npcAssets';
+import './itemCardAssets';

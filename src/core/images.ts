@@ -16,3 +16,5 @@ export const MESSAGE_BOX_BAR_IMAGE = 'assets/core/messageBoxBar';
 // Backgrounds: the menu's own, and the common one of the other screens.
 export const MENU_BACKGROUND_IMAGE = 'assets/menuBackground';
 export const COMMON_BACKGROUND_IMAGE = 'assets/sfondo';
+// The slab behind each row of the saved-games list.
+export const LOAD_ENTRY_BACKGROUND_IMAGE = 'assets/loadEntryBackground';

@@ -208,35 +208,10 @@ function idsFromEncounterData(): Set<string> {
 }
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
-const AWAITED = [
-  'sarvelinde',
-  'cendraquil',
-  'hobrenzil',
-  'bovristal',
-  'wuskelorn2',
-  'dusmerain',
-  'surbavel',
-  'cinderKrindolve',
-  'krindolve',
-  'ithravone',
-  'quindevar_ithravone',
-  'quindevar_ithravone_v2',
-  'selbrakund',
-  'askelune',
-  'grostavel2',
-  'brisandel2',
-  'yeskavorn2',
-  'dovrakeshPool',
-  'firstKing',
-  'secondKing',
-  'thirdKing',
-  'fourthKing',
-  'kelvarosh',
-  'askelune_official',
-  'selbrakund2',
-  'pundrakel',
-  'skeletal_horse',
-];
+const AWAITED = ['askelune_official', 'selbrakund2', 'pundrakel', 'skeletal_horse'];
+
+// The kings of Dovrakesh share the pool's data card: they alone carry neither a common card nor a card set.
+const CARDLESS = ['firstKing', 'secondKing', 'thirdKing', 'fourthKing'];
 
 // Records whose info card shows a level other than the record's own.
 const OWN_CARD_SET_LEVEL = ['embrisca', 'quindevar_ithravone', 'hobrenzil'];
@@ -247,18 +222,25 @@ const isRange = (value: unknown) => value === '*' || value === 99 || isWhole(val
 const isEvade = (value: unknown) => value === 99 || isWhole(value, -1, 4);
 
 const HEAT_UP_DECKS = ['heatUpCards', 'heatupCards'];
+// Records whose heat-up cards carry no heat-up mark.
+const UNMARKED_HEAT_UP_CARDS = ['quindevar_ithravone'];
 const isBehaviorCard = (value: unknown): value is BehaviorCard =>
   Array.isArray((value as BehaviorCard | undefined)?.actions);
 
 /** Every behaviour card of a record: its mob cards, and each deck and single card of its card set by name. */
-function allCards(record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
+function allCards(id: string, record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
   const cards: { card: BehaviorCard; heatUpDeck?: boolean }[] = [
     ...(record.commonBehaviorCard ? [record.commonBehaviorCard] : []),
     ...(record.multiBehaviorCards ?? []).map((option) => option.card),
   ].map((card) => ({ card, heatUpDeck: false }));
   for (const [field, value] of Object.entries(record.bossBehaviorCards ?? {})) {
     // The heat-up mark is checked where the deck's name says which it must be; other decks may mix.
-    const heatUpDeck = field === 'standardCards' ? false : HEAT_UP_DECKS.includes(field) || undefined;
+    const heatUpDeck =
+      field === 'standardCards'
+        ? false
+        : HEAT_UP_DECKS.includes(field)
+          ? !UNMARKED_HEAT_UP_CARDS.includes(id)
+          : undefined;
     const deck: unknown[] = Array.isArray(value) ? value : [value];
     cards.push(...deck.filter(isBehaviorCard).map((card) => ({ card, heatUpDeck })));
   }
@@ -301,8 +283,8 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
     (t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]),
   );
   if (!descending || (mob && record.heatup.length > 0)) problems.push(`heat-up ${JSON.stringify(record.heatup)}`);
-  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards))
-    problems.push('needs a common card or a card set, not both');
+  const carried = Number(Boolean(record.commonBehaviorCard)) + Number(Boolean(record.bossBehaviorCards));
+  if (carried !== (CARDLESS.includes(id) ? 0 : 1)) problems.push('needs a common card or a card set, not both');
   if (mob !== Boolean(record.commonBehaviorCard)) problems.push('a mob carries a common card, others a card set');
   const set = record.bossBehaviorCards;
   if (set) {
@@ -329,7 +311,7 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
       problems.push('no alternative repeats the common card');
     }
   }
-  for (const { card, heatUpDeck } of allCards(record))
+  for (const { card, heatUpDeck } of allCards(id, record))
     problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
   for (const type of record.spawnedTypes ?? []) if (!ENEMIES.has(type.id)) problems.push(`spawned type ${type.id}`);
   return problems.map((p) => `${id}: ${p}`);

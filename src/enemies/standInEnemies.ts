@@ -2,19 +2,7 @@
 // further boss definitions, the invaders and the scripted boss fights. Each stays here, marked, until its module
 // supplies the full record under the same id; the catalogue's content check lists them as awaited.
 import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
-import {
-  BRISANDEL,
-  CUSTOM_ENEMIES_EXPANSION_KEY,
-  DOVRAKESH_BOSS_KEY,
-  GROSTAVEL_BOSS_KEY,
-  HARNVETTO_EXPANSION_KEY,
-  KELVAROSH_BOSS_KEY,
-  NUSKAREL_SET,
-  PUNDRAKEL_BOSS_KEY,
-  QUORBELIN_EXPANSION_KEY,
-  WUSKELORN_BOSS_KEY,
-  CORE_SET_KEY,
-} from '../core/model/sets';
+import { CUSTOM_ENEMIES_EXPANSION_KEY, NUSKAREL_SET, PUNDRAKEL_BOSS_KEY } from '../core/model/sets';
 import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { deepFreeze } from './readOnlyCatalogue';
 import { bossFigure, invaderFigure } from './bosses/bossParts';
@@ -22,30 +10,6 @@ import { bossFigure, invaderFigure } from './bosses/bossParts';
 type Row = [id: string, type: string, set: string, health: number, extra?: Partial<EnemyDefinition>];
 
 const ROWS: Row[] = [
-  // boss definitions still to come
-  ['sarvelinde', MINIBOSS_KEY, HARNVETTO_EXPANSION_KEY, 12],
-  ['cendraquil', MINIBOSS_KEY, CORE_SET_KEY, 16],
-  ['hobrenzil', MINIBOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 24],
-  ['bovristal', MINIBOSS_KEY, QUORBELIN_EXPANSION_KEY, 24],
-  ['wuskelorn2', MINIBOSS_KEY, WUSKELORN_BOSS_KEY, 28],
-  ['dusmerain', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30],
-  ['surbavel', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 10, { removeOnDeath: true }],
-  ['cinderKrindolve', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['krindolve', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20, { heatup: [15, 10, 5], removeOnDeath: true }],
-  ['ithravone', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20, { removeOnDeath: true }],
-  ['quindevar_ithravone', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30, { heatup: [19] }],
-  ['quindevar_ithravone_v2', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 20],
-  ['selbrakund', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 34],
-  ['askelune', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 30, { heatup: [22] }],
-  ['grostavel2', MEGA_BOSS_KEY, GROSTAVEL_BOSS_KEY, 44],
-  ['brisandel2', MEGA_BOSS_KEY, BRISANDEL, 44],
-  ['yeskavorn2', MEGA_BOSS_KEY, WUSKELORN_BOSS_KEY, 44],
-  ['dovrakeshPool', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, -1],
-  ['firstKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
-  ['secondKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
-  ['thirdKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
-  ['fourthKing', MEGA_BOSS_KEY, DOVRAKESH_BOSS_KEY, 25],
-  ['kelvarosh', MEGA_BOSS_KEY, KELVAROSH_BOSS_KEY, 44],
   // scripted boss fights
   ['askelune_official', BOSS_KEY, NUSKAREL_SET, 34],
   ['selbrakund2', BOSS_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, 34],

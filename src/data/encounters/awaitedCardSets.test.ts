@@ -35,7 +35,7 @@ const SET_SIZES: Record<string, number> = {
   specialEncounters: SPECIAL_ENCOUNTERS.length,
 };
 
-const AWAITED = ['invaderEncounters', 'secretEncounters', 'specialEncounters'];
+const AWAITED: string[] = [];
 
 describe('the card sets still to come', () => {
   it('are looked for in every card-set file of the folder', () => {

@@ -1,13 +1,26 @@
 // The scripts of the scripted encounters, run by the event language against a logging host: every box shown,
 // every spawn, kill, mark, break, order, variable and treasure, in the order a player meets them.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { drawWith, queueDraws, queuedDraws, seedRandom } from '../../core/randomTestKit';
+import { seedRandom } from '../../core/randomTestKit';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
 import { resolveEvent } from '../../engine/events/resolveEvent';
-import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
+import { createFakeEventHost, settleBoxes } from '../../engine/events/fakeEventHost';
 import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
-import type { FlagCase, ScriptEvent } from '../../core/model/scriptEvent';
+import type { FlagCase } from '../../core/model/scriptEvent';
 import { BOSS_TREASURES, LEGENDARY_TREASURES } from '../../items/treasureTables';
+import {
+  ITEM,
+  TILE,
+  YES_NO,
+  anyText,
+  box,
+  gameHost,
+  invaderDrop as drop,
+  placedIn,
+  play,
+  type Call,
+  type Run,
+} from './scriptPlayTestKit';
 import { presistentReducer, type PresistentState } from '../../store/presistentReducer';
 import { pushNextEncounter } from '../../store/actions';
 import { optionsAction, run as runActions } from '../../store/gameRecordFixture';
@@ -18,129 +31,14 @@ afterEach(() => {
   seedRandom(1);
 });
 
-const TILE = { id: 'tileA' };
-const ITEM = { id: 'item1' };
 const record = (n: number): Encounter => CUSTOM_ENCOUNTERS[n - 1];
 const idOf = (n: number) => String(record(n).id);
 const press = (n: number) => record(n).item1![0].pressEvent!;
 const entry = (n: number) => record(n).onEnterEvent!;
 
-/** A spawn entry that the record's scripts place, found at any depth. */
-function placed(n: number, enemyId: string, where: unknown = record(n)): SpawnEntry {
-  const found: SpawnEntry[] = [];
-  const visit = (value: unknown): void => {
-    if (Array.isArray(value)) return value.forEach(visit);
-    if (!value || typeof value !== 'object') return;
-    for (const spawned of (value as ScriptEvent).spawnedEnemies ?? [])
-      if (spawned.enemyId === enemyId) found.push(spawned);
-    Object.values(value).forEach(visit);
-  };
-  visit(where);
-  return found[0];
-}
+const placed = (n: number, enemyId: string, where: unknown = record(n)) => placedIn(where, enemyId);
 const deathOf = (n: number, enemyId: string) => placed(n, enemyId).onDeathEvent!;
 
-type Call = unknown[];
-
-/** The host's calls in a compact form: boxes by title, message and buttons; spawns by point and enemies. */
-function compact(call: unknown[]): Call {
-  const [name, ...args] = call;
-  switch (name) {
-    case 'openMessageBox':
-      return ['box', args[0], args[1], args[2]];
-    case 'spawnEnemies': {
-      const event = args[0] as ScriptEvent;
-      return ['spawn', event.spawnPoint, event.spawnedEnemies!.map((spawned) => spawned.enemyId)];
-    }
-    case 'killEnemy':
-      return ['kill', args[0], args[1]];
-    case 'brokeItem':
-      return ['used', args[2]];
-    case 'forceEncounter':
-      return ['order', args[0], args[1]];
-    case 'brokeEncounter':
-      return ['breakEncounter', args[0], args[1], args[2]];
-    case 'brokeEvent':
-      return ['breakEvent', args[0], args[1], args[2]];
-    case 'setTempStore':
-      return ['set', args[0], args[1]];
-    case 'addTreasure':
-      return ['add', args[0]];
-    case 'drawCards':
-      return ['draw', args[0]];
-    default:
-      return call;
-  }
-}
-
-interface Run {
-  event: ScriptEvent;
-  /** Results of the random draws, in order; none left: any draw fails the case. */
-  draws?: number[];
-  /** The button pressed in each box, in order; boxes beyond the list are closed with their first button. */
-  presses?: number[];
-}
-
-/**
- * Plays the runs one after another on one host, as one game would: the event marks that earlier runs set are
- * broken for the later ones, and the variables they wrote stay. Returns the calls of each run.
- */
-async function play(runs: Run[], inventory?: string[]): Promise<Call[][]> {
-  const host: FakeEventHost = createFakeEventHost(inventory ? { inventory } : {});
-  const broken = new Map<string, string>();
-  const logs: Call[][] = [];
-  for (const { event, draws = [], presses = [] } of runs) {
-    queueDraws(...draws);
-    drawWith(() => {
-      throw new Error('an unexpected random draw');
-    });
-    const start = host.calls.length;
-    let completed = false;
-    resolveEvent(event, ITEM, TILE, broken, host, () => {
-      completed = true;
-    });
-    const answers = [...presses];
-    for (let guard = 0; !completed && guard < 20; guard++) {
-      await settleBoxes();
-      if (host.boxes.length > 0) host.boxes[0].press(answers.shift() ?? 0);
-    }
-    expect(completed, 'the run completes').toBe(true);
-    expect(queuedDraws(), 'every draw is used').toEqual([]);
-    const calls = host.calls.slice(start).map(compact);
-    for (const call of calls) {
-      if (call[0] === 'breakEvent') {
-        if (call[2] === false) broken.delete(String(call[1]));
-        else broken.set(String(call[1]), String(call[3] ?? 'campaign'));
-      }
-    }
-    logs.push(calls);
-  }
-  return logs;
-}
-
-const CLOSE = ['Close'];
-const YES_NO = ['Yes', 'No'];
-const box = (message: unknown, title: unknown = '', buttons: string[] = CLOSE): Call => [
-  'box',
-  title,
-  message,
-  buttons,
-];
-const anyText = expect.any(String);
-
-/** The invader's drop as it plays: its treasure when the party lacks it, else 3 souls. */
-function drop(invader: string, owned: boolean): Call[] {
-  const treasure = BOSS_TREASURES.find((t) => t.bossId === invader)!;
-  return owned
-    ? [box('Add 3 Souls to the pool', 'Invader Banished')]
-    : [
-        box(
-          `${treasure.name} has been added to your Inventory, additionally add 3 souls to the pool`,
-          'Invader Banished',
-        ),
-        ['add', treasure.id],
-      ];
-}
 const treasureOf = (invader: string) => BOSS_TREASURES.find((t) => t.bossId === invader)!.id;
 
 type Case = [name: string, runs: () => Run[], expected: Call[][], inventory?: string[]];
@@ -533,7 +431,7 @@ for (const [n, name, rewards] of QUESTS) {
 
 describe('the scripts of the scripted encounters', () => {
   it.each(cases)('%s', async (_name, runs, expected, inventory) => {
-    expect(await play(runs(), inventory)).toEqual(expected);
+    expect(await play(runs(), gameHost(inventory))).toEqual(expected);
   });
 
   it("gives each character's rewards before the closing line, boxes between", async () => {

@@ -17,7 +17,6 @@ import {
 import {
   EVENT_ADD_TREASURE,
   EVENT_DRAW_CARDS,
-  EVENT_KILL,
   EVENT_RANDOM,
   EVENT_TYPE_FLAG,
   EVENT_TYPE_INFORMATION,
@@ -31,6 +30,7 @@ import { CAMPAIGN_SCOPE, DUNGEON_SCOPE } from '../../core/model/gameRecordKeys';
 import { CORE_SET_KEY, CUSTOM_ENEMIES_EXPANSION_KEY, ONDREVIK_EXPANSION_KEY } from '../../core/model/sets';
 import { translate } from '../../core/translate';
 import { generateInvaderDropEvent, generateRandomLegendary } from '../../items/bossTreasureDrop';
+import { thurvoselWithTalisman, ulvarendWithFlask } from './invaderPhaseChanges';
 
 // Record ids: break orders and orders of later parts name them, and saved games keep them.
 const RANDOM_INVASION_1 = '01163208-8c66-4a5a-94d0-0a15020c4f4b';
@@ -91,10 +91,6 @@ function spawnStep(
   fields: Omit<ScriptEvent, 'type'> = {},
 ): ScriptEvent {
   return { type: EVENT_TYPE_SPAWN, spawnPoint, spawnedEnemies, ...fields };
-}
-
-function killAll(enemyId: string, next?: ScriptEvent): ScriptEvent {
-  return { type: EVENT_KILL, enemyId, all: true, ...(next ? { next } : {}) };
 }
 
 function addTreasure(treasureId: string | string[], next?: ScriptEvent): ScriptEvent {
@@ -180,41 +176,10 @@ const oneLife: SpawnOf = (recordId, branch) => ({
   onDeathEvent: invaderDeath(recordId, branch.messageId, branch.invader),
 });
 
-/** Ulvarend drinks his flask at his heat-up: his second phase takes his place at the fifth spawn point. */
-const ulvarend: SpawnOf = (recordId, branch) => ({
-  enemyId: 'ulvarend',
-  onHeatUpEvents: [
-    information({
-      title: 'Wirmalt Flask',
-      message: say(
-        'Ulvarend drinks from his Wirmalt Flask: he moves three nodes back, away from the character holding the aggro token, and restores his health.',
-      ),
-      next: spawnStep(
-        'spawn5',
-        [{ enemyId: 'ulvarend2', onDeathEvent: invaderDeath(recordId, branch.messageId, 'ulvarend') }],
-        {
-          next: killAll('ulvarend'),
-        },
-      ),
-    }),
-  ],
-});
+const ulvarend: SpawnOf = (recordId, branch) => ulvarendWithFlask(invaderDeath(recordId, branch.messageId, 'ulvarend'));
 
-/** Thurvosel's talisman heals him at his first death: his second phase takes his place at the fifth spawn point. */
-const thurvosel: SpawnOf = (recordId, branch) => ({
-  enemyId: 'thurvosel',
-  onDeathEvent: information({
-    title: 'Healing Talisman',
-    message: 'Thurvosel has healed his wounds',
-    next: spawnStep(
-      'spawn5',
-      [{ enemyId: 'thurvosel2', onDeathEvent: invaderDeath(recordId, branch.messageId, 'thurvosel') }],
-      {
-        next: killAll('thurvosel'),
-      },
-    ),
-  }),
-});
+const thurvosel: SpawnOf = (recordId, branch) =>
+  thurvoselWithTalisman(invaderDeath(recordId, branch.messageId, 'thurvosel'));
 
 function randomInvasion(
   id: string,

@@ -4,7 +4,7 @@
 import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { getRandomInt, shuffleArray } from '../../core/random';
 import type { BossCardSet } from '../../core/model/scriptEvent';
-import type { BehaviorDecks, Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
+import type { BehaviorDecks, Deck, DeckCard, SupportDeck } from '../../core/model/behaviorDeckTypes';
 
 /** True for what pasted data holds where a card or a card set belongs when it is a record: an object, no list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -33,6 +33,15 @@ export function toDeck(cards: readonly unknown[]): Deck {
 export function deckField<T>(cardSet: BossCardSet | undefined, field: string, moduleDeck: readonly T[]): readonly T[] {
   const value = (cardSet as Record<string, unknown> | undefined)?.[field];
   return Array.isArray(value) ? (value as T[]) : moduleDeck;
+}
+
+/**
+ * The card set's single card of that name when it is a card record (its actions a list), else the module's own.
+ * What pasted data puts there in any other shape counts as absent.
+ */
+export function cardField<T>(cardSet: BossCardSet | undefined, field: string, moduleCard: T): T {
+  const value = (cardSet as Record<string, unknown> | undefined)?.[field];
+  return isRecord(value) && Array.isArray(value.actions) ? (value as T) : moduleCard;
 }
 
 /** A card count of the card set (such as `behaviorCards`) when it is a whole number, else the module's own. */
@@ -107,4 +116,9 @@ export function dealWithReshuffle(pool: readonly unknown[], count: number): { ba
 /** The decks of an enemy that heats up once: its base deck, and its heat-up deck as the one stage of the list. */
 export function baseAndHeatUp(baseBehavior: Deck, heatUpBehavior: Deck): BehaviorDecks {
   return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+}
+
+/** The decks of an enemy that fights by its support decks alone: empty behaviour decks beside them. */
+export function supportDecksOnly(supportCards: SupportDeck[]): BehaviorDecks {
+  return { baseBehavior: List(), heatUpBehavior: List(), heatUpBehaviors: List(), supportCards };
 }

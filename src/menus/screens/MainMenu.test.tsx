@@ -8,7 +8,13 @@ import { allEncountersData, removeEncounter } from '../../engine/encounterRegist
 import { setShownHighlight } from '../../store/actions';
 import { recordingStore } from '../../store/storeTestKit';
 import type { AppState } from '../../store/createAppStore';
+import { allTreasuresData } from '../../items/treasureIndexes';
 import { MainMenu } from './MainMenu';
+
+// The gallery's cards stand in light: drawing every treasure card is the browser test's part.
+vi.mock('../../items/screens/ItemData', () => ({
+  ItemData: ({ treasureId }: { treasureId: string }) => <div data-testid="item-card" data-treasure={treasureId} />,
+}));
 
 afterEach(cleanup);
 
@@ -126,5 +132,19 @@ describe('MainMenu', () => {
     expect(String(warn.mock.calls[0][0])).toContain('"broken"');
     warn.mockRestore();
     ['1000', 'custom-b'].forEach(removeEncounter);
+  });
+
+  it('lists the item card gallery among the developer operations of a development build only', () => {
+    open([setShownHighlight('officialNewCoreEncoutners')]);
+    press('Item cards');
+    const cards = screen.getAllByTestId('item-card').map((card) => card.getAttribute('data-treasure'));
+    expect(cards).toEqual([...allTreasuresData.keys()]);
+    press('back');
+    expect(screen.queryByTestId('item-card-gallery')).toBeNull();
+    cleanup();
+    vi.stubEnv('DEV', false);
+    open([setShownHighlight('officialNewCoreEncoutners')]);
+    expect(screen.queryByTestId('main-menu-developer')).toBeNull();
+    vi.unstubAllEnvs();
   });
 });

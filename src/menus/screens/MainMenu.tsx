@@ -27,6 +27,7 @@ import { isHighlightShown, isRandomCampaignMessageShown, selectGlobalOptions } f
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
+import { ItemCardGallery, ItemCardGalleryE2E, everyTreasureCard, type GalleryCard } from './ItemCardGallery';
 
 interface StoreProps {
   customEncounters: CustomEncountersState | undefined;
@@ -39,6 +40,8 @@ interface MainMenuState extends RenderWhenVisibleState {
   imageContainerWidth: number;
   imageContainerHeight: number;
   messages: MessageBoxEntry[];
+  /** The cards of the open developers' gallery; null while it is closed. */
+  galleryCards: GalleryCard[] | null;
 }
 
 const ENTRY_FONT_SIZE = 35;
@@ -47,6 +50,14 @@ const ENTRY_MAX_WIDTH = 440;
 // its plate.
 const entryFontSize = (width: number) => Math.min(ENTRY_FONT_SIZE, width * 0.085);
 const MESSAGE_BOX_EXTRA_HEIGHT = 150;
+const DEVELOPER_ENTRY_STYLE = {
+  ...Styles.commonTextAttributes,
+  fontSize: 16,
+  padding: '8px 16px',
+  background: 'rgba(0,0,0,0.6)',
+  border: '1px solid rgb(141,152,141)',
+  borderRadius: 6,
+};
 
 export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, MainMenuState> {
   private readonly content = createRef<HTMLDivElement>();
@@ -54,7 +65,13 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
 
   constructor(props: MainMenuProps) {
     super(props);
-    this.state = { isVisible: false, imageContainerWidth: 0, imageContainerHeight: 0, messages: [] };
+    this.state = {
+      isVisible: false,
+      imageContainerWidth: 0,
+      imageContainerHeight: 0,
+      messages: [],
+      galleryCards: null,
+    };
   }
 
   componentDidMount(): void {
@@ -152,8 +169,15 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
     ]);
   };
 
+  /** Developer operation: the gallery of every treasure's item card. */
+  getAllItemCards = (): void => this.setState({ galleryCards: everyTreasureCard() });
+
+  private readonly setGalleryCards = (galleryCards: GalleryCard[] | null) => this.setState({ galleryCards });
+
+  private readonly closeGallery = () => this.setGalleryCards(null);
+
   render() {
-    const { imageContainerWidth, messages } = this.state;
+    const { imageContainerWidth, messages, galleryCards } = this.state;
     const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
@@ -162,9 +186,12 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
       ['main_menu_custom_campaigns', this.onCustomCampaignsSelected],
       ['main_menu_credits', this.showCredits],
     ];
+    // Developer operations: listed in a development build only, so the released menu cannot reach them.
+    const developerEntries: [string, () => void][] = import.meta.env.DEV ? [['Item cards', this.getAllItemCards]] : [];
     return (
       <CustomModal messages={messages} height={MESSAGE_BOX_EXTRA_HEIGHT}>
         <MessageBoxE2E name="mainMenuMessages" setQueue={this.setMessages} />
+        <ItemCardGalleryE2E setCards={this.setGalleryCards} />
         <img
           alt=""
           src={resolveAsset(MENU_BACKGROUND_IMAGE)}
@@ -209,9 +236,19 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
                   textStyle={{ ...Styles.commonTextAttributes, fontSize: entryFontSize(entryWidth) }}
                 />
               ))}
+              {developerEntries.length > 0 ? (
+                <div data-testid="main-menu-developer" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  {developerEntries.map(([label, onPress]) => (
+                    <button key={label} type="button" onClick={onPress} style={DEVELOPER_ENTRY_STYLE}>
+                      {label}
+                    </button>
+                  ))}
+                </div>
+              ) : null}
             </div>
           </div>
         </div>
+        {galleryCards ? <ItemCardGallery cards={galleryCards} onClose={this.closeGallery} /> : null}
       </CustomModal>
     );
   }
