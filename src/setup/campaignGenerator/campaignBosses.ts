@@ -64,6 +64,7 @@ function entry([encounterId, label, location, biome, scale, multifight, tags, sc
 const YES = true;
 const NO = false;
 
+// One entry a line, in table order, so the table reads as one.
 // prettier-ignore
 const ROWS: Row[] = [
   ['f6fbbd24-4166-4bd7-a868-b843bea79738', 'trasquelin', at('strendoval'), [CASTLE_NEW], YES, YES, ['1_trasquelin']],
