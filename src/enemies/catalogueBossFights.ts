@@ -42,13 +42,3 @@ export const pundrakelBossFightEncounter: Encounter = {
   bossTile: 'megaboss_pundrakel_b',
   encountersDifficulty: [0, 0.2, 0.8, 0],
 };
-
-export const askeluneBossFightEncounter: Encounter = {
-  id: '1e1e7d6a-3191-4317-898d-55c624c53165',
-  label: 'askelune_community',
-  type: BOSS_KEY,
-  level: 3,
-  set: [CUSTOM_ENEMIES_EXPANSION_KEY, PUNDRAKEL_BOSS_KEY],
-  bossTile: 'askelune_room_b',
-  encountersDifficulty: [0, 0.75, 0.25, 0],
-};

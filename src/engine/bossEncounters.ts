@@ -18,11 +18,11 @@ import {
   ZUBRENAST_BOSS_KEY,
 } from '../core/model/sets';
 import {
-  askeluneBossFightEncounter,
   askeluneOfficialBossEncounter,
   pundrakelBossFightEncounter,
   selbrakundEncounter2,
 } from '../enemies/catalogueBossFights';
+import { askeluneBossFightEncounter } from '../enemies/bossFights/askeluneCommunityFight';
 import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';

@@ -14,11 +14,11 @@ import { ENEMIES } from '../enemies/enemies';
 import { SETS } from '../core/model/sets';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
-  askeluneBossFightEncounter,
   askeluneOfficialBossEncounter,
   pundrakelBossFightEncounter,
   selbrakundEncounter2,
 } from '../enemies/catalogueBossFights';
+import { askeluneBossFightEncounter } from '../enemies/bossFights/askeluneCommunityFight';
 import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
