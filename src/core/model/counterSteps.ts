@@ -22,12 +22,7 @@ export function countingEvent(name: string, steps: readonly (readonly [from: num
  * one; the last one sets it to 0 and, when the other kind's counter is 0 too, runs `whenNoneLeft`. Any other
  * value of either counter ends the event.
  */
-export function countdownToLast(
-  name: string,
-  from: number,
-  otherName: string,
-  whenNoneLeft: ScriptEvent,
-): ScriptEvent {
+export function countdownToLast(name: string, from: number, otherName: string, whenNoneLeft: ScriptEvent): ScriptEvent {
   const steps = Array.from({ length: from - 1 }, (_, i) => [from - i, from - i - 1] as const);
   const last: FlagCase = {
     flagValue: 1,

@@ -9,7 +9,7 @@ import {
   askeluneBossFightEncounter,
   askeluneEncounterScaler,
 } from './askeluneCommunityFight';
-import { FightRoom, SCREENS } from './fightRoomTestKit';
+import { FightRoom, SCREENS } from '../../engine/events/fightRoomTestKit';
 
 const SKELETON = 'falchion_skeleton';
 const COUNT = 'skeleton_count';
@@ -167,7 +167,7 @@ describe('askeluneEncounterScaler', () => {
     expect(askeluneBossFightEncounter.label).toBe('askelune_community');
   });
 
-  it('at (boss, 1) builds the fixed record\'s entry script, nothing scaled', () => {
+  it("at (boss, 1) builds the fixed record's entry script, nothing scaled", () => {
     expect(askeluneEncounterScaler('boss', 1).onEnterEvent).toEqual(entry);
   });
 

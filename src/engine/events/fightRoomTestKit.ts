@@ -5,10 +5,10 @@
 // they wait until the chain that made them completes. Boxes are closed with their first button, oldest first.
 import { SPAWN_LIST_KEYS, type Encounter, type SpawnEntry } from '../../core/model/encounterTypes';
 import type { EventPoi, ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
-import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
-import { resolveEvent } from '../../engine/events/resolveEvent';
-import { PLAYERS_NUMBER_VARIABLE } from '../../engine/events/workingStore';
-import { ENEMIES } from '../enemies';
+import { createFakeEventHost, settleBoxes, type FakeEventHost } from './fakeEventHost';
+import { resolveEvent } from './resolveEvent';
+import { PLAYERS_NUMBER_VARIABLE } from './workingStore';
+import { ENEMIES } from '../../enemies/enemies';
 
 export type Screen = 'board' | 'encounter';
 export const SCREENS: Screen[] = ['board', 'encounter'];
