@@ -6,8 +6,9 @@ import {
   DEACON_DEVOUT_ID,
   DEACON_PRIEST_COUNT,
   DEACON_PRIEST_ID,
+  devoutKillEvent,
+  priestKillEvent,
 } from '../../core/model/deaconCounters';
-import { devoutKillEvent, priestKillEvent } from '../../core/model/deaconCounters';
 import { BOSS_KEY } from '../../core/model/encounterKindKeys';
 import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
 import { DUNGEON_SCOPE } from '../../core/model/gameRecordKeys';
