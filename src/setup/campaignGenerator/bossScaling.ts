@@ -103,12 +103,12 @@ export function scaleBossEncounter(
   excludedSets: readonly string[],
 ): Encounter {
   let copy: Encounter;
-  if (entry.scaler) copy = jsonCopy(entry.scaler(kind, level));
+  if (entry.scaler) copy = { ...jsonCopy(entry.scaler(kind, level)), id: newEncounterId() };
   else {
     copy = jsonCopy(encounter);
     mapSpawnLists(copy, (entries) => scaleBossSpawnPoint(entries, kind, level));
+    copy.id = newEncounterId();
   }
-  copy.id = newEncounterId();
   if (Array.isArray(encounter.encountersDifficulty)) {
     copy.encountersDifficulty = scaleBossEncountersDifficulty(
       getLevelFromBossType(encounter.type),

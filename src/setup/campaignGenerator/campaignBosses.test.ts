@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../core/en';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../../core/model/encounterKindKeys';
 import { lookupEncounter } from '../../store/gameReads';
-import { isStandInScaler } from './askeluneScalerStandIn';
+import { askeluneEncounterScaler } from '../../enemies/bossFights/askeluneCommunityFight';
 import {
   CAMPAIGN_BOSSES,
   drawEntries,
@@ -72,9 +72,6 @@ const EXPECTED: [id: string, kind: string][] = [
 const NOT_SCALED = [2, 15, 16, 23, 28, 34, 40];
 const SINGLE_FIGHTERS = [2, 15, 16, 17, 18, 20, 23, 24, 26, 27, 28, 32, 34, 37, 40];
 
-// Scalers still waiting for their own modules. The list may only shrink: a place here with a real scaler fails.
-const AWAITED_SCALERS = [37];
-
 const places = (test: (index: number) => boolean) =>
   CAMPAIGN_BOSSES.flatMap((_, index) => (test(index) ? [index + 1] : []));
 
@@ -126,18 +123,9 @@ describe('campaign boss table', () => {
     ).toBe(true);
   });
 
-  it('gives entry 37 alone a scaler of its own; stand-ins are on the awaited list', () => {
+  it('gives entry 37 alone a scaler of its own: the community Askelune fight scaler', () => {
     expect(places((i) => CAMPAIGN_BOSSES[i].scaler !== undefined)).toEqual([37]);
-    const awaiting = places((i) => isStandInScaler(CAMPAIGN_BOSSES[i].scaler));
-    if (awaiting.length) console.info(`Boss scalers awaiting their modules: entries ${awaiting.join(', ')}`);
-    expect(
-      awaiting.filter((place) => !AWAITED_SCALERS.includes(place)),
-      'stand-ins not on the awaited list',
-    ).toEqual([]);
-    expect(
-      AWAITED_SCALERS.filter((place) => !isStandInScaler(CAMPAIGN_BOSSES[place - 1].scaler)),
-      'real scalers still on the awaited list',
-    ).toEqual([]);
+    expect(CAMPAIGN_BOSSES[36].scaler).toBe(askeluneEncounterScaler);
   });
 
   it('cannot be changed', () => {

@@ -14,10 +14,13 @@ import {
   TAZMIREL_BIOME_KEY as TAZMIREL,
 } from '../../core/model/sets';
 import { deepFreeze } from '../../enemies/readOnlyCatalogue';
-import { askeluneEncounterScaler } from './askeluneScalerStandIn';
+import { askeluneEncounterScaler } from '../../enemies/bossFights/askeluneCommunityFight';
 
-/** Builds a boss's encounter in the given kind and level itself, in place of the generic rescaling. */
-export type BossScaler = (kind: string, level: number) => Encounter;
+/**
+ * Builds a boss's encounter in the given kind and level itself, in place of the generic rescaling; the caller
+ * gives the record its id.
+ */
+export type BossScaler = (kind: string, level: number) => Omit<Encounter, 'id'>;
 
 export interface CampaignBossEntry {
   readonly encounterId: string;
