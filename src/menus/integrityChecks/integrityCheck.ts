@@ -16,6 +16,15 @@ export const NO_ERRORS = 'no errors';
 
 const KNOWN_TRAP_TYPES: ReadonlySet<unknown> = new Set(TRAP_TYPES);
 
+/** The report of the full run: each fault's text, then " on event " and the id when it has one, nothing between two. */
+export function joinedReport(): { report: FaultReport; text: () => string } {
+  let text = '';
+  const report: FaultReport = (fault, id) => {
+    text += id === undefined ? fault : `${fault} on event ${shown(id)}`;
+  };
+  return { report, text: () => text };
+}
+
 /** Every trap point of every tile face: ids are unique over the catalogue and each has a known type. */
 export function trapIntegrityCheck(report: FaultReport, tiles: Iterable<unknown> = allTilesData.values()): void {
   const seenTraps = new Set<unknown>();
@@ -39,10 +48,7 @@ export function trapIntegrityCheck(report: FaultReport, tiles: Iterable<unknown>
  * the report, or "no errors", in the alert "Check complete", and returns it.
  */
 export function integrityCheck(campaigns: unknown, showAlert: (title: string, message: string) => void): string {
-  let text = '';
-  const report: FaultReport = (fault, id) => {
-    text += id === undefined ? fault : `${fault} on event ${shown(id)}`;
-  };
+  const { report, text } = joinedReport();
   const seenIds = new Set<string>();
   for (const table of [
     BOSS_ENCOUNTERS,
@@ -55,6 +61,7 @@ export function integrityCheck(campaigns: unknown, showAlert: (title: string, me
   }
   trapIntegrityCheck(report);
   campaignIntegrityCheck(report, seenIds, campaigns);
-  showAlert(CHECK_COMPLETE_TITLE, text === '' ? NO_ERRORS : text);
-  return text;
+  const found = text();
+  showAlert(CHECK_COMPLETE_TITLE, found === '' ? NO_ERRORS : found);
+  return found;
 }
