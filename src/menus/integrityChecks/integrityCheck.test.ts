@@ -22,6 +22,14 @@ function campaignCheck(...definitions: unknown[]): string {
 
 const withPath = (paths: unknown) => ({ title: 'Trek', dungeons: DUNGEONS, paths });
 const dungeonStep = (id: string, dungeonId: string, next?: unknown) => ({ id, type: 'dungeon', dungeonId, next });
+/** A step of choices that holds a sound dungeon step, with a faulty step as its own next. */
+const choicesThenNext = (type: string) => ({
+  id: 's1',
+  type,
+  message: 'Go',
+  choices: [dungeonStep('c1', 'd1')],
+  next: { id: 'n', type: 'x' },
+});
 
 describe('the full run', () => {
   it('finds no fault in the built-in tables and tiles, and says so in "Check complete"', () => {
@@ -101,26 +109,10 @@ describe('the campaign check', () => {
       }),
       'Path error  Invalid Dungeon Id on Path: c1 on event Trek',
     ],
-    [
-      'a choice step whose own next is never followed',
-      withPath({
-        id: 's1',
-        type: 'choice',
-        message: 'Go',
-        choices: [dungeonStep('c1', 'd1')],
-        next: { id: 'n', type: 'x' },
-      }),
-      '',
-    ],
+    ['a choice step whose own next is never followed', withPath(choicesThenNext('choice')), ''],
     [
       'an "all" step follows its next after its choices',
-      withPath({
-        id: 's1',
-        type: 'all',
-        message: 'Go',
-        choices: [dungeonStep('c1', 'd1')],
-        next: { id: 'n', type: 'x' },
-      }),
+      withPath(choicesThenNext('all')),
       'Path error  Invalid Path Type: x on n on event Trek',
     ],
     ['a definition that is no object', 'oops', 'malformed record on event k0'],
