@@ -29,7 +29,7 @@ beforeEach(() => {
     else onNo?.();
   });
   vi.spyOn(share, 'canShareContent').mockReturnValue(true);
-  shared = vi.spyOn(share, 'shareContent').mockResolvedValue(undefined);
+  shared = vi.spyOn(share, 'shareContent').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
