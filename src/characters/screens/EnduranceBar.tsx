@@ -23,6 +23,11 @@ const STAMINA_GREY = 'gray';
 const DAMAGE_RED = 'rgb(247, 0, 0)';
 // The icons are small beside the bar; their touch areas reach this far past them without moving them.
 const TOUCH_SLOP = 8;
+// "Stamina" and "Damage" take about five em in the display font. A label shrinks below 0.9 of the row so that it fits
+// its half beside its two icons, and the halves keep apart by two slops, so the two plus icons in the middle never
+// touch nor share a touch area.
+const LABEL_EMS = 5;
+const LABEL_MARGIN = 10;
 
 function StepButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
@@ -56,17 +61,25 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
   const bar = 0.6 * height - 5;
   const sx = width / ENDURANCE_TEMPLATE.width;
   const sy = bar / ENDURANCE_TEMPLATE.height;
-  const label: CSSProperties = { ...Styles.commonTextAttributes, fontSize: icon, lineHeight: 1 };
-  const half: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'row', alignItems: 'flex-end' };
+  const halfWidth = (width - 2 * TOUCH_SLOP) / 2;
+  const labelSize = Math.min(icon, (halfWidth - 2 * icon - 2 * LABEL_MARGIN) / LABEL_EMS);
+  const label: CSSProperties = {
+    ...Styles.commonTextAttributes,
+    fontSize: labelSize,
+    lineHeight: 1,
+    margin: `0 ${LABEL_MARGIN}px`,
+    whiteSpace: 'nowrap',
+  };
+  const half: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'row', alignItems: 'flex-end' };
 
   return (
     <div data-testid="endurance-bar" style={{ width, height, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: row, display: 'flex', flexDirection: 'row' }}>
+      <div style={{ height: row, display: 'flex', flexDirection: 'row', gap: 2 * TOUCH_SLOP }}>
         <div style={half}>
           <StepButton label="decrease stamina" onPress={press('decreaseStamina')}>
             <CircleMinus size={icon} color={ICON_COLOUR} />
           </StepButton>
-          <span style={{ ...label, margin: '0 10px' }}>Stamina</span>
+          <span style={label}>Stamina</span>
           <StepButton label="increase stamina" onPress={press('increaseStamina')}>
             <CirclePlus size={icon} color={ICON_COLOUR} />
           </StepButton>
@@ -75,7 +88,7 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
           <StepButton label="increase damage" onPress={press('increaseDamage')}>
             <CirclePlus size={icon} color={ICON_COLOUR} />
           </StepButton>
-          <span style={{ ...label, margin: '0 10px' }}>Damage</span>
+          <span style={label}>Damage</span>
           <StepButton label="decrease damage" onPress={press('decreaseDamage')}>
             <CircleMinus size={icon} color={ICON_COLOUR} />
           </StepButton>

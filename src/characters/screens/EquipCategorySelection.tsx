@@ -21,6 +21,7 @@ import {
 import { findClass, resolveAttributes } from '../tiers';
 import { ItemData } from '../../items/screens/ItemData';
 import { ItemText } from '../../items/screens/ItemText';
+import type { MessageBoxResult } from '../../core/model/scriptEvent';
 import type { Treasure } from '../../core/model/treasureTypes';
 import { TabComponent, type TabItem } from '../../core/widgets/TabComponent';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../core/widgets/screenSize';
@@ -31,13 +32,15 @@ import { AdvancedTierComponent } from './AdvancedTierComponent';
 import { ConsumablesComponent } from './ConsumablesComponent';
 import { EnduranceBar } from './EnduranceBar';
 
-export interface MessageBoxAnswer {
-  answer: string;
-  index: number;
-}
-
-/** The host's message box: resolves, once closed, with the pressed button's text and position. */
-export type OpenMessageBox = (title: string, message: string, buttons: string[]) => Promise<MessageBoxAnswer>;
+/**
+ * The host's message box: resolves, once closed, with the pressed button's text and position. The encounter screen
+ * passes its event host's box, which settles with nothing when the box is dropped; then nothing is sent.
+ */
+export type OpenMessageBox = (
+  title: string,
+  message: string,
+  buttons: string[],
+) => Promise<MessageBoxResult | null | undefined>;
 
 export interface EquipCategorySelectionProps {
   campaignId: string;

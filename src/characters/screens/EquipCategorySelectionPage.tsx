@@ -6,6 +6,7 @@ import { doNavigation } from '../../core/doNavigation';
 import { COMMON_BACKGROUND_IMAGE } from '../../core/images';
 import { MenuScreenFrame } from '../../menus/screens/MenuScreenFrame';
 import { ITEM_TYPES } from '../../core/model/treasureKinds';
+import type { MessageBoxResult } from '../../core/model/scriptEvent';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
@@ -15,7 +16,7 @@ import { readPartySummary } from '../classRecord';
 import { classTabs, shownClassOf } from '../classTabs';
 import { CharacterBackBar } from './CharacterBackBar';
 import { EquipCategoryEntry } from './EquipCategoryEntry';
-import { EquipCategorySelection, type MessageBoxAnswer } from './EquipCategorySelection';
+import { EquipCategorySelection } from './EquipCategorySelection';
 
 interface StoreProps {
   equip: unknown;
@@ -43,7 +44,7 @@ export class EquipCategorySelectionScreen extends RenderWhenVisibleComponent<Pag
   }
 
   /** Queues a question; the promise resolves with the pressed button once its entry has left the queue. */
-  showEventMessageBox = (title: string, message: string, buttons: string[]): Promise<MessageBoxAnswer> =>
+  showEventMessageBox = (title: string, message: string, buttons: string[]): Promise<MessageBoxResult> =>
     new Promise((resolve) => {
       const entry: MessageBoxEntry = {
         title,
@@ -56,7 +57,7 @@ export class EquipCategorySelectionScreen extends RenderWhenVisibleComponent<Pag
       this.setState((state) => ({ messages: [...state.messages, entry] }));
     });
 
-  private showEventCallback(answer: MessageBoxAnswer, resolve: (answer: MessageBoxAnswer) => void): void {
+  private showEventCallback(answer: MessageBoxResult, resolve: (answer: MessageBoxResult) => void): void {
     this.setState(
       (state) => ({ messages: state.messages.slice(1) }),
       () => resolve(answer),
