@@ -143,21 +143,26 @@ export class EquipCategorySelectionPanel extends Component<PanelProps, PanelStat
       );
     }
     const playerStats = resolveAttributes(this.props.selectedClass, view.tiers);
+    // The card's own badges are buttons that answer their press themselves, so the card is no button around them:
+    // a press on a badge stays the badge's.
     const card = ({ treasure, upgrades }: SlotCard, index: number) => (
-      <button
+      <div
         key={`${index}:${treasure.id}`}
-        type="button"
+        role="button"
+        tabIndex={0}
         data-testid="slot-card"
         data-treasure-id={treasure.id}
-        onClick={() => this.onItemPress(treasure, tab)}
+        onClick={(event) => {
+          if (!(event.target as Element).closest('button')) this.onItemPress(treasure, tab);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && event.target === event.currentTarget) this.onItemPress(treasure, tab);
+        }}
         style={{
           flex: 'none',
           width: placement.cardWidth,
           height: placement.cardHeight,
           margin: `0 ${placement.sideMargin}px`,
-          padding: 0,
-          background: 'none',
-          border: 'none',
           cursor: 'pointer',
           touchAction: 'manipulation',
         }}
@@ -169,7 +174,7 @@ export class EquipCategorySelectionPanel extends Component<PanelProps, PanelStat
           upgrades={upgrades}
           playerStats={playerStats}
         />
-      </button>
+      </div>
     );
     if (!placement.scrolls) {
       return (
