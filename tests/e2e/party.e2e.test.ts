@@ -5,11 +5,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
-  dismissUpdateNotes,
   launchApp,
   navigateTo,
   PHONE_VIEWPORT,
   saveScreenshot,
+  startNewGame,
   waitForMainMenu,
   waitForRoute,
 } from './harness';
@@ -42,21 +42,6 @@ async function partyRecord(page: Page, gameId: string) {
       strength: record.attributes?.warrior?.strengthTier,
     };
   }, gameId);
-}
-
-async function startNewGame(page: Page): Promise<string> {
-  await dismissUpdateNotes(page);
-  await page.getByRole('button', { name: 'New Game' }).tap();
-  await waitForRoute(page, 'GameConfiguration');
-  await screenOf(page, 'GameConfiguration').getByRole('button', { name: 'Start' }).tap();
-  await waitForRoute(page, 'BoardView');
-  return page.evaluate(() => {
-    const navigator = window.__cairnwalk?.navigator as {
-      getState(): { routes: { name: string; params?: { campaignId?: string } }[]; index: number };
-    };
-    const state = navigator.getState();
-    return state.routes[state.index].params!.campaignId!;
-  });
 }
 
 const slotTab = (page: Page, label: string) =>
