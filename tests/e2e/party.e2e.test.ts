@@ -66,6 +66,21 @@ describe('the party screens on a phone', () => {
     expect(rows).toContain('warrior');
     await saveScreenshot(page, 'party-screen');
 
+    // Without favourites every class has a tab: the strip opens scrolled to the one shown, the tab before it first.
+    await party(page).locator('[data-testid="class-row"][data-class="sorcerer"]').getByText('Sorcerer').tap();
+    await waitForRoute(page, 'EquipCategorySelection');
+    const strip = equipPage(page).getByTestId('class-tabs');
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    const [stripBox, shownBox] = [
+      await strip.boundingBox(),
+      await strip.getByRole('tab', { selected: true }).boundingBox(),
+    ];
+    expect(shownBox!.x).toBeGreaterThanOrEqual(stripBox!.x);
+    expect(shownBox!.x + shownBox!.width).toBeLessThanOrEqual(stripBox!.x + stripBox!.width + 1);
+    await saveScreenshot(page, 'equip-strip-sorcerer');
+    await equipPage(page).getByRole('button', { name: 'back', exact: true }).tap();
+    await waitForRoute(page, 'ClassSelection');
+
     // 2. Souls twice, sparks once, the knight's star, a line of notes.
     await tapTimes(counter(page, 'Souls').getByRole('button', { name: 'increase' }), 2);
     await counter(page, 'Sparks').getByRole('button', { name: 'increase' }).tap();

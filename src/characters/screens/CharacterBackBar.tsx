@@ -8,6 +8,7 @@ import { responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { tabScrollOffset } from '../../core/widgets/TabComponent';
 import { classTabWidth } from '../classTabs';
+import { fittedFontSize } from '../fittedFontSize';
 
 export interface CharacterBackBarProps {
   onBack?: () => void;
@@ -19,7 +20,10 @@ export interface CharacterBackBarProps {
 }
 
 const SELECTED_COLOUR = 'rgb(100,49,34)';
+const MARK_COLOUR = 'rgb(141,152,141)';
 const BACK_SIZE = 40;
+// The room a tab's name leaves to its neighbours.
+const TAB_PADDING = 8;
 
 export class CharacterBackBar extends Component<CharacterBackBarProps> {
   private readonly strip = createRef<HTMLDivElement>();
@@ -58,6 +62,9 @@ export class CharacterBackBar extends Component<CharacterBackBarProps> {
       );
     }
     const width = this.tabWidth();
+    // Every tab at one size, the one at which the longest name fits its tab.
+    const names = switchableCharacters.map((classId) => translate(classId));
+    const fontSize = fittedFontSize(names, width - TAB_PADDING, Styles.backBarTextStyle.fontSize as number);
     return (
       <div
         ref={this.strip}
@@ -75,16 +82,21 @@ export class CharacterBackBar extends Component<CharacterBackBarProps> {
             style={{
               flex: 'none',
               width,
+              minHeight: BACK_SIZE,
               padding: 0,
               background: 'none',
               border: 'none',
+              // The dark red of the shown class sits low on the dark bar: a light line under it marks it too.
+              borderBottom: `2px solid ${index === selectedTabIndex ? MARK_COLOUR : 'transparent'}`,
               cursor: 'pointer',
               touchAction: 'manipulation',
               ...Styles.backBarTextStyle,
+              fontSize,
+              whiteSpace: 'nowrap',
               color: index === selectedTabIndex ? SELECTED_COLOUR : 'gray',
             }}
           >
-            {translate(classId)}
+            {names[index]}
           </button>
         ))}
       </div>

@@ -5,6 +5,7 @@ import { CircleMinus, CirclePlus } from 'lucide-react';
 import '../../assets/characterAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { CHARACTER_IMAGES } from '../characterImages';
+import { fittedFontSize } from '../fittedFontSize';
 import { drawnEndurance, pressEndurance, type Endurance, type EndurancePress } from '../endurance';
 import { ENDURANCE_CELLS_BOXES, ENDURANCE_TEMPLATE } from '../widgetTemplates';
 import { responsiveFontSize } from '../../core/widgets/screenSize';
@@ -23,10 +24,9 @@ const STAMINA_GREY = 'gray';
 const DAMAGE_RED = 'rgb(247, 0, 0)';
 // The icons are small beside the bar; their touch areas reach this far past them without moving them.
 const TOUCH_SLOP = 8;
-// "Stamina" and "Damage" take about five em in the display font. A label shrinks below 0.9 of the row so that it fits
-// its half beside its two icons, and the halves keep apart by two slops, so the two plus icons in the middle never
-// touch nor share a touch area.
-const LABEL_EMS = 5;
+// A label shrinks below 0.9 of the row where it must to fit its half beside its two icons, and the halves keep apart
+// by two slops, so the two plus icons in the middle never touch nor share a touch area.
+const LABELS = ['Stamina', 'Damage'];
 const LABEL_MARGIN = 10;
 
 function StepButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
@@ -62,7 +62,7 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
   const sx = width / ENDURANCE_TEMPLATE.width;
   const sy = bar / ENDURANCE_TEMPLATE.height;
   const halfWidth = (width - 2 * TOUCH_SLOP) / 2;
-  const labelSize = Math.min(icon, (halfWidth - 2 * icon - 2 * LABEL_MARGIN) / LABEL_EMS);
+  const labelSize = fittedFontSize(LABELS, halfWidth - 2 * icon - 2 * LABEL_MARGIN, icon);
   const label: CSSProperties = {
     ...Styles.commonTextAttributes,
     fontSize: labelSize,
@@ -79,7 +79,7 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
           <StepButton label="decrease stamina" onPress={press('decreaseStamina')}>
             <CircleMinus size={icon} color={ICON_COLOUR} />
           </StepButton>
-          <span style={label}>Stamina</span>
+          <span style={label}>{LABELS[0]}</span>
           <StepButton label="increase stamina" onPress={press('increaseStamina')}>
             <CirclePlus size={icon} color={ICON_COLOUR} />
           </StepButton>
@@ -88,7 +88,7 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
           <StepButton label="increase damage" onPress={press('increaseDamage')}>
             <CirclePlus size={icon} color={ICON_COLOUR} />
           </StepButton>
-          <span style={label}>Damage</span>
+          <span style={label}>{LABELS[1]}</span>
           <StepButton label="decrease damage" onPress={press('decreaseDamage')}>
             <CircleMinus size={icon} color={ICON_COLOUR} />
           </StepButton>
