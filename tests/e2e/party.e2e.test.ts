@@ -4,6 +4,8 @@
 // screen and of every tab.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { allTreasuresData } from '../../src/items/treasureIndexes';
+import { addTreasure } from '../../src/store/actions';
 import {
   launchApp,
   navigateTo,
@@ -13,6 +15,8 @@ import {
   waitForMainMenu,
   waitForRoute,
 } from './harness';
+
+const EXTRA_WEAPON = [...allTreasuresData.values()].find((treasure) => treasure.type === 'twohands')!.id;
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-focused="true"]`);
 const party = (page: Page) => screenOf(page, 'ClassSelection');
@@ -138,6 +142,19 @@ describe('the party screens on a phone', () => {
     await expect.poll(() => equipPage(page).getByTestId('class-tab-single').textContent()).toBe('Knight');
     expect(await equipPage(page).getByRole('button', { name: 'ember' }).getAttribute('aria-pressed')).toBe('false');
     await saveScreenshot(page, 'equip-knight');
+
+    // A third weapon in the knight's hands turns the row into a strip that scrolls sideways, its cards whole.
+    await page.evaluate((action) => (window.__cairnwalk?.store as { dispatch(a: unknown): void }).dispatch(action), {
+      ...addTreasure(gameId, 'knight', EXTRA_WEAPON),
+    });
+    await slotTab(page, 'Hands').tap();
+    const row = equipPage(page).getByTestId('slot-scroll');
+    await row.waitFor();
+    expect(await row.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+    const first = (await row.getByTestId('slot-card').first().boundingBox())!;
+    expect(first.x).toBeGreaterThanOrEqual(0);
+    expect(first.x + first.width).toBeLessThanOrEqual(PHONE_VIEWPORT.width);
+    await saveScreenshot(page, 'equip-hands-scroll');
 
     const left = await partyRecord(page, gameId);
     expect(left).toMatchObject({
