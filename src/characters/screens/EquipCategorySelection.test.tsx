@@ -6,8 +6,9 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageBoxResult } from '../../core/model/scriptEvent';
 import type { Treasure } from '../../core/model/treasureTypes';
+import { itemCardRecord } from '../../items/itemCardRecord';
 import { allTreasuresData } from '../../items/treasureIndexes';
-import { addBackupTreasure, addTreasure } from '../../store/actions';
+import { addBackupTreasure, addTreasure, addWeaponUpgradeTreasure } from '../../store/actions';
 import { partyRecordOf, selectEquip } from '../../store/gameReads';
 import { recordingStore } from '../../store/storeTestKit';
 import { EquipCategorySelection } from './EquipCategorySelection';
@@ -137,6 +138,30 @@ describe('EquipCategorySelection', () => {
     expect(c.after(once)).toEqual(c.expected);
     await asked[1].answer(c.answer);
     expect(party()).toEqual(once);
+  });
+
+  it('a weapon shows its two upgrades in the hands, none in the backup slot, both again back in the hands', async () => {
+    const plain = JSON.stringify(itemCardRecord(SWORD, []));
+    const [first, second] = ofType('weaponupgrade').filter(
+      (u) => JSON.stringify(itemCardRecord(SWORD, [u.id])) !== plain,
+    );
+    const { asked, party } = showPanel([
+      addTreasure(GAME, 'warrior', SWORD),
+      addWeaponUpgradeTreasure(GAME, 'warrior', first.id, SWORD),
+      addWeaponUpgradeTreasure(GAME, 'warrior', second.id, SWORD),
+    ]);
+    const look = () => screen.getByTestId('slot-card').innerHTML;
+    const upgraded = look();
+    fireEvent.click(screen.getByTestId('slot-card'));
+    await asked[0].answer(0);
+    tab('Backup');
+    const bare = look();
+    expect(bare).not.toBe(upgraded);
+    fireEvent.click(screen.getByTestId('slot-card'));
+    await asked[1].answer(0);
+    tab('Hands');
+    expect(look()).toBe(upgraded);
+    expect(Object.keys(party().weaponupgrade.warrior)).toEqual([first.id, second.id]);
   });
 
   it('"Cancel" and "No" send nothing; "Yes" sends a ring to the inventory', async () => {
