@@ -50,9 +50,15 @@ export interface LevelResult {
   dungeons: GeneratedDungeonDefinition[];
 }
 
-export type GeneratedCampaign = Required<
-  Pick<CustomCampaign, 'title' | 'description' | 'set' | 'encounters' | 'dungeons' | 'paths'>
->;
+/** A generated definition, in the order of its fields; assignable to a stored campaign definition. */
+export interface GeneratedCampaign extends CustomCampaign {
+  title: string;
+  description: string;
+  set: string[];
+  encounters: Encounter[];
+  dungeons: GeneratedDungeonDefinition[];
+  paths: PathStep;
+}
 
 const ENCOUNTER_ERROR = 'encouter errror ';
 const DANGEROUS_PATH_TITLE = 'campaign_dangerous_path';
