@@ -1,23 +1,16 @@
 // The options of one game: a name, the option tabs and one button. It serves a new game, an edited game and new
 // game plus (told apart by the route flags), and a game that follows a stored custom campaign gets the narrower
 // panel. Every focus fills the options afresh; nothing is stored until the button starts the game.
-import { createRef, type CSSProperties } from 'react';
+import { createRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List } from 'immutable';
-import '../../assets/menuAssets';
-import { resolveAsset } from '../../assets/assetTable';
 import { doNavigation } from '../../core/doNavigation';
-import { COMMON_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { translate } from '../../core/translate';
 import { BackBar } from '../../core/widgets/BackBar';
 import { BackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
-import { MenuImageEntry } from '../../core/widgets/MenuImageEntry';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
-import { Styles } from '../../core/widgets/Styles';
-import { showAlert } from '../../platform/dialogs';
 import { observeSize } from '../../platform/elementSize';
 import {
   deleteCampaign,
@@ -34,13 +27,14 @@ import {
   initialFields,
   isListName,
   optionsPayload,
+  withoutKey,
   type ConfigurationFields,
   type ConfigurationSource,
 } from '../configurationFields';
 import { readPlayersText } from '../playersNumber';
 import { validate } from '../validateConfiguration';
 import { DataConfigTab, MinimalDataConfigTab } from './ConfigurationTabs';
-import { VARIANTS_CONFIGURATOR } from './variantConfigurators';
+import { NameField, ScreenBackground, SettingsOverlay, StartButtonStrip } from './ConfigurationParts';
 
 interface StoreProps {
   data: unknown;
@@ -58,19 +52,8 @@ interface GameConfigurationState extends RenderWhenVisibleState, ConfigurationFi
   screenHeight: number;
 }
 
-const BUTTON_STRIP_HEIGHT = 50;
-const BUTTON_FONT_SIZE = 35;
 const MIN_CUSTOM_SIZE = 1;
 const MAX_CUSTOM_SIZE = 12;
-const DISABLED_GREY = 'rgb(90,90,90)';
-
-const background: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 export class GameConfigurationScreen extends RenderWhenVisibleComponent<
   GameConfigurationProps,
@@ -173,9 +156,8 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
   removeItem = (listName: string, value: string): void => {
     if (!isListName(listName)) return;
     this.setState((state) => {
-      const list: List<string> = state[listName];
-      const at = list.indexOf(value);
-      return at < 0 ? null : ({ [listName]: list.delete(at) } as Pick<ConfigurationFields, typeof listName>);
+      const list = withoutKey(state[listName], value);
+      return list === undefined ? null : ({ [listName]: list } as Pick<ConfigurationFields, typeof listName>);
     });
   };
 
@@ -183,8 +165,6 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
 
   setOptions = (key: string, settings: unknown): void =>
     this.setState(({ subOptions }) => ({ subOptions: subOptions.set(key, settings) }));
-
-  showError = (text: string): void => showAlert('', text);
 
   getButtonText(): string {
     if (this.params().isEditing === true) return translate('configuration_save');
@@ -287,59 +267,6 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
     );
   }
 
-  private renderButton() {
-    const error = validate(this.state);
-    return (
-      <div
-        style={{
-          height: BUTTON_STRIP_HEIGHT,
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '6px 0 10px',
-          background: 'rgba(0,0,0,0.5)',
-        }}
-      >
-        <MenuImageEntry
-          text={this.getButtonText()}
-          onPress={error === undefined ? this.continue : () => this.showError(error)}
-          style={{ width: '70%', height: BUTTON_STRIP_HEIGHT }}
-          textStyle={{
-            ...Styles.commonTextAttributes,
-            fontSize: BUTTON_FONT_SIZE,
-            ...(error === undefined ? {} : { color: DISABLED_GREY }),
-          }}
-        />
-      </div>
-    );
-  }
-
-  private renderOverlay() {
-    const { editedVariantId, screenWidth, screenHeight, subOptions } = this.state;
-    if (editedVariantId === undefined) return null;
-    const configurator = VARIANTS_CONFIGURATOR.get(editedVariantId);
-    return (
-      <div
-        data-testid="variant-overlay"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: screenWidth > 0 ? screenWidth : '100%',
-          height: screenHeight > 0 ? screenHeight : '100%',
-          zIndex: 2,
-        }}
-      >
-        <img alt="" src={resolveAsset(COMMON_BACKGROUND_IMAGE)} style={background} />
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <BackBar titleText={translate('configuration__configure_variant_tab_title')} onBack={this.onBack}>
-            {configurator?.getCustomConfigUI(subOptions, this.setOptions)}
-          </BackBar>
-        </div>
-      </div>
-    );
-  }
-
   render() {
     const campaignDefinition = this.campaignDefinition();
     return (
@@ -347,36 +274,26 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
         ref={this.screen}
         style={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}
       >
-        <img alt="" src={resolveAsset(COMMON_BACKGROUND_IMAGE)} style={background} />
+        <ScreenBackground />
         <BackHandler onBack={this.onBack} />
         <CustomModal messages={this.state.messages}>
           <BackBar titleText={translate('configuration_tab_title')} onBack={this.onBack}>
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, padding: '8px 12px' }}>
-              <span style={{ ...Styles.commonTextAttributes, fontSize: 20 }}>{translate('configuration_name')}</span>
-              <input
-                type="text"
-                aria-label={translate('configuration_name')}
-                value={this.state.sessionName}
-                onChange={(event) => this.onChangeSessionName(event.target.value)}
-                style={{
-                  ...Styles.boldTextFont,
-                  flex: 1,
-                  minWidth: 0,
-                  minHeight: 44,
-                  boxSizing: 'border-box',
-                  padding: '0 8px',
-                  color: 'white',
-                  fontSize: 18,
-                  background: 'rgba(0,0,0,0.35)',
-                  border: '1px solid rgba(141,152,141,0.45)',
-                  borderRadius: 4,
-                }}
-              />
-            </div>
+            <NameField
+              label={translate('configuration_name')}
+              value={this.state.sessionName}
+              onChange={this.onChangeSessionName}
+            />
             {this.renderTabs(campaignDefinition)}
-            {this.renderButton()}
+            <StartButtonStrip text={this.getButtonText()} error={validate(this.state)} onPress={this.continue} />
           </BackBar>
-          {this.renderOverlay()}
+          <SettingsOverlay
+            editedVariantId={this.state.editedVariantId}
+            width={this.state.screenWidth}
+            height={this.state.screenHeight}
+            subOptions={this.state.subOptions}
+            setOptions={this.setOptions}
+            onBack={this.onBack}
+          />
         </CustomModal>
       </div>
     );

@@ -1,5 +1,6 @@
 // The general tab of the configuration panels: players, the enemy level mode with its allowed levels and, on the
-// full panel, the dungeon size and the end boss. The screen owns every value; each control reports through its
+// full panel, the dungeon size and the end boss; with the labelled rows, pickers and number field that the
+// campaign configuration's general tab shares. The screen owns every value; each control reports through its
 // handler.
 import type { CSSProperties, ReactNode } from 'react';
 import type { List } from 'immutable';
@@ -37,7 +38,7 @@ const LEVELS = [1, 2, 3];
 
 const labelStyle: CSSProperties = { ...Styles.commonTextAttributes, fontSize: LABEL_SIZE, flex: 1, minWidth: 0 };
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
+export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 }}>
       <span style={labelStyle}>{label}</span>
@@ -46,9 +47,9 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const option = (labelKey: string, value: string): PickerOption => ({ label: translate(labelKey), value });
+export const option = (labelKey: string, value: string): PickerOption => ({ label: translate(labelKey), value });
 
-function Picker<V>({
+export function Picker<V>({
   options,
   value,
   onChange,
@@ -69,9 +70,8 @@ function Picker<V>({
   );
 }
 
-/** The general section; `minimal` is the one of a game that follows a stored campaign. */
-export function GeneralComponent(props: (FullGeneralProps & { minimal?: false }) | (GeneralProps & { minimal: true })) {
-  const { playersNumber, enemyLevelsType, enemyLevels } = props;
+/** The scrolling column of a general tab. */
+export function GeneralSection({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="section-general"
@@ -85,26 +85,55 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
         padding: '8px 12px',
       }}
     >
+      {children}
+    </div>
+  );
+}
+
+/** A text field with the numeric keyboard; it shows an absent number as empty and hands on the typed text. */
+export function NumberInput({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: number | undefined;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <input
+      type="text"
+      inputMode="numeric"
+      aria-label={label}
+      value={value === undefined ? '' : String(value)}
+      onChange={(event) => onChange(event.target.value)}
+      style={{
+        ...Styles.commonTextAttributes,
+        ...Styles.boldTextFont,
+        color: 'white',
+        fontSize: LABEL_SIZE,
+        width: '100%',
+        minHeight: 44,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        background: 'rgba(0,0,0,0.35)',
+        border: '1px solid rgba(141,152,141,0.45)',
+        borderRadius: 4,
+      }}
+    />
+  );
+}
+
+/** The general section; `minimal` is the one of a game that follows a stored campaign. */
+export function GeneralComponent(props: (FullGeneralProps & { minimal?: false }) | (GeneralProps & { minimal: true })) {
+  const { playersNumber, enemyLevelsType, enemyLevels } = props;
+  return (
+    <GeneralSection>
       <Field label={translate('configuration_players_number')}>
-        <input
-          type="text"
-          inputMode="numeric"
-          aria-label={translate('configuration_players_number')}
-          value={playersNumber === undefined ? '' : String(playersNumber)}
-          onChange={(event) => props.onChangePlayersNumber(event.target.value)}
-          style={{
-            ...Styles.commonTextAttributes,
-            ...Styles.boldTextFont,
-            color: 'white',
-            fontSize: LABEL_SIZE,
-            width: '100%',
-            minHeight: 44,
-            boxSizing: 'border-box',
-            padding: '0 8px',
-            background: 'rgba(0,0,0,0.35)',
-            border: '1px solid rgba(141,152,141,0.45)',
-            borderRadius: 4,
-          }}
+        <NumberInput
+          label={translate('configuration_players_number')}
+          value={playersNumber}
+          onChange={props.onChangePlayersNumber}
         />
       </Field>
       <Field label={translate('configuration_enemy_level')}>
@@ -138,7 +167,7 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
         </div>
       )}
       {!props.minimal && <FullGeneralFields {...props} />}
-    </div>
+    </GeneralSection>
   );
 }
 
