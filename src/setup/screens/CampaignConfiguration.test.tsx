@@ -28,7 +28,7 @@ beforeEach(() => {
   return () => alert.mockRestore();
 });
 
-const BOSS_COPY = { id: 'boss-copy-1', type: 'miniboss', name: 'A scaled boss' };
+const BOSS_COPY = { id: 'boss-copy-1', type: 'miniboss', name: 'A scaled boss', level: 1, set: [] };
 
 function campaignWith(paths: PathStep): GeneratedCampaign {
   return {
