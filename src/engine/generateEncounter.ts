@@ -15,14 +15,7 @@ import { VARIANT_CUSTOM_TRAPS } from '../core/model/variantKeys';
 import { setTileContent, storeInPersistentStore } from '../store/actions';
 import { tryBaseEvaluateExpression } from './enemyHealth';
 import { asSpawnEntry, assignBaseColor, buildLiveEnemy, enemyPlacement } from './liveEnemy';
-import {
-  hasVariant,
-  lookupEncounter,
-  partyRecordOf,
-  readRoom,
-  selectEquip,
-  selectGames,
-} from '../store/gameReads';
+import { hasVariant, lookupEncounter, partyRecordOf, readRoom, selectEquip, selectGames } from '../store/gameReads';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import {

@@ -12,7 +12,6 @@ import type { MessageBoxEntry } from '../messageBoxQueue';
 
 export type { MessageBoxButton, MessageBoxEntry } from '../messageBoxQueue';
 
-
 export interface CustomModalProps {
   messages: readonly MessageBoxEntry[];
   /** Extra height of the box's body; default 0. */
