@@ -12,9 +12,19 @@ import { bindBoardScreen, type BoardLayoutHandle, type BoardScreenDeps } from '.
 export const G1 = 'g1';
 export const ROOM = 'room7_a';
 
-export function boardScreenKit(games: Record<string, unknown>, globalOptions?: Record<string, unknown>) {
+export interface KitSlices {
+  globalOptions?: Record<string, unknown>;
+  customCampaigns?: Record<string, unknown>;
+}
+
+export function boardScreenKit(games: Record<string, unknown>, slices: KitSlices = {}) {
   const preloaded = { presistentReducer: { data: fromJS(games) } } as Partial<AppState>;
-  if (globalOptions) Object.assign(preloaded, { globalReducer: { globalConfiguration: fromJS(globalOptions) } });
+  if (slices.globalOptions) {
+    Object.assign(preloaded, { globalReducer: { globalConfiguration: fromJS(slices.globalOptions) } });
+  }
+  if (slices.customCampaigns) {
+    Object.assign(preloaded, { customCampaignReducer: { customCampaigns: fromJS(slices.customCampaigns) } });
+  }
   const { store, actions } = recordingStore([], preloaded);
   let entries: readonly MessageBoxEntry[] = [];
   let shown: string | undefined = G1;
