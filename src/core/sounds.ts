@@ -21,15 +21,7 @@ import {
 } from './model/soundNames';
 
 // The names stay importable from here, beside the bank that plays them.
-export {
-  BONFIRE_SOUND,
-  BOSS_DEFEATED_SOUND,
-  DOOR_SOUND,
-  ENEMIES_DEFEATED_SOUND,
-  FOG_DOOR_SOUND,
-  ILLUSORY_WALL_SOUND,
-  INVADER_SOUND,
-};
+export * from './model/soundNames';
 
 export interface SoundFile {
   readonly url: string;
