@@ -156,8 +156,9 @@ export function BoardView({ navigation, route }: ScreenProps) {
   lastDrawing.current = draw();
   return lastDrawing.current;
 
-  function draw(): ReactElement | null {
-    if (!screen || !ready || !renderers) return null;
+  function draw(): ReactElement {
+    // An empty black screen: the edge swipe and the back button still work over it.
+    if (!screen || !ready || !renderers) return <div data-testid="board-screen-empty" style={{ flex: 1 }} />;
     const gameId = screen.gameId;
     const go = (name: string, params: Record<string, unknown>) => () => screen.navigate(name, params);
     const debug = hasVariant(VARIANT_DEBUG_ENCOUNTERS, games, gameId);
