@@ -122,6 +122,13 @@ describe('spawns', () => {
     expect(spawned[0].isCustomEnemy).toBeUndefined();
   });
 
+  it('a second spawn of the same chain counts the first one, read from the store as it acts', () => {
+    const kit = boardScreenKit(gameWith({}));
+    const second = spawn([{ enemyId: 'giant' }], 'spawn4');
+    kit.screen.handleEvent({ ...spawn([{ enemyId: 'giant' }]), next: second }, undefined, TILE);
+    expect([enemiesAt(kit, 'spawn3')[0].baseColor, enemiesAt(kit, 'spawn4')[0].baseColor]).toEqual(['red', 'orange']);
+  });
+
   it('an entry that turns removal off leaves it off; an unknown id gets health 1 and the error box', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const kit = boardScreenKit(gameWith({}));
