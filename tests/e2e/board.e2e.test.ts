@@ -9,7 +9,7 @@ import {
   rotateDirection,
 } from '../../src/board/geometry/directions';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { board, startNewGame } from './boardHelpers';
+import { board, startGameOnBoard } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu } from './harness';
 
 interface Connection {
@@ -135,7 +135,7 @@ describe('the board on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
 
     // The starting room alone, at zoom 0.5, with its doors.
     const [root] = await tileIds(page);
@@ -177,7 +177,7 @@ describe('the board on a phone', () => {
     const { page } = app;
     const session = await app.context.newCDPSession(page);
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     await openDoor(page, gameId);
 
     const scroll = board(page).getByTestId('board-scroll');

@@ -3,7 +3,7 @@
 // over a reload, the settings and the browser's back, and an event's question that holds the board until answered.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startNewGame } from './boardHelpers';
+import { board, startGameOnBoard } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
@@ -61,7 +61,7 @@ describe('the board screen on a phone', () => {
     const { page } = app;
     const session = await app.context.newCDPSession(page);
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     const [root] = await tileIds(page);
     expect(await visibleArea(page, root)).toBeGreaterThan(300 * 300);
     await expectIconsWhiteAndInside(page);
@@ -109,7 +109,7 @@ describe('the board screen on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     await board(page).getByTestId('door').first().tap();
     await expect.poll(async () => (await tileIds(page)).length).toBe(2);
     const shown = await tileIds(page);
@@ -146,7 +146,7 @@ describe('the board screen on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     const [root] = await tileIds(page);
     await page.evaluate((tileId) => {
       const events = window.__cairnwalk?.boardEvents as { handleEvent(e: unknown, p: unknown, t: unknown): void };
