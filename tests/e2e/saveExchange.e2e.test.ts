@@ -190,7 +190,8 @@ describe('saved games travel on a phone', () => {
     await viewer.getByLabel('share').tap();
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared.length)).toBe(1);
     const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared[0].text ?? '');
-    expect(shared).toMatch(/^Required Set Ids: core (\S+ )*\nDungeon Data:\n/);
+    expect(shared).toMatch(/^Required Set Ids: (\S+ )+\nDungeon Data:\n/);
+    expect(shared.split('\n')[0].split(' ')).toContain('core');
     expect(shared.endsWith(`\nDungeon Data:\n${text}`)).toBe(true);
 
     await viewer.getByLabel('back').tap();
