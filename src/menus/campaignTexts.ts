@@ -1,7 +1,7 @@
 // The texts of the campaign list: each row's information text, and the two alerts that name a campaign.
 import { translate } from '../core/translate';
 import { toJsonText } from '../store/revive';
-import { listValues } from '../store/recordReads';
+import { listValues, readField } from '../store/recordReads';
 import type { CommunityIndexEntry } from './communityIndex';
 import type { LocalCampaignRow } from './campaignRows';
 
@@ -40,6 +40,15 @@ export function unexpectedErrorMessage(campaignId: string, customCampaigns: unkn
     `to resolve this. \ncampaign id: ${campaignId}\n custom campaign store status: \n` +
     (toJsonText(customCampaigns) ?? '{}')
   );
+}
+
+/**
+ * The long-press copy of a stored campaign: the bare definition as compact JSON, the form of a community file
+ * (the import screen takes it back too). Undefined when nothing is stored under the id.
+ */
+export function campaignCopyText(customCampaigns: unknown, campaignId: string): string | undefined {
+  const definition = readField(customCampaigns, campaignId);
+  return definition === undefined || definition === null ? undefined : toJsonText(definition);
 }
 
 /** The message of "Update Required". */

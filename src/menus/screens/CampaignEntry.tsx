@@ -1,0 +1,56 @@
+// A row of a community campaign: its title (opens it), the information icon, the play icon once it is
+// downloaded, and the download icon, drawn in the highlight colour while there is something new to fetch.
+import { Download, Info, Play } from 'lucide-react';
+import { showAlert } from '../../platform/dialogs';
+import type { CommunityIndexEntry } from '../communityIndex';
+import { CampaignRow, ROW_ICON_SIZE, rowIconButton } from './CampaignRow';
+
+export const HIGHLIGHT_COLOUR = 'rgb(122,9,9)';
+export const DARK_COLOUR = 'rgb(50,3,25)';
+export const INFO_COLOUR = 'rgb(141,152,141)';
+export const PLAY_COLOUR = 'rgb(170,190,160)';
+
+export interface CampaignEntryProps {
+  campaign: CommunityIndexEntry;
+  isDownloaded: boolean;
+  hasUpdate: boolean;
+  description: string;
+  openElement: (id: string) => void;
+  downloadElement: (id: string, resource: string, timestamp: unknown) => void;
+}
+
+export function CampaignEntry({
+  campaign,
+  isDownloaded,
+  hasUpdate,
+  description,
+  openElement,
+  downloadElement,
+}: CampaignEntryProps) {
+  const highlighted = !isDownloaded || hasUpdate;
+  return (
+    <CampaignRow
+      testId={`campaign-entry-${campaign.id}`}
+      title={campaign.title}
+      onTitlePress={() => openElement(campaign.id)}
+    >
+      <button type="button" aria-label="information" onClick={() => showAlert('', description)} style={rowIconButton}>
+        <Info size={ROW_ICON_SIZE} color={INFO_COLOUR} />
+      </button>
+      {isDownloaded && (
+        <button type="button" aria-label="play" onClick={() => openElement(campaign.id)} style={rowIconButton}>
+          <Play size={ROW_ICON_SIZE} color={PLAY_COLOUR} />
+        </button>
+      )}
+      <button
+        type="button"
+        aria-label={highlighted ? 'download' : 'download again'}
+        data-highlighted={highlighted}
+        onClick={() => downloadElement(campaign.id, campaign.resource, campaign.timestamp)}
+        style={rowIconButton}
+      >
+        <Download size={ROW_ICON_SIZE + 2} color={highlighted ? HIGHLIGHT_COLOUR : DARK_COLOUR} strokeWidth={2.5} />
+      </button>
+    </CampaignRow>
+  );
+}
