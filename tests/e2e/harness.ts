@@ -28,7 +28,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { locateChromium } from './findChromium';
-import { serveStatic, type StaticServer } from './staticServer';
+import { serveStatic, type ServedRequest, type StaticServer } from './staticServer';
 
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const SCREENSHOTS =
@@ -129,6 +129,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
       if (profileDir) rmSync(profileDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The requests the test file's server has answered so far (paths and their "Cache-Control" header). */
+export function servedRequests(): readonly ServedRequest[] {
+  return server?.requests ?? [];
 }
 
 /** Waits until the navigator shows "MainMenu" with its content drawn. */

@@ -186,7 +186,8 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
   deleteElement = (campaignId: string): void => {
     showYesNoAlert('Delete Local Campaign', 'Are you sure to delete definitively this local campaign?', () => {
       this.props.dispatch(deleteCustomCampaign(campaignId));
-      this.setState({ localCampaigns: this.getLocalCampaigns() });
+      // The props still hold the store before the delete until the next redraw.
+      this.setState((state) => ({ localCampaigns: state.localCampaigns.filter((row) => row.id !== campaignId) }));
     });
   };
 
