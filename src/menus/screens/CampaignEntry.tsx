@@ -49,7 +49,20 @@ export function CampaignEntry({
         onClick={() => downloadElement(campaign.id, campaign.resource, campaign.timestamp)}
         style={rowIconButton}
       >
-        <Download size={ROW_ICON_SIZE + 2} color={highlighted ? HIGHLIGHT_COLOUR : DARK_COLOUR} strokeWidth={2.5} />
+        {/* Both colours are dark: a pale disc keeps the icon readable on the dark slab. */}
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            background: 'rgba(196,186,170,0.85)',
+          }}
+        >
+          <Download size={ROW_ICON_SIZE - 4} color={highlighted ? HIGHLIGHT_COLOUR : DARK_COLOUR} strokeWidth={2.6} />
+        </span>
       </button>
     </CampaignRow>
   );
