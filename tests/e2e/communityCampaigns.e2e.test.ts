@@ -90,7 +90,7 @@ describe('community campaigns on a phone', () => {
     }
     await saveScreenshot(page, 'campaigns-list');
     await community(page, MOSSREACH).getByLabel('information').tap();
-    expect(await alertText(page)).toContain('Difficulty: 3/5\nDungeons: 3\nRequired Sets: Harnvetto Basin');
+    expect(await alertText(page)).toContain('Difficulty: 3/5\nDungeons: 5\nRequired Sets: Harnvetto Basin');
     await saveScreenshot(page, 'campaigns-information');
     await closeAlert(page);
     // Not downloaded yet: its title shows the store dump.
