@@ -6,6 +6,7 @@ import {
   PHONE_VIEWPORT,
   saveScreenshot,
   servedRequests,
+  storeMember,
   waitForMainMenu,
   waitForRoute,
   type LaunchedApp,
@@ -18,13 +19,7 @@ const INDEX = '**/community/index.json';
 type Store = { getState(): Record<string, Record<string, { toJS(): unknown }>> };
 
 const campaigns = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__cairnwalk?.store as Store).getState().customCampaignReducer.customCampaigns.toJS() as Record<
-        string,
-        Record<string, unknown>
-      >,
-  );
+  storeMember<Record<string, Record<string, unknown>>>(page, 'customCampaignReducer', 'customCampaigns');
 const storeState = (page: Page) =>
   page.evaluate(() => {
     const state = (window.__cairnwalk?.store as Store).getState();
@@ -135,10 +130,7 @@ describe('community campaigns on a phone', () => {
       };
       return data.getIn([id, 'path', 'pathMatrix']) !== undefined;
     }, gameId);
-    const game = await page.evaluate(
-      (id) => ((window.__cairnwalk?.store as Store).getState().presistentReducer.data.toJS() as any)[id],
-      gameId,
-    );
+    const game = (await storeMember(page, 'presistentReducer', 'data'))[gameId];
     expect(game.campaign).toMatchObject({ campaignId: CINDER, campaignDungeonIndex: 0 });
     expect(game.boss.bossEncounterId).toBe('b7e764e4-8ce9-4af4-baa8-837981f5826b');
     await saveScreenshot(page, 'campaign-board');

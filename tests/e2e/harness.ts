@@ -170,6 +170,17 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   return path;
 }
 
+/** A saved slice's member in the page's store, as plain JSON ("presistentReducer", "data" gives the games). */
+export function storeMember<T = Record<string, any>>(page: Page, slice: string, member: string): Promise<T> {
+  return page.evaluate(
+    ([sliceName, memberName]) => {
+      const store = window.__cairnwalk?.store as { getState(): Record<string, Record<string, { toJS(): unknown }>> };
+      return store.getState()[sliceName][memberName].toJS();
+    },
+    [slice, member] as const,
+  ) as Promise<T>;
+}
+
 /** Calls the navigator through the test handle. */
 export async function navigateTo(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(

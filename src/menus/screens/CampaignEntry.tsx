@@ -1,6 +1,7 @@
 // A row of a community campaign: its title (opens it), the information icon, the play icon once it is
 // downloaded, and the download icon, drawn in the highlight colour while there is something new to fetch.
 import { Download, Info, Play } from 'lucide-react';
+import { memo } from 'react';
 import { showAlert } from '../../platform/dialogs';
 import type { CommunityIndexEntry } from '../communityIndex';
 import { CampaignRow, ROW_ICON_SIZE, rowIconButton } from './CampaignRow';
@@ -19,7 +20,8 @@ export interface CampaignEntryProps {
   downloadElement: (id: string, resource: string, timestamp: unknown) => void;
 }
 
-export function CampaignEntry({
+// Redrawn only when its own props change: a long list redraws for the loading layer and for every download.
+export const CampaignEntry = memo(function CampaignEntry({
   campaign,
   isDownloaded,
   hasUpdate,
@@ -66,4 +68,4 @@ export function CampaignEntry({
       </button>
     </CampaignRow>
   );
-}
+});

@@ -134,6 +134,18 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
     if (failure !== undefined) showAlert('Error while fetching the campaign data', failure);
   };
 
+  onDownloadPress = (campaignId: string, resource: string, timestamp: unknown): void =>
+    void this.downloadElement(campaignId, resource, timestamp);
+
+  // Each entry's text, made once per read: a redraw of a long list (the loading layer, a download) redoes none.
+  private texts = new WeakMap<CommunityIndexEntry, string>();
+
+  private informationText(entry: CommunityIndexEntry): string {
+    let text = this.texts.get(entry);
+    if (text === undefined) this.texts.set(entry, (text = communityInformationText(entry)));
+    return text;
+  }
+
   startCampaign = (campaignId: string): void => {
     startCampaign(campaignId, this.props.customCampaigns, {
       dispatch: this.props.dispatch,
@@ -219,9 +231,9 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
             key={`community-${campaign.id}`}
             campaign={campaign}
             {...communityRowState(campaign, customCampaigns)}
-            description={communityInformationText(campaign)}
+            description={this.informationText(campaign)}
             openElement={this.openElement}
-            downloadElement={(id, resource, timestamp) => void this.downloadElement(id, resource, timestamp)}
+            downloadElement={this.onDownloadPress}
           />
         ))}
       </MenuListFrame>
