@@ -39,13 +39,19 @@ export function isOutdated(stored: unknown, offered: unknown): boolean {
   return true;
 }
 
+/** Whether a definition is stored under the campaign id. */
+export function isCampaignStored(customCampaigns: unknown, campaignId: string): boolean {
+  const stored = readField(customCampaigns, campaignId);
+  return stored !== undefined && stored !== null;
+}
+
 /** A community row: whether its campaign is stored, and whether the index offers a newer one. */
 export function communityRowState(
   entry: CommunityIndexEntry,
   customCampaigns: unknown,
 ): { isDownloaded: boolean; hasUpdate: boolean } {
   const stored = readField(customCampaigns, entry.id);
-  const isDownloaded = stored !== undefined && stored !== null;
+  const isDownloaded = isCampaignStored(customCampaigns, entry.id);
   return { isDownloaded, hasUpdate: isDownloaded && isOutdated(readField(stored, 'timestamp'), entry.timestamp) };
 }
 

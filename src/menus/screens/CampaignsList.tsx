@@ -15,7 +15,13 @@ import { deleteCustomCampaign, setDownloadedCampaign } from '../../store/actions
 import { selectCustomCampaigns } from '../../store/gameReads';
 import { acceptDownloadedCampaign, MAX_CAMPAIGN_FILE_BYTES } from '../campaignAcceptance';
 import { campaignFileAddress } from '../campaignResource';
-import { communityOpening, communityRowState, getLocalCampaigns, type LocalCampaignRow } from '../campaignRows';
+import {
+  communityOpening,
+  communityRowState,
+  getLocalCampaigns,
+  isCampaignStored,
+  type LocalCampaignRow,
+} from '../campaignRows';
 import {
   campaignCopyText,
   communityInformationText,
@@ -184,8 +190,8 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
   };
 
   openLocalElement = (campaignId: string): void => {
-    if (campaignCopyText(this.props.customCampaigns, campaignId) === undefined) this.showUnexpectedError(campaignId);
-    else this.startCampaign(campaignId);
+    if (isCampaignStored(this.props.customCampaigns, campaignId)) this.startCampaign(campaignId);
+    else this.showUnexpectedError(campaignId);
   };
 
   copyLocalCampaignInClipboard = (campaignId: string): void => {
