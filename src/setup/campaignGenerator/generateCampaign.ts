@@ -104,9 +104,15 @@ const randomTag = (entry: CampaignBossEntry): string => entry.tags[getRandomInt(
 /** A place option's label; a boss without a place is named by one of its tags, so no button goes blank. */
 const placeLabel = (entry: CampaignBossEntry): string => (entry.location === '' ? randomTag(entry) : entry.location);
 
-/** The boss kind the campaign calls for at a position of a route of position + remaining dungeons. */
-const kindAt = (position: number, remaining: number) =>
-  getBossTypeFromLevel(Math.floor(position / ((position + remaining) / 3)));
+/** Up to `count` bosses of the kind a position of a route of position + remaining dungeons calls for. */
+const bossesToOffer = (position: number, remaining: number, count: number, state: GenerationState) =>
+  getBossesForChoice(
+    getBossTypeFromLevel(Math.floor(position / ((position + remaining) / 3))),
+    state.allowedBossEncounters,
+    count,
+    state.allowBossUpscaling,
+    state.allowBossDownscaling,
+  );
 
 interface Built {
   dungeons: GeneratedDungeonDefinition[];
@@ -184,13 +190,7 @@ export function generateDungeonLevel(
 /** Two or three branches played in any order, then one continuation k positions on. */
 function allStep(position: number, remaining: number, size: number, state: GenerationState): LevelResult | undefined {
   const k = getRandomInt(2, Math.min(3, remaining - 1));
-  const bosses = getBossesForChoice(
-    kindAt(position, remaining),
-    state.allowedBossEncounters,
-    k,
-    state.allowBossUpscaling,
-    state.allowBossDownscaling,
-  );
+  const bosses = bossesToOffer(position, remaining, k, state);
   if (bosses.length < 2) return undefined;
   const byTag = getRandomInt(0, 100) < 50;
   const step: PathStep = {
@@ -217,13 +217,7 @@ function bossChoice(
   size: number,
   state: GenerationState,
 ): LevelResult | undefined {
-  const bosses = getBossesForChoice(
-    kindAt(position, remaining),
-    state.allowedBossEncounters,
-    2,
-    state.allowBossUpscaling,
-    state.allowBossDownscaling,
-  );
+  const bosses = bossesToOffer(position, remaining, 2, state);
   if (bosses.length < 2) return undefined;
   const byBoss = getRandomInt(0, 100) <= 50;
   const step: PathStep = {

@@ -3,7 +3,7 @@
 import { translate } from '../../core/translate';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { Styles } from '../../core/widgets/Styles';
-import { Field, GeneralSection, NumberInput, option, Picker } from './GeneralComponent';
+import { DungeonSizeField, Field, GeneralSection, NumberInput, PlayersField } from './GeneralComponent';
 
 export interface CampaignGeneralProps {
   playersNumber: number | undefined;
@@ -30,13 +30,7 @@ export function CampaignGeneralComponent(props: CampaignGeneralProps) {
   ];
   return (
     <GeneralSection>
-      <Field label={translate('configuration_players_number')}>
-        <NumberInput
-          label={translate('configuration_players_number')}
-          value={props.playersNumber}
-          onChange={props.onChangePlayersNumber}
-        />
-      </Field>
+      <PlayersField value={props.playersNumber} onChange={props.onChangePlayersNumber} />
       <Field label={translate('configuration_dungeons_number')}>
         <NumberInput
           label={translate('configuration_dungeons_number')}
@@ -44,18 +38,7 @@ export function CampaignGeneralComponent(props: CampaignGeneralProps) {
           onChange={props.onChangeCampaignSize}
         />
       </Field>
-      <Field label={translate('configuration_dungeon_size')}>
-        <Picker
-          label={translate('configuration_dungeon_size')}
-          options={[
-            option('configuration_dungeon_size_small', 'small'),
-            option('configuration_dungeon_size_medium', 'medium'),
-            option('configuration_dungeon_size_big', 'big'),
-          ]}
-          value={props.dungeonSize}
-          onChange={props.onChangeDungeonSize}
-        />
-      </Field>
+      <DungeonSizeField value={props.dungeonSize} onChange={props.onChangeDungeonSize} />
       {flags.map(([titleKey, checked, onPress]) => (
         <Checkbox
           key={titleKey}

@@ -47,9 +47,9 @@ export function Field({ label, children }: { label: string; children: ReactNode 
   );
 }
 
-export const option = (labelKey: string, value: string): PickerOption => ({ label: translate(labelKey), value });
+const option = (labelKey: string, value: string): PickerOption => ({ label: translate(labelKey), value });
 
-export function Picker<V>({
+function Picker<V>({
   options,
   value,
   onChange,
@@ -124,18 +124,47 @@ export function NumberInput({
   );
 }
 
+export function PlayersField({ value, onChange }: { value: number | undefined; onChange: (text: string) => void }) {
+  return (
+    <Field label={translate('configuration_players_number')}>
+      <NumberInput label={translate('configuration_players_number')} value={value} onChange={onChange} />
+    </Field>
+  );
+}
+
+/** The dungeon size picker: small, medium and big, and with `withCustom` a room count of the players' own. */
+export function DungeonSizeField({
+  value,
+  onChange,
+  withCustom = false,
+}: {
+  value: string;
+  onChange: (size: string) => void;
+  withCustom?: boolean;
+}) {
+  const sizes = [
+    option('configuration_dungeon_size_small', 'small'),
+    option('configuration_dungeon_size_medium', 'medium'),
+    option('configuration_dungeon_size_big', 'big'),
+  ];
+  return (
+    <Field label={translate('configuration_dungeon_size')}>
+      <Picker
+        label={translate('configuration_dungeon_size')}
+        options={withCustom ? [...sizes, option('configuration_dungeon_size_custom', CUSTOM_DUNGEON_SIZE)] : sizes}
+        value={value}
+        onChange={onChange}
+      />
+    </Field>
+  );
+}
+
 /** The general section; `minimal` is the one of a game that follows a stored campaign. */
 export function GeneralComponent(props: (FullGeneralProps & { minimal?: false }) | (GeneralProps & { minimal: true })) {
   const { playersNumber, enemyLevelsType, enemyLevels } = props;
   return (
     <GeneralSection>
-      <Field label={translate('configuration_players_number')}>
-        <NumberInput
-          label={translate('configuration_players_number')}
-          value={playersNumber}
-          onChange={props.onChangePlayersNumber}
-        />
-      </Field>
+      <PlayersField value={playersNumber} onChange={props.onChangePlayersNumber} />
       <Field label={translate('configuration_enemy_level')}>
         <Picker
           label={translate('configuration_enemy_level')}
@@ -174,19 +203,7 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
 function FullGeneralFields(props: FullGeneralProps) {
   return (
     <>
-      <Field label={translate('configuration_dungeon_size')}>
-        <Picker
-          label={translate('configuration_dungeon_size')}
-          options={[
-            option('configuration_dungeon_size_small', 'small'),
-            option('configuration_dungeon_size_medium', 'medium'),
-            option('configuration_dungeon_size_big', 'big'),
-            option('configuration_dungeon_size_custom', CUSTOM_DUNGEON_SIZE),
-          ]}
-          value={props.dungeonSize}
-          onChange={props.onChangeDungeonSize}
-        />
-      </Field>
+      <DungeonSizeField value={props.dungeonSize} onChange={props.onChangeDungeonSize} withCustom />
       {props.dungeonSize === CUSTOM_DUNGEON_SIZE && (
         <Field label={translate('configuration_number_of_tiles')}>
           <CounterComponent value={props.customDungeonSize} valueChanged={props.onChangeCustomDungeonSize} />
