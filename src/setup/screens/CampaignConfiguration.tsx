@@ -2,7 +2,6 @@
 // and the start button. Start generates the campaign, stores it as a local campaign and walks its path: the
 // questions on the way show as message boxes here, and the first dungeon the answers reach opens the board.
 // Every focus resets the form; nothing is stored before start.
-import { createRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { PathStep } from '../../core/model/customCampaign';
@@ -13,13 +12,10 @@ import { translate } from '../../core/translate';
 import { BackBar } from '../../core/widgets/BackBar';
 import { BackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
-import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { showAlert } from '../../platform/dialogs';
-import { observeSize } from '../../platform/elementSize';
 import {
   initializeGeneratedCampaignAction,
   setDownloadedCampaign,
-  setVariantsOptions,
   storeFavouriteExcludedSets,
 } from '../../store/actions';
 import { selectGlobalOptions } from '../../store/globalReads';
@@ -32,13 +28,13 @@ import {
   validateCampaign,
   type CampaignFields,
 } from '../campaignConfigurationFields';
-import { isListName, withoutKey, type ListName } from '../configurationFields';
 import { getEndBossInfo } from '../endBoss';
 import { recursivePathResolver, type PathWalkHost } from '../generatedCampaignPath';
 import { readPlayersText } from '../playersNumber';
 import { registerCampaignContent } from '../registerCampaignContent';
 import { CampaignDataConfigTab } from './CampaignDataConfigTab';
-import { NameField, ScreenBackground, SettingsOverlay, StartButtonStrip } from './ConfigurationParts';
+import { NameField, ScreenBackground, StartButtonStrip } from './ConfigurationParts';
+import { CLOSED_LAYERS, ConfigurationScreen, type SharedFormState } from './ConfigurationScreen';
 
 export const NOTHING_BUILT_MESSAGE = 'No campaign could be built from this selection: include more sets or biomes.';
 
@@ -48,79 +44,45 @@ interface StoreProps {
 
 type CampaignConfigurationProps = ScreenProps & StoreProps & { dispatch: Dispatch };
 
-interface CampaignConfigurationState extends RenderWhenVisibleState, CampaignFields {
-  /** The variant or set whose settings overlay is open. */
-  editedVariantId: string | undefined;
-  /** The open path question, at most one. */
-  messages: MessageBoxEntry[];
-  screenWidth: number;
-  screenHeight: number;
-}
+type CampaignConfigurationState = SharedFormState & CampaignFields;
 
 // Wide enough for the longer of the two name labels at the screen's label size.
 const NAME_LABEL_WIDTH = 150;
 
 type Flag = 'allowBossDownscaling' | 'allowBossUpscaling' | 'allowEnemiesScaling';
 
-export class CampaignConfigurationScreen extends RenderWhenVisibleComponent<
+export class CampaignConfigurationScreen extends ConfigurationScreen<
   CampaignConfigurationProps,
   CampaignConfigurationState
 > {
-  private readonly screen = createRef<HTMLDivElement>();
-  private stopFill?: () => void;
   private stopBlur?: () => void;
-  private stopObserving?: () => void;
 
   constructor(props: CampaignConfigurationProps) {
     super(props);
-    this.state = {
-      ...initialCampaignFields(),
-      isVisible: false,
-      editedVariantId: undefined,
-      messages: [],
-      screenWidth: 0,
-      screenHeight: 0,
-    };
+    this.state = { ...initialCampaignFields(), ...CLOSED_LAYERS };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    // After the base's own focus step (portrait, visible): the form of this visit.
-    this.stopFill = this.props.navigation.addListener('focus', this.fillState);
     // A question left open goes when the screen is left.
     this.stopBlur = this.props.navigation.addListener('blur', () => this.setState({ messages: [] }));
-    if (this.screen.current) this.stopObserving = observeSize(this.screen.current, this.configLayout);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.stopFill?.();
     this.stopBlur?.();
-    this.stopObserving?.();
   }
 
-  private readonly fillState = (): void => {
+  protected fillState(): void {
     this.setState({ ...fillCampaignFields(this.props.globalConfiguration), editedVariantId: undefined });
-  };
-
-  configLayout = (width: number, height: number): void => this.setState({ screenWidth: width, screenHeight: height });
-
-  onChangeSessionName = (sessionName: string): void => this.setState({ sessionName });
+  }
 
   onChangeCampaignName = (campaignName: string): void => this.setState({ campaignName });
-
-  /** Text that is no number leaves the field showing the number it had. */
-  onChangePlayersNumber = (text: string): void => {
-    const read = readPlayersText(text);
-    if (read) this.setState({ playersNumber: read.value });
-  };
 
   onChangeCampaignSize = (text: string): void => {
     const read = readPlayersText(text);
     if (read) this.setState({ campaignSize: read.value });
   };
-
-  onChangeDungeonSize = (dungeonSize: string): void => this.setState({ dungeonSize });
 
   private flip(flag: Flag): void {
     this.setState((state) => ({ [flag]: !state[flag] }) as Pick<CampaignFields, Flag>);
@@ -131,31 +93,6 @@ export class CampaignConfigurationScreen extends RenderWhenVisibleComponent<
   onChangeBossUpscaling = (): void => this.flip('allowBossUpscaling');
 
   onChangeEnemiesScaling = (): void => this.flip('allowEnemiesScaling');
-
-  addItem = (listName: string, value: string): void => {
-    if (!isListName(listName)) return;
-    this.setState((state) => ({ [listName]: state[listName].push(value) }) as Pick<CampaignFields, ListName>);
-  };
-
-  removeItem = (listName: string, value: string): void => {
-    if (!isListName(listName)) return;
-    this.setState((state) => {
-      const list = withoutKey(state[listName], value);
-      return list === undefined ? null : ({ [listName]: list } as Pick<CampaignFields, ListName>);
-    });
-  };
-
-  showItemConfiguration = (editedVariantId: string): void => this.setState({ editedVariantId });
-
-  setOptions = (key: string, settings: unknown): void =>
-    this.setState(({ subOptions }) => ({ subOptions: subOptions.set(key, settings) }));
-
-  /** Stores every item of the working settings in the game, active or not. */
-  storeVariantOptions(gameId: string): void {
-    for (const [key, settings] of this.state.subOptions.entries()) {
-      this.props.dispatch(setVariantsOptions(gameId, key, settings));
-    }
-  }
 
   private showQuestion(entry: MessageBoxEntry): void {
     this.setState({ messages: [entry] });
@@ -280,14 +217,7 @@ export class CampaignConfigurationScreen extends RenderWhenVisibleComponent<
               onPress={this.continue}
             />
           </BackBar>
-          <SettingsOverlay
-            editedVariantId={s.editedVariantId}
-            width={s.screenWidth}
-            height={s.screenHeight}
-            subOptions={s.subOptions}
-            setOptions={this.setOptions}
-            onBack={this.onBack}
-          />
+          {this.renderOverlay()}
         </CustomModal>
       </div>
     );

@@ -1,7 +1,6 @@
 // The options of one game: a name, the option tabs and one button. It serves a new game, an edited game and new
 // game plus (told apart by the route flags), and a game that follows a stored custom campaign gets the narrower
 // panel. Every focus fills the options afresh; nothing is stored until the button starts the game.
-import { createRef } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { doNavigation } from '../../core/doNavigation';
@@ -9,15 +8,8 @@ import type { ScreenProps } from '../../core/navigationTypes';
 import { translate } from '../../core/translate';
 import { BackBar } from '../../core/widgets/BackBar';
 import { BackHandler } from '../../core/widgets/BackHandler';
-import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
-import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
-import { observeSize } from '../../platform/elementSize';
-import {
-  deleteCampaign,
-  initializeStandardCampaignAction,
-  setVariantsOptions,
-  storeFavouriteExcludedSets,
-} from '../../store/actions';
+import { CustomModal } from '../../core/widgets/CustomModal';
+import { deleteCampaign, initializeStandardCampaignAction, storeFavouriteExcludedSets } from '../../store/actions';
 import { getCampaignDefinition, selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import { selectGlobalOptions } from '../../store/globalReads';
 import {
@@ -25,16 +17,14 @@ import {
   favouriteSetsToStore,
   fillConfiguration,
   initialFields,
-  isListName,
   optionsPayload,
-  withoutKey,
   type ConfigurationFields,
   type ConfigurationSource,
 } from '../configurationFields';
-import { readPlayersText } from '../playersNumber';
 import { validate } from '../validateConfiguration';
 import { DataConfigTab, MinimalDataConfigTab } from './ConfigurationTabs';
-import { NameField, ScreenBackground, SettingsOverlay, StartButtonStrip } from './ConfigurationParts';
+import { NameField, ScreenBackground, StartButtonStrip } from './ConfigurationParts';
+import { CLOSED_LAYERS, ConfigurationScreen, type SharedFormState } from './ConfigurationScreen';
 
 interface StoreProps {
   data: unknown;
@@ -44,48 +34,15 @@ interface StoreProps {
 
 type GameConfigurationProps = ScreenProps & StoreProps & { dispatch: Dispatch };
 
-interface GameConfigurationState extends RenderWhenVisibleState, ConfigurationFields {
-  /** The variant or set whose settings overlay is open. */
-  editedVariantId: string | undefined;
-  messages: MessageBoxEntry[];
-  screenWidth: number;
-  screenHeight: number;
-}
+type GameConfigurationState = SharedFormState & ConfigurationFields;
 
 const MIN_CUSTOM_SIZE = 1;
 const MAX_CUSTOM_SIZE = 12;
 
-export class GameConfigurationScreen extends RenderWhenVisibleComponent<
-  GameConfigurationProps,
-  GameConfigurationState
-> {
-  private readonly screen = createRef<HTMLDivElement>();
-  private stopFill?: () => void;
-  private stopObserving?: () => void;
-
+export class GameConfigurationScreen extends ConfigurationScreen<GameConfigurationProps, GameConfigurationState> {
   constructor(props: GameConfigurationProps) {
     super(props);
-    this.state = {
-      ...initialFields(),
-      isVisible: false,
-      editedVariantId: undefined,
-      messages: [],
-      screenWidth: 0,
-      screenHeight: 0,
-    };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    // After the base's own focus step (portrait, visible): the options of this visit.
-    this.stopFill = this.props.navigation.addListener('focus', this.fillState);
-    if (this.screen.current) this.stopObserving = observeSize(this.screen.current, this.configLayout);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.stopFill?.();
-    this.stopObserving?.();
+    this.state = { ...initialFields(), ...CLOSED_LAYERS };
   }
 
   private params() {
@@ -110,17 +67,13 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
     return getCampaignDefinition(this.props.data, this.gameId(), this.props.customCampaigns);
   }
 
-  private readonly fillState = (): void => {
+  protected fillState(): void {
     this.setState({
       ...fillConfiguration(configurationMode(this.params()), this.source()),
       isVisible: true,
       editedVariantId: undefined,
     });
-  };
-
-  configLayout = (width: number, height: number): void => this.setState({ screenWidth: width, screenHeight: height });
-
-  onChangeSessionName = (sessionName: string): void => this.setState({ sessionName });
+  }
 
   onChangeEnemyLevel = (level: number): void =>
     this.setState(({ enemyLevels }) => {
@@ -130,8 +83,6 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
 
   onChangeEnemyLevelsType = (enemyLevelsType: string): void => this.setState({ enemyLevelsType });
 
-  onChangeDungeonSize = (dungeonSize: string): void => this.setState({ dungeonSize });
-
   onChangeCustomDungeonSize = (size: number): void => {
     if (size >= MIN_CUSTOM_SIZE && size <= MAX_CUSTOM_SIZE) this.setState({ customDungeonSize: size });
   };
@@ -140,42 +91,9 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
 
   onChangeEndBoss = (endBossType: string): void => this.setState({ endBossType });
 
-  /** Text that is no number leaves the field showing the number it had. */
-  onChangePlayersNumber = (text: string): void => {
-    const read = readPlayersText(text);
-    if (read) this.setState({ playersNumber: read.value });
-  };
-
-  addItem = (listName: string, value: string): void => {
-    if (!isListName(listName)) return;
-    this.setState(
-      (state) => ({ [listName]: state[listName].push(value) }) as Pick<ConfigurationFields, typeof listName>,
-    );
-  };
-
-  removeItem = (listName: string, value: string): void => {
-    if (!isListName(listName)) return;
-    this.setState((state) => {
-      const list = withoutKey(state[listName], value);
-      return list === undefined ? null : ({ [listName]: list } as Pick<ConfigurationFields, typeof listName>);
-    });
-  };
-
-  showItemConfiguration = (editedVariantId: string): void => this.setState({ editedVariantId });
-
-  setOptions = (key: string, settings: unknown): void =>
-    this.setState(({ subOptions }) => ({ subOptions: subOptions.set(key, settings) }));
-
   getButtonText(): string {
     if (this.params().isEditing === true) return translate('configuration_save');
     return translate(this.params().isNewGamePlus === true ? 'configuration_continue_campaign' : 'configuration_start');
-  }
-
-  /** Stores every item of the working settings in the game, active or not. */
-  storeVariantOptions(gameId: string): void {
-    for (const [key, settings] of this.state.subOptions.entries()) {
-      this.props.dispatch(setVariantsOptions(gameId, key, settings));
-    }
   }
 
   /** The new game's excluded sets and settings become the favourites the next new game starts from. */
@@ -286,14 +204,7 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
             {this.renderTabs(campaignDefinition)}
             <StartButtonStrip text={this.getButtonText()} error={validate(this.state)} onPress={this.continue} />
           </BackBar>
-          <SettingsOverlay
-            editedVariantId={this.state.editedVariantId}
-            width={this.state.screenWidth}
-            height={this.state.screenHeight}
-            subOptions={this.state.subOptions}
-            setOptions={this.setOptions}
-            onBack={this.onBack}
-          />
+          {this.renderOverlay()}
         </CustomModal>
       </div>
     );
