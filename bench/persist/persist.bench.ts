@@ -7,7 +7,7 @@ import { locateChromium } from '../../tests/e2e/findChromium';
 import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
 import { serveStatic } from '../../tests/e2e/staticServer';
 import { fileURLToPath } from 'node:url';
-import { realisticGame } from './realisticGame';
+import { bytesPerGame, realisticEntries, seedEntries } from './savedGames';
 
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
@@ -18,41 +18,6 @@ type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { size: number } } } };
   persistor: { flush(): Promise<unknown> };
 };
-
-async function seed(page: Page, count: number): Promise<number> {
-  const entries: [string[], unknown][] = [];
-  let bytes = 0;
-  for (let i = 0; i < count; i++) {
-    const { game, party } = realisticGame(i);
-    const gameText = JSON.stringify(game);
-    const partyText = JSON.stringify(party);
-    bytes += gameText.length + partyText.length;
-    entries.push([['presistentReducer', `game-${i}`], gameText], [['presistentEquipReducer', `game-${i}`], partyText]);
-  }
-  entries.push([['rest'], {
-    customEncountersReducer: '{"customEncounters":{}}',
-    customCampaignReducer: '{}',
-    globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
-  }]);
-  await page.evaluate(
-    (list) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('cairnwalk');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          for (const [key, value] of list) tx.objectStore('entries').put(value, key);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
-  return bytes / count;
-}
 
 async function waitForStore(page: Page, games: number): Promise<void> {
   await page.waitForFunction(
@@ -102,7 +67,9 @@ async function main() {
       const page = await context.newPage();
       await page.goto(`${server.url}/?e2e`);
       await waitForStore(page, 0);
-      const size = await seed(page, count);
+      const entries = realisticEntries(count);
+      await seedEntries(page, entries);
+      const size = bytesPerGame(entries);
       await page.reload();
       await waitForStore(page, count);
       const times = await timeChanges(page, count);
