@@ -12,7 +12,8 @@ import { bytesPerGame, realisticEntries, seedEntries } from './savedGames';
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
 const TARGET_MS = 8;
-const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+// `CAIRNWALK_DIST` names another build to measure.
+const DIST = process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../../dist/', import.meta.url));
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { size: number } } } };
