@@ -2,15 +2,17 @@
 // 0, 10, 100 and 400 saved games of realistic size, unthrottled and at 4x CPU throttling.
 //
 // Every load is a fresh browser context (no cache, no service worker). The games are written into the
-// database on a page of the app's origin that runs none of its code (its icon), then the measured page is opened; the static page takes
-// the same picture page first, so both loads start alike. "Ready" is found by a check that runs in the
-// page once per frame, installed as an init script on both pages: the time since navigation start of
-// the first frame in which the main content is drawn with its fonts. Nothing is injected or polled
-// from outside while the page loads. Runs alternate between the pages and the game counts.
+// database on a page of the app's origin that runs none of its code (its icon); then the measured page
+// is opened. The static page takes the same picture page first, so both loads start alike. With no
+// games nothing is stored, as for a new user. "Ready" is found by a check that runs in the page once per
+// frame, installed as an init script on both pages: the time since navigation start of the first frame
+// in which the main content is drawn with its fonts. Nothing is injected or polled from outside while
+// the page loads. Runs alternate between the pages, the builds and the game counts.
 //
 // Prints, per throttling: median, min and max of each page and count, the ratios, the JS bytes loaded
 // before the menu (as served and gzipped) and the cost per saved game (slope of the medians over the
-// game counts). It only reports. `CAIRNWALK_DIST` names another build to measure (default dist/).
+// game counts). It only reports. Settings: BENCH_RUNS (loads per page and count, 15), BENCH_GAMES (the
+// counts, "0,10,100,400"), CAIRNWALK_DIST (builds measured side by side, comma-separated; dist/).
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,7 +25,7 @@ import { serveStatic } from '../tests/e2e/staticServer';
 import { realisticEntries, seedEntries, type SavedEntry } from './persist/savedGames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const GAME_COUNTS = [0, 10, 100, 400];
+const GAME_COUNTS = (process.env.BENCH_GAMES ?? '0,10,100,400').split(',').map(Number);
 const THROTTLING = [1, 4];
 const TARGETS = {
   ratio: { 1: 2.5, 4: 2 } as Record<number, number>,
@@ -33,7 +35,8 @@ const TARGETS = {
   startJsGzipKb: 140,
 };
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = resolve(process.env.CAIRNWALK_DIST ?? join(root, 'dist'));
+// Builds to measure, side by side in one run: dist/, or the comma-separated list in CAIRNWALK_DIST.
+const builds = (process.env.CAIRNWALK_DIST ?? join(root, 'dist')).split(',').map((dir) => resolve(dir));
 const FONTS = ['cinzel-latin-400-normal.woff2', 'cinzel-latin-600-normal.woff2'];
 const READY_LINE = 'cairnwalk-bench-ready';
 // A page of each origin that runs none of its code: the app's icon (copied beside the static page).
@@ -43,7 +46,7 @@ function makeStaticPage(): string {
   const dir = mkdtempSync(join(tmpdir(), 'cairnwalk-bench-'));
   for (const font of FONTS) copyFileSync(join(root, 'node_modules/@fontsource/cinzel/files', font), join(dir, font));
   mkdirSync(join(dir, 'icons'));
-  copyFileSync(join(dist, BLANK_PATH), join(dir, BLANK_PATH));
+  copyFileSync(join(builds[0], BLANK_PATH), join(dir, BLANK_PATH));
   writeFileSync(
     join(dir, 'index.html'),
     `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -136,7 +139,7 @@ function slope(xs: number[], ys: number[]): number {
   return num / den;
 }
 
-function scriptBytes(paths: string[]): { raw: number; gzip: number } {
+function scriptBytes(dist: string, paths: string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const path of new Set(paths)) {
@@ -154,47 +157,57 @@ const summary = (values: number[]) =>
 
 const found = locateChromium();
 const staticDir = makeStaticPage();
-const appServer = await serveStatic(dist);
+const appServers = await Promise.all(builds.map((dir) => serveStatic(dir)));
 const staticServer = await serveStatic(staticDir);
 const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
-console.log(`Chromium ${browser.version()} (${found.reason}); build ${dist}; ${RUNS} fresh loads per page and count`);
+console.log(`Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh loads per page, build and count`);
 const entriesByCount = new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count)]));
 try {
   for (const throttling of THROTTLING) {
     const staticTarget: Target = { url: `${staticServer.url}/`, origin: staticServer.url, check: STATIC_READY, entries: [] };
-    const appTargets = GAME_COUNTS.map((count): Target => ({
-      url: `${appServer.url}/`, origin: appServer.url, check: APP_READY, entries: count === 0 ? [] : entriesByCount.get(count)!,
-    }));
+    const appTargets = appServers.map((server) => GAME_COUNTS.map((count): Target => ({
+      url: `${server.url}/`, origin: server.url, check: APP_READY, entries: count === 0 ? [] : entriesByCount.get(count)!,
+    })));
     const staticTimes: number[] = [];
-    const appTimes = GAME_COUNTS.map((): number[] => []);
-    let startScripts: string[] = [];
+    const appTimes = builds.map(() => GAME_COUNTS.map((): number[] => []));
+    const startScripts = builds.map((): string[] => []);
     for (let run = 0; run < RUNS; run++) {
       staticTimes.push((await loadOnce(browser, staticTarget, throttling)).at);
-      for (const [i, target] of appTargets.entries()) {
-        const load = await loadOnce(browser, target, throttling);
-        appTimes[i].push(load.at);
-        if (GAME_COUNTS[i] === 0) startScripts = load.scripts;
+      for (const [b, targets] of appTargets.entries()) {
+        for (const [i, target] of targets.entries()) {
+          const load = await loadOnce(browser, target, throttling);
+          appTimes[b][i].push(load.at);
+          if (GAME_COUNTS[i] === 0) startScripts[b] = load.scripts;
+        }
       }
     }
-    const none = median(appTimes[0]);
     const page = median(staticTimes);
     console.log(`\n${throttling === 1 ? 'unthrottled' : `${throttling}x CPU throttling`}`);
     console.log(`  static page       ${summary(staticTimes)}`);
-    GAME_COUNTS.forEach((count, i) => console.log(`  app, ${String(count).padStart(3)} games    ${summary(appTimes[i])}`));
-    const ratio = none / page;
-    console.log(`  app / static page            ${ratio.toFixed(2)} (target ${TARGETS.ratio[throttling]} or less: ${met(ratio <= TARGETS.ratio[throttling])})`);
-    const at = (count: number) => median(appTimes[GAME_COUNTS.indexOf(count)]) / none;
-    console.log(`  100 games / none             ${at(100).toFixed(2)} (target ${TARGETS.games100} or less: ${met(at(100) <= TARGETS.games100)})`);
-    console.log(`  400 games / none             ${at(400).toFixed(2)} (target ${TARGETS.games400} or less: ${met(at(400) <= TARGETS.games400)})`);
-    const perGame = slope(GAME_COUNTS, appTimes.map(median));
-    console.log(`  cost per saved game          ${perGame.toFixed(3)} ms (target ${TARGETS.perGameMs} or less: ${met(perGame <= TARGETS.perGameMs)})`);
-    const bytes = scriptBytes(startScripts);
-    console.log(`  JS before the menu           ${(bytes.raw / 1000).toFixed(0)} kB, ${(bytes.gzip / 1000).toFixed(0)} kB gzipped `
-      + `(target ${TARGETS.startJsGzipKb} or less: ${met(bytes.gzip / 1000 <= TARGETS.startJsGzipKb)}) in ${new Set(startScripts).size} files`);
+    for (const [b, dist] of builds.entries()) {
+      const times = appTimes[b];
+      const none = median(times[0]);
+      console.log(`  build ${dist}`);
+      GAME_COUNTS.forEach((count, i) => console.log(`  app, ${String(count).padStart(3)} games    ${summary(times[i])}`));
+      const ratio = none / page;
+      console.log(`  app / static page            ${ratio.toFixed(2)} (target ${TARGETS.ratio[throttling]} or less: ${met(ratio <= TARGETS.ratio[throttling])})`);
+      for (const [count, target] of [[100, TARGETS.games100], [400, TARGETS.games400]]) {
+        if (!GAME_COUNTS.includes(count) || GAME_COUNTS[0] !== 0) continue;
+        const share = median(times[GAME_COUNTS.indexOf(count)]) / none;
+        console.log(`  ${count} games / none             ${share.toFixed(2)} (target ${target} or less: ${met(share <= target)})`);
+      }
+      if (GAME_COUNTS.length > 1) {
+        const perGame = slope(GAME_COUNTS, times.map(median));
+        console.log(`  cost per saved game          ${perGame.toFixed(3)} ms (target ${TARGETS.perGameMs} or less: ${met(perGame <= TARGETS.perGameMs)})`);
+      }
+      const bytes = scriptBytes(dist, startScripts[b]);
+      console.log(`  JS before the menu           ${(bytes.raw / 1000).toFixed(0)} kB, ${(bytes.gzip / 1000).toFixed(0)} kB gzipped `
+        + `(target ${TARGETS.startJsGzipKb} or less: ${met(bytes.gzip / 1000 <= TARGETS.startJsGzipKb)}) in ${new Set(startScripts[b]).size} files`);
+    }
   }
 } finally {
   await browser.close();
-  await appServer.close();
+  await Promise.all(appServers.map((server) => server.close()));
   await staticServer.close();
   rmSync(staticDir, { recursive: true, force: true });
 }
