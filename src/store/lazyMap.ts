@@ -1,0 +1,41 @@
+// A persistent map whose content is made the first time it is used. The restore hands the store one
+// per saved game, so that a game's stored text is parsed and revived only when something reads or
+// changes that game, instead of every game before the first screen.
+//
+// It is a map of the persistent-collection library in every respect (`Map.isMap`, equality, hashing,
+// every method): an object of the map class whose two content fields, its entry count and the root of
+// its tree, are filled in from the revived map the first time either is read. Every method of the class
+// reaches the content through these two fields.
+import { Map } from 'immutable';
+
+type PersistentMap = Map<string, unknown>;
+
+const CONTENT_FIELDS = ['size', '_root'] as const;
+
+export function lazyMap(revive: () => PersistentMap): PersistentMap {
+  const lazy = Object.create(Map.prototype) as Record<string, unknown>;
+  const fill = () => {
+    const revived = revive() as unknown as Record<string, unknown>;
+    for (const field of CONTENT_FIELDS) {
+      Object.defineProperty(lazy, field, { value: revived[field], writable: true, enumerable: true, configurable: true });
+    }
+  };
+  for (const field of CONTENT_FIELDS) {
+    Object.defineProperty(lazy, field, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        fill();
+        return lazy[field];
+      },
+      set(value: unknown) {
+        fill();
+        lazy[field] = value;
+      },
+    });
+  }
+  lazy.__ownerID = undefined;
+  lazy.__hash = undefined;
+  lazy.__altered = false;
+  return lazy as unknown as PersistentMap;
+}
