@@ -13,7 +13,9 @@ function preloadStartupFiles(): Plugin {
       handler(_html, context) {
         const bundle = context.bundle ?? {};
         const fonts = Object.keys(bundle).filter((file) => /cinzel-latin-(400|600)-normal-[^/]*\.woff2$/.test(file));
-        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && !chunk.isEntry && isStartupChunk(chunk));
+        const entry = Object.values(bundle).find(
+          (chunk) => chunk.type === 'chunk' && !chunk.isEntry && isStartupChunk(chunk),
+        );
         const scripts = entry && entry.type === 'chunk' ? [entry.fileName, ...entry.imports] : [];
         return [
           ...fonts.map((file) => ({
@@ -48,7 +50,8 @@ function compileStartupChunksEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && isStartupChunk(chunk)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && isStartupChunk(chunk))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },

@@ -164,10 +164,20 @@ console.log(`Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh load
 const entriesByCount = new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count)]));
 try {
   for (const throttling of THROTTLING) {
-    const staticTarget: Target = { url: `${staticServer.url}/`, origin: staticServer.url, check: STATIC_READY, entries: [] };
-    const appTargets = appServers.map((server) => GAME_COUNTS.map((count): Target => ({
-      url: `${server.url}/`, origin: server.url, check: APP_READY, entries: count === 0 ? [] : entriesByCount.get(count)!,
-    })));
+    const staticTarget: Target = {
+      url: `${staticServer.url}/`,
+      origin: staticServer.url,
+      check: STATIC_READY,
+      entries: [],
+    };
+    const appTargets = appServers.map((server) =>
+      GAME_COUNTS.map((count): Target => ({
+        url: `${server.url}/`,
+        origin: server.url,
+        check: APP_READY,
+        entries: count === 0 ? [] : entriesByCount.get(count)!,
+      })),
+    );
     const staticTimes: number[] = [];
     const appTimes = builds.map(() => GAME_COUNTS.map((): number[] => []));
     const startScripts = builds.map((): string[] => []);
@@ -188,21 +198,34 @@ try {
       const times = appTimes[b];
       const none = median(times[0]);
       console.log(`  build ${dist}`);
-      GAME_COUNTS.forEach((count, i) => console.log(`  app, ${String(count).padStart(3)} games    ${summary(times[i])}`));
+      GAME_COUNTS.forEach((count, i) =>
+        console.log(`  app, ${String(count).padStart(3)} games    ${summary(times[i])}`),
+      );
       const ratio = none / page;
-      console.log(`  app / static page            ${ratio.toFixed(2)} (target ${TARGETS.ratio[throttling]} or less: ${met(ratio <= TARGETS.ratio[throttling])})`);
-      for (const [count, target] of [[100, TARGETS.games100], [400, TARGETS.games400]]) {
+      console.log(
+        `  app / static page            ${ratio.toFixed(2)} (target ${TARGETS.ratio[throttling]} or less: ${met(ratio <= TARGETS.ratio[throttling])})`,
+      );
+      for (const [count, target] of [
+        [100, TARGETS.games100],
+        [400, TARGETS.games400],
+      ]) {
         if (!GAME_COUNTS.includes(count) || GAME_COUNTS[0] !== 0) continue;
         const share = median(times[GAME_COUNTS.indexOf(count)]) / none;
-        console.log(`  ${count} games / none             ${share.toFixed(2)} (target ${target} or less: ${met(share <= target)})`);
+        console.log(
+          `  ${count} games / none             ${share.toFixed(2)} (target ${target} or less: ${met(share <= target)})`,
+        );
       }
       if (GAME_COUNTS.length > 1) {
         const perGame = slope(GAME_COUNTS, times.map(median));
-        console.log(`  cost per saved game          ${perGame.toFixed(3)} ms (target ${TARGETS.perGameMs} or less: ${met(perGame <= TARGETS.perGameMs)})`);
+        console.log(
+          `  cost per saved game          ${perGame.toFixed(3)} ms (target ${TARGETS.perGameMs} or less: ${met(perGame <= TARGETS.perGameMs)})`,
+        );
       }
       const bytes = scriptBytes(dist, startScripts[b]);
-      console.log(`  JS before the menu           ${(bytes.raw / 1000).toFixed(0)} kB, ${(bytes.gzip / 1000).toFixed(0)} kB gzipped `
-        + `(target ${TARGETS.startJsGzipKb} or less: ${met(bytes.gzip / 1000 <= TARGETS.startJsGzipKb)}) in ${new Set(startScripts[b]).size} files`);
+      console.log(
+        `  JS before the menu           ${(bytes.raw / 1000).toFixed(0)} kB, ${(bytes.gzip / 1000).toFixed(0)} kB gzipped ` +
+          `(target ${TARGETS.startJsGzipKb} or less: ${met(bytes.gzip / 1000 <= TARGETS.startJsGzipKb)}) in ${new Set(startScripts[b]).size} files`,
+      );
     }
   }
 } finally {

@@ -16,9 +16,11 @@ const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'asse
 function noiseSource(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
-    s ^= s << 13; s >>>= 0;
+    s ^= s << 13;
+    s >>>= 0;
     s ^= s >>> 17;
-    s ^= s << 5; s >>>= 0;
+    s ^= s << 5;
+    s >>>= 0;
     return (s / 0xffffffff) * 2 - 1;
   };
 }
@@ -78,7 +80,10 @@ function door(): Float64Array {
     const pulses = 0.5 + 0.5 * Math.sign(Math.sin(2 * Math.PI * 38 * t));
     return 0.35 * pulses * Math.sin(2 * Math.PI * f * t + 2 * Math.sin(2 * Math.PI * 7 * t)) * env(t, 0.15, 0.5);
   });
-  const thudNoise = lowPass(render(0.5, () => noise()), () => 220);
+  const thudNoise = lowPass(
+    render(0.5, () => noise()),
+    () => 220,
+  );
   const thud = render(0.5, (t, i) => (1.6 * sine(62, t) + 3 * thudNoise[i]) * env(t, 0.004, 0.09));
   return normalise(mix(creak, delayed(0.85, thud)));
 }
@@ -93,13 +98,16 @@ function fogGate(): Float64Array {
 function bonfire(): Float64Array {
   const noise = noiseSource(37);
   const crackleNoise = noiseSource(41);
-  const roar = lowPass(render(2.2, () => noise()), (t) => 200 + 900 * Math.min(1, t / 0.4));
+  const roar = lowPass(
+    render(2.2, () => noise()),
+    (t) => 200 + 900 * Math.min(1, t / 0.4),
+  );
   const ignite = render(2.2, (t, i) => roar[i] * 3 * (t < 0.3 ? t / 0.3 : 1) * Math.exp(-Math.max(0, t - 1.2) / 0.5));
   // Sparse crackles: short bright bursts at fixed, pseudo-random moments.
   const crackles = render(2.2, (t) => {
     const slot = Math.floor(t * 14);
     const phase = t * 14 - slot;
-    const on = (((slot * 2654435761) >>> 0) % 3 === 0) && phase < 0.08;
+    const on = ((slot * 2654435761) >>> 0) % 3 === 0 && phase < 0.08;
     return on ? crackleNoise() * 0.6 * (1 - phase / 0.08) : 0;
   });
   return normalise(mix(ignite, crackles));
@@ -107,34 +115,51 @@ function bonfire(): Float64Array {
 
 function illusoryWall(): Float64Array {
   // A shimmer: detuned bell partials with a tremolo, rising slightly.
-  return normalise(render(1.8, (t) => {
-    const rise = 1 + 0.04 * t;
-    const tone = [523.25, 659.25, 783.99, 1046.5].reduce((sum, f, k) => sum + sine(f * rise, t + k * 0.01) / (k + 1), 0);
-    return tone * (0.6 + 0.4 * sine(9, t)) * env(t, 0.25, 0.7);
-  }));
+  return normalise(
+    render(1.8, (t) => {
+      const rise = 1 + 0.04 * t;
+      const tone = [523.25, 659.25, 783.99, 1046.5].reduce(
+        (sum, f, k) => sum + sine(f * rise, t + k * 0.01) / (k + 1),
+        0,
+      );
+      return tone * (0.6 + 0.4 * sine(9, t)) * env(t, 0.25, 0.7);
+    }),
+  );
 }
 
 function invader(): Float64Array {
   // A low horn: a sawtooth-like stack of harmonics with vibrato, swelling and fading.
-  return normalise(render(2.5, (t) => {
-    const f = 110 * (1 + 0.006 * sine(5, t)) * (t < 0.2 ? 0.94 + 0.3 * t : 1);
-    let v = 0;
-    for (let h = 1; h <= 8; h++) v += Math.sin(2 * Math.PI * f * h * t) / h;
-    const swell = t < 0.35 ? t / 0.35 : t > 2.0 ? Math.max(0, (2.5 - t) / 0.5) : 1;
-    return v * swell;
-  }));
+  return normalise(
+    render(2.5, (t) => {
+      const f = 110 * (1 + 0.006 * sine(5, t)) * (t < 0.2 ? 0.94 + 0.3 * t : 1);
+      let v = 0;
+      for (let h = 1; h <= 8; h++) v += Math.sin(2 * Math.PI * f * h * t) / h;
+      const swell = t < 0.35 ? t / 0.35 : t > 2.0 ? Math.max(0, (2.5 - t) / 0.5) : 1;
+      return v * swell;
+    }),
+  );
 }
 
 function bossDefeated(): Float64Array {
   // A gong: inharmonic partials with long, unequal decays and a soft strike.
-  const partials: Array<[number, number, number]> = [[98, 1, 1.6], [159, 0.7, 1.1], [229, 0.5, 0.9], [311, 0.35, 0.7], [447, 0.25, 0.5]];
-  return normalise(render(2.8, (t) => partials.reduce(
-    (sum, [f, a, d]) => sum + a * sine(f * (1 + 0.002 * sine(0.7, t)), t) * env(t, 0.01, d), 0)));
+  const partials: Array<[number, number, number]> = [
+    [98, 1, 1.6],
+    [159, 0.7, 1.1],
+    [229, 0.5, 0.9],
+    [311, 0.35, 0.7],
+    [447, 0.25, 0.5],
+  ];
+  return normalise(
+    render(2.8, (t) =>
+      partials.reduce((sum, [f, a, d]) => sum + a * sine(f * (1 + 0.002 * sine(0.7, t)), t) * env(t, 0.01, d), 0),
+    ),
+  );
 }
 
 function enemiesDefeated(): Float64Array {
   // A victory chime: three rising bell notes.
-  const note = (f: number) => render(1.0, (t) => (sine(f, t) + 0.4 * sine(2 * f, t) + 0.2 * sine(3 * f, t)) * env(t, 0.005, 0.35));
+  const note = (f: number) =>
+    render(1.0, (t) => (sine(f, t) + 0.4 * sine(2 * f, t) + 0.2 * sine(3 * f, t)) * env(t, 0.005, 0.35));
   return normalise(mix(note(659.25), delayed(0.14, note(783.99)), delayed(0.28, note(1046.5))));
 }
 
@@ -145,15 +170,21 @@ function mp3(samples: Float64Array): Buffer {
   const encoder = new Mp3Encoder(1, RATE, KBPS);
   // The encoder hands back signed bytes.
   const frames: Buffer[] = [];
-  const keep = (bytes: Int8Array | Uint8Array) => frames.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length));
+  const keep = (bytes: Int8Array | Uint8Array) =>
+    frames.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length));
   for (let i = 0; i < pcm.length; i += FRAME_SAMPLES) keep(encoder.encodeBuffer(pcm.subarray(i, i + FRAME_SAMPLES)));
   keep(encoder.flush());
   return Buffer.concat(frames);
 }
 
 const SOUNDS: Record<string, () => Float64Array> = {
-  door, foggate: fogGate, bonfire, illusorywall: illusoryWall, invader,
-  bossdefeated: bossDefeated, enemiesdefeated: enemiesDefeated,
+  door,
+  foggate: fogGate,
+  bonfire,
+  illusorywall: illusoryWall,
+  invader,
+  bossdefeated: bossDefeated,
+  enemiesdefeated: enemiesDefeated,
 };
 
 mkdirSync(OUT_DIR, { recursive: true });

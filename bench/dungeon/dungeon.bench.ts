@@ -32,9 +32,14 @@ function randomGame(dungeonSize: string) {
   const manual = chance(15);
   const record: Record<string, unknown> = {
     options: {
-      dungeonSize, customDungeonSize: getRandomInt(1, 12), excludedSets: some(SETS, 30), excludedBiomes: some(BIOMES, 15),
-      variants: [], enemyLevelsType: manual ? 'manual' : 'automatic',
-      enemyLevels: manual ? some([1, 2, 3], 60).concat([1]) : [1], playersNumber: 2,
+      dungeonSize,
+      customDungeonSize: getRandomInt(1, 12),
+      excludedSets: some(SETS, 30),
+      excludedBiomes: some(BIOMES, 15),
+      variants: [],
+      enemyLevelsType: manual ? 'manual' : 'automatic',
+      enemyLevels: manual ? some([1, 2, 3], 60).concat([1]) : [1],
+      playersNumber: 2,
     },
   };
   if (chance(30)) record.path = { discoveredPath: { id: pick(BONFIRES), connectedTiles: [] } };
@@ -42,9 +47,22 @@ function randomGame(dungeonSize: string) {
   const boss = pick(BOSS_ENCOUNTERS).id;
   if (chance(20)) {
     record.campaign = { campaignId: 'camp', campaignDungeonIndex: 0 };
-    const listed = [...new Set([...some(MULTI_IDS, 30), ...Array.from({ length: getRandomInt(0, 6) }, () => pick(CLASSIC_IDS))])];
+    const listed = [
+      ...new Set([...some(MULTI_IDS, 30), ...Array.from({ length: getRandomInt(0, 6) }, () => pick(CLASSIC_IDS))]),
+    ];
     campaigns = fromJS({
-      camp: { title: 'Bench', dungeons: [{ id: 'd', type: 'random', bossEncounterId: boss, commonEncountersIds: listed, secretEncountersIds: ['tematic_random_lv2'] }] },
+      camp: {
+        title: 'Bench',
+        dungeons: [
+          {
+            id: 'd',
+            type: 'random',
+            bossEncounterId: boss,
+            commonEncountersIds: listed,
+            secretEncountersIds: ['tematic_random_lv2'],
+          },
+        ],
+      },
     });
   }
   return { data: fromJS({ [GAME]: record }), campaigns, boss };
@@ -94,7 +112,9 @@ benchSize('medium'); // warm-up
 for (const size of ['small', 'medium', 'big', 'custom']) {
   const { median, p99, restarts, mostRestarts, causes } = benchSize(size);
   const met = median <= TARGET_MEDIAN_MS && p99 <= TARGET_P99_MS ? 'met' : 'NOT met';
-  console.log(`${size.padEnd(6)} ${BOARDS_PER_SIZE} boards: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms `
-    + `(target ${TARGET_MEDIAN_MS} / ${TARGET_P99_MS} ms: ${met}); restarts ${restarts} in all, at most ${mostRestarts} in one board`
-    + [...causes].map(([cause, times]) => `; refused ${times} times: ${cause}`).join(''));
+  console.log(
+    `${size.padEnd(6)} ${BOARDS_PER_SIZE} boards: median ${median.toFixed(2)} ms, 99th percentile ${p99.toFixed(2)} ms ` +
+      `(target ${TARGET_MEDIAN_MS} / ${TARGET_P99_MS} ms: ${met}); restarts ${restarts} in all, at most ${mostRestarts} in one board` +
+      [...causes].map(([cause, times]) => `; refused ${times} times: ${cause}`).join(''),
+  );
 }

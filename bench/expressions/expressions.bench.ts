@@ -39,7 +39,12 @@ for (const size of [10, 1_000, 10_000]) {
   ];
   for (const [kind, store] of kinds) {
     const median = medianMicroseconds(store);
-    const verdict = size === 10_000 && kind === 'Map' ? ` (target ${TARGET_MICROSECONDS} µs: ${median <= TARGET_MICROSECONDS ? 'met' : 'NOT met'})` : '';
-    console.log(`  ${size.toLocaleString('en').padStart(6)} variables, ${kind.padEnd(13)}: median ${median.toFixed(3)} µs${verdict}`);
+    const verdict =
+      size === 10_000 && kind === 'Map'
+        ? ` (target ${TARGET_MICROSECONDS} µs: ${median <= TARGET_MICROSECONDS ? 'met' : 'NOT met'})`
+        : '';
+    console.log(
+      `  ${size.toLocaleString('en').padStart(6)} variables, ${kind.padEnd(13)}: median ${median.toFixed(3)} µs${verdict}`,
+    );
   }
 }

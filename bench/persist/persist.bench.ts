@@ -24,7 +24,10 @@ async function waitForStore(page: Page, games: number): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const handle = window.__cairnwalk as unknown as Handle | undefined;
-      return !!document.querySelector('[data-route="MainMenu"][data-focused="true"]') && handle?.store.getState().presistentReducer.data.size === n;
+      return (
+        !!document.querySelector('[data-route="MainMenu"][data-focused="true"]') &&
+        handle?.store.getState().presistentReducer.data.size === n
+      );
     },
     games,
     { timeout: 60000 },
@@ -75,7 +78,9 @@ async function main() {
       await waitForStore(page, count);
       const times = await timeChanges(page, count);
       medians[count] = median(times);
-      console.log(`${String(count).padStart(3)} games (${(size / 1024).toFixed(1)} KB each with its party record): median ${medians[count].toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`);
+      console.log(
+        `${String(count).padStart(3)} games (${(size / 1024).toFixed(1)} KB each with its party record): median ${medians[count].toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms`,
+      );
       await context.close();
     }
   } finally {
@@ -84,7 +89,9 @@ async function main() {
   }
   const ratio = medians[100] / medians[10];
   console.log(`ratio 100/10 games: ${ratio.toFixed(2)}`);
-  console.log(`target: median of ${TARGET_MS} ms or less at 100 games — ${medians[100] <= TARGET_MS ? 'met' : 'missed'}`);
+  console.log(
+    `target: median of ${TARGET_MS} ms or less at 100 games — ${medians[100] <= TARGET_MS ? 'met' : 'missed'}`,
+  );
 }
 
 await main();

@@ -39,8 +39,21 @@ function enemy(seed: number, n: number) {
 
 function room(seed: number, r: number) {
   const spawns: Record<string, unknown> = {};
-  for (const point of ['spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5', 'specialSpawn1', 'specialSpawn2', 'specialSpawn3', 'specialSpawn4']) {
-    spawns[point] = point.startsWith('spawn') && Number(point.slice(-1)) <= 3 ? [enemy(seed, r * 10 + point.length), enemy(seed, r * 10 + point.length + 1)] : [];
+  for (const point of [
+    'spawn1',
+    'spawn2',
+    'spawn3',
+    'spawn4',
+    'spawn5',
+    'specialSpawn1',
+    'specialSpawn2',
+    'specialSpawn3',
+    'specialSpawn4',
+  ]) {
+    spawns[point] =
+      point.startsWith('spawn') && Number(point.slice(-1)) <= 3
+        ? [enemy(seed, r * 10 + point.length), enemy(seed, r * 10 + point.length + 1)]
+        : [];
   }
   return {
     ...spawns,
@@ -79,19 +92,35 @@ export function realisticGame(seed: number) {
   const encounters: Record<string, unknown> = {};
   for (let r = 1; r <= 10; r++) encounters[`${r + 10}_${r % 2 ? 'a' : 'b'}`] = room(seed, r);
   const discovered = (depth: number, n: number): unknown => ({
-    id: `${n + 10}_a`, rotation: 90, junctionId: `j${n}`,
+    id: `${n + 10}_a`,
+    rotation: 90,
+    junctionId: `j${n}`,
     connectedTiles: depth > 0 ? [discovered(depth - 1, n * 2 + 1), discovered(depth - 1, n * 2 + 2)] : [],
   });
   const persistentData: Record<string, unknown> = {};
   for (let v = 0; v < 20; v++) persistentData[`variable${v}_${uuid(seed, 8000 + v)}`] = v % 3 === 0 ? true : v;
   const game = {
     options: {
-      name: `Game ${seed}`, enemyLevelsType: 'manual', enemyLevels: [1, 2, 3], dungeonSize: 'big', customDungeonSize: 15,
-      endBossType: 'boss', customBossId: uuid(seed, 1), excludedSets: ['quorbelin_expansion'], excludedBiomes: [],
-      variants: ['variant_store', 'variant_invasions'], playersNumber: 3, creationTime: 1_790_000_000_000 + seed, dungeonsCompleted: 2,
+      name: `Game ${seed}`,
+      enemyLevelsType: 'manual',
+      enemyLevels: [1, 2, 3],
+      dungeonSize: 'big',
+      customDungeonSize: 15,
+      endBossType: 'boss',
+      customBossId: uuid(seed, 1),
+      excludedSets: ['quorbelin_expansion'],
+      excludedBiomes: [],
+      variants: ['variant_store', 'variant_invasions'],
+      playersNumber: 3,
+      creationTime: 1_790_000_000_000 + seed,
+      dungeonsCompleted: 2,
     },
     variantsOptions: { variant_store: { size: 6 }, variant_invasions: { chance: 20 } },
-    campaign: { campaignId: uuid(seed, 2), campaignDungeonIndex: 1, campaignPathData: { completedBranches: [uuid(seed, 3)] } },
+    campaign: {
+      campaignId: uuid(seed, 2),
+      campaignDungeonIndex: 1,
+      campaignPathData: { completedBranches: [uuid(seed, 3)] },
+    },
     path: { pathMatrix: matrix, idMap, uuid: 1_790_000_000_000 + seed, discoveredPath: discovered(3, 0) },
     boss: {
       bossEncounterId: uuid(seed, 4),
@@ -103,7 +132,10 @@ export function realisticGame(seed: number) {
     brokenEncounters: { [uuid(seed, 6)]: { isBroken: true, scope: 'campaign' } },
     brokenEvents: { [uuid(seed, 7)]: { isBroken: true, scope: 'dungeon' } },
     nextEncountersList: [0, 1, 2].map((n) => ({
-      encounterId: uuid(seed, 10 + n), stepsToFind: n + 3, stepsMissing: n + 2, dungeonsMissing: n % 2,
+      encounterId: uuid(seed, 10 + n),
+      stepsToFind: n + 3,
+      stepsMissing: n + 2,
+      dungeonsMissing: n % 2,
     })),
     persistentData,
     // Snapshots of the revealed tree, oldest first.
@@ -111,17 +143,27 @@ export function realisticGame(seed: number) {
     showMegaBossMessage: false,
   };
   const party = {
-    souls: 120 + seed, sparks: 3, notes: 'Keep the lantern lit.', showOtherClassesItem: false,
+    souls: 120 + seed,
+    sparks: 3,
+    notes: 'Keep the lantern lit.',
+    showOtherClassesItem: false,
     favouriteClasses: ['warrior', 'herald'],
     events: [uuid(seed, 11), uuid(seed, 12)],
     store: Array.from({ length: 6 }, (_, n) => `treasure_${n}`),
-    classes: Object.fromEntries(['warrior', 'knight', 'assassin', 'herald'].map((name, c) => [name, {
-      equipped: Array.from({ length: 6 }, (_, n) => `treasure_${c}_${n}`),
-      backup: [`treasure_${c}_b`],
-      upgrades: { [`treasure_${c}_0`]: [`upgrade_${c}`] },
-      tiers: { strength: c % 3, dexterity: 1, intelligence: 0, faith: 2 },
-      consumable: 'estus', damage: c, stamina: 2 * c,
-    }])),
+    classes: Object.fromEntries(
+      ['warrior', 'knight', 'assassin', 'herald'].map((name, c) => [
+        name,
+        {
+          equipped: Array.from({ length: 6 }, (_, n) => `treasure_${c}_${n}`),
+          backup: [`treasure_${c}_b`],
+          upgrades: { [`treasure_${c}_0`]: [`upgrade_${c}`] },
+          tiers: { strength: c % 3, dexterity: 1, intelligence: 0, faith: 2 },
+          consumable: 'estus',
+          damage: c,
+          stamina: 2 * c,
+        },
+      ]),
+    ),
     inventory: Array.from({ length: 10 }, (_, n) => `treasure_inv_${n}`),
   };
   return { game, party };

@@ -12,20 +12,28 @@ export function realisticEntries(count: number): SavedEntry[] {
   const entries: SavedEntry[] = [];
   for (let i = 0; i < count; i++) {
     const { game, party } = realisticGame(i);
-    entries.push([['presistentReducer', gameId(i)], JSON.stringify(game)], [['presistentEquipReducer', gameId(i)], JSON.stringify(party)]);
+    entries.push(
+      [['presistentReducer', gameId(i)], JSON.stringify(game)],
+      [['presistentEquipReducer', gameId(i)], JSON.stringify(party)],
+    );
   }
-  entries.push([['rest'], {
-    customEncountersReducer: '{"customEncounters":{}}',
-    customCampaignReducer: '{}',
-    globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
-  }]);
+  entries.push([
+    ['rest'],
+    {
+      customEncountersReducer: '{"customEncounters":{}}',
+      customCampaignReducer: '{}',
+      globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
+    },
+  ]);
   return entries;
 }
 
 /** Bytes of stored text per game, its party record included. */
 export function bytesPerGame(entries: readonly SavedEntry[]): number {
   const games = entries.filter(([[slice]]) => slice === 'presistentReducer').length;
-  const text = entries.filter(([[slice]]) => slice !== 'rest').reduce((sum, [, value]) => sum + String(value).length, 0);
+  const text = entries
+    .filter(([[slice]]) => slice !== 'rest')
+    .reduce((sum, [, value]) => sum + String(value).length, 0);
   return games === 0 ? 0 : text / games;
 }
 

@@ -28,6 +28,8 @@ function medianShuffleMs(): number {
 }
 
 const rate = drawsPerSecond();
-console.log(`getRandomInt: ${Math.round(rate).toLocaleString('en')} draws per second ` +
-  `(target ${TARGET_DRAWS_PER_SECOND.toLocaleString('en')}: ${rate >= TARGET_DRAWS_PER_SECOND ? 'met' : 'NOT met'})`);
+console.log(
+  `getRandomInt: ${Math.round(rate).toLocaleString('en')} draws per second ` +
+    `(target ${TARGET_DRAWS_PER_SECOND.toLocaleString('en')}: ${rate >= TARGET_DRAWS_PER_SECOND ? 'met' : 'NOT met'})`,
+);
 console.log(`shuffleArray of 1,000 elements: median ${medianShuffleMs().toFixed(3)} ms`);

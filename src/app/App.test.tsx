@@ -33,7 +33,11 @@ function adapter(check: Answer, ...requests: Answer[]) {
 
 function renderGate(permission: ReturnType<typeof adapter>) {
   return render(
-    <App adapter={permission as unknown as StoragePermissionAdapter} timeoutMs={30} renderPassed={() => <div data-testid="passed" />} />,
+    <App
+      adapter={permission as unknown as StoragePermissionAdapter}
+      timeoutMs={30}
+      renderPassed={() => <div data-testid="passed" />}
+    />,
   );
 }
 
@@ -84,7 +88,10 @@ describe('storage-permission gate', () => {
     await settle();
     const error = screen.getByTestId('permission-error');
     expect(error.querySelector('p')?.textContent).toBe(PERMISSION_ERROR_TEXT);
-    expect([...error.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Request Permission', 'Continue Anyway (not suggested)']);
+    expect([...error.querySelectorAll('button')].map((b) => b.textContent)).toEqual([
+      'Request Permission',
+      'Continue Anyway (not suggested)',
+    ]);
     expect(PERMISSION_ERROR_TEXT).toContain('popoup');
     expect(PERMISSION_ERROR_TEXT).toContain('"Request Permission"');
     expect(PERMISSION_ERROR_TEXT.endsWith('bring to unexpected behavior')).toBe(true);

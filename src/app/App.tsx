@@ -3,8 +3,8 @@
 // Nothing of it is stored: every start checks again.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { browserStoragePermission, type StoragePermissionAdapter } from '../platform/storagePermission';
-import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/screenSize';
-import { Styles } from '../core/Styles';
+import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/widgets/screenSize';
+import { Styles } from '../core/widgets/Styles';
 import { MenuImageEntry } from '../core/widgets/MenuImageEntry';
 import { loadEntryPoint } from './loadEntryPoint';
 import { askGranted, PERMISSION_TIMEOUT_MS } from './permissionGate';
@@ -76,7 +76,9 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
   }, [adapter, grant, request, timeoutMs]);
 
   const continueAnyway = () => {
-    console.warn('Continuing without lasting storage: the app runs on memory alone and nothing is kept after closing it.');
+    console.warn(
+      'Continuing without lasting storage: the app runs on memory alone and nothing is kept after closing it.',
+    );
     pass();
   };
 
@@ -99,7 +101,12 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
           style={{ width: buttonWidth, height: buttonWidth / 4, marginBottom: 12 }}
           textStyle={textStyle}
         />
-        <MenuImageEntry text={CONTINUE_ANYWAY_LABEL} onPress={continueAnyway} style={{ width: buttonWidth, height: buttonWidth / 4 }} textStyle={textStyle} />
+        <MenuImageEntry
+          text={CONTINUE_ANYWAY_LABEL}
+          onPress={continueAnyway}
+          style={{ width: buttonWidth, height: buttonWidth / 4 }}
+          textStyle={textStyle}
+        />
       </div>
     );
   }

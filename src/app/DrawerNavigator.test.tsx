@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBackHandler } from '../core/BackHandler';
+import { useBackHandler } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, ScreenProps } from '../core/navigationTypes';
 import { DrawerNavigator, type ScreenDefinition } from './DrawerNavigator';
 import { NavigatorController } from './navigatorController';
@@ -14,7 +14,9 @@ function makeScreen(name: string) {
   return function TestScreen({ navigation, route }: ScreenProps) {
     const [count, setCount] = useState(0);
     useEffect(() => {
-      const offFocus = navigation.addListener('focus', () => events.push(`${name}:focus:${JSON.stringify(route.params ?? null)}`));
+      const offFocus = navigation.addListener('focus', () =>
+        events.push(`${name}:focus:${JSON.stringify(route.params ?? null)}`),
+      );
       const offBlur = navigation.addListener('blur', () => events.push(`${name}:blur`));
       return () => {
         offFocus();
@@ -31,7 +33,11 @@ function makeScreen(name: string) {
 }
 
 const NAMES = ['Home', 'Board', 'Other', 'Guarded'];
-const SCREENS: ScreenDefinition[] = NAMES.map((name) => ({ name, component: makeScreen(name), swipeEnabled: name === 'Board' }));
+const SCREENS: ScreenDefinition[] = NAMES.map((name) => ({
+  name,
+  component: makeScreen(name),
+  swipeEnabled: name === 'Board',
+}));
 
 let drawerArgs: { state: NavigationState; navigation: Navigation } | null = null;
 
@@ -39,7 +45,13 @@ function setup() {
   events.length = 0;
   backAnswer = undefined;
   const onRouteChange = vi.fn();
-  const controller = new NavigatorController({ routeNames: NAMES, initialRouteName: 'Home', homeRouteName: 'Home', homeParams: { fromBack: true }, onRouteChange });
+  const controller = new NavigatorController({
+    routeNames: NAMES,
+    initialRouteName: 'Home',
+    homeRouteName: 'Home',
+    homeParams: { fromBack: true },
+    onRouteChange,
+  });
   render(
     <DrawerNavigator
       controller={controller}

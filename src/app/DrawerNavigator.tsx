@@ -1,7 +1,7 @@
 // A drawer navigator of our own. Visited screens stay mounted but hidden; the focused one shows.
 // A swipe from the left edge opens the drawer on the routes that allow it.
 import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { BackHandlerContext, type BackHandlerRegistry } from '../core/BackHandler';
+import { BackHandlerContext, type BackHandlerRegistry } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, RouteRecord, ScreenProps } from '../core/navigationTypes';
 import type { NavigatorController } from './navigatorController';
 import { useEdgeSwipe } from './useEdgeSwipe';
@@ -28,7 +28,12 @@ function MountSignal({ onMount }: { onMount: () => void }) {
   return null;
 }
 
-function ScreenSlot({ controller, definition, route, focused }: {
+function ScreenSlot({
+  controller,
+  definition,
+  route,
+  focused,
+}: {
   controller: NavigatorController;
   definition: ScreenDefinition;
   route: RouteRecord;
@@ -85,15 +90,30 @@ export function DrawerNavigator({ controller, screens, drawerContent }: DrawerNa
   const swipeEnabled = screens.find((screen) => screen.name === focusedName)?.swipeEnabled ?? false;
   const containerRef = useEdgeSwipe<HTMLDivElement>(swipeEnabled && !state.drawerOpen, controller.openDrawer);
 
-  const drawerState: NavigationState = useMemo(() => ({ routes: state.routes, index: state.index }), [state.routes, state.index]);
+  const drawerState: NavigationState = useMemo(
+    () => ({ routes: state.routes, index: state.index }),
+    [state.routes, state.index],
+  );
 
   return (
-    <div ref={containerRef} data-testid="navigator" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+    <div
+      ref={containerRef}
+      data-testid="navigator"
+      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+    >
       {state.routes.map((route, index) => {
         if (!state.visited.includes(route.name)) return null;
         const definition = screens.find((screen) => screen.name === route.name);
         if (!definition) return null;
-        return <ScreenSlot key={route.key} controller={controller} definition={definition} route={route} focused={index === state.index} />;
+        return (
+          <ScreenSlot
+            key={route.key}
+            controller={controller}
+            definition={definition}
+            route={route}
+            focused={index === state.index}
+          />
+        );
       })}
       <div
         data-testid="drawer-backdrop"
@@ -126,7 +146,9 @@ export function DrawerNavigator({ controller, screens, drawerContent }: DrawerNa
           overflow: 'auto',
         }}
       >
-        {drawerEverOpened.current ? <Suspense fallback={null}>{drawerContent(drawerState, controller.drawerNavigationObject)}</Suspense> : null}
+        {drawerEverOpened.current ? (
+          <Suspense fallback={null}>{drawerContent(drawerState, controller.drawerNavigationObject)}</Suspense>
+        ) : null}
       </nav>
     </div>
   );

@@ -1,5 +1,5 @@
 // The store, its restore gate (nothing is drawn until the saved state is back) and the navigator.
-import '../assets/index';
+import '../assets/registerAllAssets';
 import { Provider } from 'react-redux';
 import { store } from '../store/store';
 import { StoreGate } from '../store/StoreGate';

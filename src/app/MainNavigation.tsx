@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { markFirstScreenShown } from '../platform/afterFirstScreen';
 import { pushHistoryEntry, installBackButton } from '../platform/backButton';
-import { useViewportSize } from '../core/screenSize';
+import { useViewportSize } from '../core/widgets/screenSize';
 import { DrawerNavigator } from './DrawerNavigator';
 import { registerE2E } from './e2eHandle';
 import { getDrawer } from './getDrawer';

@@ -1,7 +1,7 @@
 // Stands in for a screen until the real one lands: shows the route's name and the parameters it received.
 import type { ReactNode } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
-import { Styles } from '../core/Styles';
+import { Styles } from '../core/widgets/Styles';
 
 export function RoutePlaceholder({ route, children }: ScreenProps & { children?: ReactNode }) {
   return (

@@ -2,7 +2,8 @@
 import type { Navigation, NavigationState } from '../core/navigationTypes';
 import { useLoaded } from './useLoaded';
 
-const loadBoardDrawer = async () => (await import('../board/BoardViewDrawerComponent')).BoardViewDrawerComponent;
+const loadBoardDrawer = async () =>
+  (await import('../board/screens/BoardViewDrawerComponent')).BoardViewDrawerComponent;
 
 function BoardDrawer(props: { state: NavigationState; navigation: Navigation }) {
   const BoardViewDrawerComponent = useLoaded(loadBoardDrawer);

@@ -7,8 +7,16 @@ export interface NavigatorState extends NavigationState {
   drawerOpen: boolean;
 }
 
-export function createNavigatorState(names: readonly string[], initial: string, initialParams?: RouteParams): NavigatorState {
-  const routes: RouteRecord[] = names.map((name) => ({ key: name, name, params: name === initial ? initialParams : undefined }));
+export function createNavigatorState(
+  names: readonly string[],
+  initial: string,
+  initialParams?: RouteParams,
+): NavigatorState {
+  const routes: RouteRecord[] = names.map((name) => ({
+    key: name,
+    name,
+    params: name === initial ? initialParams : undefined,
+  }));
   return { routes, index: Math.max(0, names.indexOf(initial)), visited: [initial], drawerOpen: false };
 }
 

@@ -1,7 +1,13 @@
 // The navigator's engine, kept apart from drawing: state changes, focus and blur events per screen,
 // the screens' back handlers and the drawer.
 import type { Navigation, NavigationEvent, NavigationState, RouteParams } from '../core/navigationTypes';
-import { createNavigatorState, focusedRoute, navigateState, setDrawerOpen, type NavigatorState } from './navigationState';
+import {
+  createNavigatorState,
+  focusedRoute,
+  navigateState,
+  setDrawerOpen,
+  type NavigatorState,
+} from './navigationState';
 
 export interface NavigatorOptions {
   routeNames: readonly string[];

@@ -2,7 +2,11 @@
 // answer within the time limit logs a warning and counts as "not granted".
 export const PERMISSION_TIMEOUT_MS = 10_000;
 
-export async function askGranted(step: (() => Promise<boolean>) | undefined, label: string, timeoutMs = PERMISSION_TIMEOUT_MS): Promise<boolean> {
+export async function askGranted(
+  step: (() => Promise<boolean>) | undefined,
+  label: string,
+  timeoutMs = PERMISSION_TIMEOUT_MS,
+): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     if (typeof step !== 'function') throw new Error('not available');

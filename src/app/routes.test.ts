@@ -9,5 +9,4 @@ describe('route table', () => {
     expect(INITIAL_ROUTE).toBe('MainMenu');
     expect(ROUTES.filter((route) => route.swipeEnabled).map((route) => route.name)).toEqual(['BoardView']);
   });
-
 });

@@ -3,8 +3,8 @@
 // while drawing sit inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
-import { MainMenu } from '../menus/MainMenu';
-import { withCrashScreen } from '../engine/CrashBoundary';
+import { MainMenu } from '../menus/screens/MainMenu';
+import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
 
@@ -12,21 +12,90 @@ type Screen = ComponentType<ScreenProps>;
 
 export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
-  { name: 'BoardView', load: async () => withCrashScreen((await import('../board/BoardView')).BoardView as Screen), swipeEnabled: true },
-  { name: 'GameConfiguration', load: async () => (await import('../setup/GameConfiguration')).GameConfiguration as Screen, swipeEnabled: false },
-  { name: 'CampaignConfiguration', load: async () => (await import('../setup/CampaignConfiguration')).CampaignConfiguration as Screen, swipeEnabled: false },
-  { name: 'LoadMenu', load: async () => (await import('../menus/LoadMenu')).LoadMenu as Screen, swipeEnabled: false },
-  { name: 'EnemiesView', load: async () => (await import('../encounter/EnemiesView')).EnemiesView as Screen, swipeEnabled: false },
-  { name: 'InventoryContent', load: async () => (await import('../characters/InventoryContent')).InventoryContent as Screen, swipeEnabled: false },
-  { name: 'EquipCategorySelection', load: async () => (await import('../characters/EquipCategorySelectionPage')).EquipCategorySelectionPage as Screen, swipeEnabled: false },
-  { name: 'WeaponUpgradeContent', load: async () => (await import('../characters/WeaponUpgradeContent')).WeaponUpgradeContent as Screen, swipeEnabled: false },
-  { name: 'EncounterEditor', load: async () => withCrashScreen((await import('../menus/EncounterEditor')).EncounterEditor as Screen), swipeEnabled: false },
-  { name: 'BoardViewer', load: async () => withCrashScreen((await import('../menus/BoardViewer')).BoardViewer as Screen), swipeEnabled: false },
-  { name: 'SaveViewer', load: async () => (await import('../menus/SaveViewer')).SaveViewer as Screen, swipeEnabled: false },
-  { name: 'CampaignsList', load: async () => withCrashScreen((await import('../menus/CampaignsList')).CampaignsList as Screen, false), swipeEnabled: false },
-  { name: 'CampaignViewer', load: async () => (await import('../menus/CampaignViewer')).CampaignViewer as Screen, swipeEnabled: false },
-  { name: 'StoreSelectionPage', load: async () => (await import('../characters/StoreSelectionPage')).StoreSelectionPage as Screen, swipeEnabled: false },
-  { name: 'ClassSelection', load: async () => withCrashScreen((await import('../characters/ClassSelection')).ClassSelection as Screen), swipeEnabled: false },
-  { name: 'EquipCategoryContent', load: async () => (await import('../characters/EquipCategoryContent')).EquipCategoryContent as Screen, swipeEnabled: false },
-  { name: 'EventsContent', load: async () => (await import('../characters/EventsContent')).EventsContent as Screen, swipeEnabled: false },
+  {
+    name: 'BoardView',
+    load: async () => withCrashScreen((await import('../board/screens/BoardView')).BoardView as Screen),
+    swipeEnabled: true,
+  },
+  {
+    name: 'GameConfiguration',
+    load: async () => (await import('../setup/screens/GameConfiguration')).GameConfiguration as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'CampaignConfiguration',
+    load: async () => (await import('../setup/screens/CampaignConfiguration')).CampaignConfiguration as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'LoadMenu',
+    load: async () => (await import('../menus/screens/LoadMenu')).LoadMenu as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'EnemiesView',
+    load: async () => (await import('../encounter/screens/EnemiesView')).EnemiesView as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'InventoryContent',
+    load: async () => (await import('../characters/screens/InventoryContent')).InventoryContent as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'EquipCategorySelection',
+    load: async () =>
+      (await import('../characters/screens/EquipCategorySelectionPage')).EquipCategorySelectionPage as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'WeaponUpgradeContent',
+    load: async () => (await import('../characters/screens/WeaponUpgradeContent')).WeaponUpgradeContent as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'EncounterEditor',
+    load: async () => withCrashScreen((await import('../menus/screens/EncounterEditor')).EncounterEditor as Screen),
+    swipeEnabled: false,
+  },
+  {
+    name: 'BoardViewer',
+    load: async () => withCrashScreen((await import('../menus/screens/BoardViewer')).BoardViewer as Screen),
+    swipeEnabled: false,
+  },
+  {
+    name: 'SaveViewer',
+    load: async () => (await import('../menus/screens/SaveViewer')).SaveViewer as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'CampaignsList',
+    load: async () => withCrashScreen((await import('../menus/screens/CampaignsList')).CampaignsList as Screen, false),
+    swipeEnabled: false,
+  },
+  {
+    name: 'CampaignViewer',
+    load: async () => (await import('../menus/screens/CampaignViewer')).CampaignViewer as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'StoreSelectionPage',
+    load: async () => (await import('../characters/screens/StoreSelectionPage')).StoreSelectionPage as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'ClassSelection',
+    load: async () => withCrashScreen((await import('../characters/screens/ClassSelection')).ClassSelection as Screen),
+    swipeEnabled: false,
+  },
+  {
+    name: 'EquipCategoryContent',
+    load: async () => (await import('../characters/screens/EquipCategoryContent')).EquipCategoryContent as Screen,
+    swipeEnabled: false,
+  },
+  {
+    name: 'EventsContent',
+    load: async () => (await import('../characters/screens/EventsContent')).EventsContent as Screen,
+    swipeEnabled: false,
+  },
 ];

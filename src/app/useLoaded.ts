@@ -13,7 +13,9 @@ export function preload<P>(load: () => Promise<ComponentType<P>>): void {
 }
 
 export function useLoaded<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> | null {
-  const [component, setComponent] = useState<ComponentType<P> | null>(() => (loaded.get(load) as ComponentType<P>) ?? null);
+  const [component, setComponent] = useState<ComponentType<P> | null>(
+    () => (loaded.get(load) as ComponentType<P>) ?? null,
+  );
   useEffect(() => {
     if (component) return;
     let alive = true;

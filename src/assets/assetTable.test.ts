@@ -5,7 +5,8 @@ describe('asset table', () => {
     registerAssets({ 'assets/items/chest': '/chest.svg' });
     expect(resolveAsset('assets/items/chest.png')).toBe('/chest.svg');
     expect(hasAsset('assets/items/chest')).toBe(true);
-    for (const bad of ['nope', '__proto__', 'constructor', 42, undefined]) expect(resolveAsset(bad)).toBe(NEUTRAL_PICTURE);
+    for (const bad of ['nope', '__proto__', 'constructor', 42, undefined])
+      expect(resolveAsset(bad)).toBe(NEUTRAL_PICTURE);
   });
 });
 

@@ -1,8 +1,17 @@
 // Pictures of the application core: the nine shared images and the message box frame.
 import { registerAssets } from './assetTable';
 import {
-  BONFIRE_IMAGE, DOOR_IMAGE, FOG_IMAGE, HEALTH_IMAGE, HEALTH_IMMORTAL_IMAGE, LUMBRASEL_IMAGE,
-  MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE, TIMER_IMAGE, TITLE_IMAGE, WALL_IMAGE,
+  BONFIRE_IMAGE,
+  DOOR_IMAGE,
+  FOG_IMAGE,
+  HEALTH_IMAGE,
+  HEALTH_IMMORTAL_IMAGE,
+  LUMBRASEL_IMAGE,
+  MESSAGE_BOX_BACKGROUND_IMAGE,
+  MESSAGE_BOX_BAR_IMAGE,
+  TIMER_IMAGE,
+  TITLE_IMAGE,
+  WALL_IMAGE,
 } from '../core/images';
 import fog from './core/fog.svg';
 import door from './core/door.svg';

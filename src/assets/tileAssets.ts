@@ -4,9 +4,21 @@ import cinzelFont from '@fontsource/cinzel/files/cinzel-latin-600-normal.woff2?i
 import { registerAssets, registerLazyAssets } from './assetTable';
 import { catalogueFaceDrawers } from './tiles/catalogueFaces';
 import {
-  ARROWS_IMAGE, BOSS_ICON_IMAGE, BOULDER_IMAGE, BUTTON_IMAGE, DEFAULT_TRAP_IMAGE, LAVA_TEXTURE_IMAGE, MINIBOSS_ICON_IMAGE,
-  POISON_NODE_IMAGE, POISON_TEXTURE_IMAGE, SCYTHE_IMAGE, SKELETON_BALL_ARRIVE_IMAGE, SKELETON_BALL_IMAGE, SPECIAL_SPAWN_IMAGE,
-  STANDARD_NODE_IMAGE, WALL_IMAGE,
+  ARROWS_IMAGE,
+  BOSS_ICON_IMAGE,
+  BOULDER_IMAGE,
+  BUTTON_IMAGE,
+  DEFAULT_TRAP_IMAGE,
+  LAVA_TEXTURE_IMAGE,
+  MINIBOSS_ICON_IMAGE,
+  POISON_NODE_IMAGE,
+  POISON_TEXTURE_IMAGE,
+  SCYTHE_IMAGE,
+  SKELETON_BALL_ARRIVE_IMAGE,
+  SKELETON_BALL_IMAGE,
+  SPECIAL_SPAWN_IMAGE,
+  STANDARD_NODE_IMAGE,
+  WALL_IMAGE,
 } from '../board/tiles/tilePictures';
 import arrows from './tiles/markers/arrows.svg';
 import bossIcon from './tiles/markers/bossIcon.svg';

@@ -7,11 +7,11 @@ import { EVENTS } from '../engine/eventCards';
 import * as A from '../store/actions';
 import { parsePersistent, toJsonText } from '../store/revive';
 import { getCoordinates } from './dungeon/boardGrid';
-import { seedRandom } from './dungeon/testRandom';
+import { seedRandom } from '../core/randomTestKit';
 import { getOppositeDirection } from './geometry/directions';
 import { GAME, OPTIONS, optionsTrigger, startGameStore, type GameStore } from './gameTasksTestKit';
 
-vi.mock('../core/random', () => import('./dungeon/testRandom'));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const START = 1_800_000_000_000;
 beforeEach(() => {
@@ -31,11 +31,14 @@ function expectSavedFormReadsBack(app: GameStore) {
   const data = app.state().presistentReducer.data;
   const reread = parsePersistent(toJsonText(data)!, 'game') as typeof data;
   expect(is(reread, data)).toBe(true);
-  const idMap = (game: unknown) => [...((game as PersistentMap<string, unknown>).getIn(['path', 'idMap']) as OrderedMap<string, unknown>).keys()];
+  const idMap = (game: unknown) => [
+    ...((game as PersistentMap<string, unknown>).getIn(['path', 'idMap']) as OrderedMap<string, unknown>).keys(),
+  ];
   expect(idMap(reread.get(GAME))).toEqual(idMap(data.get(GAME)));
 }
 
-const cellAt = (app: GameStore, col: number, row: number) => app.game()!.getIn(['path', 'pathMatrix', col, row]) as Cell | null;
+const cellAt = (app: GameStore, col: number, row: number) =>
+  app.game()!.getIn(['path', 'pathMatrix', col, row]) as Cell | null;
 
 /** The room behind a door of the bonfire: a neighbour whose exit faces one of the bonfire's exits. */
 function roomBehindBonfireDoor(app: GameStore) {
@@ -44,10 +47,17 @@ function roomBehindBonfireDoor(app: GameStore) {
     const direction = exit.get('direction') as string;
     const next = getCoordinates(15, 15, direction)!;
     const cell = cellAt(app, next.x, next.y);
-    const facing = (cell?.get('exits') as List<Cell> | undefined)?.find((other) => other.get('direction') === getOppositeDirection(direction));
+    const facing = (cell?.get('exits') as List<Cell> | undefined)?.find(
+      (other) => other.get('direction') === getOppositeDirection(direction),
+    );
     if (cell && facing) {
       const tile = cell.get('tile') as Cell;
-      return { id: tile.get('id') as string, encounterId: tile.get('encounterId') as string, source: exit.get('id'), target: facing.get('id') };
+      return {
+        id: tile.get('id') as string,
+        encounterId: tile.get('encounterId') as string,
+        source: exit.get('id'),
+        target: facing.get('id'),
+      };
     }
   }
   throw new Error('the bonfire has no door');
@@ -59,7 +69,10 @@ describe('a game through the store and its tasks', () => {
 
     // 1. A new single game with its starting equipment.
     expect(app.dispatch(optionsTrigger('standard', { endBossType: 'boss' }, true))).toEqual([
-      'INITIALIZE_STANDARD_CAMPAIGN_ACTION', 'SET_CAMPAIGN_OPTIONS', 'INITIALIZE_BASE_EQUIP', 'RESET_DUNGEON',
+      'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
+      'SET_CAMPAIGN_OPTIONS',
+      'INITIALIZE_BASE_EQUIP',
+      'RESET_DUNGEON',
     ]);
     let game = app.game()!;
     expect((game.get('options') as Cell).toJS()).toEqual(OPTIONS);
@@ -80,13 +93,18 @@ describe('a game through the store and its tasks', () => {
     app.dispatch(A.addEvent(GAME, ONE_ENCOUNTER_CARD));
     const room = roomBehindBonfireDoor(app);
     app.dispatch(A.generateEncounterAction(GAME, { id: room.id, encounterId: room.encounterId }));
-    app.dispatch(A.setDiscoveredPath(GAME, {
-      id: bonfireId,
-      connectedTiles: [{ source: room.source, target: room.target, tile: { id: room.id, encounterId: room.encounterId } }],
-    }));
+    app.dispatch(
+      A.setDiscoveredPath(GAME, {
+        id: bonfireId,
+        connectedTiles: [
+          { source: room.source, target: room.target, tile: { id: room.id, encounterId: room.encounterId } },
+        ],
+      }),
+    );
     let record = app.game()!.getIn(['encounters', room.id]) as Cell;
     expect(record.get('encounterId')).toBe(room.encounterId);
-    for (const point of ['spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5']) expect(List.isList(record.get(point))).toBe(true);
+    for (const point of ['spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5'])
+      expect(List.isList(record.get(point))).toBe(true);
     expect(record.get('numberOfTimeDone')).toBe(1);
     expect((record.get('eventIds') as List<string>).toArray()).toContain(ONE_ENCOUNTER_CARD);
     expectSavedFormReadsBack(app);
@@ -95,8 +113,15 @@ describe('a game through the store and its tasks', () => {
     app.dispatch(A.setEncounterBroken(GAME, 'some-encounter', true, 'bonfire'));
     vi.setSystemTime(START + 60_000);
     const before = app.actions.length;
-    expect(app.dispatch(A.useBonfireAction(GAME))).toEqual(['USE_BONFIRE_ACTION', 'CLEAR_CACHE', 'CLEAR_EVENTS', 'USE_BONFIRE']);
-    expect(app.actions[before + 2]).toEqual(A.clearEvents(GAME, (record.get('eventIds') as List<string>).toArray(), false));
+    expect(app.dispatch(A.useBonfireAction(GAME))).toEqual([
+      'USE_BONFIRE_ACTION',
+      'CLEAR_CACHE',
+      'CLEAR_EVENTS',
+      'USE_BONFIRE',
+    ]);
+    expect(app.actions[before + 2]).toEqual(
+      A.clearEvents(GAME, (record.get('eventIds') as List<string>).toArray(), false),
+    );
     game = app.game()!;
     expect(game.getIn(['path', 'discoveredPath', 'id'])).toBe(bonfireId);
     expect(game.getIn(['path', 'discoveredPath', 'connectedTiles'])).toEqual(List());
@@ -113,7 +138,9 @@ describe('a game through the store and its tasks', () => {
     app.dispatch(A.storeShortcut(GAME));
     app.dispatch(A.storeInPersistentStore(GAME, 'some_variable', 3));
     expect(app.dispatch(optionsTrigger('newGamePlus', { endBossType: 'boss', dungeonsCompleted: 1 }))).toEqual([
-      'GO_TO_NEW_GAME_PLUS_ACTION', 'SET_CAMPAIGN_OPTIONS', 'NEW_GAME_PLUS',
+      'GO_TO_NEW_GAME_PLUS_ACTION',
+      'SET_CAMPAIGN_OPTIONS',
+      'NEW_GAME_PLUS',
     ]);
     game = app.game()!;
     expect(game.getIn(['options', 'dungeonsCompleted'])).toBe(1);

@@ -4,29 +4,27 @@ import { CUSTOM_ENEMIES_EXPANSION_KEY, KELVAROSH_BOSS_KEY } from '../core/model/
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import { allEncountersData, registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
-import { showAlert } from '../platform/dialogs';
 import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';
 import { getEncountersByLevel, getRandomEncounters } from './dungeon/gameEncounterPools';
-import { queueDraws, seedRandom } from './dungeon/testRandom';
+import { queueDraws, seedRandom } from '../core/randomTestKit';
 import { initializeBoss } from './gameTasks';
 import { GAME, OPTIONS, optionsTrigger, startGameStore, type GameStore } from './gameTasksTestKit';
 
-vi.mock('../core/random', () => import('./dungeon/testRandom'));
-vi.mock('../platform/dialogs', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../platform/dialogs')>()),
-  showAlert: vi.fn(),
-}));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 // The real pools, with the option of pinning one draw.
 vi.mock('./dungeon/gameEncounterPools', async (importOriginal) => {
   const pools = await importOriginal<typeof import('./dungeon/gameEncounterPools')>();
-  return { ...pools, getRandomEncounters: vi.fn(pools.getRandomEncounters), getEncountersByLevel: vi.fn(pools.getEncountersByLevel) };
+  return {
+    ...pools,
+    getRandomEncounters: vi.fn(pools.getRandomEncounters),
+    getEncountersByLevel: vi.fn(pools.getEncountersByLevel),
+  };
 });
 
 let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   seedRandom(3);
-  vi.mocked(showAlert).mockClear();
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => consoleError.mockRestore());
@@ -35,57 +33,100 @@ type Cell = PersistentMap<string, unknown>;
 const bossOf = (app: GameStore) => (app.game()!.get('boss') as Cell | undefined)?.toJS();
 const bossRecord = (id: unknown) => BOSS_ENCOUNTERS.find((boss) => boss.id === id)!;
 const centreTileId = (app: GameStore) => app.game()!.getIn(['path', 'pathMatrix', 15, 15, 'tile', 'id']) as string;
-const boardEncounters = (app: GameStore) => [...(app.game()!.getIn(['path', 'idMap']) as PersistentMap<string, Cell>).values()]
-  .map((at) => app.game()!.getIn(['path', 'pathMatrix', at.get('col'), at.get('row'), 'tile', 'encounterId']))
-  .filter((id) => id !== undefined);
+const boardEncounters = (app: GameStore) =>
+  [...(app.game()!.getIn(['path', 'idMap']) as PersistentMap<string, Cell>).values()]
+    .map((at) => app.game()!.getIn(['path', 'pathMatrix', at.get('col'), at.get('row'), 'tile', 'encounterId']))
+    .filter((id) => id !== undefined);
 
 const KELVAROSH = BOSS_ENCOUNTERS.find((boss) => boss.set?.includes(KELVAROSH_BOSS_KEY) && boss.type === 'megaboss')!;
 const EMBRISCA = BOSS_ENCOUNTERS.find((boss) => boss.preBossEncounterId !== undefined)!;
 const A_BOSS = BOSS_ENCOUNTERS.find((boss) => boss.type === 'boss')!;
 const A_MINIBOSS = BOSS_ENCOUNTERS.find((boss) => boss.type === 'miniboss')!;
-const MEGA_BOSS_SETS_BUT_KELVAROSH = [...new Set(BOSS_ENCOUNTERS
-  .filter((boss) => boss.type === 'megaboss' && boss !== KELVAROSH).flatMap((boss) => boss.set ?? []))]
-  .filter((set) => !KELVAROSH.set!.includes(set));
+const MEGA_BOSS_SETS_BUT_KELVAROSH = [
+  ...new Set(
+    BOSS_ENCOUNTERS.filter((boss) => boss.type === 'megaboss' && boss !== KELVAROSH).flatMap((boss) => boss.set ?? []),
+  ),
+].filter((set) => !KELVAROSH.set!.includes(set));
 
 type BossCheck = (boss: Record<string, unknown>) => void;
 type BossCase = [string, Partial<GameOptionFields>, BossCheck];
 
 describe('the end boss of a new game', () => {
   it.each<BossCase>([
-    ['megaboss', { excludedSets: MEGA_BOSS_SETS_BUT_KELVAROSH }, (boss: Record<string, unknown>) => {
-      expect(boss.bossEncounterId).toBe(KELVAROSH.id);
-      // A pre-boss of level 4 when the pools hold one, else of level 3.
-      const byLevel = getEncountersByLevel(undefined, GAME, undefined);
-      const level = byLevel.has(4) ? 4 : 3;
-      expect(byLevel.get(level)!.map((record) => record.id).toArray()).toContain(boss.preBossEncounterId);
-    }],
-    ['megaboss', { excludedSets: [KELVAROSH_BOSS_KEY, ...MEGA_BOSS_SETS_BUT_KELVAROSH.filter((set) => !EMBRISCA.set!.includes(set))] }, (boss: Record<string, unknown>) => {
-      expect(boss).toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
-    }],
-    ['boss', {}, (boss: Record<string, unknown>) => {
-      expect(bossRecord(boss.bossEncounterId).type).toBe('boss');
-      expect(boss).not.toHaveProperty('preBossEncounterId');
-    }],
-    ...['miniboss', 'foo'].map((endBossType): BossCase => [endBossType, {}, (boss) => {
-      expect(bossRecord(boss.bossEncounterId).type).toBe('miniboss');
-      expect(boss).not.toHaveProperty('preBossEncounterId');
-    }]),
-    ['customboss', { customBossId: String(A_BOSS.id) }, (boss: Record<string, unknown>) => expect(boss).toEqual({ bossEncounterId: A_BOSS.id })],
-    ['customboss', { customBossId: String(EMBRISCA.id) }, (boss: Record<string, unknown>) => {
-      expect(boss).toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
-    }],
+    [
+      'megaboss',
+      { excludedSets: MEGA_BOSS_SETS_BUT_KELVAROSH },
+      (boss: Record<string, unknown>) => {
+        expect(boss.bossEncounterId).toBe(KELVAROSH.id);
+        // A pre-boss of level 4 when the pools hold one, else of level 3.
+        const byLevel = getEncountersByLevel(undefined, GAME, undefined);
+        const level = byLevel.has(4) ? 4 : 3;
+        expect(
+          byLevel
+            .get(level)!
+            .map((record) => record.id)
+            .toArray(),
+        ).toContain(boss.preBossEncounterId);
+      },
+    ],
+    [
+      'megaboss',
+      {
+        excludedSets: [
+          KELVAROSH_BOSS_KEY,
+          ...MEGA_BOSS_SETS_BUT_KELVAROSH.filter((set) => !EMBRISCA.set!.includes(set)),
+        ],
+      },
+      (boss: Record<string, unknown>) => {
+        expect(boss).toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
+      },
+    ],
+    [
+      'boss',
+      {},
+      (boss: Record<string, unknown>) => {
+        expect(bossRecord(boss.bossEncounterId).type).toBe('boss');
+        expect(boss).not.toHaveProperty('preBossEncounterId');
+      },
+    ],
+    ...['miniboss', 'foo'].map((endBossType): BossCase => [
+      endBossType,
+      {},
+      (boss) => {
+        expect(bossRecord(boss.bossEncounterId).type).toBe('miniboss');
+        expect(boss).not.toHaveProperty('preBossEncounterId');
+      },
+    ]),
+    [
+      'customboss',
+      { customBossId: String(A_BOSS.id) },
+      (boss: Record<string, unknown>) => expect(boss).toEqual({ bossEncounterId: A_BOSS.id }),
+    ],
+    [
+      'customboss',
+      { customBossId: String(EMBRISCA.id) },
+      (boss: Record<string, unknown>) => {
+        expect(boss).toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
+      },
+    ],
   ])('"%s" with %j', async (endBossType, options, check) => {
     const app = await startGameStore();
     expect(app.dispatch(optionsTrigger('standard', { endBossType, ...options }))).toEqual([
-      'INITIALIZE_STANDARD_CAMPAIGN_ACTION', 'SET_CAMPAIGN_OPTIONS', 'RESET_DUNGEON',
+      'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
+      'SET_CAMPAIGN_OPTIONS',
+      'RESET_DUNGEON',
     ]);
     check(bossOf(app)!);
     expect(app.game()!.getIn(['path', 'pathMatrix', 15, 15])).toBeDefined();
   });
 
   it('draws a boss only among the sets the game allows', async () => {
-    const otherSets = [...new Set(BOSS_ENCOUNTERS.flatMap((boss) => boss.set ?? []))].filter((set) => !A_MINIBOSS.set!.includes(set));
-    const onlyBase = BOSS_ENCOUNTERS.filter((boss) => boss.type === 'miniboss' && boss.set!.every((set) => A_MINIBOSS.set!.includes(set)));
+    const otherSets = [...new Set(BOSS_ENCOUNTERS.flatMap((boss) => boss.set ?? []))].filter(
+      (set) => !A_MINIBOSS.set!.includes(set),
+    );
+    const onlyBase = BOSS_ENCOUNTERS.filter(
+      (boss) => boss.type === 'miniboss' && boss.set!.every((set) => A_MINIBOSS.set!.includes(set)),
+    );
     for (const seed of [1, 2, 3, 4]) {
       seedRandom(seed);
       const app = await startGameStore();
@@ -96,23 +137,46 @@ describe('the end boss of a new game', () => {
 });
 
 describe('a mega-boss without a named pre-boss', () => {
-  const games = PersistentMap({ [GAME]: PersistentMap({ options: PersistentMap({ endBossType: 'customboss', customBossId: KELVAROSH.id }) }) });
-  const record = (id: string, level: number) => ({ id, level } as Encounter);
+  const games = PersistentMap({
+    [GAME]: PersistentMap({ options: PersistentMap({ endBossType: 'customboss', customBossId: KELVAROSH.id }) }),
+  });
+  const record = (id: string, level: number) => ({ id, level }) as Encounter;
 
   it.each([
-    ['level 4 first', PersistentMap([[4, List([record('l4', 4)])], [3, List([record('l3', 3)])]]), 'l4'],
-    ['level 3 when no level 4 is left', PersistentMap([[3, List([record('l3', 3)])], [1, List([record('l1', 1)])]]), 'l3'],
+    [
+      'level 4 first',
+      PersistentMap([
+        [4, List([record('l4', 4)])],
+        [3, List([record('l3', 3)])],
+      ]),
+      'l4',
+    ],
+    [
+      'level 3 when no level 4 is left',
+      PersistentMap([
+        [3, List([record('l3', 3)])],
+        [1, List([record('l1', 1)])],
+      ]),
+      'l3',
+    ],
     ['any drawable encounter else', PersistentMap([[1, List([record('l1', 1)])]]), 'l1'],
   ])('takes %s', (_name, pools, expected) => {
     vi.mocked(getEncountersByLevel).mockReturnValueOnce(pools as never);
-    expect(initializeBoss(games, GAME, undefined)).toEqual({ bossEncounterId: KELVAROSH.id, preBossEncounterId: expected });
+    expect(initializeBoss(games, GAME, undefined)).toEqual({
+      bossEncounterId: KELVAROSH.id,
+      preBossEncounterId: expected,
+    });
   });
 
   it('of a fixed campaign dungeon gets the pre-boss its record names', () => {
     const board = [[{ isBossRoom: true, tile: { id: 'arena', encounterId: EMBRISCA.id }, exits: [] }]];
-    const games = PersistentMap({ [GAME]: PersistentMap({ campaign: PersistentMap({ campaignId: 'c1', campaignDungeonIndex: 0 }) }) });
-    expect(initializeBoss(games, GAME, { c1: { dungeons: [{ type: 'fixed', dungeon: board }] } }))
-      .toEqual({ bossEncounterId: EMBRISCA.id, preBossEncounterId: EMBRISCA.preBossEncounterId });
+    const games = PersistentMap({
+      [GAME]: PersistentMap({ campaign: PersistentMap({ campaignId: 'c1', campaignDungeonIndex: 0 }) }),
+    });
+    expect(initializeBoss(games, GAME, { c1: { dungeons: [{ type: 'fixed', dungeon: board }] } })).toEqual({
+      bossEncounterId: EMBRISCA.id,
+      preBossEncounterId: EMBRISCA.preBossEncounterId,
+    });
   });
 
   it('is a clear error when nothing is drawable', () => {
@@ -124,19 +188,36 @@ describe('a mega-boss without a named pre-boss', () => {
 describe('the boss choice refuses what it cannot use', () => {
   // A game bound to the first dungeon of campaign "c1", and that campaign.
   const campaignGame = (campaign: Record<string, unknown>) => ({
-    games: PersistentMap({ [GAME]: PersistentMap({ campaign: PersistentMap({ campaignId: 'c1', campaignDungeonIndex: 0 }) }) }),
+    games: PersistentMap({
+      [GAME]: PersistentMap({ campaign: PersistentMap({ campaignId: 'c1', campaignDungeonIndex: 0 }) }),
+    }),
     campaigns: { c1: campaign },
   });
-  const options = (fields: Record<string, unknown>) => ({ games: PersistentMap({ [GAME]: PersistentMap({ options: PersistentMap(fields) }) }), campaigns: undefined });
+  const options = (fields: Record<string, unknown>) => ({
+    games: PersistentMap({ [GAME]: PersistentMap({ options: PersistentMap(fields) }) }),
+    campaigns: undefined,
+  });
   const allSets = [...new Set(BOSS_ENCOUNTERS.flatMap((boss) => boss.set ?? []))];
 
   it.each([
     ['an unknown custom boss', options({ endBossType: 'customboss', customBossId: 'gone' }), /"gone".*not known/],
     ['no candidate left', options({ endBossType: 'boss', excludedSets: List(allSets) }), /no end boss/],
-    ['a campaign dungeon naming an unknown boss', campaignGame({ dungeons: [{ type: 'random', bossEncounterId: 'gone' }] }), /"gone".*not known/],
+    [
+      'a campaign dungeon naming an unknown boss',
+      campaignGame({ dungeons: [{ type: 'random', bossEncounterId: 'gone' }] }),
+      /"gone".*not known/,
+    ],
     ['a campaign dungeon naming no boss', campaignGame({ dungeons: [{ type: 'random' }] }), /names no end boss/],
-    ['a fixed dungeon without a boss room', campaignGame({ dungeons: [{ type: 'fixed', dungeon: [] }] }), /names no end boss/],
-    ['a fixed dungeon without its board', campaignGame({ dungeons: [{ type: 'fixed', bossEncounterId: A_BOSS.id }] }), /names no end boss/],
+    [
+      'a fixed dungeon without a boss room',
+      campaignGame({ dungeons: [{ type: 'fixed', dungeon: [] }] }),
+      /names no end boss/,
+    ],
+    [
+      'a fixed dungeon without its board',
+      campaignGame({ dungeons: [{ type: 'fixed', bossEncounterId: A_BOSS.id }] }),
+      /names no end boss/,
+    ],
     ['a campaign without a current dungeon', campaignGame({ dungeons: [] }), /no current dungeon/],
   ])('%s', (_name, { games, campaigns }, message) => {
     expect(() => initializeBoss(games, GAME, campaigns)).toThrow(message);
@@ -151,16 +232,31 @@ function registerFixture(records: Partial<Encounter>[]) {
 describe('a campaign dungeon', () => {
   const saveData = { ...OPTIONS };
   const generated = (campaignId: string) =>
-    A.initializeGeneratedCampaignAction(GAME, saveData, { campaignId, campaignDungeonIndex: 0, campaignPathId: undefined, campaignPathData: undefined }, false);
+    A.initializeGeneratedCampaignAction(
+      GAME,
+      saveData,
+      { campaignId, campaignDungeonIndex: 0, campaignPathId: undefined, campaignPathData: undefined },
+      false,
+    );
 
   it('binds the game first, lays the listed encounters and stores no pre-boss for a boss that is no mega-boss', async () => {
-    const listed = [...allEncountersData.values()].filter((record) => record.type === 'common' && !record.specialTile).slice(0, 3).map((record) => record.id);
+    const listed = [...allEncountersData.values()]
+      .filter((record) => record.type === 'common' && !record.specialTile)
+      .slice(0, 3)
+      .map((record) => record.id);
     const app = await startGameStore();
-    app.dispatch(A.setDownloadedCampaign('c1', {
-      dungeons: [{ type: 'random', bossEncounterId: A_BOSS.id, preBossEncounterId: listed[0], commonEncountersIds: listed }],
-    }));
+    app.dispatch(
+      A.setDownloadedCampaign('c1', {
+        dungeons: [
+          { type: 'random', bossEncounterId: A_BOSS.id, preBossEncounterId: listed[0], commonEncountersIds: listed },
+        ],
+      }),
+    );
     expect(app.dispatch(generated('c1'))).toEqual([
-      'INITIALIZE_GENERATED_CAMPAIGN_ACTION', 'SET_FIXED_CAMPAIGN', 'SET_CAMPAIGN_OPTIONS', 'RESET_DUNGEON',
+      'INITIALIZE_GENERATED_CAMPAIGN_ACTION',
+      'SET_FIXED_CAMPAIGN',
+      'SET_CAMPAIGN_OPTIONS',
+      'RESET_DUNGEON',
     ]);
     expect(bossOf(app)).toEqual({ bossEncounterId: A_BOSS.id });
     expect(boardEncounters(app)).toEqual(expect.arrayContaining([...listed, A_BOSS.id]));
@@ -173,7 +269,8 @@ describe('a campaign dungeon', () => {
     app.dispatch(optionsTrigger('standard', { endBossType: 'boss', dungeonSize: 'medium' }));
     const stored = app.game()!.getIn(['path', 'pathMatrix']) as List<unknown>;
     const storedBoss = bossOf(app)!.bossEncounterId;
-    const withoutMarks = (matrix: unknown) => JSON.stringify(matrix, (key, value) => (key === 'isMimicAmbush' ? undefined : value));
+    const withoutMarks = (matrix: unknown) =>
+      JSON.stringify(matrix, (key, value) => (key === 'isMimicAmbush' ? undefined : value));
     app.dispatch(A.deleteCampaign(GAME));
     app.dispatch(A.setDownloadedCampaign('c2', { dungeons: [{ type: 'fixed', dungeon: stored.toJS() }] }));
     app.dispatch(generated('c2'));
@@ -185,7 +282,9 @@ describe('a campaign dungeon', () => {
 describe('a new board for the same game', () => {
   async function playedGame(options = {}) {
     const app = await startGameStore();
-    app.dispatch(optionsTrigger('standard', { endBossType: 'megaboss', excludedSets: MEGA_BOSS_SETS_BUT_KELVAROSH, ...options }));
+    app.dispatch(
+      optionsTrigger('standard', { endBossType: 'megaboss', excludedSets: MEGA_BOSS_SETS_BUT_KELVAROSH, ...options }),
+    );
     const bonfireId = centreTileId(app);
     app.dispatch(A.setDiscoveredPath(GAME, { id: bonfireId, connectedTiles: [] }));
     return { app, bonfireId };
@@ -195,7 +294,11 @@ describe('a new board for the same game', () => {
     const { app, bonfireId } = await playedGame();
     for (const seed of [11, 12, 13]) {
       seedRandom(seed);
-      expect(app.dispatch(optionsTrigger('reset', { endBossType: 'boss' }))).toEqual(['RESET_BOARD_ACTION', 'SET_CAMPAIGN_OPTIONS', 'RESET_DUNGEON']);
+      expect(app.dispatch(optionsTrigger('reset', { endBossType: 'boss' }))).toEqual([
+        'RESET_BOARD_ACTION',
+        'SET_CAMPAIGN_OPTIONS',
+        'RESET_DUNGEON',
+      ]);
       expect(centreTileId(app)).toBe(bonfireId);
       expect(bossRecord(bossOf(app)!.bossEncounterId).type).toBe('boss');
       app.dispatch(A.setDiscoveredPath(GAME, { id: bonfireId }));
@@ -209,7 +312,12 @@ describe('a new board for the same game', () => {
     expect(boss.preBossEncounterId).toBeDefined();
     const stamp = app.game()!.getIn(['path', 'uuid']);
     const from = app.actions.length;
-    expect(app.dispatch(A.useBonfireAction(GAME))).toEqual(['USE_BONFIRE_ACTION', 'CLEAR_CACHE', 'CLEAR_EVENTS', 'RESET_TILE_STATUS']);
+    expect(app.dispatch(A.useBonfireAction(GAME))).toEqual([
+      'USE_BONFIRE_ACTION',
+      'CLEAR_CACHE',
+      'CLEAR_EVENTS',
+      'RESET_TILE_STATUS',
+    ]);
     expect(app.actions[from + 3]).toMatchObject({ onlyEvents: false, ...boss });
     expect(bossOf(app)).toEqual(boss);
     expect(centreTileId(app)).toBe(bonfireId);
@@ -219,13 +327,23 @@ describe('a new board for the same game', () => {
 
 describe('a rest under "randomize_encounters_spark"', () => {
   const kinds: Partial<Encounter>[] = [
-    { id: 'r-common', type: 'common', level: 1 }, { id: 'r-quest', type: 'quest', level: 1 }, { id: 'r-typeless', level: 1 },
-    { id: 'r-secret', type: 'secret', level: 1 }, { id: 'r-multi', type: 'multitile', level: 2 }, { id: 'r-boss', type: 'boss', level: 3 },
-    { id: 'r-chained', type: 'chained', level: 1 }, { id: 'r-piece', type: 'common', level: 1 },
+    { id: 'r-common', type: 'common', level: 1 },
+    { id: 'r-quest', type: 'quest', level: 1 },
+    { id: 'r-typeless', level: 1 },
+    { id: 'r-secret', type: 'secret', level: 1 },
+    { id: 'r-multi', type: 'multitile', level: 2 },
+    { id: 'r-boss', type: 'boss', level: 3 },
+    { id: 'r-chained', type: 'chained', level: 1 },
+    { id: 'r-piece', type: 'common', level: 1 },
   ];
-  const drawn = (id: string, level: number, extra: Partial<Encounter> = {}) => ({ id, level, type: 'common', ...extra } as Encounter);
-  const room = (id: string, encounterId?: string, extra: Record<string, unknown> = {}, tile: Record<string, unknown> = {}) =>
-    ({ tile: { id, ...(encounterId ? { encounterId } : {}), ...tile }, exits: [], ...extra });
+  const drawn = (id: string, level: number, extra: Partial<Encounter> = {}) =>
+    ({ id, level, type: 'common', ...extra }) as Encounter;
+  const room = (
+    id: string,
+    encounterId?: string,
+    extra: Record<string, unknown> = {},
+    tile: Record<string, unknown> = {},
+  ) => ({ tile: { id, ...(encounterId ? { encounterId } : {}), ...tile }, exits: [], ...extra });
   // Rooms in placing order, with their cells.
   const ROOMS: [string, number, number, ReturnType<typeof room>][] = [
     ['bonfire1_a', 15, 15, room('bonfire1_a')],
@@ -244,16 +362,54 @@ describe('a rest under "randomize_encounters_spark"', () => {
   async function boardGame() {
     registerFixture(kinds);
     const app = await startGameStore();
-    app.dispatch(A.setCampaignOptions(GAME, 'Board', 'automatic', [1], 'small', 4, 'boss', '', [], [], ['randomize_encounters_spark'], 1, 0, 0, false));
+    app.dispatch(
+      A.setCampaignOptions(
+        GAME,
+        'Board',
+        'automatic',
+        [1],
+        'small',
+        4,
+        'boss',
+        '',
+        [],
+        [],
+        ['randomize_encounters_spark'],
+        1,
+        0,
+        0,
+        false,
+      ),
+    );
     const matrix: unknown[][] = Array.from({ length: 30 }, () => new Array(30).fill(null));
     for (const [, col, row, cell] of ROOMS) matrix[col][row] = cell;
     const idMap = Object.fromEntries(ROOMS.map(([id, col, row]) => [id, { col, row }]));
     app.dispatch(A.resetDungeon(GAME, matrix, idMap, 'r-boss', undefined));
     app.dispatch(A.setDiscoveredPath(GAME, { id: 'bonfire1_a', connectedTiles: [] }));
     app.dispatch(A.setEncounterBroken(GAME, 'r-chained', true, 'dungeon'));
-    const content = (tileId: string, encounterId: string, eventIds: string[]) => A.setTileContent(
-      GAME, tileId, [], [], [], [], [], [], [], [], [], [], [], [], [], encounterId, eventIds, undefined, [], 1,
-    );
+    const content = (tileId: string, encounterId: string, eventIds: string[]) =>
+      A.setTileContent(
+        GAME,
+        tileId,
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        [],
+        encounterId,
+        eventIds,
+        undefined,
+        [],
+        1,
+      );
     app.dispatch(content('on-column', 'r-common', ['card-1']));
     app.dispatch(content('multi', 'r-multi', ['card-2']));
     app.dispatch(A.forceNextEncounter(GAME, 'r-common'));
@@ -269,8 +425,12 @@ describe('a rest under "randomize_encounters_spark"', () => {
     const app = await boardGame();
     vi.mocked(getRandomEncounters).mockReturnValueOnce({
       standardEncounters: [
-        drawn('n1', 1), drawn('n-multi', 1, { specialTile: 'TwoHorizontalRoomEntranceLeft' }), drawn('n2', 2), drawn('n3', 2),
-        drawn('n4', 3), drawn('n5', 3),
+        drawn('n1', 1),
+        drawn('n-multi', 1, { specialTile: 'TwoHorizontalRoomEntranceLeft' }),
+        drawn('n2', 2),
+        drawn('n3', 2),
+        drawn('n4', 3),
+        drawn('n5', 3),
       ],
       secretEncounters: drawn('n-secret', 1, { type: 'secret' }),
     });
@@ -278,12 +438,16 @@ describe('a rest under "randomize_encounters_spark"', () => {
     queueDraws(1, 0);
     const from = app.actions.length;
     expect(app.dispatch(A.useBonfireAction(GAME))).toEqual([
-      'USE_BONFIRE_ACTION', 'CLEAR_CACHE', 'CLEAR_EVENTS', 'SET_CAMPAIGN_PATH', 'USE_BONFIRE',
+      'USE_BONFIRE_ACTION',
+      'CLEAR_CACHE',
+      'CLEAR_EVENTS',
+      'SET_CAMPAIGN_PATH',
+      'USE_BONFIRE',
     ]);
     expect(vi.mocked(getRandomEncounters).mock.calls.at(-1)!.slice(0, 2)).toEqual([ROOMS.length - 2, 'r-boss']);
     expect((app.actions[from + 2] as UnknownAction & { eventIds: unknown }).eventIds).toEqual(['card-1', 'card-2']);
     expect(Object.fromEntries(ROOMS.map(([id]) => [id, encounterOf(app, id)]))).toEqual({
-      'bonfire1_a': undefined,
+      bonfire1_a: undefined,
       'on-column': 'n1',
       typeless: 'n3',
       'on-row': 'n2',
@@ -316,11 +480,11 @@ describe('a rest under "randomize_encounters_spark"', () => {
 describe('a task that fails', () => {
   it('says why, keeps the options, stores no board, and the next trigger builds one', async () => {
     const app = await startGameStore();
-    expect(app.dispatch(optionsTrigger('standard', { endBossType: 'customboss', customBossId: 'deleted-boss' }, true))).toEqual([
-      'INITIALIZE_STANDARD_CAMPAIGN_ACTION', 'SET_CAMPAIGN_OPTIONS', 'INITIALIZE_BASE_EQUIP',
-    ]);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, message] = vi.mocked(showAlert).mock.calls[0];
+    expect(
+      app.dispatch(optionsTrigger('standard', { endBossType: 'customboss', customBossId: 'deleted-boss' }, true)),
+    ).toEqual(['INITIALIZE_STANDARD_CAMPAIGN_ACTION', 'SET_CAMPAIGN_OPTIONS', 'INITIALIZE_BASE_EQUIP']);
+    expect(app.alert).toHaveBeenCalledTimes(1);
+    const [title, message] = app.alert.mock.calls[0];
     expect(title).toBe('Dungeon not built');
     expect(message).toMatch(/"deleted-boss".*not known[\s\S]*Change the game options/);
     expect(consoleError).toHaveBeenCalled();
@@ -338,14 +502,20 @@ describe('a task that fails', () => {
     const before = app.game()!.get('path');
     app.dispatch(optionsTrigger('reset', { endBossType: 'customboss', customBossId: 'deleted-boss' }));
     expect(app.game()!.get('path')).toBe(before);
-    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(app.alert).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, UnknownAction]>([
     ['a new game', { ...optionsTrigger('standard'), id: undefined }],
-    ['a campaign dungeon', A.initializeGeneratedCampaignAction(
-      '', OPTIONS, { campaignId: 'c1', campaignDungeonIndex: 0, campaignPathId: undefined, campaignPathData: undefined }, false,
-    )],
+    [
+      'a campaign dungeon',
+      A.initializeGeneratedCampaignAction(
+        '',
+        OPTIONS,
+        { campaignId: 'c1', campaignDungeonIndex: 0, campaignPathId: undefined, campaignPathData: undefined },
+        false,
+      ),
+    ],
     ['a reset', { ...optionsTrigger('reset'), id: null }],
     ['new game plus', { ...optionsTrigger('newGamePlus'), id: undefined }],
     ['a rest', { type: 'USE_BONFIRE_ACTION' }],
@@ -353,13 +523,31 @@ describe('a task that fails', () => {
     const app = await startGameStore();
     expect(app.dispatch(trigger)).toEqual([trigger.type]);
     expect(app.state().presistentReducer.data.size).toBe(0);
-    expect(vi.mocked(showAlert).mock.calls[0][0]).toBe('Dungeon not built');
+    expect(app.alert.mock.calls[0][0]).toBe('Dungeon not built');
   });
 
   it('at a rest changes nothing beyond the screen cache', async () => {
     const app = await startGameStore();
-    app.dispatch(A.setCampaignOptions(GAME, 'No board', 'automatic', [1], 'small', 4, 'boss', '', [], [], ['randomize_tiles_everyspark'], 1, 0, 0, false));
+    app.dispatch(
+      A.setCampaignOptions(
+        GAME,
+        'No board',
+        'automatic',
+        [1],
+        'small',
+        4,
+        'boss',
+        '',
+        [],
+        [],
+        ['randomize_tiles_everyspark'],
+        1,
+        0,
+        0,
+        false,
+      ),
+    );
     expect(app.dispatch(A.useBonfireAction(GAME))).toEqual(['USE_BONFIRE_ACTION', 'CLEAR_CACHE']);
-    expect(vi.mocked(showAlert).mock.calls[0][0]).toBe('Dungeon not built');
+    expect(app.alert.mock.calls[0][0]).toBe('Dungeon not built');
   });
 });

@@ -11,32 +11,67 @@ import { getRandomInt } from '../core/random';
 import { EVENT_IDS, GAME_OPTION_FIELDS, NEXT_ENCOUNTER_KEY } from '../core/model/gameRecordKeys';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import {
-  BOSS_KEY, CUSTOM_BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY,
-  QUEST_ENCOUNTERS_KEY, COMMON_ENCOUNTERS_KEY, SECRET_ENCOUNTERS_KEY,
+  BOSS_KEY,
+  CUSTOM_BOSS_KEY,
+  MEGA_BOSS_KEY,
+  MINIBOSS_KEY,
+  MULTITILE_ENCOUNTERS_KEY,
+  QUEST_ENCOUNTERS_KEY,
+  COMMON_ENCOUNTERS_KEY,
+  SECRET_ENCOUNTERS_KEY,
 } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField } from '../store/recordReads';
-import { showAlert } from '../platform/dialogs';
-import { BOSS_ENCOUNTER_ID, DUNGEON_KEY, FIXED_DUNGEON_KEY, PRE_BOSS_ENCOUNTER_ID, TYPE_KEY } from '../core/model/customCampaign';
-import { VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
 import {
-  clearCache, clearEvents, initializeBaseEquip, newGamePlus, resetDungeon, resetTileStatus, setCampaignPath,
-  setFixedCampaign, useBonfire,
+  BOSS_ENCOUNTER_ID,
+  DUNGEON_KEY,
+  FIXED_DUNGEON_KEY,
+  PRE_BOSS_ENCOUNTER_ID,
+  TYPE_KEY,
+} from '../core/model/customCampaign';
+import {
+  VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
+  VARIANT_RANDOMIZE_TILES_EVERY_SPARK,
+} from '../core/model/variantKeys';
+import {
+  clearCache,
+  clearEvents,
+  initializeBaseEquip,
+  newGamePlus,
+  resetDungeon,
+  resetTileStatus,
+  setCampaignPath,
+  setFixedCampaign,
+  useBonfire,
 } from '../store/actions';
 import { SET_CAMPAIGN_OPTIONS } from '../core/model/actionTypes';
 import {
-  getDungeonDefinition, hasVariant, isBroken, isValidCustomCampaign, lookupEncounter, readBoard, readEndBoss, readOption,
-  readRooms, registeredKind, selectCustomCampaigns, selectGames,
+  getDungeonDefinition,
+  hasVariant,
+  isBroken,
+  isValidCustomCampaign,
+  lookupEncounter,
+  readBoard,
+  readEndBoss,
+  readOption,
+  readRooms,
+  registeredKind,
+  selectCustomCampaigns,
+  selectGames,
 } from '../store/gameReads';
 import { BOARD_CENTRE, searchBossEncounter } from './dungeon/boardGrid';
 import { computePath } from './dungeon/computePath';
 import { DungeonGenerationError } from './dungeon/dungeonGenerationError';
 import type { EncounterProvider } from './dungeon/dungeonTypes';
 import {
-  clearEncountersCache, getEncountersByLevel, getExcludedSets, getRandomEncounters,
+  clearEncountersCache,
+  getEncountersByLevel,
+  getExcludedSets,
+  getRandomEncounters,
 } from './dungeon/gameEncounterPools';
 import { isSetExcluded } from './dungeon/encounterDraws';
 import { addMimicsAmbush } from './dungeon/mimicAmbush';
+import { taskAlert, type Alert } from '../store/taskContext';
 
 type TaskAction = UnknownAction & Record<string, unknown>;
 type Step = Generator<unknown, void, unknown>;
@@ -70,27 +105,29 @@ function gameIdOf(action: TaskAction): string {
   return id as string;
 }
 
-function reportFailure(action: TaskAction, error: unknown): void {
+function reportFailure(alert: Alert, action: TaskAction, error: unknown): void {
   console.error(`The game task started by "${String(action.type)}" failed`, error);
   const cause = error instanceof Error ? error.message : String(error);
-  showAlert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
+  alert(DUNGEON_NOT_BUILT_TITLE, `${cause}\n\n${CHANGE_OPTIONS_HINT}`);
 }
 
-/** Runs a task's steps; a failure ends them where it happened, with the console entry and the alert. */
+/** Runs a task's steps; a failure ends them where it happened, with the console entry and the store's alert. */
 function* reportingFailure(action: TaskAction, steps: () => Step): Step {
   try {
     yield* steps();
   } catch (error) {
-    reportFailure(action, error);
+    reportFailure(yield* taskAlert(), action, error);
   }
 }
 
 function knownBoss(id: unknown, origin: string): Encounter {
   const boss = lookupEncounter(id);
   if (!boss) {
-    throw new DungeonGenerationError(id === undefined || id === null
-      ? `${origin} names no end boss`
-      : `the end boss "${String(id)}" of ${origin} is not known`);
+    throw new DungeonGenerationError(
+      id === undefined || id === null
+        ? `${origin} names no end boss`
+        : `the end boss "${String(id)}" of ${origin} is not known`,
+    );
   }
   return boss;
 }
@@ -105,7 +142,14 @@ function randomEntry<T>(list: readonly T[]): T | undefined {
  */
 function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown): EncounterId {
   const byLevel = getEncountersByLevel(data, gameId, customCampaigns);
-  const pools = [byLevel.get(4), byLevel.get(3), byLevel.valueSeq().flatMap((list) => list).toList()];
+  const pools = [
+    byLevel.get(4),
+    byLevel.get(3),
+    byLevel
+      .valueSeq()
+      .flatMap((list) => list)
+      .toList(),
+  ];
   for (const pool of pools) {
     const drawn = randomEntry(pool?.toArray() ?? []);
     if (drawn) return drawn.id;
@@ -114,7 +158,11 @@ function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown):
 }
 
 function choiceFor(
-  boss: Encounter, namedPreBoss: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  boss: Encounter,
+  namedPreBoss: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
 ): BossChoice {
   if (boss.type !== MEGA_BOSS_KEY) return { bossEncounterId: boss.id };
   const named = [namedPreBoss, boss.preBossEncounterId].find((id) => typeof id === 'string' || typeof id === 'number');
@@ -132,12 +180,15 @@ function candidateType(endBossType: unknown): string {
 export function initializeBoss(data: unknown, gameId: string, customCampaigns: unknown): BossChoice {
   if (isValidCustomCampaign(data, gameId, customCampaigns)) {
     const definition = getDungeonDefinition(data, gameId, customCampaigns);
-    if (definition === undefined || definition === null) throw new DungeonGenerationError('the campaign has no current dungeon');
+    if (definition === undefined || definition === null)
+      throw new DungeonGenerationError('the campaign has no current dungeon');
     const isList = List.isList(definition) || Array.isArray(definition);
     // A fixed dungeon (or its older form, a bare board) names its boss on the board and no pre-boss.
     const isFixed = isList || readField(definition, TYPE_KEY) === FIXED_DUNGEON_KEY;
     const boss = knownBoss(
-      isFixed ? searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY)) : readField(definition, BOSS_ENCOUNTER_ID),
+      isFixed
+        ? searchBossEncounter(isList ? definition : readField(definition, DUNGEON_KEY))
+        : readField(definition, BOSS_ENCOUNTER_ID),
       'the campaign dungeon',
     );
     const namedPreBoss = isFixed ? undefined : readField(definition, PRE_BOSS_ENCOUNTER_ID);
@@ -150,13 +201,20 @@ export function initializeBoss(data: unknown, gameId: string, customCampaigns: u
   }
   const type = candidateType(endBossType);
   const excludedSets = getExcludedSets(data, gameId, customCampaigns);
-  const boss = randomEntry(BOSS_ENCOUNTERS.filter((record) => record.type === type && !isSetExcluded(record, excludedSets)));
+  const boss = randomEntry(
+    BOSS_ENCOUNTERS.filter((record) => record.type === type && !isSetExcluded(record, excludedSets)),
+  );
   if (!boss) throw new DungeonGenerationError(`no end boss of the kind "${type}" is left by the excluded sets`);
   return choiceFor(boss, undefined, data, gameId, customCampaigns);
 }
 
 /** A new board for the game, its encounters drawn at random for the given end boss. */
-export function initializePathMatrix(bossEncounterId: EncounterId, data: unknown, gameId: string, customCampaigns: unknown) {
+export function initializePathMatrix(
+  bossEncounterId: EncounterId,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+) {
   const randomEncounterGenerator: EncounterProvider = (count, bossId) =>
     getRandomEncounters(count, bossId, data, gameId, customCampaigns);
   return computePath(data, gameId, randomEncounterGenerator, customCampaigns, bossEncounterId);
@@ -195,10 +253,15 @@ export function* initializeGeneratedCampaign(action: UnknownAction): Step {
     const gameId = gameIdOf(trigger);
     const campaign = trigger.campaignData;
     clearEncountersCache();
-    yield put(setFixedCampaign(
-      gameId, readField(campaign, 'campaignId'), readField(campaign, 'campaignDungeonIndex'),
-      readField(campaign, 'campaignPathId'), readField(campaign, 'campaignPathData'),
-    ));
+    yield put(
+      setFixedCampaign(
+        gameId,
+        readField(campaign, 'campaignId'),
+        readField(campaign, 'campaignDungeonIndex'),
+        readField(campaign, 'campaignPathId'),
+        readField(campaign, 'campaignPathData'),
+      ),
+    );
     yield put(optionsAction(gameId, trigger.saveData, undefined));
     if (trigger.initializeBaseEquip === true) yield put(initializeBaseEquip(gameId));
     yield* buildDungeon(gameId, resetDungeon);
@@ -238,8 +301,11 @@ type StoredIdMap = PersistentMap<string, unknown>;
 
 /** A room is re-drawn when its encounter is common or quest (a kindless one counts as common) or broken and not secret. */
 function isRedrawn(kind: string, data: unknown, gameId: string, encounterId: unknown): boolean {
-  return kind === COMMON_ENCOUNTERS_KEY || kind === QUEST_ENCOUNTERS_KEY
-    || (kind !== SECRET_ENCOUNTERS_KEY && isBroken(data, gameId, encounterId));
+  return (
+    kind === COMMON_ENCOUNTERS_KEY ||
+    kind === QUEST_ENCOUNTERS_KEY ||
+    (kind !== SECRET_ENCOUNTERS_KEY && isBroken(data, gameId, encounterId))
+  );
 }
 
 /**
@@ -249,10 +315,17 @@ function isRedrawn(kind: string, data: unknown, gameId: string, encounterId: unk
  * encounter the registry lacks keep theirs. The mimic marks are dealt anew.
  */
 export function redrawEncounters(
-  pathMatrix: StoredMatrix, idMap: StoredIdMap, bossEncounterId: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  pathMatrix: StoredMatrix,
+  idMap: StoredIdMap,
+  bossEncounterId: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
 ): { pathMatrix: StoredMatrix; idMap: StoredIdMap } {
   const draw = getRandomEncounters(idMap.size - 2, bossEncounterId, data, gameId, customCampaigns);
-  const standard = draw.standardEncounters.filter((record) => record.specialTile === undefined || record.specialTile === null);
+  const standard = draw.standardEncounters.filter(
+    (record) => record.specialTile === undefined || record.specialTile === null,
+  );
   const secret = draw.secretEncounters;
   let matrix = pathMatrix;
   idMap.forEach((position) => {
@@ -262,7 +335,8 @@ export function redrawEncounters(
     const cell = matrix.getIn([col, row]);
     const tile = readField(cell, 'tile');
     const encounterId = readField(tile, 'encounterId');
-    if (readField(cell, 'isBossRoom') === true || readField(tile, 'specialTile') === true || standard.length === 0) return;
+    if (readField(cell, 'isBossRoom') === true || readField(tile, 'specialTile') === true || standard.length === 0)
+      return;
     const kind = encounterId === undefined ? undefined : registeredKind(encounterId);
     if (kind === undefined || kind === MULTITILE_ENCOUNTERS_KEY) return;
     let replacement: Encounter | undefined;
@@ -290,17 +364,29 @@ export function* bonfirePressAction(action: UnknownAction): Step {
     if (hasVariant(VARIANT_RANDOMIZE_TILES_EVERY_SPARK, data, gameId)) {
       const preBossEncounterId = endBoss.preBossEncounterId as EncounterId | undefined;
       const { pathMatrix, idMap } = initializePathMatrix(
-        knownBoss(bossEncounterId, 'the stored game').id, data, gameId, customCampaigns,
+        knownBoss(bossEncounterId, 'the stored game').id,
+        data,
+        gameId,
+        customCampaigns,
       );
       yield put(clearEvents(gameId, eventIds, false));
       yield put(resetTileStatus(gameId, false, pathMatrix, idMap, bossEncounterId, preBossEncounterId));
       return;
     }
     const { pathMatrix: storedMatrix, idMap: storedIdMap } = readBoard(data, gameId);
-    const redraws = hasVariant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, data, gameId)
-      && List.isList(storedMatrix) && PersistentMap.isMap(storedIdMap);
+    const redraws =
+      hasVariant(VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK, data, gameId) &&
+      List.isList(storedMatrix) &&
+      PersistentMap.isMap(storedIdMap);
     const redrawn = redraws
-      ? redrawEncounters(storedMatrix as StoredMatrix, storedIdMap as StoredIdMap, bossEncounterId, data, gameId, customCampaigns)
+      ? redrawEncounters(
+          storedMatrix as StoredMatrix,
+          storedIdMap as StoredIdMap,
+          bossEncounterId,
+          data,
+          gameId,
+          customCampaigns,
+        )
       : undefined;
     yield put(clearEvents(gameId, eventIds, false));
     if (redrawn) yield put(setCampaignPath(gameId, redrawn.pathMatrix, redrawn.idMap));

@@ -14,9 +14,19 @@ import { whenRestored } from '../store/testStart';
 export const GAME = 'task-game';
 
 export const OPTIONS: GameOptionFields = {
-  name: 'Test game', enemyLevelsType: 'automatic', enemyLevels: [1, 2, 3], dungeonSize: 'small', customDungeonSize: 4,
-  endBossType: 'boss', customBossId: '', excludedSets: [], excludedBiomes: [], variants: [], playersNumber: 2,
-  creationTime: 1_700_000_000_000, dungeonsCompleted: 0,
+  name: 'Test game',
+  enemyLevelsType: 'automatic',
+  enemyLevels: [1, 2, 3],
+  dungeonSize: 'small',
+  customDungeonSize: 4,
+  endBossType: 'boss',
+  customBossId: '',
+  excludedSets: [],
+  excludedBiomes: [],
+  variants: [],
+  playersNumber: 2,
+  creationTime: 1_700_000_000_000,
+  dungeonsCompleted: 0,
 };
 
 export async function startGameStore() {
@@ -42,7 +52,8 @@ export async function startGameStore() {
     app.store.dispatch(action);
     return actions.slice(from).map((seen) => seen.type);
   };
-  const party = (id = GAME) => state().presistentEquipReducer.equip.get(id) as PersistentMap<string, unknown> | undefined;
+  const party = (id = GAME) =>
+    state().presistentEquipReducer.equip.get(id) as PersistentMap<string, unknown> | undefined;
   return { ...app, actions, alert, state, game, party, dispatch };
 }
 
@@ -51,11 +62,27 @@ export type GameStore = Awaited<ReturnType<typeof startGameStore>>;
 type Trigger = 'standard' | 'reset' | 'newGamePlus';
 
 /** An options trigger for the test game with these options over the defaults. */
-export function optionsTrigger(kind: Trigger, options: Partial<GameOptionFields> = {}, initializeBaseEquip = false): UnknownAction {
+export function optionsTrigger(
+  kind: Trigger,
+  options: Partial<GameOptionFields> = {},
+  initializeBaseEquip = false,
+): UnknownAction {
   const o = { ...OPTIONS, ...options };
   const fields = [
-    GAME, o.name, o.enemyLevelsType, o.enemyLevels, o.dungeonSize, o.customDungeonSize, o.endBossType, o.customBossId,
-    o.excludedSets, o.excludedBiomes, o.variants, o.playersNumber, o.creationTime, o.dungeonsCompleted,
+    GAME,
+    o.name,
+    o.enemyLevelsType,
+    o.enemyLevels,
+    o.dungeonSize,
+    o.customDungeonSize,
+    o.endBossType,
+    o.customBossId,
+    o.excludedSets,
+    o.excludedBiomes,
+    o.variants,
+    o.playersNumber,
+    o.creationTime,
+    o.dungeonsCompleted,
   ] as const;
   if (kind === 'standard') return A.initializeStandardCampaignAction(...fields, initializeBaseEquip);
   return kind === 'reset' ? A.resetDungeonAction(...fields) : A.newGamePlusAction(...fields);

@@ -24,8 +24,14 @@ describe('the English table', () => {
     ['status_magic_damage', 'This attack inflicst magic damage.'],
     ['hobrenzil_heatup', 'The Unded Dogs Arrived'],
     ['draw_cards_message', 'You can draw the following card(s): '],
-    ['campaign_all_paths', 'Slain all the enemies to proceed with your journey. You can kill them in any order.\nWhich enemy do you want to challange now?'],
-    ['selbrakund_special', 'POWER OF COMMUNION:\n Every time a Deacon Priest or a Deacon Devout dies the Selbrakund take 1 damage'],
+    [
+      'campaign_all_paths',
+      'Slain all the enemies to proceed with your journey. You can kill them in any order.\nWhich enemy do you want to challange now?',
+    ],
+    [
+      'selbrakund_special',
+      'POWER OF COMMUNION:\n Every time a Deacon Priest or a Deacon Devout dies the Selbrakund take 1 damage',
+    ],
   ])('%s is %j', (key, text) => {
     expect(en[key]).toBe(text);
   });
@@ -35,8 +41,16 @@ describe('the English table', () => {
   });
 
   it('has the placeholder where callers fill one in', () => {
-    for (const key of ['treasure_found', 'souls_gain_multiple_message', 'souls_gain_custom_message', 'range_attack',
-      'evade_success_multi', 'range_description', 'push_description', 'main_menu_credits_message']) {
+    for (const key of [
+      'treasure_found',
+      'souls_gain_multiple_message',
+      'souls_gain_custom_message',
+      'range_attack',
+      'evade_success_multi',
+      'range_description',
+      'push_description',
+      'main_menu_credits_message',
+    ]) {
       expect(en[key], key).toContain('{0}');
     }
   });

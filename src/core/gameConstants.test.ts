@@ -18,9 +18,25 @@ const rate = (stat: 'str' | 'dex' | 'int' | 'fth', requirement: number) => {
 describe('game constants', () => {
   it('list the 19 optional sets in order, never the base game', () => {
     expect(SETS).toEqual([
-      'harnvetto_expansion', 'harnvetto_iron_tiles', 'quorbelin_expansion', 'tazmirel_expansion', 'ondrevik_expansion',
-      'sabrolyn', 'fyrnoveth', 'halvorinth', 'zubrenast', 'dovrakesh', 'wuskelorn', 'grostavel', 'kelvarosh',
-      'tolvenesk', 'brisandel', 'custom_enemies_expansions', 'pundrakel', 'nuskarel', 'lisbavane',
+      'harnvetto_expansion',
+      'harnvetto_iron_tiles',
+      'quorbelin_expansion',
+      'tazmirel_expansion',
+      'ondrevik_expansion',
+      'sabrolyn',
+      'fyrnoveth',
+      'halvorinth',
+      'zubrenast',
+      'dovrakesh',
+      'wuskelorn',
+      'grostavel',
+      'kelvarosh',
+      'tolvenesk',
+      'brisandel',
+      'custom_enemies_expansions',
+      'pundrakel',
+      'nuskarel',
+      'lisbavane',
     ]);
     expect(SETS).not.toContain(CORE_SET_KEY);
     expect(BIOMES).toEqual(['castle_new', 'castle_old', 'tazmirel', 'harnvetto_basin', 'nuskarel', 'lisbavane']);
@@ -28,7 +44,16 @@ describe('game constants', () => {
 
   it('hold the ten classes in table order, taunts 1 to 10, four whole-number tiers each', () => {
     expect(CLASSES.map((c) => c.id)).toEqual([
-      'warrior', 'assassin', 'herald', 'knight', 'thief', 'cleric', 'mercenary', 'pyromancer', 'sorcerer', 'deprived',
+      'warrior',
+      'assassin',
+      'herald',
+      'knight',
+      'thief',
+      'cleric',
+      'mercenary',
+      'pyromancer',
+      'sorcerer',
+      'deprived',
     ]);
     expect(CLASSES.map((c) => c.taunt).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     const allEquip = CLASSES.flatMap((c) => c.baseEquip);
@@ -51,7 +76,10 @@ describe('game constants', () => {
   });
 
   it.each([
-    [[], ['warrior', 'assassin', 'herald', 'knight', 'thief', 'cleric', 'mercenary', 'pyromancer', 'sorcerer', 'deprived']],
+    [
+      [],
+      ['warrior', 'assassin', 'herald', 'knight', 'thief', 'cleric', 'mercenary', 'pyromancer', 'sorcerer', 'deprived'],
+    ],
     [['sabrolyn'], ['warrior', 'assassin', 'herald', 'knight']],
     [['nuskarel'], CLASSES.map((c) => c.id)],
   ])('offer classes by the first set only (excluded %j)', (excluded, offered) => {

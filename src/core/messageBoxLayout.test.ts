@@ -15,10 +15,13 @@ describe('computeMessageBoxLayout', () => {
     // Extra height above the container's share leaves top at 0 and the body at most H.
     [1000, 200, 1000, 700, 150, 0, 200, 186],
     [0, 0, 0, 0, 0, 0, 0, -14],
-  ])('%i x %i with extra %i: box %i at %i, top %d, body %d, message %d', (W, H, E, boxWidth, left, top, body, message) => {
-    const l = computeMessageBoxLayout({ width: W, height: H, extraHeight: E, bandHeight: 30 });
-    expect(l).toMatchObject({ boxWidth, left, top, bodyHeight: body, messageHeight: message });
-  });
+  ])(
+    '%i x %i with extra %i: box %i at %i, top %d, body %d, message %d',
+    (W, H, E, boxWidth, left, top, body, message) => {
+      const l = computeMessageBoxLayout({ width: W, height: H, extraHeight: E, bandHeight: 30 });
+      expect(l).toMatchObject({ boxWidth, left, top, bodyHeight: body, messageHeight: message });
+    },
+  );
 
   it('stacks the bands and bars from the top and places the icon over the upper edge', () => {
     const l = computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 });
@@ -30,7 +33,8 @@ describe('computeMessageBoxLayout', () => {
   });
 
   it('treats an absent extra height as 0', () => {
-    expect(computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 }))
-      .toEqual(computeMessageBoxLayout({ width: 1000, height: 800, extraHeight: 0, bandHeight: 30 }));
+    expect(computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 })).toEqual(
+      computeMessageBoxLayout({ width: 1000, height: 800, extraHeight: 0, bandHeight: 30 }),
+    );
   });
 });

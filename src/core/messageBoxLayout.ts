@@ -32,7 +32,12 @@ export interface MessageBoxLayout {
   iconTop: number;
 }
 
-export function computeMessageBoxLayout({ width, height, extraHeight = 0, bandHeight }: MessageBoxLayoutInput): MessageBoxLayout {
+export function computeMessageBoxLayout({
+  width,
+  height,
+  extraHeight = 0,
+  bandHeight,
+}: MessageBoxLayoutInput): MessageBoxLayout {
   const extra = Number.isFinite(extraHeight) ? extraHeight : 0;
   const top = Math.max(0.35 * height - 0.35 * extra, 0);
   const boxWidth = Math.min(width, MESSAGE_BOX_MAX_WIDTH);

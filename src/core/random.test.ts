@@ -51,7 +51,7 @@ describe('shuffleArray', () => {
     }
     expect(counts.size).toBe(6);
     // 1000 expected each; the standard deviation is about 29, so 850..1150 is over five of them.
-    for (const n of counts.values()) expect(n).toBeGreaterThan(850), expect(n).toBeLessThan(1150);
+    for (const n of counts.values()) (expect(n).toBeGreaterThan(850), expect(n).toBeLessThan(1150));
   });
 });
 

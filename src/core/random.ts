@@ -38,7 +38,8 @@ function freshUnitDraw(): number {
     b = (c + (c << 3)) | 0;
     c = (c << 21) | (c >>> 11);
     c = (c + t) | 0;
-    if (round === 8) hi = (t >>> 0) >>> 5; // 27 bits
+    if (round === 8)
+      hi = (t >>> 0) >>> 5; // 27 bits
     else if (round === 9) lo = (t >>> 0) >>> 6; // 26 bits
   }
   return (hi * TWO_POW_26 + lo) / TWO_POW_53;

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AudioBackend } from '../platform/audio';
 import { createSoundBank, DOOR_SOUND, ILLUSORY_WALL_SOUND, INVADER_SOUND, SOUND_FILES, playSound } from './sounds';
 
-interface FakeSource { sound: unknown; stopped: boolean; startedAt: number }
+interface FakeSource {
+  sound: unknown;
+  stopped: boolean;
+  startedAt: number;
+}
 
 // Loads resolve with the url as the "decoded" sound unless the url is listed as failing.
 function fakeBackend(failing: string[] = []) {
@@ -15,7 +19,11 @@ function fakeBackend(failing: string[] = []) {
     play: (sound) => {
       const source: FakeSource = { sound, stopped: false, startedAt: clock++ };
       sources.push(source);
-      return { stop: () => { source.stopped = true; } };
+      return {
+        stop: () => {
+          source.stopped = true;
+        },
+      };
     },
   };
   return { backend, sources, running: () => sources.filter((s) => !s.stopped) };
@@ -34,7 +42,10 @@ describe('sound bank', () => {
     expect(fake.sources).toHaveLength(2);
     expect(fake.running()).toEqual([fake.sources[1]]);
     bank.play(INVADER_SOUND);
-    expect(fake.running().map((s) => s.sound)).toEqual([SOUND_FILES.get(DOOR_SOUND)?.url, SOUND_FILES.get(INVADER_SOUND)?.url]);
+    expect(fake.running().map((s) => s.sound)).toEqual([
+      SOUND_FILES.get(DOOR_SOUND)?.url,
+      SOUND_FILES.get(INVADER_SOUND)?.url,
+    ]);
   });
 
   it.each([['NO_SUCH_SOUND'], [undefined], [''], ['constructor'], [42]])('ignores the name %j', async (name) => {
@@ -64,8 +75,12 @@ describe('sound bank', () => {
 
   it('has a distinct failure line for each sound', () => {
     expect([...SOUND_FILES.values()].map((f) => f.failureLine)).toEqual([
-      'failed to load the sound bonfire', 'failed to load the sound door', 'failed to load the illusory wall door',
-      'failed to load the sound foggate', 'failed to load the sound bossdefeated', 'failed to load the sound enemiesdefeated',
+      'failed to load the sound bonfire',
+      'failed to load the sound door',
+      'failed to load the illusory wall door',
+      'failed to load the sound foggate',
+      'failed to load the sound bossdefeated',
+      'failed to load the sound enemiesdefeated',
       'failed to load the sound invader',
     ]);
   });

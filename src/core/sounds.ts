@@ -52,10 +52,14 @@ export function createSoundBank(
   const loaded = new Map<string, LoadedSound>();
   const playing = new Map<string, PlayingSound>();
   const loads = backend
-    ? [...files].map(([name, file]) => backend.load(file.url).then(
-      (sound) => { loaded.set(name, sound); },
-      (error: unknown) => log(file.failureLine, error),
-    ))
+    ? [...files].map(([name, file]) =>
+        backend.load(file.url).then(
+          (sound) => {
+            loaded.set(name, sound);
+          },
+          (error: unknown) => log(file.failureLine, error),
+        ),
+      )
     : [];
 
   return {

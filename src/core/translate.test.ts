@@ -31,7 +31,9 @@ describe('translate lookup', () => {
   });
 
   it('fills placeholders at their first occurrence, in argument order', () => {
-    expect(t.translate('treasure_found', 'a Shield')).toBe('You have found a Shield. It has been added to your Inventory');
+    expect(t.translate('treasure_found', 'a Shield')).toBe(
+      'You have found a Shield. It has been added to your Inventory',
+    );
     expect(t.translate('{0} and {0}', 'x')).toBe('x and {0}');
     expect(t.translate('{0} only', 'a', 'b')).toBe('a only');
     expect(t.translate('{0} then {1}', 'a')).toBe('a then {1}');
@@ -49,7 +51,11 @@ describe('translate lookup', () => {
   });
 
   it('never throws on odd arguments or keys', () => {
-    const hostile = { toString() { throw new Error('no'); } };
+    const hostile = {
+      toString() {
+        throw new Error('no');
+      },
+    };
     expect(t.translate('[{0}]', hostile)).toBe('[]');
     expect(t.translate('[{0}]', null, undefined)).toBe('[null]');
     expect(t.translate(undefined as unknown as string)).toBe('');
@@ -97,11 +103,20 @@ describe('contributions', () => {
 
   it('of odd values to English never lose a built-in text', async () => {
     const t = await load();
-    const odd = fc.oneof(fc.constant(''), fc.constant(null), fc.integer(), fc.boolean(), fc.array(fc.string()), fc.object());
-    fc.assert(fc.property(fc.dictionary(fc.constantFrom(...Object.keys(en)), odd), (texts) => {
-      t.contributeTranslation('en', texts);
-      return Object.keys(texts).every((key) => t.translate(key) === en[key]);
-    }));
+    const odd = fc.oneof(
+      fc.constant(''),
+      fc.constant(null),
+      fc.integer(),
+      fc.boolean(),
+      fc.array(fc.string()),
+      fc.object(),
+    );
+    fc.assert(
+      fc.property(fc.dictionary(fc.constantFrom(...Object.keys(en)), odd), (texts) => {
+        t.contributeTranslation('en', texts);
+        return Object.keys(texts).every((key) => t.translate(key) === en[key]);
+      }),
+    );
   });
 
   it('treat prototype names as plain keys and ignore malformed tables', async () => {

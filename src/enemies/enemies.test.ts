@@ -16,10 +16,33 @@ import { ITEMS } from '../engine/itemKinds';
 import { BOSS_TREASURES } from '../items/treasureTables';
 
 const KINDS = ['mob', 'miniboss', 'boss', 'megaboss', 'invader'];
-const MOVES_AND_ATTACKS = ['move', 'physicaldamage', 'magicaldamage', 'text', 'repeat', 'turnLeft', 'turnleft', 'turnRight', 'turn180'];
+const MOVES_AND_ATTACKS = [
+  'move',
+  'physicaldamage',
+  'magicaldamage',
+  'text',
+  'repeat',
+  'turnLeft',
+  'turnleft',
+  'turnRight',
+  'turn180',
+];
 const FIRST_SIXTEEN = [
-  'druvask_soldier', 'druvask_crossbow', 'bravunel_swordsman', 'bravunel_greatbowman', 'large_druvask_soldier', 'sentinel',
-  'tolvarin', 'havrulin', 'ivrenmol', 'drulvent', 'kasvarel', 'kasvarel2', 'yolbrent', 'gaskivorn', 'ilvaresk_sword_knight',
+  'druvask_soldier',
+  'druvask_crossbow',
+  'bravunel_swordsman',
+  'bravunel_greatbowman',
+  'large_druvask_soldier',
+  'sentinel',
+  'tolvarin',
+  'havrulin',
+  'ivrenmol',
+  'drulvent',
+  'kasvarel',
+  'kasvarel2',
+  'yolbrent',
+  'gaskivorn',
+  'ilvaresk_sword_knight',
   'ilvaresk_bow_knight',
 ];
 
@@ -27,27 +50,133 @@ const FIRST_SIXTEEN = [
 // the bosses of boss treasures and the characters shown on item points.
 const NAMED_IDS = [
   ...FIRST_SIXTEEN,
-  'skeleton_soldier', 'firebomb_druvask', 'bravunel_spearman', 'hennovard', 'snowrat', 'skeleton_archer', 'ombrivek',
-  'deacon_priest', 'phalanx_druvask', 'ilvaresk_knight_captain', 'giant_skeleton_soldier', 'giant_skeleton_archer',
-  'falchion_skeleton', 'engorged_zombie', 'necromancer', 'pravolin_skeleton', 'belquirn', 'black_druvask_mage',
-  'skeleton_beast', 'deacon_devout', 'winged_demon', 'undead_dog', 'phalanx', 'mimic', 'selvaquin', 'bostrimun',
-  'ombrelasq', 'torvelisk', 'dovrakesh', 'ustravenn', 'sarmethil_demon', 'zolquesta', 'jasquevel', 'orbanquist', 'ilvaresk',
-  'ambrevol', 'lutrevosk', 'fyrnoveth', 'gurnaleth', 'vibrekolm', 'trasquelin', 'melquasten', 'grostavel', 'yeskavorn',
-  'halvorinth', 'brisandel', 'zubrenast', 'tolvenesk', 'wuskelorn',
+  'skeleton_soldier',
+  'firebomb_druvask',
+  'bravunel_spearman',
+  'hennovard',
+  'snowrat',
+  'skeleton_archer',
+  'ombrivek',
+  'deacon_priest',
+  'phalanx_druvask',
+  'ilvaresk_knight_captain',
+  'giant_skeleton_soldier',
+  'giant_skeleton_archer',
+  'falchion_skeleton',
+  'engorged_zombie',
+  'necromancer',
+  'pravolin_skeleton',
+  'belquirn',
+  'black_druvask_mage',
+  'skeleton_beast',
+  'deacon_devout',
+  'winged_demon',
+  'undead_dog',
+  'phalanx',
+  'mimic',
+  'selvaquin',
+  'bostrimun',
+  'ombrelasq',
+  'torvelisk',
+  'dovrakesh',
+  'ustravenn',
+  'sarmethil_demon',
+  'zolquesta',
+  'jasquevel',
+  'orbanquist',
+  'ilvaresk',
+  'ambrevol',
+  'lutrevosk',
+  'fyrnoveth',
+  'gurnaleth',
+  'vibrekolm',
+  'trasquelin',
+  'melquasten',
+  'grostavel',
+  'yeskavorn',
+  'halvorinth',
+  'brisandel',
+  'zubrenast',
+  'tolvenesk',
+  'wuskelorn',
   // boss definitions
-  'sarvelinde', 'cendraquil', 'tuvremond', 'oskavend', 'ravenous_ombrivek', 'hobrenzil', 'jorvantis', 'lutrevosk2',
-  'sarmethil_demon2', 'zolquesta2', 'ustravenn2', 'wuskelorn2', 'bovristal', 'pelquarin', 'marbovin2', 'welvorask',
-  'dusmerain', 'surbavel', 'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone',
-  'quindevar_ithravone_v2', 'selbrakund', 'trasquelin2', 'jasquevel2', 'ambrevol2', 'melquasten2', 'orbanquist2',
-  'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril', 'embrisca', 'kastrovin', 'zubrenast2', 'tolvenesk2', 'halvorinth2',
-  'fyrnoveth2', 'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool', 'firstKing', 'secondKing', 'thirdKing',
-  'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
+  'sarvelinde',
+  'cendraquil',
+  'tuvremond',
+  'oskavend',
+  'ravenous_ombrivek',
+  'hobrenzil',
+  'jorvantis',
+  'lutrevosk2',
+  'sarmethil_demon2',
+  'zolquesta2',
+  'ustravenn2',
+  'wuskelorn2',
+  'bovristal',
+  'pelquarin',
+  'marbovin2',
+  'welvorask',
+  'dusmerain',
+  'surbavel',
+  'cinderKrindolve',
+  'krindolve',
+  'calvirnos',
+  'ruskelvin',
+  'ithravone',
+  'quindevar_ithravone',
+  'quindevar_ithravone_v2',
+  'selbrakund',
+  'trasquelin2',
+  'jasquevel2',
+  'ambrevol2',
+  'melquasten2',
+  'orbanquist2',
+  'ilvaresk2',
+  'nalvesque',
+  'askelune',
+  'hesquaril',
+  'embrisca',
+  'kastrovin',
+  'zubrenast2',
+  'tolvenesk2',
+  'halvorinth2',
+  'fyrnoveth2',
+  'grostavel2',
+  'brisandel2',
+  'yeskavorn2',
+  'dovrakeshPool',
+  'firstKing',
+  'secondKing',
+  'thirdKing',
+  'fourthKing',
+  'kelvarosh',
+  'marbovin1',
+  'hirnavel',
+  'bostrimun2',
+  'selvaquin2',
   // invaders and scripted fights
-  'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
-  'semprodal', 'dalgrivet', 'quilbarro', 'velnatrix', 'pemmarol', 'askelune_official', 'selbrakund2', 'pundrakel',
+  'brevandolm',
+  'fostrabel',
+  'ulvarend',
+  'ulvarend2',
+  'polvestra',
+  'crovalunt',
+  'zobrenhal',
+  'thurvosel',
+  'thurvosel2',
+  'semprodal',
+  'dalgrivet',
+  'quilbarro',
+  'velnatrix',
+  'pemmarol',
+  'askelune_official',
+  'selbrakund2',
+  'pundrakel',
   'skeletal_horse',
   // drop tables, boss rooms and item-point characters
-  'tobrinval', 'giant', 'ebrantyl',
+  'tobrinval',
+  'giant',
+  'ebrantyl',
 ];
 
 /** Enemy labels of the English table, from the first enemy name to the last label of that group. */
@@ -80,13 +209,65 @@ function idsFromEncounterData(): Set<string> {
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
 const AWAITED = [
-  'sarvelinde', 'cendraquil', 'hobrenzil', 'bovristal', 'pelquarin', 'marbovin2', 'wuskelorn2', 'dusmerain', 'surbavel',
-  'cinderKrindolve', 'krindolve', 'calvirnos', 'ruskelvin', 'ithravone', 'quindevar_ithravone', 'quindevar_ithravone_v2',
-  'selbrakund', 'jasquevel2', 'ambrevol2', 'melquasten2', 'ilvaresk2', 'nalvesque', 'askelune', 'hesquaril', 'embrisca',
-  'zubrenast2', 'tolvenesk2', 'halvorinth2', 'fyrnoveth2', 'grostavel2', 'brisandel2', 'yeskavorn2', 'dovrakeshPool',
-  'firstKing', 'secondKing', 'thirdKing', 'fourthKing', 'kelvarosh', 'marbovin1', 'hirnavel', 'bostrimun2', 'selvaquin2',
-  'brevandolm', 'fostrabel', 'ulvarend', 'ulvarend2', 'polvestra', 'crovalunt', 'zobrenhal', 'thurvosel', 'thurvosel2',
-  'semprodal', 'dalgrivet', 'quilbarro', 'velnatrix', 'pemmarol', 'askelune_official', 'selbrakund2', 'pundrakel',
+  'sarvelinde',
+  'cendraquil',
+  'hobrenzil',
+  'bovristal',
+  'pelquarin',
+  'marbovin2',
+  'wuskelorn2',
+  'dusmerain',
+  'surbavel',
+  'cinderKrindolve',
+  'krindolve',
+  'calvirnos',
+  'ruskelvin',
+  'ithravone',
+  'quindevar_ithravone',
+  'quindevar_ithravone_v2',
+  'selbrakund',
+  'jasquevel2',
+  'ambrevol2',
+  'melquasten2',
+  'ilvaresk2',
+  'nalvesque',
+  'askelune',
+  'hesquaril',
+  'embrisca',
+  'zubrenast2',
+  'tolvenesk2',
+  'halvorinth2',
+  'fyrnoveth2',
+  'grostavel2',
+  'brisandel2',
+  'yeskavorn2',
+  'dovrakeshPool',
+  'firstKing',
+  'secondKing',
+  'thirdKing',
+  'fourthKing',
+  'kelvarosh',
+  'marbovin1',
+  'hirnavel',
+  'bostrimun2',
+  'selvaquin2',
+  'brevandolm',
+  'fostrabel',
+  'ulvarend',
+  'ulvarend2',
+  'polvestra',
+  'crovalunt',
+  'zobrenhal',
+  'thurvosel',
+  'thurvosel2',
+  'semprodal',
+  'dalgrivet',
+  'quilbarro',
+  'velnatrix',
+  'pemmarol',
+  'askelune_official',
+  'selbrakund2',
+  'pundrakel',
   'skeletal_horse',
 ];
 
@@ -114,10 +295,12 @@ function cardProblems(card: BehaviorCard, heatUpDeck: boolean): string[] {
   if ('range' in card && !isRange(card.range)) problems.push(`range ${String(card.range)}`);
   if ('evade' in card && !isEvade(card.evade)) problems.push(`evade ${String(card.evade)}`);
   if (card.repeat !== undefined && !isWhole(card.repeat, 2, 4)) problems.push(`repeat ${card.repeat}`);
-  if (heatUpDeck !== (card.heatup === true)) problems.push(`heat-up mark ${String(card.heatup)} in ${heatUpDeck ? 'heat-up' : 'standard'} deck`);
+  if (heatUpDeck !== (card.heatup === true))
+    problems.push(`heat-up mark ${String(card.heatup)} in ${heatUpDeck ? 'heat-up' : 'standard'} deck`);
   if (!hasAsset(card.image)) problems.push(`picture ${String(card.image)}`);
   for (const action of card.actions) {
-    if (!MOVES_AND_ATTACKS.includes(action.type) && !STATUS_EFFECT.has(action.type)) problems.push(`action ${action.type}`);
+    if (!MOVES_AND_ATTACKS.includes(action.type) && !STATUS_EFFECT.has(action.type))
+      problems.push(`action ${action.type}`);
     if (action.damage !== undefined && !isWhole(action.damage, 0, 9)) problems.push(`damage ${action.damage}`);
     if (action.status !== undefined && !STATUS_EFFECT.has(action.status)) problems.push(`status ${action.status}`);
   }
@@ -127,7 +310,8 @@ function cardProblems(card: BehaviorCard, heatUpDeck: boolean): string[] {
 function recordProblems(id: string, record: EnemyDefinition): string[] {
   const problems: string[] = [];
   if (!KINDS.includes(record.type)) problems.push(`kind ${record.type}`);
-  if (!Number.isInteger(record.health) || (record.health < 1 && record.health !== -1)) problems.push(`health ${record.health}`);
+  if (!Number.isInteger(record.health) || (record.health < 1 && record.health !== -1))
+    problems.push(`health ${record.health}`);
   if (!hasAsset(record.image)) problems.push(`picture ${record.image}`);
   if (isStandIn(record)) return problems.map((p) => `${id}: ${p}`);
   if (![CORE_SET_KEY, ...SETS].includes(record.set)) problems.push(`set ${record.set}`);
@@ -136,9 +320,12 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
   if (record.tier !== undefined && !isWhole(record.tier, 1, 4)) problems.push(`tier ${record.tier}`);
   if (mob && record.tier === undefined) problems.push('mob without tier');
   if (record.quantity !== undefined && !isWhole(record.quantity, 1, 3)) problems.push(`quantity ${record.quantity}`);
-  const descending = record.heatup.every((t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]));
+  const descending = record.heatup.every(
+    (t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]),
+  );
   if (!descending || (mob && record.heatup.length > 0)) problems.push(`heat-up ${JSON.stringify(record.heatup)}`);
-  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards)) problems.push('needs a common card or a card set, not both');
+  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards))
+    problems.push('needs a common card or a card set, not both');
   if (mob !== Boolean(record.commonBehaviorCard)) problems.push('a mob carries a common card, others a card set');
   const set = record.bossBehaviorCards;
   if (set) {
@@ -148,17 +335,25 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
   }
   if (record.commonBehaviorCard) {
     const { level, range, evade, defense, magicdefense } = record.commonBehaviorCard;
-    if (JSON.stringify([level, range, evade, defense, magicdefense]) !== JSON.stringify([record.level, record.range, record.evade, record.defense, record.magicdefense])) {
+    if (
+      JSON.stringify([level, range, evade, defense, magicdefense]) !==
+      JSON.stringify([record.level, record.range, record.evade, record.defense, record.magicdefense])
+    ) {
       problems.push('common card values differ from the record');
     }
     const labels = (record.multiBehaviorCards ?? []).map((option) => option.label);
     if (new Set(labels).size !== labels.length) problems.push(`labels repeat: ${labels.join(', ')}`);
-    for (const option of record.multiBehaviorCards ?? []) if (option.card.level !== record.level) problems.push(`${option.label} level`);
-    if (record.multiBehaviorCards && !record.multiBehaviorCards.some((o) => JSON.stringify(o.card) === JSON.stringify(record.commonBehaviorCard))) {
+    for (const option of record.multiBehaviorCards ?? [])
+      if (option.card.level !== record.level) problems.push(`${option.label} level`);
+    if (
+      record.multiBehaviorCards &&
+      !record.multiBehaviorCards.some((o) => JSON.stringify(o.card) === JSON.stringify(record.commonBehaviorCard))
+    ) {
       problems.push('no alternative repeats the common card');
     }
   }
-  for (const { card, heatUpDeck } of allCards(record)) problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
+  for (const { card, heatUpDeck } of allCards(record))
+    problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
   for (const type of record.spawnedTypes ?? []) if (!ENEMIES.has(type.id)) problems.push(`spawned type ${type.id}`);
   return problems.map((p) => `${id}: ${p}`);
 }
@@ -175,7 +370,8 @@ describe('the enemy catalogue', () => {
 
   it('gives every inline boss its own card names', () => {
     const names = BOSS_KIND_PAIRS.flatMap(([, record]) =>
-      [...record.bossBehaviorCards!.standardCards!, ...record.bossBehaviorCards!.heatUpCards!].map((card) => card.name));
+      [...record.bossBehaviorCards!.standardCards!, ...record.bossBehaviorCards!.heatUpCards!].map((card) => card.name),
+    );
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 
@@ -184,25 +380,61 @@ describe('the enemy catalogue', () => {
   });
 
   it('holds a record for every enemy id the rules, the English table and the encounter data name', () => {
-    const named = new Set([...NAMED_IDS, ...englishEnemyLabels(), ...idsFromEncounterData(), ...BOSS_TREASURES.flatMap((t) => t.bossId ?? [])]);
+    const named = new Set([
+      ...NAMED_IDS,
+      ...englishEnemyLabels(),
+      ...idsFromEncounterData(),
+      ...BOSS_TREASURES.flatMap((t) => t.bossId ?? []),
+    ]);
     expect([...named].filter((id) => !ENEMIES.has(id))).toEqual([]);
     const awaiting = [...ENEMIES].filter(([, record]) => isStandIn(record)).map(([id]) => id);
-    if (awaiting.length) console.info(`Enemies awaiting their definitions (${awaiting.length}): ${awaiting.join(', ')}`);
-    expect(awaiting.filter((id) => !AWAITED.includes(id)), 'stand-ins not on the awaited list').toEqual([]);
-    expect(AWAITED.filter((id) => !isStandIn(ENEMIES.get(id))), 'full records still on the awaited list').toEqual([]);
+    if (awaiting.length)
+      console.info(`Enemies awaiting their definitions (${awaiting.length}): ${awaiting.join(', ')}`);
+    expect(
+      awaiting.filter((id) => !AWAITED.includes(id)),
+      'stand-ins not on the awaited list',
+    ).toEqual([]);
+    expect(
+      AWAITED.filter((id) => !isStandIn(ENEMIES.get(id))),
+      'full records still on the awaited list',
+    ).toEqual([]);
   });
 
   it('reports a faulty record by name', () => {
-    const card: BehaviorCard = { name: 'Bad', evade: 5, range: 7, image: 'assets/enemies/custom/none', actions: [{ type: 'dance', damage: 12 }] };
+    const card: BehaviorCard = {
+      name: 'Bad',
+      evade: 5,
+      range: 7,
+      image: 'assets/enemies/custom/none',
+      actions: [{ type: 'dance', damage: 12 }],
+    };
     const faulty: EnemyDefinition = {
-      image: 'assets/enemies/none', set: 'nowhere', type: 'mob', tier: 5, level: 10, health: 0, heatup: [3],
-      commonBehaviorCard: card, bossBehaviorCards: { behaviorCards: 2, standardCards: [], heatUpCards: [card] },
+      image: 'assets/enemies/none',
+      set: 'nowhere',
+      type: 'mob',
+      tier: 5,
+      level: 10,
+      health: 0,
+      heatup: [3],
+      commonBehaviorCard: card,
+      bossBehaviorCards: { behaviorCards: 2, standardCards: [], heatUpCards: [card] },
       spawnedTypes: [{ id: 'no_such_enemy' }],
     };
     const problems = recordProblems('faulty', faulty).join('\n');
     for (const fault of [
-      'health 0', 'picture assets/enemies/none', 'set nowhere', 'level 10', 'tier 5', 'heat-up [3]', 'not both',
-      'behaviorCards 2', 'range 7', 'evade 5', 'heat-up mark undefined in heat-up deck', 'action dance', 'damage 12',
+      'health 0',
+      'picture assets/enemies/none',
+      'set nowhere',
+      'level 10',
+      'tier 5',
+      'heat-up [3]',
+      'not both',
+      'behaviorCards 2',
+      'range 7',
+      'evade 5',
+      'heat-up mark undefined in heat-up deck',
+      'action dance',
+      'damage 12',
       'spawned type no_such_enemy',
     ]) {
       expect(problems).toContain(fault);
@@ -219,9 +451,15 @@ describe('the enemy catalogue', () => {
     expect(() => writable.delete('druvask_soldier')).toThrow(TypeError);
     expect(() => writable.clear()).toThrow(TypeError);
     const soldier = ENEMIES.get('druvask_soldier')!;
-    expect(() => { (soldier as { health: number }).health = 9; }).toThrow(TypeError);
-    expect(() => { (soldier.commonBehaviorCard!.actions[1] as { damage: number }).damage = 9; }).toThrow(TypeError);
-    expect(() => { (ENEMIES.get('trasquelin2')!.bossBehaviorCards!.standardCards as BehaviorCard[]).pop(); }).toThrow(TypeError);
+    expect(() => {
+      (soldier as { health: number }).health = 9;
+    }).toThrow(TypeError);
+    expect(() => {
+      (soldier.commonBehaviorCard!.actions[1] as { damage: number }).damage = 9;
+    }).toThrow(TypeError);
+    expect(() => {
+      (ENEMIES.get('trasquelin2')!.bossBehaviorCards!.standardCards as BehaviorCard[]).pop();
+    }).toThrow(TypeError);
     expect(ENEMIES.get('druvask_soldier')?.health).toBe(1);
   });
 
@@ -237,13 +475,28 @@ describe('the enemy catalogue', () => {
   it('gives every record a figure kind "npc_" + id with its picture, the item-point characters included', () => {
     expect(ITEMS.get('npc_druvask_soldier')?.image).toBe(ENEMIES.get('druvask_soldier')?.image);
     for (const id of ['giant', 'ebrantyl']) {
-      expect(ITEMS.get(`npc_${id}`)).toEqual({ image: ENEMIES.get(id)?.image, interactionInCombat: false, restoreOnRespawn: false });
+      expect(ITEMS.get(`npc_${id}`)).toEqual({
+        image: ENEMIES.get(id)?.image,
+        interactionInCombat: false,
+        restoreOnRespawn: false,
+      });
     }
   });
 });
 
-type MobRow = [id: string, set: string, tier: number, quantity: number, level: number, health: number, range: number,
-  evade: number, defense: number, magicdefense: number, alternatives: number];
+type MobRow = [
+  id: string,
+  set: string,
+  tier: number,
+  quantity: number,
+  level: number,
+  health: number,
+  range: number,
+  evade: number,
+  defense: number,
+  magicdefense: number,
+  alternatives: number,
+];
 
 describe('the sixteen mob records', () => {
   const H = 'harnvetto_expansion';
@@ -269,14 +522,29 @@ describe('the sixteen mob records', () => {
 
   it.each(rows)('%s', (id, set, tier, quantity, level, health, range, evade, defense, magicdefense, alternatives) => {
     const record = ENEMIES.get(id)!;
-    expect(record).toMatchObject({ type: 'mob', set, tier, quantity, level, health, range, evade, defense, magicdefense, heatup: [] });
+    expect(record).toMatchObject({
+      type: 'mob',
+      set,
+      tier,
+      quantity,
+      level,
+      health,
+      range,
+      evade,
+      defense,
+      magicdefense,
+      heatup: [],
+    });
     expect(record.commonBehaviorCard).toMatchObject({ level, range, evade, defense, magicdefense });
     expect(record.multiBehaviorCards?.length ?? 0).toBe(alternatives);
   });
 
   it('gives "kasvarel2" its spawnable types and the rising scarecrow last, and "gaskivorn" its repeat', () => {
     const kasvarel2 = ENEMIES.get('kasvarel2')!;
-    expect(kasvarel2.spawnedTypes).toEqual([{ id: 'yolbrent', label: 'Yolbrent' }, { id: 'gaskivorn', label: 'Gaskivorn' }]);
+    expect(kasvarel2.spawnedTypes).toEqual([
+      { id: 'yolbrent', label: 'Yolbrent' },
+      { id: 'gaskivorn', label: 'Gaskivorn' },
+    ]);
     expect(kasvarel2.commonBehaviorCard?.actions.at(-1)).toEqual({ type: 'riseScarecrowFoliage' });
     expect(ENEMIES.get('gaskivorn')?.repeat).toBe(2);
   });
@@ -289,13 +557,26 @@ describe('the sixteen mob records', () => {
   });
 });
 
-const damageKinds = (card: BehaviorCard) => card.actions.filter((a) => a.type === 'physicaldamage' || a.type === 'magicaldamage');
+const damageKinds = (card: BehaviorCard) =>
+  card.actions.filter((a) => a.type === 'physicaldamage' || a.type === 'magicaldamage');
 const isMagic = (card: BehaviorCard) => card.actions.some((a) => a.type === 'magicaldamage');
 const count = (cards: readonly BehaviorCard[], test: (card: BehaviorCard) => boolean) => cards.filter(test).length;
 const hasAction = (type: string) => (card: BehaviorCard) => card.actions.some((a: CardAction) => a.type === type);
 
-type BossRow = [id: string, type: string, set: string, tier: number | undefined, health: number, heatup: number[],
-  defense: number, magicdefense: number, n: number, textKey: string | undefined, standard: number, heatUp: number];
+type BossRow = [
+  id: string,
+  type: string,
+  set: string,
+  tier: number | undefined,
+  health: number,
+  heatup: number[],
+  defense: number,
+  magicdefense: number,
+  n: number,
+  textKey: string | undefined,
+  standard: number,
+  heatUp: number,
+];
 
 describe('the twelve boss records', () => {
   const C = 'custom_enemies_expansions';
@@ -320,7 +601,13 @@ describe('the twelve boss records', () => {
     expect(record.tier).toBe(tier);
     expect(record.spawnedTypes ?? record.removeOnDeath).toBeUndefined();
     const cards = record.bossBehaviorCards!;
-    expect(cards).toMatchObject({ defense, magicdefense, behaviorCards: n, level: 10, image: `assets/enemies/custom/${id}` });
+    expect(cards).toMatchObject({
+      defense,
+      magicdefense,
+      behaviorCards: n,
+      level: 10,
+      image: `assets/enemies/custom/${id}`,
+    });
     expect(cards.specialText).toBe(textKey ? en[textKey] : undefined);
     expect(cards.areaCards ?? cards.heatupCards).toBeUndefined();
     expect([cards.standardCards!.length, cards.heatUpCards!.length]).toEqual([standard, heatUp]);
@@ -330,34 +617,198 @@ describe('the twelve boss records', () => {
   });
 
   // Per deck: the counts its table gives, as [count of cards, test].
-  const marks: [id: string, deck: 'standardCards' | 'heatUpCards', expected: [number, (card: BehaviorCard) => boolean][]][] = [
-    ['tuvremond', 'standardCards', [[6, (c) => c.range === 2], [0, (c) => c.repeat !== undefined]]],
+  const marks: [
+    id: string,
+    deck: 'standardCards' | 'heatUpCards',
+    expected: [number, (card: BehaviorCard) => boolean][],
+  ][] = [
+    [
+      'tuvremond',
+      'standardCards',
+      [
+        [6, (c) => c.range === 2],
+        [0, (c) => c.repeat !== undefined],
+      ],
+    ],
     ['tuvremond', 'heatUpCards', [[1, (c) => c.repeat === 3]]],
-    ['oskavend', 'standardCards', [[6, (c) => c.range === 1], [2, (c) => c.repeat === 2]]],
+    [
+      'oskavend',
+      'standardCards',
+      [
+        [6, (c) => c.range === 1],
+        [2, (c) => c.repeat === 2],
+      ],
+    ],
     ['oskavend', 'heatUpCards', [[3, (c) => c.actions.at(-1)?.type === 'wirmaltFlask_painted']]],
-    ['welvorask', 'standardCards', [
-      [6, (c) => !isMagic(c) && c.range === 1 && hasAction('bleed')(c)], [3, (c) => isMagic(c) && c.range === 2],
-      [1, (c) => isMagic(c) && c.range === 99 && hasAction('frostbite')(c)],
-    ]],
+    [
+      'welvorask',
+      'standardCards',
+      [
+        [6, (c) => !isMagic(c) && c.range === 1 && hasAction('bleed')(c)],
+        [3, (c) => isMagic(c) && c.range === 2],
+        [1, (c) => isMagic(c) && c.range === 99 && hasAction('frostbite')(c)],
+      ],
+    ],
     ['welvorask', 'heatUpCards', [[3, (c) => c.repeat === 2 && hasAction('bleed')(c)]]],
-    ['orbanquist2', 'standardCards', [[1, (c) => c.repeat === 2], [1, (c) => c.repeat === 3], [1, isMagic]]],
-    ['orbanquist2', 'heatUpCards', [[7, (c) => damageKinds(c).every((a) => a.type === 'magicaldamage') && isMagic(c)], [1, (c) => c.repeat === 2], [1, (c) => c.evade === 99]]],
-    ['ravenous_ombrivek', 'standardCards', [[1, (c) => c.repeat === 2 && c.range === 0], [1, (c) => c.repeat !== undefined], [2, hasAction('crystal')], [1, hasAction('turnRight')], [1, hasAction('turn180')]]],
-    ['ravenous_ombrivek', 'heatUpCards', [[1, (c) => damageKinds(c).length === 0 && c.range === -1], [2, hasAction('crystal')]]],
+    [
+      'orbanquist2',
+      'standardCards',
+      [
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat === 3],
+        [1, isMagic],
+      ],
+    ],
+    [
+      'orbanquist2',
+      'heatUpCards',
+      [
+        [7, (c) => damageKinds(c).every((a) => a.type === 'magicaldamage') && isMagic(c)],
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.evade === 99],
+      ],
+    ],
+    [
+      'ravenous_ombrivek',
+      'standardCards',
+      [
+        [1, (c) => c.repeat === 2 && c.range === 0],
+        [1, (c) => c.repeat !== undefined],
+        [2, hasAction('crystal')],
+        [1, hasAction('turnRight')],
+        [1, hasAction('turn180')],
+      ],
+    ],
+    [
+      'ravenous_ombrivek',
+      'heatUpCards',
+      [
+        [1, (c) => damageKinds(c).length === 0 && c.range === -1],
+        [2, hasAction('crystal')],
+      ],
+    ],
     ['jorvantis', 'standardCards', [[1, (c) => damageKinds(c).length === 0 && c.range === -1]]],
-    ['jorvantis', 'heatUpCards', [[1, (c) => damageKinds(c).length === 2], [1, (c) => c.range === 1], [1, (c) => c.range === 2], [1, (c) => c.range === 3]]],
-    ['kastrovin', 'standardCards', [[1, (c) => c.range === 99 && hasAction('physicaldamage')(c) && isMagic(c)], [2, hasAction('throw')]]],
-    ['kastrovin', 'heatUpCards', [[1, (c) => damageKinds(c).length === 0 && c.range === -1], [2, hasAction('throw')]]],
-    ['lutrevosk2', 'standardCards', [[5, (c) => c.range === 1], [1, isMagic]]],
-    ['lutrevosk2', 'heatUpCards', [[1, isMagic], [0, (c) => c.repeat !== undefined]]],
-    ['trasquelin2', 'standardCards', [[1, (c) => c.repeat === 3], [1, (c) => c.repeat === 2], [2, (c) => c.repeat !== undefined], [1, (c) => c.evade === 99], [1, (c) => damageKinds(c).length === 0 && c.range === -1], [3, (c) => c.actions.some((a) => a.type.startsWith('turn'))]]],
-    ['trasquelin2', 'heatUpCards', [[1, (c) => c.repeat === 4], [1, (c) => c.repeat === 2], [1, (c) => c.repeat === 3], [1, (c) => damageKinds(c).length === 0 && c.range === -1]]],
-    ['sarmethil_demon2', 'standardCards', [[1, (c) => c.repeat === 2], [1, (c) => c.repeat !== undefined], [1, (c) => isMagic(c) && c.range === 99], [1, isMagic], [1, hasAction('turn180')]]],
-    ['sarmethil_demon2', 'heatUpCards', [[1, (c) => c.repeat === 2], [1, (c) => c.repeat !== undefined], [1, (c) => damageKinds(c).length === 0 && c.range === -1]]],
-    ['zolquesta2', 'standardCards', [[2, (c) => c.repeat === 2], [2, (c) => c.repeat !== undefined], [3, hasAction('frostbite')]]],
-    ['zolquesta2', 'heatUpCards', [[1, (c) => c.repeat === 2], [1, (c) => c.repeat === 3], [2, (c) => c.repeat !== undefined], [2, hasAction('frostbite')]]],
-    ['ustravenn2', 'standardCards', [[1, (c) => c.repeat === 2], [1, (c) => c.repeat !== undefined]]],
-    ['ustravenn2', 'heatUpCards', [[1, (c) => isMagic(c) && c.range === 99], [1, isMagic], [1, (c) => c.repeat === 2], [1, (c) => c.repeat === 3]]],
+    [
+      'jorvantis',
+      'heatUpCards',
+      [
+        [1, (c) => damageKinds(c).length === 2],
+        [1, (c) => c.range === 1],
+        [1, (c) => c.range === 2],
+        [1, (c) => c.range === 3],
+      ],
+    ],
+    [
+      'kastrovin',
+      'standardCards',
+      [
+        [1, (c) => c.range === 99 && hasAction('physicaldamage')(c) && isMagic(c)],
+        [2, hasAction('throw')],
+      ],
+    ],
+    [
+      'kastrovin',
+      'heatUpCards',
+      [
+        [1, (c) => damageKinds(c).length === 0 && c.range === -1],
+        [2, hasAction('throw')],
+      ],
+    ],
+    [
+      'lutrevosk2',
+      'standardCards',
+      [
+        [5, (c) => c.range === 1],
+        [1, isMagic],
+      ],
+    ],
+    [
+      'lutrevosk2',
+      'heatUpCards',
+      [
+        [1, isMagic],
+        [0, (c) => c.repeat !== undefined],
+      ],
+    ],
+    [
+      'trasquelin2',
+      'standardCards',
+      [
+        [1, (c) => c.repeat === 3],
+        [1, (c) => c.repeat === 2],
+        [2, (c) => c.repeat !== undefined],
+        [1, (c) => c.evade === 99],
+        [1, (c) => damageKinds(c).length === 0 && c.range === -1],
+        [3, (c) => c.actions.some((a) => a.type.startsWith('turn'))],
+      ],
+    ],
+    [
+      'trasquelin2',
+      'heatUpCards',
+      [
+        [1, (c) => c.repeat === 4],
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat === 3],
+        [1, (c) => damageKinds(c).length === 0 && c.range === -1],
+      ],
+    ],
+    [
+      'sarmethil_demon2',
+      'standardCards',
+      [
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat !== undefined],
+        [1, (c) => isMagic(c) && c.range === 99],
+        [1, isMagic],
+        [1, hasAction('turn180')],
+      ],
+    ],
+    [
+      'sarmethil_demon2',
+      'heatUpCards',
+      [
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat !== undefined],
+        [1, (c) => damageKinds(c).length === 0 && c.range === -1],
+      ],
+    ],
+    [
+      'zolquesta2',
+      'standardCards',
+      [
+        [2, (c) => c.repeat === 2],
+        [2, (c) => c.repeat !== undefined],
+        [3, hasAction('frostbite')],
+      ],
+    ],
+    [
+      'zolquesta2',
+      'heatUpCards',
+      [
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat === 3],
+        [2, (c) => c.repeat !== undefined],
+        [2, hasAction('frostbite')],
+      ],
+    ],
+    [
+      'ustravenn2',
+      'standardCards',
+      [
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat !== undefined],
+      ],
+    ],
+    [
+      'ustravenn2',
+      'heatUpCards',
+      [
+        [1, (c) => isMagic(c) && c.range === 99],
+        [1, isMagic],
+        [1, (c) => c.repeat === 2],
+        [1, (c) => c.repeat === 3],
+      ],
+    ],
   ];
 
   it.each(marks)('%s %s carries the marks of its deck table', (id, deck, expected) => {
@@ -379,27 +830,45 @@ describe('the twelve boss records', () => {
   it('holds the five cards given in full', () => {
     const green = (top: string, bottom: string, left: string, right: string) => ({ top, bottom, left, right });
     expect(full('tuvremond', 'heatUpCards', (c) => c.repeat === 3)).toEqual({
-      evade: 2, range: 2, repeat: 3, heatup: true, actions: [
+      evade: 2,
+      range: 2,
+      repeat: 3,
+      heatup: true,
+      actions: [
         { type: 'physicaldamage', damage: 5, area: true, areaCircle: green('green', 'black', 'green', 'green') },
         { type: 'move', direction: 'nearest', top: 0, push: 0 },
       ],
     });
     expect(full('welvorask', 'standardCards', (c) => c.actions[1]?.node === true && c.actions.length === 3)).toEqual({
-      evade: 2, range: 2, actions: [
+      evade: 2,
+      range: 2,
+      actions: [
         { type: 'move', direction: 'nearest', top: 0, push: 0 },
-        { type: 'magicaldamage', damage: 5, node: true, direction: 'nearest', areaCircle: green('red', 'black', 'black', 'black') },
+        {
+          type: 'magicaldamage',
+          damage: 5,
+          node: true,
+          direction: 'nearest',
+          areaCircle: green('red', 'black', 'black', 'black'),
+        },
         { type: 'move', direction: 'aggro', top: 1, push: 0 },
       ],
     });
     expect(full('ravenous_ombrivek', 'heatUpCards', (c) => c.range === -1)).toEqual({
-      evade: 1, range: -1, heatup: true, actions: [
+      evade: 1,
+      range: -1,
+      heatup: true,
+      actions: [
         { type: 'move', direction: 'aggro', top: 0 },
         { type: 'move', top: 3, push: 5, node: true },
         { type: 'turn180' },
       ],
     });
     expect(full('jorvantis', 'heatUpCards', (c) => damageKinds(c).length === 2)).toEqual({
-      evade: 1, range: 2, heatup: true, actions: [
+      evade: 1,
+      range: 2,
+      heatup: true,
+      actions: [
         { type: 'physicaldamage', damage: 5, area: true, areaCircle: green('green', 'red', 'green', 'black') },
         { type: 'physicaldamage', damage: 5, area: true, areaCircle: green('green', 'red', 'black', 'green') },
         { type: 'move', bottom: 1, push: 0 },
@@ -413,23 +882,34 @@ describe('the twelve boss records', () => {
       { type: 'information', message: 'Welvorask does the standard heat up and then gains the invisibilty token.' },
     ]);
     expect(welvorask.bossBehaviorCards?.onBehaviorDeckEndEvent).toEqual({
-      type: 'information', message: 'When the behaviour deck is reshuffled, Welvorask gains the invisibility token once more.',
+      type: 'information',
+      message: 'When the behaviour deck is reshuffled, Welvorask gains the invisibility token once more.',
     });
     const [jorvantisEvent] = ENEMIES.get('jorvantis')!.onHeatUpEvents!;
-    expect(jorvantisEvent).toEqual({ type: 'information', title: 'heat_up_title', message: 'jorvantis_heatup', id: jorvantisEvent.id });
+    expect(jorvantisEvent).toEqual({
+      type: 'information',
+      title: 'heat_up_title',
+      message: 'jorvantis_heatup',
+      id: jorvantisEvent.id,
+    });
     expect(jorvantisEvent.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(ENEMIES.get('kastrovin')!.onHeatUpEvents).toEqual([{ type: 'information', title: 'heat_up_title', message: 'kastrovin_heatup' }]);
+    expect(ENEMIES.get('kastrovin')!.onHeatUpEvents).toEqual([
+      { type: 'information', title: 'heat_up_title', message: 'kastrovin_heatup' },
+    ]);
     expect(ENEMIES.get('tuvremond')!.onHeatUpEvents).toEqual([]);
     expect(ENEMIES.get('oskavend')!.onHeatUpEvents).toEqual([]);
     expect('onHeatUpEvents' in ENEMIES.get('orbanquist2')!).toBe(false);
-    for (const id of ['lutrevosk2', 'trasquelin2', 'ravenous_ombrivek']) expect(ENEMIES.get(id)!.onHeatUpEvents).toBeUndefined();
+    for (const id of ['lutrevosk2', 'trasquelin2', 'ravenous_ombrivek'])
+      expect(ENEMIES.get(id)!.onHeatUpEvents).toBeUndefined();
   });
 
   it('quotes the English texts of its rules and messages letter for letter', () => {
     expect(en.heat_up_title).toBe('Heath Up');
     expect(en.jorvantis_heatup).toBe('The Jorvantis has heaten up...');
     expect(en.kastrovin_heatup).toBe('The Kastrovin has heated up');
-    expect(en.lutrevosk_special).toBe("FLYING HIGHT:\nAfter heatu up, characters in Lutrevosk's node must spend +1 stamina to attack.");
+    expect(en.lutrevosk_special).toBe(
+      "FLYING HIGHT:\nAfter heatu up, characters in Lutrevosk's node must spend +1 stamina to attack.",
+    );
     expect(en.tuvremond_special).toMatch(/^PARRY:\nAt the end of a character's turn/);
     expect(en.kastrovin_special.length).toBeGreaterThan(180);
     expect(en.welvorask_special).toMatch(/^INVISIBLE:\n[^]*\nSNOWBLIND:\n/);

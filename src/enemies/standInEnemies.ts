@@ -3,10 +3,23 @@
 // supplies the full record under the same id; the catalogue's content check lists them as awaited.
 import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
 import {
-  BRISANDEL, CUSTOM_ENEMIES_EXPANSION_KEY, DOVRAKESH_BOSS_KEY, FYRNOVETH_BOSS_KEY, GROSTAVEL_BOSS_KEY,
-  HALVORINTH_BOSS_KEY, HARNVETTO_EXPANSION_KEY, KELVAROSH_BOSS_KEY, NUSKAREL_SET, ONDREVIK_EXPANSION_KEY,
-  PUNDRAKEL_BOSS_KEY, QUORBELIN_EXPANSION_KEY, TAZMIREL_EXPANSION_KEY, TOLVENESK_BOSS_KEY, WUSKELORN_BOSS_KEY,
-  ZUBRENAST_BOSS_KEY, CORE_SET_KEY,
+  BRISANDEL,
+  CUSTOM_ENEMIES_EXPANSION_KEY,
+  DOVRAKESH_BOSS_KEY,
+  FYRNOVETH_BOSS_KEY,
+  GROSTAVEL_BOSS_KEY,
+  HALVORINTH_BOSS_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  KELVAROSH_BOSS_KEY,
+  NUSKAREL_SET,
+  ONDREVIK_EXPANSION_KEY,
+  PUNDRAKEL_BOSS_KEY,
+  QUORBELIN_EXPANSION_KEY,
+  TAZMIREL_EXPANSION_KEY,
+  TOLVENESK_BOSS_KEY,
+  WUSKELORN_BOSS_KEY,
+  ZUBRENAST_BOSS_KEY,
+  CORE_SET_KEY,
 } from '../core/model/sets';
 import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { deepFreeze } from './readOnlyCatalogue';
@@ -94,7 +107,13 @@ export function isStandIn(record: EnemyDefinition | undefined): boolean {
 
 export const STAND_IN_PAIRS: readonly EnemyPair[] = ROWS.map(([id, type, set, health, extra]) => {
   const record: EnemyDefinition = deepFreeze({
-    image: figureImage(id, type), set, type, level: 10, health, heatup: [], ...extra,
+    image: figureImage(id, type),
+    set,
+    type,
+    level: 10,
+    health,
+    heatup: [],
+    ...extra,
   });
   standIns.add(record);
   return [id, record] as const;

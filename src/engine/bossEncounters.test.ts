@@ -5,7 +5,12 @@ import type { ScriptEvent } from '../core/model/scriptEvent';
 // One boss treasure for every enemy id, so each drop event the list builds is present.
 vi.mock('../items/treasureTables', async () => {
   const { ENEMIES } = await import('../enemies/enemies');
-  const BOSS_TREASURES: Treasure[] = [...ENEMIES.keys()].map((id) => ({ id: `treasure-${id}`, name: `${id} relic`, type: 'armour', bossId: id }));
+  const BOSS_TREASURES: Treasure[] = [...ENEMIES.keys()].map((id) => ({
+    id: `treasure-${id}`,
+    name: `${id} relic`,
+    type: 'armour',
+    bossId: id,
+  }));
   return { BOSS_TREASURES, allTreasuresData: new Map(BOSS_TREASURES.map((t) => [t.id, t])) };
 });
 
@@ -39,7 +44,7 @@ describe('boss list death events', () => {
     expect(place(28).spawn1?.[0].onDeathEvent).toBeUndefined();
   });
 
-  it('counts the first of the pair and gives both bosses\' treasures with the second death', () => {
+  it("counts the first of the pair and gives both bosses' treasures with the second death", () => {
     expect(place(2).onEnterEvent?.setFlag).toEqual({ name: 'bossKilled', value: 0 });
     for (const boss of place(2).spawn1 ?? []) {
       const [first, second] = (boss.onDeathEvent?.events ?? []) as { flagValue: unknown; event?: ScriptEvent }[];
@@ -90,10 +95,12 @@ describe('boss fights spawned by their entry event', () => {
     expect(treasuresOf(end)).toEqual([`treasure-${second}`]);
   });
 
-  it('sets the watchers\' counter on entry and clears the adds when the watcher falls', () => {
+  it("sets the watchers' counter on entry and clears the adds when the watcher falls", () => {
     const entry = place(21).onEnterEvent as ScriptEvent;
     expect(entry.setFlag).toEqual({ name: 'legionaireCount', value: 0 });
-    expect(entry.spawnedEnemies?.[0].onDeathEvent).toMatchObject({ next: { type: 'killEnemyEvent', enemyId: 'surbavel', all: true } });
+    expect(entry.spawnedEnemies?.[0].onDeathEvent).toMatchObject({
+      next: { type: 'killEnemyEvent', enemyId: 'surbavel', all: true },
+    });
   });
 });
 

@@ -7,7 +7,8 @@ const dungeon = (id: string) => ({ id, type: 'dungeon', dungeonId: `d-${id}` });
 
 // Message M, then "all" A with branches B1 and B2 and next N.
 const ALL_TREE = {
-  id: 'M', type: 'message',
+  id: 'M',
+  type: 'message',
   next: { id: 'A', type: 'all', choices: [dungeon('B1'), dungeon('B2')], next: dungeon('N') },
 };
 // "choice" C with branches D1 and D2, then nothing.
@@ -15,7 +16,11 @@ const CHOICE_TREE = { id: 'C', type: 'choice', choices: [dungeon('D1'), dungeon(
 
 const campaignOf = (paths: unknown) => ({ paths, dungeons: [] });
 
-const DUNGEONS = [{ id: 'd-B1', name: 'first' }, { id: 'd-B2', name: 'second' }, { id: 'd-N', name: 'third' }];
+const DUNGEONS = [
+  { id: 'd-B1', name: 'first' },
+  { id: 'd-B2', name: 'second' },
+  { id: 'd-N', name: 'third' },
+];
 const CAMPAIGNS = { camp: { paths: ALL_TREE, dungeons: DUNGEONS } };
 const gameAt = (campaign: Record<string, unknown>) => ({ g: { campaign: { campaignId: 'camp', ...campaign } } });
 
@@ -54,10 +59,14 @@ describe('getDungeonDefinition', () => {
       expect(getDungeonDefinition(gameAt(campaign), 'g', {})).toBeUndefined();
       expect(getDungeonDefinition(gameAt(campaign), 'g', undefined)).toBeUndefined();
     }
-    expect(getDungeonDefinition(gameAt({ campaignDungeonIndex: 0 }), 'g', { camp: { paths: ALL_TREE, dungeons: [] } })).toBeUndefined();
+    expect(
+      getDungeonDefinition(gameAt({ campaignDungeonIndex: 0 }), 'g', { camp: { paths: ALL_TREE, dungeons: [] } }),
+    ).toBeUndefined();
     const withoutFirst = { camp: { paths: ALL_TREE, dungeons: DUNGEONS.slice(1) } };
     expect(getDungeonDefinition(gameAt({ campaignPathId: 'B1' }), 'g', withoutFirst)).toBeUndefined();
-    expect((getDungeonDefinition(gameAt({ campaignPathId: 'B2' }), 'g', withoutFirst) as { name: string }).name).toBe('second');
+    expect((getDungeonDefinition(gameAt({ campaignPathId: 'B2' }), 'g', withoutFirst) as { name: string }).name).toBe(
+      'second',
+    );
   });
 
   it('reads stored (persistent) games and campaigns alike', () => {

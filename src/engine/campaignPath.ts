@@ -86,7 +86,9 @@ export function findNextInHierarchy(step: unknown, completedBranches: Set<string
   while (present(parent)) {
     if (readField(parent, 'type') === ALL_STEP) {
       completedBranches.add(readField(child, 'id') as string);
-      const open = listValues(readField(parent, 'choices')).some((choice) => !completedBranches.has(readField(choice, 'id') as string));
+      const open = listValues(readField(parent, 'choices')).some(
+        (choice) => !completedBranches.has(readField(choice, 'id') as string),
+      );
       if (open) return parent;
       const after = readField(parent, 'next');
       if (present(after) && !completedBranches.has(readField(after, 'id') as string)) return after;

@@ -1,11 +1,27 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getRandomInt } from '../core/random';
-import { HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY } from '../core/model/sets';
+import {
+  HARNVETTO_EXPANSION_KEY,
+  QUORBELIN_EXPANSION_KEY,
+  SABROLYN_KEY,
+  TAZMIREL_EXPANSION_KEY,
+} from '../core/model/sets';
 import { translate } from '../core/translate';
 import {
-  CENDRAQUIL_KEEP_KEY, SARVELINDE_KEEP_KEY, getCendraquilEvent, getChestEvent, getChestLevel, getDeathEventForEnemy,
-  getMimicChestEvent, getNewSetMimicEvent, getSarvelindeEvent, standardBarrelEvent, standardBoarEvent,
-  standardEnvoyEvent, standardExitEvent, standardTorchEvent,
+  CENDRAQUIL_KEEP_KEY,
+  SARVELINDE_KEEP_KEY,
+  getCendraquilEvent,
+  getChestEvent,
+  getChestLevel,
+  getDeathEventForEnemy,
+  getMimicChestEvent,
+  getNewSetMimicEvent,
+  getSarvelindeEvent,
+  standardBarrelEvent,
+  standardBoarEvent,
+  standardEnvoyEvent,
+  standardExitEvent,
+  standardTorchEvent,
 } from './chestEvents';
 import { DROP_TABLES } from './dropTables';
 import { createFakeEventHost, settleBoxes } from './events/fakeEventHost';
@@ -13,10 +29,7 @@ import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { resolveEvent } from './events/resolveEvent';
 import type { FlagCase, ScriptEvent, WeightedEvent } from '../core/model/scriptEvent';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 afterEach(() => draw.mockReset());
 
@@ -40,8 +53,13 @@ function expectDrawQuestion(event: ScriptEvent | undefined, brokeItem: string | 
 
 describe('getChestLevel', () => {
   it.each([
-    [1, 'chest_level_1'], [2, 'chest_level_2'], [3, 'chest_level_3'], [4, 'chest_level_4'], [5, 'chest_level_5'],
-    [undefined, 'chest_level_1'], ['2', 'chest_level_1'],
+    [1, 'chest_level_1'],
+    [2, 'chest_level_2'],
+    [3, 'chest_level_3'],
+    [4, 'chest_level_4'],
+    [5, 'chest_level_5'],
+    [undefined, 'chest_level_1'],
+    ['2', 'chest_level_1'],
   ])('level %s gives %s', (level, key) => {
     expect(getChestLevel(level)).toBe(key);
   });
@@ -89,7 +107,9 @@ describe('getMimicChestEvent', () => {
     expect(choice[0].event).toMatchObject({ type: 'checkFlag', brokeItem: 'item3' });
     const [owned, fallback] = cases(choice[0].event);
     expectDrawQuestion(owned.event, undefined, 4);
-    expect(fallback.event?.message).toBe(`You found the legendary item ${row.dropName}, it has been added to your Inventory.`);
+    expect(fallback.event?.message).toBe(
+      `You found the legendary item ${row.dropName}, it has been added to your Inventory.`,
+    );
     expectDrawQuestion(event.failureEvent, 'item3', 4);
   });
 
@@ -101,7 +121,12 @@ describe('getMimicChestEvent', () => {
 });
 
 describe('getNewSetMimicEvent', () => {
-  it.each([[19, false], [20, true], [39, true], [40, false]])('draw %i: mimic %s', (value, mimic) => {
+  it.each([
+    [19, false],
+    [20, true],
+    [39, true],
+    [40, false],
+  ])('draw %i: mimic %s', (value, mimic) => {
     draw.mockReturnValueOnce(value);
     const event = getNewSetMimicEvent('item1', 2, [], 'specialSpawn1');
     expect(draw).toHaveBeenCalledWith(0, 100);
@@ -137,14 +162,21 @@ describe('mimic boss chests', () => {
     const drawn = build('item2', 3, [], 'specialSpawn2');
     expect(drawn).toMatchObject({ type: 'question', message: QUESTION });
     expect(drawn.brokeItem).toBeUndefined();
-    expect(yes(drawn)).toEqual({ type: 'randomEvent', successValue: 60, keepResult: keepKey, successEvent: chest, failureEvent: spawn });
+    expect(yes(drawn)).toEqual({
+      type: 'randomEvent',
+      successValue: 60,
+      keepResult: keepKey,
+      successEvent: chest,
+      failureEvent: spawn,
+    });
     expect(yes(build('item2', 3, [], 'specialSpawn2', true))).toEqual(spawn);
     expect(yes(build('item2', 3, [], 'specialSpawn2', false))).toEqual(chest);
   });
 
   it('keeps the two keep keys that saved games hold', () => {
     expect([SARVELINDE_KEEP_KEY, CENDRAQUIL_KEEP_KEY]).toEqual([
-      '7124078c-21bc-4495-afd8-b84f1e986f70', 'baed33ad-940b-4152-9c66-71668338d5aa',
+      '7124078c-21bc-4495-afd8-b84f1e986f70',
+      'baed33ad-940b-4152-9c66-71668338d5aa',
     ]);
   });
 });
@@ -191,8 +223,16 @@ describe('fixed events', () => {
 
   it('exit, boar and envoy are information records', () => {
     expect(standardExitEvent).toEqual({ type: 'information', message: translate('exit_click_message') });
-    expect(standardBoarEvent).toEqual({ type: 'information', title: 'Fang Boar', message: translate('boar_click_message') });
-    expect(standardEnvoyEvent).toEqual({ type: 'information', title: 'Envoy Banner', message: translate('envoy_click_message') });
+    expect(standardBoarEvent).toEqual({
+      type: 'information',
+      title: 'Fang Boar',
+      message: translate('boar_click_message'),
+    });
+    expect(standardEnvoyEvent).toEqual({
+      type: 'information',
+      title: 'Envoy Banner',
+      message: translate('envoy_click_message'),
+    });
   });
 });
 
@@ -244,8 +284,14 @@ describe('every built event passes the event check', () => {
         getSarvelindeEvent('item1', level, [], 'specialSpawn2'),
         getCendraquilEvent('item1', level, [], 'specialSpawn3', true),
       ]),
-      ...[...DROP_TABLES.keys()].filter((key) => !key.startsWith('chest_level_')).flatMap((id) => getDeathEventForEnemy(id, []) ?? []),
-      standardBarrelEvent('item2'), standardTorchEvent('item3'), standardExitEvent, standardBoarEvent, standardEnvoyEvent,
+      ...[...DROP_TABLES.keys()]
+        .filter((key) => !key.startsWith('chest_level_'))
+        .flatMap((id) => getDeathEventForEnemy(id, []) ?? []),
+      standardBarrelEvent('item2'),
+      standardTorchEvent('item3'),
+      standardExitEvent,
+      standardBoarEvent,
+      standardEnvoyEvent,
     ];
     const messages: string[] = [];
     for (const event of built) eventIntegrityCheck(event, (message: string) => messages.push(message));

@@ -5,11 +5,24 @@
 import { getRandomInt } from '../core/random';
 import { translate } from '../core/translate';
 import {
-  EVENT_ADD_TREASURE, EVENT_DRAW_CARDS, EVENT_RANDOM, EVENT_TYPE_FLAG, EVENT_TYPE_INFORMATION, EVENT_TYPE_QUESTION,
-  EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM, type ScriptEvent,
+  EVENT_ADD_TREASURE,
+  EVENT_DRAW_CARDS,
+  EVENT_RANDOM,
+  EVENT_TYPE_FLAG,
+  EVENT_TYPE_INFORMATION,
+  EVENT_TYPE_QUESTION,
+  EVENT_TYPE_SPAWN,
+  EVENT_WIDE_RANDOM,
+  type ScriptEvent,
 } from '../core/model/scriptEvent';
 import {
-  CHEST_LEVEL1, CHEST_LEVEL2, CHEST_LEVEL3, CHEST_LEVEL4, CHEST_LEVEL5, DROP_TABLES, type DropRow,
+  CHEST_LEVEL1,
+  CHEST_LEVEL2,
+  CHEST_LEVEL3,
+  CHEST_LEVEL4,
+  CHEST_LEVEL5,
+  DROP_TABLES,
+  type DropRow,
 } from './dropTables';
 
 const INVENTORY_CONTENT_FLAG = '_inventoryContent';
@@ -23,7 +36,10 @@ export const SARVELINDE_KEEP_KEY = '7124078c-21bc-4495-afd8-b84f1e986f70';
 export const CENDRAQUIL_KEEP_KEY = 'baed33ad-940b-4152-9c66-71668338d5aa';
 
 const CHEST_LEVELS: Readonly<Record<number, string>> = {
-  2: CHEST_LEVEL2, 3: CHEST_LEVEL3, 4: CHEST_LEVEL4, 5: CHEST_LEVEL5,
+  2: CHEST_LEVEL2,
+  3: CHEST_LEVEL3,
+  4: CHEST_LEVEL4,
+  5: CHEST_LEVEL5,
 };
 
 /** The chest table of an encounter level: 2 to 5 give their own, anything else (1, none, a text) level 1. */
@@ -74,14 +90,17 @@ function addTreasure(treasureId: string): ScriptEvent {
 
 /** A held treasure leads to `owned`; any other case finds it, says so and adds it. */
 function inventoryTest(row: DropRow, owned: ScriptEvent, foundMessage: string, brokeItem?: string): ScriptEvent {
-  return withBrokeItem({
-    type: EVENT_TYPE_FLAG,
-    flagName: INVENTORY_CONTENT_FLAG,
-    events: [
-      { flagValue: row.dropId, event: owned },
-      { flagValue: DEFAULT_CASE, event: information(foundMessage, addTreasure(row.dropId)) },
-    ],
-  }, brokeItem);
+  return withBrokeItem(
+    {
+      type: EVENT_TYPE_FLAG,
+      flagName: INVENTORY_CONTENT_FLAG,
+      events: [
+        { flagValue: row.dropId, event: owned },
+        { flagValue: DEFAULT_CASE, event: information(foundMessage, addTreasure(row.dropId)) },
+      ],
+    },
+    brokeItem,
+  );
 }
 
 const foundMessage = (row: DropRow) => `You found the item ${row.dropName}, it has been added to your Inventory.`;
@@ -94,8 +113,11 @@ const legendaryFoundMessage = (row: DropRow) =>
  * mark onto the row's own test too.
  */
 function chestDraw(
-  rows: readonly DropRow[], brokeItem: string, question: (brokeItem?: string) => ScriptEvent,
-  message: (row: DropRow) => string, markRow: boolean,
+  rows: readonly DropRow[],
+  brokeItem: string,
+  question: (brokeItem?: string) => ScriptEvent,
+  message: (row: DropRow) => string,
+  markRow: boolean,
 ): ScriptEvent {
   if (rows.length === 0) return question(brokeItem);
   return {
@@ -114,13 +136,19 @@ function chestDraw(
 }
 
 /** A special treasure of the table with a chance of one half, else the draw question. */
-export function getChestEvent(brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined): ScriptEvent {
+export function getChestEvent(
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
+): ScriptEvent {
   return chestDraw(keptRows(getChestLevel(level), excludedSets), brokeItem, drawQuestion, foundMessage, false);
 }
 
 /** The richer chest a killed mimic boss leaves: the table one level up, four cards in place of one. */
 export function getMimicChestEvent(
-  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined,
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
 ): ScriptEvent {
   const key = getChestLevel((level as number) + 1);
   const message = key === CHEST_LEVEL5 ? legendaryFoundMessage : foundMessage;
@@ -136,11 +164,15 @@ function mimicSpawn(message: string, spawnPoint: string, enemyId: string, onDeat
  * values the chest is a mimic whose death leaves the plain chest. The chest is used only once "Yes" reaches it.
  */
 export function getNewSetMimicEvent(
-  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined, spawnPoint: string,
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
+  spawnPoint: string,
 ): ScriptEvent {
   const draw = getRandomInt(0, 100);
   const chest = getChestEvent(brokeItem, level, excludedSets);
-  const onYes = draw >= 20 && draw < 40 ? mimicSpawn('The chest transform into a Mimic', spawnPoint, 'mimic', chest) : chest;
+  const onYes =
+    draw >= 20 && draw < 40 ? mimicSpawn('The chest transform into a Mimic', spawnPoint, 'mimic', chest) : chest;
   return yesNoQuestion(translate('generic_chest_question'), onYes);
 }
 
@@ -151,10 +183,14 @@ interface MimicBoss {
 }
 
 const SARVELINDE: MimicBoss = {
-  enemyId: 'sarvelinde', message: 'The chest transform into a Sarvelinde', keepKey: SARVELINDE_KEEP_KEY,
+  enemyId: 'sarvelinde',
+  message: 'The chest transform into a Sarvelinde',
+  keepKey: SARVELINDE_KEEP_KEY,
 };
 const CENDRAQUIL: MimicBoss = {
-  enemyId: 'cendraquil', message: 'The chest transform into a Cendraquil', keepKey: CENDRAQUIL_KEEP_KEY,
+  enemyId: 'cendraquil',
+  message: 'The chest transform into a Cendraquil',
+  keepKey: CENDRAQUIL_KEEP_KEY,
 };
 
 /**
@@ -162,10 +198,15 @@ const CENDRAQUIL: MimicBoss = {
  * draw of 60, so a room whose draw once succeeded serves plain chests from then on, while a mimic is drawn again.
  */
 function mimicBossChest(
-  boss: MimicBoss, brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined,
-  spawnPoint: string, forced: boolean | undefined,
+  boss: MimicBoss,
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
+  spawnPoint: string,
+  forced: boolean | undefined,
 ): ScriptEvent {
-  const spawn = () => mimicSpawn(boss.message, spawnPoint, boss.enemyId, getMimicChestEvent(brokeItem, level, excludedSets));
+  const spawn = () =>
+    mimicSpawn(boss.message, spawnPoint, boss.enemyId, getMimicChestEvent(brokeItem, level, excludedSets));
   const chest = () => getChestEvent(brokeItem, level, excludedSets);
   let onYes: ScriptEvent;
   if (forced === true) onYes = spawn();
@@ -183,13 +224,21 @@ function mimicBossChest(
 }
 
 export function getSarvelindeEvent(
-  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined, spawnPoint: string, forced?: boolean,
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
+  spawnPoint: string,
+  forced?: boolean,
 ): ScriptEvent {
   return mimicBossChest(SARVELINDE, brokeItem, level, excludedSets, spawnPoint, forced);
 }
 
 export function getCendraquilEvent(
-  brokeItem: string, level: unknown, excludedSets: readonly string[] | undefined, spawnPoint: string, forced?: boolean,
+  brokeItem: string,
+  level: unknown,
+  excludedSets: readonly string[] | undefined,
+  spawnPoint: string,
+  forced?: boolean,
 ): ScriptEvent {
   return mimicBossChest(CENDRAQUIL, brokeItem, level, excludedSets, spawnPoint, forced);
 }
@@ -198,7 +247,10 @@ export function getCendraquilEvent(
  * What a dead enemy may drop: one weighted entry per kept row, then a silent entry with what is left of 100.
  * An owned drop gives nothing. Undefined for an enemy without a table.
  */
-export function getDeathEventForEnemy(enemyId: string, excludedSets: readonly string[] | undefined): ScriptEvent | undefined {
+export function getDeathEventForEnemy(
+  enemyId: string,
+  excludedSets: readonly string[] | undefined,
+): ScriptEvent | undefined {
   if (!DROP_TABLES.has(enemyId)) return undefined;
   const rows = keptRows(enemyId, excludedSets);
   let remainder = 100;
@@ -236,4 +288,7 @@ export const standardExitEvent: ScriptEvent = information(translate('exit_click_
 
 export const standardBoarEvent: ScriptEvent = { ...information(translate('boar_click_message')), title: 'Fang Boar' };
 
-export const standardEnvoyEvent: ScriptEvent = { ...information(translate('envoy_click_message')), title: 'Envoy Banner' };
+export const standardEnvoyEvent: ScriptEvent = {
+  ...information(translate('envoy_click_message')),
+  title: 'Envoy Banner',
+};

@@ -1,10 +1,22 @@
 // Content check of the drop tables: the shape of every table, and every row against the treasure catalogue.
 import { describe, expect, it } from 'vitest';
 import {
-  CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
+  CUSTOM_ENEMIES_EXPANSION_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  QUORBELIN_EXPANSION_KEY,
+  SABROLYN_KEY,
+  TAZMIREL_EXPANSION_KEY,
 } from '../core/model/sets';
 import { allTreasuresData, COMMON_TREASURES, LEGENDARY_TREASURES } from '../items/treasureTables';
-import { CHEST_LEVEL1, CHEST_LEVEL2, CHEST_LEVEL3, CHEST_LEVEL4, CHEST_LEVEL5, DROP_TABLES, type DropRow } from './dropTables';
+import {
+  CHEST_LEVEL1,
+  CHEST_LEVEL2,
+  CHEST_LEVEL3,
+  CHEST_LEVEL4,
+  CHEST_LEVEL5,
+  DROP_TABLES,
+  type DropRow,
+} from './dropTables';
 
 const TAZ = TAZMIREL_EXPANSION_KEY;
 const HARN = HARNVETTO_EXPANSION_KEY;
@@ -23,19 +35,86 @@ const CHEST_SHAPES: [string, number, [number, number, number, number, number]][]
 // Per enemy: [chance, set] per row in order, and the empty entry with no set excluded.
 const ENEMY_SHAPES: [string, [number, string][], number][] = [
   ['ilvaresk_sword_knight', [[3, TAZ]], 97],
-  ['ilvaresk_bow_knight', [[2, TAZ], [3, TAZ]], 95],
+  [
+    'ilvaresk_bow_knight',
+    [
+      [2, TAZ],
+      [3, TAZ],
+    ],
+    95,
+  ],
   ['ilvaresk_knight_captain', [[3, TAZ]], 97],
   ['hennovard', [[3, TAZ]], 97],
-  ['drulvent', [[1, HARN], [2, HARN], [2, HARN]], 95],
-  ['ivrenmol', [[1, HARN], [2, HARN], [2, HARN]], 95],
+  [
+    'drulvent',
+    [
+      [1, HARN],
+      [2, HARN],
+      [2, HARN],
+    ],
+    95,
+  ],
+  [
+    'ivrenmol',
+    [
+      [1, HARN],
+      [2, HARN],
+      [2, HARN],
+    ],
+    95,
+  ],
   ['yolbrent', [[3, HARN]], 97],
-  ['druvask_soldier', [[2, NONE], [3, NONE], [2, NONE]], 93],
-  ['druvask_crossbow', [[2, NONE], [3, NONE]], 95],
+  [
+    'druvask_soldier',
+    [
+      [2, NONE],
+      [3, NONE],
+      [2, NONE],
+    ],
+    93,
+  ],
+  [
+    'druvask_crossbow',
+    [
+      [2, NONE],
+      [3, NONE],
+    ],
+    95,
+  ],
   ['large_druvask_soldier', [[2, NONE]], 98],
-  ['bravunel_swordsman', [[2, NONE], [3, QUOR]], 95],
-  ['bravunel_greatbowman', [[1, QUOR], [3, QUOR]], 96],
-  ['bravunel_spearman', [[2, QUOR], [3, QUOR]], 95],
-  ['firebomb_druvask', [[3, NONE], [3, QUOR], [5, NONE]], 89],
+  [
+    'bravunel_swordsman',
+    [
+      [2, NONE],
+      [3, QUOR],
+    ],
+    95,
+  ],
+  [
+    'bravunel_greatbowman',
+    [
+      [1, QUOR],
+      [3, QUOR],
+    ],
+    96,
+  ],
+  [
+    'bravunel_spearman',
+    [
+      [2, QUOR],
+      [3, QUOR],
+    ],
+    95,
+  ],
+  [
+    'firebomb_druvask',
+    [
+      [3, NONE],
+      [3, QUOR],
+      [5, NONE],
+    ],
+    89,
+  ],
   ['sentinel', [[3, QUOR]], 97],
   ['tobrinval', [[1, CUSTOM_ENEMIES_EXPANSION_KEY]], 99],
 ];
@@ -70,8 +149,10 @@ describe('DROP_TABLES', () => {
         const where = `${key} row ${index + 1} (${row.dropId})`;
         if (!treasure) problems.push(`${where}: not in the catalogue`);
         else {
-          if (treasure.name !== row.dropName) problems.push(`${where}: name ${row.dropName}, catalogue ${treasure.name}`);
-          if ((treasure.set === 'core' ? NONE : treasure.set) !== setOf(row)) problems.push(`${where}: set ${setOf(row)}, treasure ${treasure.set}`);
+          if (treasure.name !== row.dropName)
+            problems.push(`${where}: name ${row.dropName}, catalogue ${treasure.name}`);
+          if ((treasure.set === 'core' ? NONE : treasure.set) !== setOf(row))
+            problems.push(`${where}: set ${setOf(row)}, treasure ${treasure.set}`);
         }
       });
     }
@@ -85,7 +166,9 @@ describe('DROP_TABLES', () => {
     const lower = [CHEST_LEVEL1, CHEST_LEVEL2, CHEST_LEVEL3, CHEST_LEVEL4].flatMap(rowsOf);
     expect(lower.filter((row) => legendary.has(row.dropId))).toEqual([]);
     // One class armour stands in a chest table; every other row of levels 1 to 4 is a common treasure.
-    expect(lower.filter((row) => !common.has(row.dropId)).map((row) => row.dropName)).toEqual(['Ashen Pyromancer Robe']);
+    expect(lower.filter((row) => !common.has(row.dropId)).map((row) => row.dropName)).toEqual([
+      'Ashen Pyromancer Robe',
+    ]);
     for (const [key, rows] of DROP_TABLES) expect(new Set(rows.map((row) => row.dropId)).size, key).toBe(rows.length);
   });
 
@@ -103,7 +186,13 @@ describe('DROP_TABLES', () => {
   });
 
   it('uses every expansion treasure set aside for the drop tables', () => {
-    const distinct = (set: string) => new Set([...DROP_TABLES.values()].flat().filter((row) => row.set === set).map((row) => row.dropId)).size;
+    const distinct = (set: string) =>
+      new Set(
+        [...DROP_TABLES.values()]
+          .flat()
+          .filter((row) => row.set === set)
+          .map((row) => row.dropId),
+      ).size;
     expect([TAZ, HARN, QUOR, CUSTOM_ENEMIES_EXPANSION_KEY].map(distinct)).toEqual([14, 13, 11, 1]);
   });
 });

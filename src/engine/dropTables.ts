@@ -3,7 +3,11 @@
 // carries that treasure's catalogue name for the found or dropped message. A row with a set is left out of games
 // that exclude the set; a row without one names a treasure of the base game and is always kept.
 import {
-  CUSTOM_ENEMIES_EXPANSION_KEY, HARNVETTO_EXPANSION_KEY, QUORBELIN_EXPANSION_KEY, SABROLYN_KEY, TAZMIREL_EXPANSION_KEY,
+  CUSTOM_ENEMIES_EXPANSION_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  QUORBELIN_EXPANSION_KEY,
+  SABROLYN_KEY,
+  TAZMIREL_EXPANSION_KEY,
 } from '../core/model/sets';
 
 export const CHEST_LEVEL1 = 'chest_level_1';
@@ -83,7 +87,7 @@ const CHEST_LEVEL2_ROWS: readonly DropRow[] = [
   chest('Buckler', '4577536b-6857-4b63-a1be-ea7f80952f7f'),
   chest('Scale Brigandine', 'fd46963c-182c-4311-92f4-11cad0842b95'),
   chest('Chain Hauberk', '7d032b8b-8048-428b-934b-6cb010f8425d'),
-  chest('Scholar\'s Robe', '838586e2-4d2f-4f9f-8f0f-9c6d09e5ceb0'),
+  chest("Scholar's Robe", '838586e2-4d2f-4f9f-8f0f-9c6d09e5ceb0'),
   chest('Frost Needle', '5294f971-aa93-4fd0-a6b1-a02a5d578d54'),
   chest('Warding Psalm', '6499de2e-92d4-4fa9-b581-ab39f3f0f6ec'),
   chest('Frostbound Gem', '670481d3-2e8c-4b03-aefc-9a452d33f49e', TAZMIREL_EXPANSION_KEY),
@@ -91,7 +95,7 @@ const CHEST_LEVEL2_ROWS: readonly DropRow[] = [
   chest('Moss Gem', '89b9a254-d72d-4f89-8aec-639d6346bd88', HARNVETTO_EXPANSION_KEY),
   chest('Reedcutter Sickle', '93684a8a-565d-421f-9627-5f2ae98c6c2b', HARNVETTO_EXPANSION_KEY),
   chest('Wickerwood Shield', 'a553afd7-99bd-4291-805b-93080e50eac9', HARNVETTO_EXPANSION_KEY),
-  chest('Basin Fisher\'s Coat', 'bfc7d801-532e-4174-b19e-f11277eb96a3', HARNVETTO_EXPANSION_KEY),
+  chest("Basin Fisher's Coat", 'bfc7d801-532e-4174-b19e-f11277eb96a3', HARNVETTO_EXPANSION_KEY),
   chest('Ring of the Vigilant', 'e6532b86-6cb6-4bbe-92fb-b6b9263ea3b1', QUORBELIN_EXPANSION_KEY),
   chest('Glinting Gem', '555d6bdd-21fc-4502-9d38-780e0c294e2a', SABROLYN_KEY),
   chest('Duellist Sabre', '5949ebab-8641-4539-abdf-3d3703ba4582', SABROLYN_KEY),
@@ -110,8 +114,8 @@ const CHEST_LEVEL3_ROWS: readonly DropRow[] = [
   chest('Landless Knight Mail', '709a8d13-e2e9-48fa-9f91-48445b9432bc'),
   chest('Plate Harness', 'eb203c77-0e02-407c-9252-709f7c9e52bb'),
   chest('Watchman Brigandine', '090d6f4c-378b-4eba-bf8d-df09e26254ce'),
-  chest('Magister\'s Mantle', 'ee052e05-ff79-40b7-a8d9-f536f3fe6a18'),
-  chest('Hermit\'s Robe', '314a4fb3-c131-43e1-8c75-8ccf8e73b6fe'),
+  chest("Magister's Mantle", 'ee052e05-ff79-40b7-a8d9-f536f3fe6a18'),
+  chest("Hermit's Robe", '314a4fb3-c131-43e1-8c75-8ccf8e73b6fe'),
   chest('Tower Shield', 'f8ff91e2-1c4e-4449-9feb-0edaf4744b15'),
   chest('Oaken Greatshield', 'c208397c-1a7f-4b91-bf4f-6e443a7737cb'),
   chest('Sepulchre Plate', '7b905598-83e6-4747-a195-3312695979f5', TAZMIREL_EXPANSION_KEY),
@@ -170,22 +174,31 @@ const QUOR = QUORBELIN_EXPANSION_KEY;
 
 const ENEMY_ROWS: readonly (readonly [string, readonly DropRow[]])[] = [
   ['ilvaresk_sword_knight', [drop(...ILVARESK_KNIGHT_ARMOUR, 3, TAZ)]],
-  ['ilvaresk_bow_knight', [
-    drop(...ILVARESK_KNIGHT_ARMOUR, 2, TAZ),
-    drop('Ilvaresk Greatbow', '0dff0d41-5653-4be5-9e7f-4c2902729a76', 3, TAZ),
-  ]],
+  [
+    'ilvaresk_bow_knight',
+    [
+      drop(...ILVARESK_KNIGHT_ARMOUR, 2, TAZ),
+      drop('Ilvaresk Greatbow', '0dff0d41-5653-4be5-9e7f-4c2902729a76', 3, TAZ),
+    ],
+  ],
   ['ilvaresk_knight_captain', [drop('Ilvaresk Captain Armour', '1df82e1c-dbbc-440d-b80e-b218d7c8534a', 3, TAZ)]],
   ['hennovard', [drop('Hennovard Old Armour', '3a51f359-7190-4048-8bab-02435c9694a6', 3, TAZ)]],
-  ['drulvent', [
-    drop('Cairnstone Greatsword', '005192dd-ddc6-4885-a844-f4717a3ff947', 1, HARN),
-    drop(...CAIRNSTONE_ARMOUR, 2, HARN),
-    drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
-  ]],
-  ['ivrenmol', [
-    drop('Cairnstone Greataxe', '504b1c1c-91d7-4eb8-b8f1-57a093510702', 1, HARN),
-    drop(...CAIRNSTONE_ARMOUR, 2, HARN),
-    drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
-  ]],
+  [
+    'drulvent',
+    [
+      drop('Cairnstone Greatsword', '005192dd-ddc6-4885-a844-f4717a3ff947', 1, HARN),
+      drop(...CAIRNSTONE_ARMOUR, 2, HARN),
+      drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
+    ],
+  ],
+  [
+    'ivrenmol',
+    [
+      drop('Cairnstone Greataxe', '504b1c1c-91d7-4eb8-b8f1-57a093510702', 1, HARN),
+      drop(...CAIRNSTONE_ARMOUR, 2, HARN),
+      drop(...CAIRNSTONE_GREATSHIELD, 2, HARN),
+    ],
+  ],
   ['yolbrent', [drop('Four-Tined Plough', '5c1d19d7-232a-48c4-ac24-ea0cf71d7b2e', 3, HARN)]],
   ['druvask_soldier', [drop(...SHORTSWORD, 2), drop(...BOILED_LEATHER, 3), drop(...KITE_SHIELD, 2)]],
   ['druvask_crossbow', [drop(...LONGBOW, 2), drop(...BOILED_LEATHER, 3)]],
@@ -193,13 +206,16 @@ const ENEMY_ROWS: readonly (readonly [string, readonly DropRow[]])[] = [
   ['bravunel_swordsman', [drop(...ORDER_STRAIGHT_SWORD, 2), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
   ['bravunel_greatbowman', [drop(...SCALEPIERCER_GREATBOW, 1, QUOR), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
   ['bravunel_spearman', [drop(...BRAVUNEL_SPEAR, 2, QUOR), drop(...BRAVUNEL_ORDER_ARMOUR, 3, QUOR)]],
-  ['firebomb_druvask', [
-    drop(...FIREBOMBS, 3),
-    drop('Tarpot Bombs', '6d2fc687-982b-4b6c-89ba-7b3e328cc147', 3, QUOR),
-    drop(...BOILED_LEATHER, 5),
-  ]],
-  ['sentinel', [drop('Sentinel\'s Great Halberd', '8541dbc5-acc0-4c16-811c-734c3da46768', 3, QUOR)]],
-  ['tobrinval', [drop('Knight\'s Greatsword', '68b5ad45-449d-4826-907c-437f6ae0ba07', 1, CUSTOM_ENEMIES_EXPANSION_KEY)]],
+  [
+    'firebomb_druvask',
+    [
+      drop(...FIREBOMBS, 3),
+      drop('Tarpot Bombs', '6d2fc687-982b-4b6c-89ba-7b3e328cc147', 3, QUOR),
+      drop(...BOILED_LEATHER, 5),
+    ],
+  ],
+  ['sentinel', [drop("Sentinel's Great Halberd", '8541dbc5-acc0-4c16-811c-734c3da46768', 3, QUOR)]],
+  ['tobrinval', [drop("Knight's Greatsword", '68b5ad45-449d-4826-907c-437f6ae0ba07', 1, CUSTOM_ENEMIES_EXPANSION_KEY)]],
 ];
 
 /** Chest level key or enemy id to its rows, in the order of the weighted entries. */

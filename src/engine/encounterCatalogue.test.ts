@@ -14,9 +14,12 @@ import { ENEMIES } from '../enemies/enemies';
 import { SETS } from '../core/model/sets';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import {
-  askeluneBossFightEncounter, askeluneOfficialBossEncounter, pundrakelBossFightEncounter, selbrakundEncounter2,
-} from '../enemies/bossFightEncounters';
-import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/bossFightEncounters';
+  askeluneBossFightEncounter,
+  askeluneOfficialBossEncounter,
+  pundrakelBossFightEncounter,
+  selbrakundEncounter2,
+} from '../enemies/catalogueBossFights';
+import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/definitionBossFights';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
 import type { ScriptEvent } from '../core/model/scriptEvent';
 
@@ -51,7 +54,10 @@ function spawnedEntries(record: Encounter): SpawnEntry[] {
     entries.push(...spawned);
     pending.push(...spawned.map((entry) => entry.onDeathEvent));
     for (const value of Object.values(event)) {
-      if (Array.isArray(value)) pending.push(...value.flatMap((item) => [item, (item as { event?: unknown })?.event, (item as { next?: unknown })?.next]));
+      if (Array.isArray(value))
+        pending.push(
+          ...value.flatMap((item) => [item, (item as { event?: unknown })?.event, (item as { next?: unknown })?.next]),
+        );
       else pending.push(value);
     }
   }
@@ -76,15 +82,38 @@ describe('built-in encounter tables', () => {
     }
   });
 
-  it('hold 67 earlier-version records, the deacons\' fight last', () => {
+  it("hold 67 earlier-version records, the deacons' fight last", () => {
     expect(BACKWARD_COMPATIBILITY_ENCOUNTERS).toHaveLength(67);
     expect(BACKWARD_COMPATIBILITY_ENCOUNTERS.at(-1)).toBe(selbrakundEncounter);
-    const numeric = BACKWARD_COMPATIBILITY_ENCOUNTERS.filter((record) => typeof record.id === 'number').map((record) => record.id);
+    const numeric = BACKWARD_COMPATIBILITY_ENCOUNTERS.filter((record) => typeof record.id === 'number').map(
+      (record) => record.id,
+    );
     expect(numeric).toEqual([
       ...Array.from({ length: 12 }, (_, index) => 20 + index),
-      8, 9, 3, 12, 13, 4, 7, 10, 11, 15, 16, 18, 19, 14, 32, 17, 33, 34,
+      8,
+      9,
+      3,
+      12,
+      13,
+      4,
+      7,
+      10,
+      11,
+      15,
+      16,
+      18,
+      19,
+      14,
+      32,
+      17,
+      33,
+      34,
     ]);
-    for (const id of ['a6c6a301-a2b0-447f-937e-943a5a5dee32', 'f2a31d07-c50d-4e6b-bf00-4fece41f8e50', 'd7257e75-2649-45a3-ba74-87726d8c60ec']) {
+    for (const id of [
+      'a6c6a301-a2b0-447f-937e-943a5a5dee32',
+      'f2a31d07-c50d-4e6b-bf00-4fece41f8e50',
+      'd7257e75-2649-45a3-ba74-87726d8c60ec',
+    ]) {
       expect(embeddedEncountersData.get(id)?.set.length).toBeGreaterThan(0);
     }
   });
@@ -92,7 +121,11 @@ describe('built-in encounter tables', () => {
   it('group the earlier-version records: invaders twice, then the two core variants among the common ones', () => {
     const invaders = BACKWARD_COMPATIBILITY_ENCOUNTERS.slice(0, 24);
     for (const [index, record] of invaders.entries()) {
-      expect(record, String(record.id)).toMatchObject({ type: 'invader', set: ['ondrevik_expansion'], level: index % 12 < 6 ? 1 : 2 });
+      expect(record, String(record.id)).toMatchObject({
+        type: 'invader',
+        set: ['ondrevik_expansion'],
+        level: index % 12 < 6 ? 1 : 2,
+      });
       expect(record.spawn1).toHaveLength(1);
       expect(record.spawn1?.[0]).toEqual(invaders[index % 12].spawn1?.[0]);
     }
@@ -117,7 +150,9 @@ describe('built-in encounter tables', () => {
 
   it('use levels 1 to 4 and known sets', () => {
     const faults = records.flatMap((record) => [
-      ...(Number.isInteger(record.level) && record.level >= 1 && record.level <= 4 ? [] : [`${record.id}: level ${record.level}`]),
+      ...(Number.isInteger(record.level) && record.level >= 1 && record.level <= 4
+        ? []
+        : [`${record.id}: level ${record.level}`]),
       ...record.set.filter((set) => set !== 'core' && !SETS.includes(set)).map((set) => `${record.id}: set ${set}`),
     ]);
     expect(faults).toEqual([]);
@@ -125,8 +160,12 @@ describe('built-in encounter tables', () => {
 
   it('place only catalogue enemies and known item kinds', () => {
     const faults = records.flatMap((record) => [
-      ...spawnedEntries(record).filter((entry) => !ENEMIES.has(entry.enemyId)).map((entry) => `${record.id}: enemy ${entry.enemyId}`),
-      ...readItemPlacements(record).filter((placement) => !ITEMS.has(placement.itemId)).map((placement) => `${record.id}: item ${placement.itemId}`),
+      ...spawnedEntries(record)
+        .filter((entry) => !ENEMIES.has(entry.enemyId))
+        .map((entry) => `${record.id}: enemy ${entry.enemyId}`),
+      ...readItemPlacements(record)
+        .filter((placement) => !ITEMS.has(placement.itemId))
+        .map((placement) => `${record.id}: item ${placement.itemId}`),
     ]);
     expect(faults).toEqual([]);
     expect(SHADOWED_NPC_ITEM_KINDS).toEqual([]);

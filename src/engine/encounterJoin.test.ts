@@ -48,7 +48,10 @@ describe('joining the card-set lists', () => {
   it('keeps records without a usable id apart from every other record', async () => {
     const { joinEncounterLists } = await import('./encounterJoin');
     const idless = { level: 1, set: ['core'] } as unknown as Encounter;
-    const { encounters, duplicates } = joinEncounterLists([[idless, earlier], [idless, later]]);
+    const { encounters, duplicates } = joinEncounterLists([
+      [idless, earlier],
+      [idless, later],
+    ]);
     expect(encounters).toEqual([idless, later, idless]);
     expect(duplicates).toEqual([SHARED_ID]);
   });

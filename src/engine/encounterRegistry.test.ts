@@ -106,7 +106,7 @@ describe('run-time registration', () => {
     expect(allEncountersData.get('twice-b')).toEqual(once.get('twice-b'));
   });
 
-  it('takes persistent lists and maps and keeps JSON copies, never the caller\'s objects', () => {
+  it("takes persistent lists and maps and keeps JSON copies, never the caller's objects", () => {
     const plain = record('copy-plain', { spawn1: [{ enemyId: 'sentinel' }] });
     register(List([PersistentMap({ id: 'copy-persistent', level: 2, set: List(['core']) })]));
     registered.push('copy-persistent');
@@ -139,7 +139,7 @@ describe('run-time registration', () => {
     expect(allEncountersData.has('undefined')).toBe(false);
   });
 
-  it('removes one game\'s invader copies and keeps the other games\' copies', () => {
+  it("removes one game's invader copies and keeps the other games' copies", () => {
     register([
       record('invader_1', { type: 'invader', campaignId: 'game-a' }),
       record('invader_2', { type: 'invader', campaignId: 'game-a' }),
@@ -156,7 +156,9 @@ describe('run-time registration', () => {
 
 describe('records of the wrong shape', () => {
   it('reads a spawn list that is a number, and a record that is no object, as empty', () => {
-    const pasted = JSON.parse('{"id":"bad-shape","level":1,"set":["core"],"spawn1":5,"item1":"chest","spawn2":[7,{"enemyId":"sentinel"}]}');
+    const pasted = JSON.parse(
+      '{"id":"bad-shape","level":1,"set":["core"],"spawn1":5,"item1":"chest","spawn2":[7,{"enemyId":"sentinel"}]}',
+    );
     expect(() => register(pasted)).not.toThrow();
     const stored = allEncountersData.get('bad-shape');
     expect(readList(stored, 'spawn1')).toEqual([]);

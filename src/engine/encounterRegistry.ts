@@ -19,16 +19,24 @@ export type { EncountersByLevel } from './tematicEncounters';
 
 /** The built-in tables in build order; a later record replaces an earlier one with the same id. */
 export function getBuiltInEncounterTables(): readonly (readonly Encounter[])[] {
-  return [BOSS_ENCOUNTERS, ENCOUNTERS, BACKWARD_COMPATIBILITY_ENCOUNTERS, SPECIAL_ENCOUNTERS, SECRET_ENCOUNTERS, [EMPTY_ENCOUNTER]];
+  return [
+    BOSS_ENCOUNTERS,
+    ENCOUNTERS,
+    BACKWARD_COMPATIBILITY_ENCOUNTERS,
+    SPECIAL_ENCOUNTERS,
+    SECRET_ENCOUNTERS,
+    [EMPTY_ENCOUNTER],
+  ];
 }
 
 /**
  * Writes the records of the tables, in order, into one map by id; a later record replaces an earlier one.
  * Also names the ids met more than once, each once.
  */
-export function buildEncounterMap(
-  tables: readonly (readonly Encounter[])[],
-): { map: Map<EncounterId, Encounter>; duplicates: EncounterId[] } {
+export function buildEncounterMap(tables: readonly (readonly Encounter[])[]): {
+  map: Map<EncounterId, Encounter>;
+  duplicates: EncounterId[];
+} {
   const map = new Map<EncounterId, Encounter>();
   const duplicates = new Set<EncounterId>();
   for (const table of tables) {

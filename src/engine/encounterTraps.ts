@@ -16,7 +16,9 @@ export interface TrapTile {
 }
 
 function trapPoints(poi: unknown): PointOfInterest[] {
-  return Array.isArray(poi) ? poi.filter((point: PointOfInterest) => point?.type === TRAP_TYPE && typeof point.id === 'string') : [];
+  return Array.isArray(poi)
+    ? poi.filter((point: PointOfInterest) => point?.type === TRAP_TYPE && typeof point.id === 'string')
+    : [];
 }
 
 const defaultPoints = (points: PointOfInterest[]) => points.filter((point) => point.trapType === DEFAULT_TRAP_TYPE);

@@ -3,7 +3,7 @@
 // language's evaluator.
 import { Map as ImmutableMap } from 'immutable';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
-import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { VARIANT_RULES } from '../setup/variants';
 import { evaluateExpression, tryEvaluateExpression, type ExpressionResult } from './events/expression';
 import { PLAYERS_NUMBER_VARIABLE } from './events/workingStore';
 import { readPlayersNumber, readScriptVariables, readVariants } from '../store/gameReads';
@@ -12,7 +12,9 @@ import type { SpawnEntry } from '../core/model/encounterTypes';
 /** The game's scripting variables plus "_playersNumber" (at least 1). */
 export function gameVariables(games: unknown, gameId: string): ImmutableMap<string, unknown> {
   const stored = readScriptVariables(games, gameId);
-  const variables = ImmutableMap.isMap(stored) ? (stored as ImmutableMap<string, unknown>) : ImmutableMap<string, unknown>();
+  const variables = ImmutableMap.isMap(stored)
+    ? (stored as ImmutableMap<string, unknown>)
+    : ImmutableMap<string, unknown>();
   return variables.set(PLAYERS_NUMBER_VARIABLE, readPlayersNumber(games, gameId));
 }
 
@@ -63,7 +65,7 @@ export function computeEnemyHealth(
   }
   if (health === -1) return health;
   for (const key of readVariants(games, gameId)) {
-    const hook = VARIANTS_CONFIGURATOR.get(key)?.computeEnemyHealth;
+    const hook = VARIANT_RULES.get(key)?.computeEnemyHealth;
     if (hook) health = hook(gameId, enemyId, health, games);
   }
   return health;

@@ -74,7 +74,9 @@ export function addDamageEnemyModifier(amount: number, entry: ModifiableEntry): 
   const raise = (card: BehaviorCard): BehaviorCard => ({
     ...card,
     actions: actionsOf(card).map((action) =>
-      typeof action.damage === 'number' && action.damage !== 0 ? { ...action, damage: action.damage + amount } : { ...action },
+      typeof action.damage === 'number' && action.damage !== 0
+        ? { ...action, damage: action.damage + amount }
+        : { ...action },
     ),
   });
   if (entry.commonBehaviorCard) entry.commonBehaviorCard = raise(entry.commonBehaviorCard);

@@ -5,8 +5,10 @@ import { allTreasuresData } from '../items/treasureIndexes';
 import { EVENT_TREASURE_ID, EVENT_TYPES_MAP, EVENTS, isEvent } from './eventCards';
 
 // Per card in deck order: kind letter, number of rules lines, discard flag (R, W or -), has a modifier.
-const TABLE = 'r3R+ i1-  r3R+ r1R  r1R  r3R+ i2-  r3R+ r1W  r3R+ r3R+ r3R+ i1-  c2R  c2-  c2R  c2R  i1-  c2R  c2-  c2R  c2R  i1-  i1-  i1-  i1-  c2R'
-  .split(/\s+/);
+const TABLE =
+  'r3R+ i1-  r3R+ r1R  r1R  r3R+ i2-  r3R+ r1W  r3R+ r3R+ r3R+ i1-  c2R  c2-  c2R  c2R  i1-  c2R  c2-  c2R  c2R  i1-  i1-  i1-  i1-  c2R'.split(
+    /\s+/,
+  );
 const KINDS: Record<string, string> = { r: 'rendezvous', i: 'instant', c: 'consumable' };
 
 describe('event deck', () => {
@@ -25,7 +27,10 @@ describe('event deck', () => {
       expect(card.removeAfterEncounter === true, card.label).toBe(discard === 'R');
       expect(card.removeAfterWin === true, card.label).toBe(discard === 'W');
       expect(typeof card.enemyModifier === 'function', card.label).toBe(modifier === '+');
-      expect(card.texts.every((line) => line.trim() !== ''), card.label).toBe(true);
+      expect(
+        card.texts.every((line) => line.trim() !== ''),
+        card.label,
+      ).toBe(true);
     });
     expect(counts).toEqual({ rendezvous: 10, instant: 8, consumable: 9 });
   });
@@ -40,15 +45,25 @@ describe('event deck', () => {
     expect(EVENTS.get('6433e77f-c112-429d-ad3e-a01a2e99a008')!.rewardsAdditionalMessage).toBe(
       'Fleeting Glory: Gain no souls if a charachter died during this encounter, otherwise double the number of souls obtained.',
     );
-    expect(EVENTS.get('68c910f0-f9a5-456d-a825-dacf29287f74')!.rewardsAdditionalMessage).toBe('Govrenal: you can purchase a Treasure.');
-    expect(EVENTS.get('eac019d5-9fb1-4b3b-ac2e-b9971e306832')!.rewardsAdditionalMessage).toBe('Rare Vagrant: Draw two additional treasure cards.');
+    expect(EVENTS.get('68c910f0-f9a5-456d-a825-dacf29287f74')!.rewardsAdditionalMessage).toBe(
+      'Govrenal: you can purchase a Treasure.',
+    );
+    expect(EVENTS.get('eac019d5-9fb1-4b3b-ac2e-b9971e306832')!.rewardsAdditionalMessage).toBe(
+      'Rare Vagrant: Draw two additional treasure cards.',
+    );
   });
 
   it('gives the seven ascetics one shared name and their second and third lines', () => {
     const ascetics = cards.filter((card) => card.enemyModifier !== undefined);
-    expect(ascetics.map((card) => card.label.split(' ')[0])).toEqual(
-      ['Bloodstained', 'Cracked', 'Virulent', 'Martial', 'Frozen', 'Bleak', 'Hearty'],
-    );
+    expect(ascetics.map((card) => card.label.split(' ')[0])).toEqual([
+      'Bloodstained',
+      'Cracked',
+      'Virulent',
+      'Martial',
+      'Frozen',
+      'Bleak',
+      'Hearty',
+    ]);
     expect(new Set(ascetics.map((card) => card.label.split(' ').slice(1).join(' '))).size).toBe(1);
     expect(ascetics[0].label.split(' ')).toHaveLength(3);
     expect(new Set(ascetics.map((card) => card.texts.slice(1).join('|'))).size).toBe(1);
@@ -57,13 +72,18 @@ describe('event deck', () => {
 
   it('labels the gem, skull and rite cards with one, two and three words', () => {
     const words = (id: string) => EVENTS.get(id)!.label.split(' ').length;
-    expect([words('7e55805d-ddd7-4439-8a71-c9f5abdf3db1'), words('453996e2-18f8-4d0d-a267-41eedb6aa9a9'),
-      words('ec5310ff-db87-4014-a886-18667395269e')]).toEqual([1, 2, 3]);
+    expect([
+      words('7e55805d-ddd7-4439-8a71-c9f5abdf3db1'),
+      words('453996e2-18f8-4d0d-a267-41eedb6aa9a9'),
+      words('ec5310ff-db87-4014-a886-18667395269e'),
+    ]).toEqual([1, 2, 3]);
   });
 
   it('cannot be changed', () => {
     expect(() => (EVENTS as Map<string, unknown>).set('x', {})).toThrow();
-    expect(() => { (cards[0] as { label: string }).label = 'x'; }).toThrow();
+    expect(() => {
+      (cards[0] as { label: string }).label = 'x';
+    }).toThrow();
   });
 
   it('maps each kind to an icon of our own table, never a path', () => {
@@ -76,7 +96,8 @@ describe('event deck', () => {
 
   it('counts exactly "addEvent" as an event draw', () => {
     expect(isEvent(EVENT_TREASURE_ID)).toBe(true);
-    for (const other of ['AddEvent', 'addevent', 'ADDEVENT', ' addEvent', undefined, null, 0]) expect(isEvent(other)).toBe(false);
+    for (const other of ['AddEvent', 'addevent', 'ADDEVENT', ' addEvent', undefined, null, 0])
+      expect(isEvent(other)).toBe(false);
     for (const id of allTreasuresData.keys()) expect(isEvent(id)).toBe(false);
   });
 });

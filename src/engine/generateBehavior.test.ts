@@ -2,27 +2,36 @@ import { List, Map as ImmutableMap, fromJS } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import type { BehaviorCard } from '../core/model/behaviorCards';
 import type { BossCardSet } from '../core/model/scriptEvent';
+import { queueDraws, queuedDraws } from '../core/randomTestKit';
 import { computeHealthProportionally, ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
 
 // The real catalogue plus one enemy whose own builder puts a level and a support deck of its own.
 vi.mock('../enemies/enemies', async (importOriginal) => {
   const real = await importOriginal<typeof import('../enemies/enemies')>();
-  const builder = vi.fn(() => ({ baseBehavior: List(), level: 99, defense: 7, supportCards: [{ key: 'own', label: 'Own', cards: List() }] }));
+  const builder = vi.fn(() => ({
+    baseBehavior: List(),
+    level: 99,
+    defense: 7,
+    supportCards: [{ key: 'own', label: 'Own', cards: List() }],
+  }));
   return {
-    ENEMIES: new Map<string, unknown>([...real.ENEMIES, ['fixture_builder', { type: 'boss', health: 10, heatup: [5], behaviorProvider: builder }]]),
+    ENEMIES: new Map<string, unknown>([
+      ...real.ENEMIES,
+      ['fixture_builder', { type: 'boss', health: 10, heatup: [5], behaviorProvider: builder }],
+    ]),
   };
 });
 
-// Draws steered by a test come first; every other draw is random as usual.
-const draws: number[] = [];
-vi.mock('../core/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/random')>();
-  return { ...real, getRandomInt: vi.fn((min: number, max: number) => (draws.length > 0 ? draws.shift()! : real.getRandomInt(min, max))) };
-});
+// Draws steered by a test come first; every other draw is seeded.
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const cards = (prefix: string, count: number): BehaviorCard[] =>
-  Array.from({ length: count }, (_, i) => ({ name: `${prefix}${i}`, actions: [{ type: 'physicaldamage', damage: i + 1 }] }));
-const names = (deck: unknown) => (deck as List<ImmutableMap<string, unknown>>).map((card) => card.get('name') as string).toArray();
+  Array.from({ length: count }, (_, i) => ({
+    name: `${prefix}${i}`,
+    actions: [{ type: 'physicaldamage', damage: i + 1 }],
+  }));
+const names = (deck: unknown) =>
+  (deck as List<ImmutableMap<string, unknown>>).map((card) => card.get('name') as string).toArray();
 const build = (cardSet: BossCardSet, entry: Record<string, unknown>) =>
   generateBehavior(cardSet, { enemyId: 'fixture_default', ...entry }, undefined, () => {}, { id: 'tile_a' });
 
@@ -48,9 +57,12 @@ describe('default deck builder', () => {
 
   it('draws the heat-up card out of its pool before the position it goes to', () => {
     // Base: s0 then s1; stage: the heat-up card at index 1, then position 0.
-    draws.push(0, 0, 1, 0);
-    const result = build({ behaviorCards: 2, standardCards: cards('s', 3), heatUpCards: cards('h', 3) }, { heatup: [5] });
-    expect(draws).toEqual([]);
+    queueDraws(0, 0, 1, 0);
+    const result = build(
+      { behaviorCards: 2, standardCards: cards('s', 3), heatUpCards: cards('h', 3) },
+      { heatup: [5] },
+    );
+    expect(queuedDraws()).toEqual([]);
     expect(names(result.get('baseBehavior'))).toEqual(['s0', 's1']);
     expect(names(result.get('heatUpBehavior'))[0]).toBe('h1');
   });
@@ -70,7 +82,12 @@ describe('default deck builder', () => {
   it('builds a missing list as empty and deals fewer cards than N when the set holds fewer', () => {
     const result = build({ behaviorCards: 5, standardCards: cards('s', 2) }, { heatup: [5, 2] });
     expect(names(result.get('baseBehavior'))).toHaveLength(2);
-    expect((result.get('heatUpBehaviors') as List<unknown>).map(names).toArray().map((deck) => deck.length)).toEqual([2, 2]);
+    expect(
+      (result.get('heatUpBehaviors') as List<unknown>)
+        .map(names)
+        .toArray()
+        .map((deck) => deck.length),
+    ).toEqual([2, 2]);
   });
 
   it('makes the area cards one tile-attack deck, shuffled', () => {
@@ -85,7 +102,12 @@ describe('default deck builder', () => {
 
   it('copies the info-card fields of the card set, the event as a persistent structure; the catalogue is left as it was', () => {
     const cardSet: BossCardSet = {
-      ...sixAndTwo, defense: 0, magicdefense: 3, level: 2, image: 'assets/enemies/custom/x', specialText: '',
+      ...sixAndTwo,
+      defense: 0,
+      magicdefense: 3,
+      level: 2,
+      image: 'assets/enemies/custom/x',
+      specialText: '',
       onBehaviorDeckEndEvent: { type: 'information', message: 'deck end' } as never,
     };
     const before = JSON.stringify(cardSet);
@@ -102,7 +124,13 @@ describe('default deck builder', () => {
 
 describe('own deck builders', () => {
   it("replace the builder's level by the card set's and keep what the set lacks", () => {
-    const result = generateBehavior({ level: 3, specialText: 'rules' }, { enemyId: 'fixture_builder' }, undefined, () => {}, { id: 't' });
+    const result = generateBehavior(
+      { level: 3, specialText: 'rules' },
+      { enemyId: 'fixture_builder' },
+      undefined,
+      () => {},
+      { id: 't' },
+    );
     expect(result.get('level')).toBe(3);
     expect(result.get('defense')).toBe(7);
     expect(result.get('specialText')).toBe('rules');
@@ -113,7 +141,13 @@ describe('own deck builders', () => {
     const { ENEMIES } = await import('../enemies/enemies');
     const setOf = (id: string) => ENEMIES.get(id)!.bossBehaviorCards!;
     for (let run = 0; run < 20; run++) {
-      const trasquelin = generateBehavior(setOf('trasquelin2'), { enemyId: 'trasquelin2' }, undefined, () => {}, undefined);
+      const trasquelin = generateBehavior(
+        setOf('trasquelin2'),
+        { enemyId: 'trasquelin2' },
+        undefined,
+        () => {},
+        undefined,
+      );
       const standard = setOf('trasquelin2').standardCards!.map((card) => card.name);
       const heat = setOf('trasquelin2').heatUpCards!.map((card) => card.name);
       expect(standard).toHaveLength(10);
@@ -125,13 +159,25 @@ describe('own deck builders', () => {
       expect(heat).not.toContain(stage[5]);
       expect(stage.filter((name) => heat.includes(name))).toHaveLength(1);
 
-      const zolquesta = generateBehavior(setOf('zolquesta2'), { enemyId: 'zolquesta2', heatup: [20, 13] }, undefined, () => {}, undefined);
+      const zolquesta = generateBehavior(
+        setOf('zolquesta2'),
+        { enemyId: 'zolquesta2', heatup: [20, 13] },
+        undefined,
+        () => {},
+        undefined,
+      );
       const zHeat = setOf('zolquesta2').heatUpCards!.map((card) => card.name);
       const [first, second] = (zolquesta.get('heatUpBehaviors') as List<unknown>).map(names).toArray();
       expect([first.length, second.length]).toEqual([5, 6]);
       expect(new Set(second.filter((name) => zHeat.includes(name))).size).toBe(2);
 
-      const ustravenn = generateBehavior(setOf('ustravenn2'), { enemyId: 'ustravenn2', heatup: [] }, undefined, () => {}, undefined);
+      const ustravenn = generateBehavior(
+        setOf('ustravenn2'),
+        { enemyId: 'ustravenn2', heatup: [] },
+        undefined,
+        () => {},
+        undefined,
+      );
       expect((ustravenn.get('heatUpBehaviors') as List<unknown>).size).toBe(0);
       expect(ustravenn.has('heatUpBehavior')).toBe(false);
     }

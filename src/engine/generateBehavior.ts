@@ -74,14 +74,22 @@ function defaultDecks(cardSet: BossCardSet, stages: number): BehaviorDecks {
     previous = deck;
   }
 
-  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<string, any>;
+  const decks = toPersistent({ baseBehavior: base, heatUpBehaviors: stageDecks }, [], 'plain') as ImmutableMap<
+    string,
+    any
+  >;
   const result: BehaviorDecks = {
     baseBehavior: decks.get('baseBehavior'),
     heatUpBehaviors: decks.get('heatUpBehaviors'),
   };
-  if (stageDecks.length > 0) result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
+  if (stageDecks.length > 0)
+    result.heatUpBehavior = decks.getIn(['heatUpBehaviors', 0]) as BehaviorDecks['baseBehavior'];
   if (Array.isArray(cardSet.areaCards)) {
-    const cards = toPersistent(shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)), [], 'plain') as SupportDeck['cards'];
+    const cards = toPersistent(
+      shuffleArray(cardList<TileAttackCard>(cardSet.areaCards)),
+      [],
+      'plain',
+    ) as SupportDeck['cards'];
     result.supportCards = [{ key: AREA_CARDS_KEY, label: TILE_ATTACK_LABEL, cards }];
   }
   return result;

@@ -11,13 +11,10 @@ import { toPersistent } from '../store/revive';
 import { rootTask } from '../store/rootTask';
 import { allEncountersData, registerEncounters, removeEncounter } from './encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
+import { queueDraws, queuedDraws, seedRandom } from '../core/randomTestKit';
 
-// Draws steered by a test come first; every other draw is random as usual.
-const draws: number[] = [];
-vi.mock('../core/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/random')>();
-  return { ...real, getRandomInt: vi.fn((min: number, max: number) => (draws.length > 0 ? draws.shift()! : real.getRandomInt(min, max))) };
-});
+// Draws steered by a test come first; every other draw is seeded.
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 const MOB = 'druvask_soldier'; // health 1, a common card with a 4-damage attack
 const MOB2 = 'large_druvask_soldier'; // health 5
@@ -53,24 +50,45 @@ function storeWith({ game = {}, equip = {} }: Setup = {}) {
 }
 type Store = ReturnType<typeof storeWith>;
 const roomOf = (store: Store, tileId = 'room1_a') =>
-  (store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn(['g', 'encounters', tileId]) as ImmutableMap<string, any>;
-function generate(store: Store, encounter: Encounter, tile: Record<string, unknown> = {}, callback?: (t: string, e: unknown) => void) {
-  store.dispatch(generateEncounterAction('g', { id: 'room1_a', encounterId: encounter.id, ...tile }, callback as never));
+  (store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn([
+    'g',
+    'encounters',
+    tileId,
+  ]) as ImmutableMap<string, any>;
+function generate(
+  store: Store,
+  encounter: Encounter,
+  tile: Record<string, unknown> = {},
+  callback?: (t: string, e: unknown) => void,
+) {
+  store.dispatch(
+    generateEncounterAction('g', { id: 'room1_a', encounterId: encounter.id, ...tile }, callback as never),
+  );
   return roomOf(store, (tile.id as string) ?? 'room1_a');
 }
 const plain = (room: ImmutableMap<string, any>, key: string) => (room.get(key) as List<any>).toJS() as any[];
 const enemies = (room: ImmutableMap<string, any>, key = 'spawn1') => plain(room, key);
-const stored = (encounterId: unknown, lists: Record<string, unknown>) =>
-  ({ encounters: { room1_a: { encounterId, numberOfTimeDone: 1, ...lists } } });
+const stored = (encounterId: unknown, lists: Record<string, unknown>) => ({
+  encounters: { room1_a: { encounterId, numberOfTimeDone: 1, ...lists } },
+});
 
 let warn: ReturnType<typeof vi.spyOn>;
-beforeEach(() => { draws.length = 0; warn = vi.spyOn(console, 'warn').mockImplementation(() => {}); });
-afterEach(() => { warn.mockRestore(); registered.splice(0).forEach(removeEncounter); });
+beforeEach(() => {
+  seedRandom(1);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  registered.splice(0).forEach(removeEncounter);
+});
 
 describe('generating a room', () => {
   it('places every enemy alive at full health on the first entry, with objects, cards and the visit count 1', () => {
     const encounter = encounterOf({
-      spawn1: [{ enemyId: MOB }, { enemyId: MOB2, tile: 1, enemyUUID: 'u1', name: 'Big', heatup: [2, 4], removeOnDeath: true }],
+      spawn1: [
+        { enemyId: MOB },
+        { enemyId: MOB2, tile: 1, enemyUUID: 'u1', name: 'Big', heatup: [2, 4], removeOnDeath: true },
+      ],
       specialSpawn2: [{ enemyId: MOB }],
       item2: [{ itemId: 'chest' }, { itemId: 'lever', tile: 0, itemUUID: 'lever-1' }],
       spawnedTypes: [{ id: MOB }],
@@ -83,10 +101,22 @@ describe('generating a room', () => {
     expect(mob).toMatchObject({ enemyId: MOB, enemyHealth: 1, enemyFullHealth: 1, isDead: false, baseColor: 'red' });
     expect(mob.behaviorCard).toEqual(ENEMIES.get(MOB)!.commonBehaviorCard);
     expect(mob.isCustomEnemy).toBeUndefined();
-    expect(big).toMatchObject({ enemyId: MOB2, tileIndex: 1, enemyUUID: 'u1', name: 'Big', heatup: [4, 2], removeOnDeath: true, enemyHealth: 5, baseColor: 'red' });
+    expect(big).toMatchObject({
+      enemyId: MOB2,
+      tileIndex: 1,
+      enemyUUID: 'u1',
+      name: 'Big',
+      heatup: [4, 2],
+      removeOnDeath: true,
+      enemyHealth: 5,
+      baseColor: 'red',
+    });
     expect(enemies(room, 'specialSpawn2')[0].baseColor).toBe('orange');
     expect(enemies(room, 'spawn3')).toEqual([]);
-    expect(plain(room, 'item2')).toEqual([{ itemId: 'chest', itemUUID: 'item2' }, { itemId: 'lever', tileIndex: 0, itemUUID: 'lever-1' }]);
+    expect(plain(room, 'item2')).toEqual([
+      { itemId: 'chest', itemUUID: 'item2' },
+      { itemId: 'lever', tileIndex: 0, itemUUID: 'lever-1' },
+    ]);
     expect(room.get('spawnedTypes').toJS()).toEqual([{ id: MOB }]);
     expect(room.get('trapIds').toJS()).toEqual([]);
   });
@@ -98,11 +128,14 @@ describe('generating a room', () => {
   });
 
   it('gives the eighth enemy of one kind red again, counting across the spawn lists', () => {
-    const encounter = encounterOf({ spawn1: Array(3).fill({ enemyId: MOB }), spawn2: [{ enemyId: MOB2 }, ...Array(5).fill({ enemyId: MOB })] });
+    const encounter = encounterOf({
+      spawn1: Array(3).fill({ enemyId: MOB }),
+      spawn2: [{ enemyId: MOB2 }, ...Array(5).fill({ enemyId: MOB })],
+    });
     const room = generate(storeWith(), encounter);
-    expect([...enemies(room), ...enemies(room, 'spawn2')].map((e) => `${e.enemyId === MOB ? 'm' : 'b'}:${e.baseColor}`)).toEqual([
-      'm:red', 'm:orange', 'm:green', 'b:red', 'm:purple', 'm:yellow', 'm:blue', 'm:black', 'm:red',
-    ]);
+    expect(
+      [...enemies(room), ...enemies(room, 'spawn2')].map((e) => `${e.enemyId === MOB ? 'm' : 'b'}:${e.baseColor}`),
+    ).toEqual(['m:red', 'm:orange', 'm:green', 'b:red', 'm:purple', 'm:yellow', 'm:blue', 'm:black', 'm:red']);
   });
 
   it.each([
@@ -117,16 +150,28 @@ describe('generating a room', () => {
   });
 
   describe('a boss room', () => {
-    const boss = () => encounterOf({ type: 'boss', spawn1: [{ enemyId: BOSS }], spawn2: [{ enemyId: MOB, respawn: true }] });
+    const boss = () =>
+      encounterOf({ type: 'boss', spawn1: [{ enemyId: BOSS }], spawn2: [{ enemyId: MOB, respawn: true }] });
     it('comes back all dead at health 0 when every stored enemy of the main lists is dead', () => {
       const encounter = boss();
-      const room = generate(storeWith({ game: stored(encounter.id, { spawn1: [{ isDead: true }], spawn2: [{ isDead: true }], enemiesDefeated: true }) }), encounter);
-      expect([...enemies(room), ...enemies(room, 'spawn2')].map((e) => [e.isDead, e.enemyHealth])).toEqual([[true, 0], [true, 0]]);
+      const room = generate(
+        storeWith({
+          game: stored(encounter.id, { spawn1: [{ isDead: true }], spawn2: [{ isDead: true }], enemiesDefeated: true }),
+        }),
+        encounter,
+      );
+      expect([...enemies(room), ...enemies(room, 'spawn2')].map((e) => [e.isDead, e.enemyHealth])).toEqual([
+        [true, 0],
+        [true, 0],
+      ]);
       expect(room.get('enemiesDefeated')).toBe(true);
     });
     it('comes back all alive with fresh decks when one stored enemy lives', () => {
       const encounter = boss();
-      const room = generate(storeWith({ game: stored(encounter.id, { spawn1: [{ isDead: false }], spawn2: [{ isDead: true }] }) }), encounter);
+      const room = generate(
+        storeWith({ game: stored(encounter.id, { spawn1: [{ isDead: false }], spawn2: [{ isDead: true }] }) }),
+        encounter,
+      );
       const [placed] = enemies(room);
       expect([placed.isDead, placed.enemyHealth, enemies(room, 'spawn2')[0].isDead]).toEqual([false, 34, false]);
       expect(placed.behaviorCards.baseBehavior).toHaveLength(5);
@@ -148,7 +193,14 @@ describe('generating a room', () => {
 
   it.each([
     ['one free treasure', { equipment: { inventory: OMBRIVEKS_TREASURES.slice(0, 2) } }, [false, true]],
-    ['all three held', { equipment: { inventory: [OMBRIVEKS_TREASURES[0]], warrior: [OMBRIVEKS_TREASURES[1]] }, backup: { knight: [OMBRIVEKS_TREASURES[2]] } }, [true, true]],
+    [
+      'all three held',
+      {
+        equipment: { inventory: [OMBRIVEKS_TREASURES[0]], warrior: [OMBRIVEKS_TREASURES[1]] },
+        backup: { knight: [OMBRIVEKS_TREASURES[2]] },
+      },
+      [true, true],
+    ],
     ['all three in the merchant stock', { store: OMBRIVEKS_TREASURES }, [true, true]],
     ['all three free', {}, [false, false]],
   ])('generates ombriveks alive only while a treasure is free: %s', (_name, equip, deadFlags) => {
@@ -176,7 +228,13 @@ describe('generating a room', () => {
     it('gives an enemy the catalogue lacks health 1 and no card, with a warning', () => {
       const encounter = encounterOf({ spawn1: [{ enemyId: 'no_such_enemy', commonBehaviorCard: { actions: [] } }] });
       const room = generate(storeWith(), encounter);
-      expect(enemies(room)[0]).toEqual({ enemyId: 'no_such_enemy', enemyHealth: 1, enemyFullHealth: 1, isDead: false, baseColor: 'red' });
+      expect(enemies(room)[0]).toEqual({
+        enemyId: 'no_such_enemy',
+        enemyHealth: 1,
+        enemyFullHealth: 1,
+        isDead: false,
+        baseColor: 'red',
+      });
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('no_such_enemy'));
     });
   });
@@ -189,9 +247,17 @@ describe('generating a room', () => {
 
     it('keeps a stored list, even an empty one, and a stored list of an encounter without traps', () => {
       const trapped = encounterOf({ hasTraps: true, spawn1: [{ enemyId: MOB }] });
-      expect(generate(storeWith({ game: stored('other', { trapIds: [] }) }), trapped).get('trapIds').toJS()).toEqual([]);
+      expect(
+        generate(storeWith({ game: stored('other', { trapIds: [] }) }), trapped)
+          .get('trapIds')
+          .toJS(),
+      ).toEqual([]);
       const plainRoom = encounterOf({ spawn1: [{ enemyId: MOB }] });
-      expect(generate(storeWith({ game: stored('other', { trapIds: ['x'] }) }), plainRoom).get('trapIds').toJS()).toEqual(['x']);
+      expect(
+        generate(storeWith({ game: stored('other', { trapIds: ['x'] }) }), plainRoom)
+          .get('trapIds')
+          .toJS(),
+      ).toEqual(['x']);
     });
 
     it.each([
@@ -199,10 +265,10 @@ describe('generating a room', () => {
       ['a custom draw of 80: any trap point', custom, [80, 2], [trapPoints[2].id]],
       ['a custom draw of 81: the first default point', custom, [81], [firstDefault]],
     ])('single tile, %s', (_name, game, steered, expected) => {
-      draws.push(...steered);
+      queueDraws(...steered);
       const encounter = encounterOf({ hasTraps: true, spawn1: [{ enemyId: MOB }] });
       expect(generate(storeWith({ game }), encounter).get('trapIds').toJS()).toEqual(expected);
-      expect(draws).toEqual([]);
+      expect(queuedDraws()).toEqual([]);
     });
 
     it('arms only the selected pieces of a multi-tile room, among their default points', () => {
@@ -230,8 +296,14 @@ describe('generating a room', () => {
     const store = storeWith({ game: { options: { playersNumber: 4 }, persistentData: { round: 3, skipped: 1 } } });
     const room = generate(store, encounter);
     expect(enemies(room)[0].enemyFullHealth).toBe(3);
-    expect(((store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn(['g', 'persistentData']) as ImmutableMap<string, unknown>).toJS())
-      .toEqual({ round: 0, players: 6, kept: 7, skipped: 1 });
+    expect(
+      (
+        (store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn([
+          'g',
+          'persistentData',
+        ]) as ImmutableMap<string, unknown>
+      ).toJS(),
+    ).toEqual({ round: 0, players: 6, kept: 7, skipped: 1 });
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
@@ -252,10 +324,15 @@ describe('held event cards', () => {
     const encounter = encounterOf({
       spawn1: [{ enemyId: MOB }],
       specialSpawn1: [{ enemyId: MOB }],
-      spawn2: [{
-        enemyId: MOB2,
-        onDeathEvent: { type: 'question', answers: [{ next: { type: 'spawn', spawnedEnemies: [{ enemyId: MOB }] } }] },
-      }],
+      spawn2: [
+        {
+          enemyId: MOB2,
+          onDeathEvent: {
+            type: 'question',
+            answers: [{ next: { type: 'spawn', spawnedEnemies: [{ enemyId: MOB }] } }],
+          },
+        },
+      ],
     });
     const registryBefore = snapshot(encounter);
     const catalogueBefore = snapshot(ENEMIES.get(MOB));
@@ -276,8 +353,14 @@ describe('held event cards', () => {
   });
 
   it('apply in the held order and reach the spawnable kinds', () => {
-    const encounter = encounterOf({ spawn1: [{ enemyId: MOB2, health: '5+_playersNumber' }], spawnedTypes: [{ id: MOB }] });
-    const room = generate(storeWith({ game: { options: { playersNumber: 3 } }, equip: { events: [HEARTY, BLOODSTAINED] } }), encounter);
+    const encounter = encounterOf({
+      spawn1: [{ enemyId: MOB2, health: '5+_playersNumber' }],
+      spawnedTypes: [{ id: MOB }],
+    });
+    const room = generate(
+      storeWith({ game: { options: { playersNumber: 3 } }, equip: { events: [HEARTY, BLOODSTAINED] } }),
+      encounter,
+    );
     expect(enemies(room)[0].enemyFullHealth).toBe(9);
     expect(enemies(room)[0].behaviorCard.actions.at(-1)).toEqual({ type: 'bleed' });
     expect(room.get('spawnedTypes').toJS()[0].commonBehaviorCard.actions.at(-1)).toEqual({ type: 'bleed' });

@@ -15,11 +15,24 @@ import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../core/model/varian
 import { setTileContent, storeInPersistentStore } from '../store/actions';
 import { computeEnemyHealth, tryBaseEvaluateExpression } from './enemyHealth';
 import {
-  hasVariant, lookupEncounter, partyRecordOf, readRoom, readScriptVariables, selectEquip, selectGames,
+  hasVariant,
+  lookupEncounter,
+  partyRecordOf,
+  readRoom,
+  readScriptVariables,
+  selectEquip,
+  selectGames,
 } from '../store/gameReads';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
-import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId, type ItemPlacement, type SpawnEntry } from '../core/model/encounterTypes';
+import {
+  ITEM_LIST_KEYS,
+  SPAWN_LIST_KEYS,
+  type Encounter,
+  type EncounterId,
+  type ItemPlacement,
+  type SpawnEntry,
+} from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import type { EnemyModifier } from './enemyModifiers';
 import { ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
@@ -75,8 +88,12 @@ export interface SpawnContext {
 
 function storedDead(context: SpawnContext, key: string, index: number): boolean {
   const { stored, encounter } = context;
-  return stored !== undefined && stored.get('encounterId') === encounter.id && List.isList(stored.get(key))
-    && stored.getIn([key, index, 'isDead']) === true;
+  return (
+    stored !== undefined &&
+    stored.get('encounterId') === encounter.id &&
+    List.isList(stored.get(key)) &&
+    stored.getIn([key, index, 'isDead']) === true
+  );
 }
 
 const ownOrCatalogue = <T>(own: T | undefined, catalogue: T | undefined): [T | undefined, boolean] =>
@@ -99,7 +116,9 @@ export function generateEnemiesSpawn(
   const bossKind = typeof encounter.type === 'string' && BOSS_KINDS.includes(encounter.type);
   const allDefeated = bossKind && checkAllDefated(encounter, context.stored);
   const storedVariables = readScriptVariables(games, gameId);
-  const variables = ImmutableMap.isMap(storedVariables) ? (storedVariables as ImmutableMap<string, unknown>) : undefined;
+  const variables = ImmutableMap.isMap(storedVariables)
+    ? (storedVariables as ImmutableMap<string, unknown>)
+    : undefined;
   const fireAndAsh = hasVariant(VARIANT_FIRE_AND_ASH, games, gameId);
   let freeTreasures: string[] | undefined;
 
@@ -108,7 +127,9 @@ export function generateEnemiesSpawn(
     const enemyId = entry.enemyId;
     const record: EnemyDefinition | undefined = typeof enemyId === 'string' ? ENEMIES.get(enemyId) : undefined;
     if (record === undefined) {
-      console.warn(`Game ${gameId}, tile ${context.tile.id}, encounter ${String(encounter.id)}: the enemy "${String(enemyId)}" is not in the catalogue`);
+      console.warn(
+        `Game ${gameId}, tile ${context.tile.id}, encounter ${String(encounter.id)}: the enemy "${String(enemyId)}" is not in the catalogue`,
+      );
     }
     const fullHealth = computeEnemyHealth(String(enemyId), record, entry, games, gameId);
 
@@ -119,7 +140,9 @@ export function generateEnemiesSpawn(
       if (!dead) {
         if (freeTreasures === undefined) {
           const possessions = getInventoryContent(equip, gameId);
-          freeTreasures = OMBRIVEKS_TREASURES.filter((id) => !possessions.includes(id) && !context.givenOut.includes(id));
+          freeTreasures = OMBRIVEKS_TREASURES.filter(
+            (id) => !possessions.includes(id) && !context.givenOut.includes(id),
+          );
         }
         const treasure = freeTreasures.shift();
         if (treasure === undefined) dead = true;
@@ -203,13 +226,19 @@ const describeRoom = (gameId: string, tileId: string, encounterId: EncounterId) 
  * one second.
  */
 function* waitForContent(
-  gameId: string, tileId: string, encounterId: EncounterId, visitCount: number, callback: EncounterCallback,
+  gameId: string,
+  tileId: string,
+  encounterId: EncounterId,
+  visitCount: number,
+  callback: EncounterCallback,
 ): Generator<unknown, void, any> {
   for (let poll = 0; poll < CONTENT_POLL_LIMIT; poll++) {
     yield delay(CONTENT_POLL_MS);
     const room = roomOf(selectGames(yield select()) as Games, gameId, tileId);
     if (room === undefined) {
-      console.warn(`The room's content is gone before the encounter could start (${describeRoom(gameId, tileId, encounterId)})`);
+      console.warn(
+        `The room's content is gone before the encounter could start (${describeRoom(gameId, tileId, encounterId)})`,
+      );
       return;
     }
     const stored = room.get(TIMES_DONE);
@@ -219,11 +248,15 @@ function* waitForContent(
     }
     if (typeof stored === 'number' && stored > visitCount) return;
   }
-  console.warn(`The room's content did not land within a second; the encounter is not started (${describeRoom(gameId, tileId, encounterId)})`);
+  console.warn(
+    `The room's content did not land within a second; the encounter is not started (${describeRoom(gameId, tileId, encounterId)})`,
+  );
 }
 
 function heldEventIds(equip: unknown, gameId: string): string[] {
-  return listAt(partyRecordOf(equip, gameId), [EVENTS_KEY]).filter((id): id is string => typeof id === 'string').toArray();
+  return listAt(partyRecordOf(equip, gameId), [EVENTS_KEY])
+    .filter((id): id is string => typeof id === 'string')
+    .toArray();
 }
 
 export function* generateEncounter(action: UnknownAction): Generator<unknown, void, any> {
@@ -232,7 +265,9 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
   const encounterId = tile?.encounterId as EncounterId;
   const record = lookupEncounter(encounterId);
   if (record === undefined || typeof tileId !== 'string') {
-    console.warn(`No content is generated: the encounter is not registered (${describeRoom(gameId, String(tileId), encounterId)})`);
+    console.warn(
+      `No content is generated: the encounter is not registered (${describeRoom(gameId, String(tileId), encounterId)})`,
+    );
     return;
   }
 
@@ -251,21 +286,50 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
     const current = yield select();
     const writes: [string, unknown][] = [];
     spawns[key] = generateEnemiesSpawn(
-      key, encounter[key], context, selectGames(current) as Games, selectEquip(current),
+      key,
+      encounter[key],
+      context,
+      selectGames(current) as Games,
+      selectEquip(current),
       (variable, value) => writes.push([variable, value]),
     );
     for (const [variable, value] of writes) yield put(storeInPersistentStore(gameId, variable, value));
   }
   const items = ITEM_LIST_KEYS.map((key) => generateItemsSpawn(encounter[key], key));
 
-  const visitCount = stored === undefined ? 1 : (typeof stored.get(TIMES_DONE) === 'number' ? stored.get(TIMES_DONE) : 1) + 1;
-  const trapIds = computeTrapIds(encounter, stored?.get('trapIds'), tile, hasVariant(VARIANT_CUSTOM_TRAPS, games, gameId));
+  const visitCount =
+    stored === undefined ? 1 : (typeof stored.get(TIMES_DONE) === 'number' ? stored.get(TIMES_DONE) : 1) + 1;
+  const trapIds = computeTrapIds(
+    encounter,
+    stored?.get('trapIds'),
+    tile,
+    hasVariant(VARIANT_CUSTOM_TRAPS, games, gameId),
+  );
 
-  yield put(setTileContent(
-    gameId, tileId, spawns.spawn1, spawns.spawn2, spawns.spawn3, spawns.spawn4, spawns.spawn5,
-    spawns.specialSpawn1, spawns.specialSpawn2, spawns.specialSpawn3, spawns.specialSpawn4,
-    items[0], items[1], items[2], items[3], encounter.id, eventIds, encounter.spawnedTypes, trapIds, visitCount,
-  ));
+  yield put(
+    setTileContent(
+      gameId,
+      tileId,
+      spawns.spawn1,
+      spawns.spawn2,
+      spawns.spawn3,
+      spawns.spawn4,
+      spawns.spawn5,
+      spawns.specialSpawn1,
+      spawns.specialSpawn2,
+      spawns.specialSpawn3,
+      spawns.specialSpawn4,
+      items[0],
+      items[1],
+      items[2],
+      items[3],
+      encounter.id,
+      eventIds,
+      encounter.spawnedTypes,
+      trapIds,
+      visitCount,
+    ),
+  );
 
   // Resets read the variables as they were before this generation, like the health expressions.
   for (const reset of Array.isArray(encounter.resetVariables) ? encounter.resetVariables : []) {
@@ -276,11 +340,12 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
     const result = tryBaseEvaluateExpression(reset.valueExpression, games, gameId);
     if (result.ok) yield put(storeInPersistentStore(gameId, reset.variableId, result.value));
     else {
-      console.warn(`The reset of "${reset.variableId}" cannot be read (${result.error}) in ${describeRoom(gameId, tileId, encounterId)}`);
+      console.warn(
+        `The reset of "${reset.variableId}" cannot be read (${result.error}) in ${describeRoom(gameId, tileId, encounterId)}`,
+      );
       if (reset.value !== undefined) yield put(storeInPersistentStore(gameId, reset.variableId, reset.value));
     }
   }
 
   if (typeof callback === 'function') yield* waitForContent(gameId, tileId, encounterId, visitCount, callback);
 }
-

@@ -28,7 +28,8 @@ afterEach(() => {
 
 const open = (callback?: (tileId: string, encounterId: unknown) => void, encounterId: string = ENCOUNTER_ID) =>
   app.store.dispatch(generateEncounterAction('g', { id: 'room1_a', encounterId }, callback as never));
-const timesDone = () => app.store.getState().presistentReducer.data.getIn(['g', 'encounters', 'room1_a', 'numberOfTimeDone']);
+const timesDone = () =>
+  app.store.getState().presistentReducer.data.getIn(['g', 'encounters', 'room1_a', 'numberOfTimeDone']);
 
 describe('waiting for the stored content', () => {
   it('calls back once with the tile and encounter ids, after at least one 10 ms wait', async () => {
@@ -73,9 +74,30 @@ describe('waiting for the stored content', () => {
     open(callback);
     // Something else rewrites the room with a count this generation never wrote.
     const none: unknown[] = [];
-    app.store.dispatch(setTileContent(
-      'g', 'room1_a', none, none, none, none, none, none, none, none, none, none, none, none, none, ENCOUNTER_ID, [], undefined, [], 0,
-    ));
+    app.store.dispatch(
+      setTileContent(
+        'g',
+        'room1_a',
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        none,
+        ENCOUNTER_ID,
+        [],
+        undefined,
+        [],
+        0,
+      ),
+    );
     await vi.advanceTimersByTimeAsync(990);
     expect(warn).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(10);

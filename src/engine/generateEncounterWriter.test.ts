@@ -25,7 +25,12 @@ it('stores what a deck builder writes, and the builder reads the variables store
   const store = createStore(appReducer, applyMiddleware(runner));
   runner.run(rootTask);
   const variables = () =>
-    ((store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn(['g', 'persistentData']) as ImmutableMap<string, unknown>).toJS();
+    (
+      (store.getState().presistentReducer.data as ImmutableMap<string, any>).getIn([
+        'g',
+        'persistentData',
+      ]) as ImmutableMap<string, unknown>
+    ).toJS();
   store.dispatch(generateEncounterAction('g', { id: 'boss_a', encounterId: 'writer-fixture' }));
   expect(variables()).toEqual({ phase_boss_a: 'first' });
   store.dispatch({ type: 'STORE_PERSISTENT_DATA', id: 'g', key: 'phase', value: 'second' });

@@ -3,8 +3,24 @@ import { ENEMIES } from '../enemies/enemies';
 import { createItems, ITEMS } from './itemKinds';
 
 const FIXED = [
-  'envoy', 'boar', 'lever', 'shrine', 'torch', 'exit', 'gravestone', 'barrel', 'notRespawningBarrel',
-  'notCombatChest', 'chest', 'respawningChest', 'safe_chest', 'mimic_chest', 'npc', 'npc_barrel', 'message', 'summon',
+  'envoy',
+  'boar',
+  'lever',
+  'shrine',
+  'torch',
+  'exit',
+  'gravestone',
+  'barrel',
+  'notRespawningBarrel',
+  'notCombatChest',
+  'chest',
+  'respawningChest',
+  'safe_chest',
+  'mimic_chest',
+  'npc',
+  'npc_barrel',
+  'message',
+  'summon',
 ];
 
 describe('ITEMS', () => {
@@ -16,7 +32,11 @@ describe('ITEMS', () => {
   });
 
   it('draws "npc_barrel" as a barrel that cannot be used in combat and does not come back', () => {
-    expect(ITEMS.get('npc_barrel')).toEqual({ image: ITEMS.get('barrel')?.image, interactionInCombat: false, restoreOnRespawn: false });
+    expect(ITEMS.get('npc_barrel')).toEqual({
+      image: ITEMS.get('barrel')?.image,
+      interactionInCombat: false,
+      restoreOnRespawn: false,
+    });
     expect(ITEMS.get('barrel')).toMatchObject({ interactionInCombat: true, restoreOnRespawn: true });
   });
 
@@ -37,6 +57,10 @@ describe('ITEMS', () => {
     );
     expect(items.get('npc_barrel')).toEqual(ITEMS.get('npc_barrel'));
     expect(shadowedNpcKinds).toEqual(['npc_barrel']);
-    expect(items.get('npc_giant')).toEqual({ image: ITEMS.get('npc')?.image, interactionInCombat: false, restoreOnRespawn: false });
+    expect(items.get('npc_giant')).toEqual({
+      image: ITEMS.get('npc')?.image,
+      interactionInCombat: false,
+      restoreOnRespawn: false,
+    });
   });
 });

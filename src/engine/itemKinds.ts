@@ -1,9 +1,25 @@
 // Item kinds: the picture of each kind of object an encounter places on an item point, and its two rules.
 import { ENEMIES } from '../enemies/enemies';
 import {
-  BARREL_KEY, BOAR_KEY, CHEST_KEY, ENVOY_KEY, EXIT_KEY, GRAVESTONE_KEY, LEVER_KEY, MESSAGE_KEY, MIMIC_CHEST_KEY,
-  NOT_COMBAT_CHEST_KEY, NOT_RESPAWNING_BARREL_KEY, NPC_BARREL_KEY, NPC_ITEM_PREFIX, NPC_KEY, RESPAWNING_CHEST,
-  SAFE_CHEST_KEY, SHRINE_KEY, SUMMON_KEY, TORCH_KEY,
+  BARREL_KEY,
+  BOAR_KEY,
+  CHEST_KEY,
+  ENVOY_KEY,
+  EXIT_KEY,
+  GRAVESTONE_KEY,
+  LEVER_KEY,
+  MESSAGE_KEY,
+  MIMIC_CHEST_KEY,
+  NOT_COMBAT_CHEST_KEY,
+  NOT_RESPAWNING_BARREL_KEY,
+  NPC_BARREL_KEY,
+  NPC_ITEM_PREFIX,
+  NPC_KEY,
+  RESPAWNING_CHEST,
+  SAFE_CHEST_KEY,
+  SHRINE_KEY,
+  SUMMON_KEY,
+  TORCH_KEY,
 } from '../core/model/encounterKindKeys';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { ITEM_IMAGES } from './itemImages';
@@ -18,7 +34,6 @@ export interface ItemKind {
   /** A used object of this kind is back when the room's content is generated again. */
   restoreOnRespawn: boolean;
 }
-
 
 function kind(image: string, interactionInCombat: boolean, restoreOnRespawn: boolean): ItemKind {
   return { image, interactionInCombat, restoreOnRespawn };

@@ -5,7 +5,11 @@ import type { Encounter, SpawnEntry, SpawnedType } from '../core/model/encounter
 import type { EnemyModifier, ModifiableEntry } from './enemyModifiers';
 import type { EventAnswer, FlagCase, ScriptEvent, WeightedEvent } from '../core/model/scriptEvent';
 import {
-  EVENT_RANDOM, EVENT_TYPE_FLAG, EVENT_TYPE_QUESTION, EVENT_TYPE_SPAWN, EVENT_WIDE_RANDOM,
+  EVENT_RANDOM,
+  EVENT_TYPE_FLAG,
+  EVENT_TYPE_QUESTION,
+  EVENT_TYPE_SPAWN,
+  EVENT_WIDE_RANDOM,
 } from '../core/model/scriptEvent';
 
 const MODIFIED_SPAWN_KEYS = ['spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5'] as const;
@@ -48,7 +52,9 @@ export function modifyEncounterEvent(event: ScriptEvent, modifiers: readonly Ene
     case EVENT_WIDE_RANDOM:
       if (Array.isArray(event.events)) {
         event.events = (event.events as (FlagCase | WeightedEvent)[]).map((entry) =>
-          isRecord(entry) && isRecord(entry.event) ? { ...entry, event: walkedCopy(entry.event as ScriptEvent, modifiers) } : entry,
+          isRecord(entry) && isRecord(entry.event)
+            ? { ...entry, event: walkedCopy(entry.event as ScriptEvent, modifiers) }
+            : entry,
         ) as FlagCase[] | WeightedEvent[];
       }
       break;

@@ -7,7 +7,12 @@ import type { Encounter } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import { computeGainedSouls, getDefeatedMessage, getOriginalOmbriveks } from './rewards';
 
-const encounter = (id: string, fields: Partial<Encounter> = {}): Encounter => ({ id, level: 2, set: ['core'], ...fields });
+const encounter = (id: string, fields: Partial<Encounter> = {}): Encounter => ({
+  id,
+  level: 2,
+  set: ['core'],
+  ...fields,
+});
 
 const FIXTURES: Encounter[] = [
   encounter('rw-plain'),
@@ -56,14 +61,20 @@ describe('computeGainedSouls', () => {
   });
 
   it('variant hooks see the base per player; their result is multiplied by the players afterwards', () => {
-    const data = games('rw-plain', { playersNumber: 3, variants: [VARIANT_SOUL_REWARD] }, {
-      variantsOptions: { [VARIANT_SOUL_REWARD]: { [LV2_SOULS_KEY]: 5 } },
-    });
+    const data = games(
+      'rw-plain',
+      { playersNumber: 3, variants: [VARIANT_SOUL_REWARD] },
+      {
+        variantsOptions: { [VARIANT_SOUL_REWARD]: { [LV2_SOULS_KEY]: 5 } },
+      },
+    );
     expect(computeGainedSouls('t', 'g', data)).toBe(15);
   });
 
   it('seven players sharing 29 souls give a whole 29, also under a multiplier of 1', () => {
-    const settings = { variantsOptions: { [VARIANT_SOUL_REWARD]: { [LV2_SOULS_KEY]: 29, [MULTIPLY_FOR_PLAYERS_KEY]: false } } };
+    const settings = {
+      variantsOptions: { [VARIANT_SOUL_REWARD]: { [LV2_SOULS_KEY]: 29, [MULTIPLY_FOR_PLAYERS_KEY]: false } },
+    };
     const options = { playersNumber: 7, variants: [VARIANT_SOUL_REWARD] };
     expect(computeGainedSouls('t', 'g', games('rw-plain', options, settings))).toBe(29);
     expect(computeGainedSouls('t', 'g', games('rw-times-one', options, settings))).toBe(29);
@@ -94,12 +105,14 @@ describe('getDefeatedMessage', () => {
 
   it('adds the printed rewards in order, skipping empty and 0 values; only a trial adds one line', () => {
     const all = encounter('m', { rewards: { draw: '2 cards', search: '', refresh: 'Estus', trial: '1 soul' } });
-    expect(getDefeatedMessage(0, all, [])).toBe([
-      translate('all_enemies_defeated_message'),
-      `${translate('draw_cards_message')}2 cards`,
-      `${translate('refresh_token_message')}Estus`,
-      `${translate('trial_reward_message')}1 soul`,
-    ].join('\n'));
+    expect(getDefeatedMessage(0, all, [])).toBe(
+      [
+        translate('all_enemies_defeated_message'),
+        `${translate('draw_cards_message')}2 cards`,
+        `${translate('refresh_token_message')}Estus`,
+        `${translate('trial_reward_message')}1 soul`,
+      ].join('\n'),
+    );
     const trial = encounter('m', { rewards: { trial: 'a shortcut' } });
     expect(getDefeatedMessage(0, trial, []).split('\n')).toHaveLength(2);
   });
@@ -111,7 +124,11 @@ describe('getOriginalOmbriveks', () => {
       g: {
         encounters: {
           t: {
-            specialSpawn2: [{ enemyId: 'ombrivek', isDead: true }, { enemyId: 'mimic', isDead: true }, { enemyId: 'ombrivek' }],
+            specialSpawn2: [
+              { enemyId: 'ombrivek', isDead: true },
+              { enemyId: 'mimic', isDead: true },
+              { enemyId: 'ombrivek' },
+            ],
             spawn1: [{ enemyId: 'ombrivek', isDead: false }],
           },
         },

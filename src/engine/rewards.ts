@@ -3,7 +3,7 @@
 // encounter registry.
 import { SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4 } from '../core/model/gameRecordKeys';
 import { translate } from '../core/translate';
-import { VARIANTS_CONFIGURATOR } from '../setup/variants';
+import { VARIANT_RULES } from '../setup/variants';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
@@ -37,7 +37,7 @@ export function computeGainedSouls(tileId: string, gameId: string, data: unknown
   } else {
     let base = baseSoulsPerPlayer(encounter);
     for (const variantKey of readVariants(data, gameId)) {
-      const hook = VARIANTS_CONFIGURATOR.get(variantKey)?.computeSoulReward;
+      const hook = VARIANT_RULES.get(variantKey)?.computeSoulReward;
       if (hook && encounterId !== undefined) base = hook(gameId, encounterId, base, data);
     }
     // A hook may divide by the players; rounding here keeps 29 / 7 × 7 at 29 instead of a hair above it.
@@ -62,10 +62,13 @@ const REWARD_LINES: readonly [keyof NonNullable<Encounter['rewards']>, string][]
 
 /** The victory message: the souls wording, a line per held card's reward text, a line per printed reward. */
 export function getDefeatedMessage(
-  souls: number | undefined, encounter: Encounter | undefined, heldEventCardIds: readonly string[] | undefined,
+  souls: number | undefined,
+  encounter: Encounter | undefined,
+  heldEventCardIds: readonly string[] | undefined,
 ): string {
   let message: string;
-  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls)) message = translate('all_enemies_defeated_message');
+  if (typeof souls !== 'number' || souls === 0 || Number.isNaN(souls))
+    message = translate('all_enemies_defeated_message');
   else if (souls === 1) message = translate('souls_gain_single_message');
   else if (typeof encounter?.soulsCustomMessage === 'string' && encounter.soulsCustomMessage !== '') {
     message = translate('souls_gain_custom_message', encounter.soulsCustomMessage);
@@ -94,10 +97,12 @@ const SPECIAL_SPAWN_POINTS = [SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3,
 /** Per special spawn point, in order, one record per stored "ombrivek" of that point: was it dead already. */
 export function getOriginalOmbriveks(gameId: string, tileId: string, data: unknown): Map<string, OriginalOmbrivek[]> {
   const content = readRoom(data, gameId, tileId);
-  return new Map(SPECIAL_SPAWN_POINTS.map((point) => [
-    point,
-    listValues(readField(content, point))
-      .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
-      .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
-  ]));
+  return new Map(
+    SPECIAL_SPAWN_POINTS.map((point) => [
+      point,
+      listValues(readField(content, point))
+        .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
+        .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
+    ]),
+  );
 }

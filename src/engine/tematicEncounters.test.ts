@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Encounter } from '../core/model/encounterTypes';
+import { getRandomInt } from '../core/random';
 
 vi.mock('../data/encounters/coreEncounters', () => ({
   CORE_ENCOUNTERS: [
@@ -23,50 +24,62 @@ vi.mock('../data/encounters/newHarnvettoEncounters', () => ({
   ],
 }));
 
-const random = vi.hoisted(() => ({ pick: (min: number, _max: number) => min }));
-vi.mock('../core/random', async (original) => ({
-  ...(await original<object>()),
-  getRandomInt: (min: number, max: number) => random.pick(min, max),
-}));
+vi.mock('../core/random', () => import('../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
+const lowest = (min: number) => min;
+draw.mockImplementation(lowest);
 
 const { getTematicEncounter, isTematic } = await import('./tematicEncounters');
 
 const REVISED = ['variant_revised_set'];
 const pool = new Map<number, Encounter[]>([
-  [1, [
-    { id: 'pool-classic', level: 1, set: ['core'] },
-    { id: 'pool-quest', level: 1, set: ['core'], type: 'quest' },
-    { id: 'pool-revised', level: 1, set: ['core'], rewards: {} },
-  ]],
+  [
+    1,
+    [
+      { id: 'pool-classic', level: 1, set: ['core'] },
+      { id: 'pool-quest', level: 1, set: ['core'], type: 'quest' },
+      { id: 'pool-revised', level: 1, set: ['core'], rewards: {} },
+    ],
+  ],
 ]);
 
 /** Every id the placeholder can give, by walking each index the draw can pick. */
 function candidates(id: string, variants?: string[], byLevel: unknown = pool): unknown[] {
   const seen: unknown[] = [];
   let max = 0;
-  random.pick = (min, top) => {
+  draw.mockImplementation((min, top) => {
     max = top;
     return min;
-  };
+  });
   getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants);
   for (let index = 0; index <= max; index += 1) {
-    random.pick = () => index;
+    draw.mockImplementation(() => index);
     seen.push(getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants));
   }
   return seen;
 }
 
 afterEach(() => {
-  random.pick = (min) => min;
+  draw.mockImplementation(lowest);
 });
 
 describe('getTematicEncounter', () => {
   it.each([
-    ['a set placeholder: classic records, then re-themed ones without a room layout', 'tematic_core_lv2', undefined, ['core-2', 'new-core-2']],
+    [
+      'a set placeholder: classic records, then re-themed ones without a room layout',
+      'tematic_core_lv2',
+      undefined,
+      ['core-2', 'new-core-2'],
+    ],
     ['a placeholder in capitals', 'TEMATIC_CORE_LV2', undefined, ['core-2', 'new-core-2']],
     ['a set placeholder under the revised-set variant', 'tematic_harnvetto_lv1', REVISED, ['new-harnvetto-1']],
     ['a random placeholder', 'tematic_random_lv1', undefined, ['pool-classic', 'pool-quest', 'pool-revised']],
-    ['a random placeholder under the revised-set variant', 'tematic_random_lv1', REVISED, ['pool-quest', 'pool-revised']],
+    [
+      'a random placeholder under the revised-set variant',
+      'tematic_random_lv1',
+      REVISED,
+      ['pool-quest', 'pool-revised'],
+    ],
   ])('resolves %s', (_case, id, variants, expected) => {
     expect(candidates(id, variants)).toEqual(expected);
   });
@@ -90,14 +103,19 @@ describe('getTematicEncounter', () => {
     ['no pool at all', 'tematic_random_lv1', undefined, undefined],
     ['a pool entry that is no list', 'tematic_random_lv1', undefined, { 1: 7 }],
     ['a set level without candidates', 'tematic_harnvetto_lv3', undefined, pool],
-    ['a revised-set draw where only classic records exist', 'tematic_random_lv1', REVISED, new Map([[1, [{ id: 'x', level: 1, set: ['core'] }]]])],
+    [
+      'a revised-set draw where only classic records exist',
+      'tematic_random_lv1',
+      REVISED,
+      new Map([[1, [{ id: 'x', level: 1, set: ['core'] }]]]),
+    ],
   ])('gives no id for %s', (_case, id, variants, byLevel) => {
-    random.pick = (_min, max) => max;
+    draw.mockImplementation((_min, max) => max);
     expect(getTematicEncounter(id, byLevel as Map<number, Encounter[]>, variants)).toBeUndefined();
   });
 
   it('reads a plain record of levels as well as a map', () => {
-    random.pick = () => 1;
+    draw.mockImplementation(() => 1);
     expect(getTematicEncounter('tematic_random_lv1', { 1: pool.get(1) })).toBe('pool-quest');
   });
 });

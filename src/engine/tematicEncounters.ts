@@ -24,9 +24,7 @@ const SET_TABLES: Readonly<Record<string, readonly [readonly Encounter[], readon
 const PLACEHOLDER = /^tematic_(core|harnvetto|tazmirel|quorbelin|random)_lv([123])$/;
 
 /** A caller's pool by level: a Map (plain or persistent) or a plain record from level to records. */
-export type EncountersByLevel =
-  | { get(level: number): unknown }
-  | { readonly [level: number]: unknown };
+export type EncountersByLevel = { get(level: number): unknown } | { readonly [level: number]: unknown };
 
 export function isTematic(id: EncounterId | undefined | null): boolean {
   return id !== undefined && id !== null && String(id).toLowerCase().startsWith(TEMATIC_PREFIX);

@@ -4,10 +4,7 @@ import { EMBERS } from '../items/treasureTables';
 import type { Treasure } from '../core/model/treasureTypes';
 import { generateDeck, generateDeckFrom, generateStore, type DeckCatalogue } from './treasureDeck';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 afterEach(() => draw.mockClear());
 
@@ -27,7 +24,8 @@ const CATALOGUE: DeckCatalogue = {
 
 const sorted = (ids: readonly string[]) => [...ids].sort();
 const legendaryIn = (deck: readonly string[]) => deck.filter((id) => id.startsWith('l'));
-const deck = (type: string | undefined, owned: string[] = [], favourites?: string[]) => generateDeckFrom(CATALOGUE, type, owned, favourites);
+const deck = (type: string | undefined, owned: string[] = [], favourites?: string[]) =>
+  generateDeckFrom(CATALOGUE, type, owned, favourites);
 
 describe('generateDeck', () => {
   it('miniboss, nothing owned: every common card, every ember and the plain class cards, no legendary', () => {
@@ -61,8 +59,12 @@ describe('generateDeck', () => {
   });
 
   it('favourite classes limit the class cards only; an owned transposed card is never in the deck', () => {
-    expect(sorted(deck('boss', ['l1', 'l2', 'l3', 'l4', 'l5', 'k-trans'], ['knight']))).toEqual(sorted(['c1', 'c2', ...EMBER_IDS, 'k-plain']));
-    expect(sorted(deck('miniboss', ['c1', EMBER_IDS[0]], []))).toEqual(sorted(['c2', EMBER_IDS[1], 'k-plain', 't-plain']));
+    expect(sorted(deck('boss', ['l1', 'l2', 'l3', 'l4', 'l5', 'k-trans'], ['knight']))).toEqual(
+      sorted(['c1', 'c2', ...EMBER_IDS, 'k-plain']),
+    );
+    expect(sorted(deck('miniboss', ['c1', EMBER_IDS[0]], []))).toEqual(
+      sorted(['c2', EMBER_IDS[1], 'k-plain', 't-plain']),
+    );
   });
 
   it('the real catalogue gives a deck of distinct, unowned ids', () => {

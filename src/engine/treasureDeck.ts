@@ -45,9 +45,10 @@ export function generateDeckFrom(
     ...catalogue.common.filter(notOwned).map((treasure) => treasure.id),
     ...catalogue.embers.filter(notOwned).map((treasure) => treasure.id),
   ];
-  const classes = favouriteClasses && favouriteClasses.length > 0
-    ? catalogue.classOrder.filter((classId) => favouriteClasses.includes(classId))
-    : catalogue.classOrder;
+  const classes =
+    favouriteClasses && favouriteClasses.length > 0
+      ? catalogue.classOrder.filter((classId) => favouriteClasses.includes(classId))
+      : catalogue.classOrder;
   for (const classId of classes) {
     for (const treasure of catalogue.classTreasures.get(classId) ?? []) {
       if (!notOwned(treasure) || treasure.starting) continue;

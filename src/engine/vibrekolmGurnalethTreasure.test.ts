@@ -7,7 +7,7 @@ function treasure(id: string, name: string, bossId?: string): Treasure {
 }
 
 describe('generateVibrekolmGurnalethTresure', () => {
-  it('names both bosses\' treasures once per game and hands them out in table order', () => {
+  it("names both bosses' treasures once per game and hands them out in table order", () => {
     const table = [
       treasure('t-1', 'Gurnaleth Fang', 'gurnaleth'),
       treasure('t-2', 'Trasquelin Horn', 'trasquelin2'),
@@ -18,7 +18,8 @@ describe('generateVibrekolmGurnalethTresure', () => {
     expect(generateVibrekolmGurnalethTresure(table)).toEqual({
       type: 'information',
       id: 'vibrekolm_gurnalethdrop_event',
-      message: 'The following Boss Treasures has ben added to your inventory: Gurnaleth Fang, Vibrekolm Shield, Gurnaleth Ring',
+      message:
+        'The following Boss Treasures has ben added to your inventory: Gurnaleth Fang, Vibrekolm Shield, Gurnaleth Ring',
       brokeEvent: { id: 'vibrekolm_gurnalethdrop_event', isBroken: true, scope: 'campaign' },
       next: {
         type: 'addTreasure',

@@ -7,13 +7,25 @@ import { resolveEvent } from '../engine/events/resolveEvent';
 import type { FlagCase, ScriptEvent } from '../core/model/scriptEvent';
 import { addTreasure } from '../store/actions';
 import {
-  generateDropEvent, generateInvaderDropEvent, generateRandomLegendary, generateTreasureOrSoulsDropEvent,
+  generateDropEvent,
+  generateInvaderDropEvent,
+  generateRandomLegendary,
+  generateTreasureOrSoulsDropEvent,
 } from './bossTreasureDrop';
 import { getInventoryContent } from './partyRecord';
-import { createPresistentEquipReducer, DEFAULT_PARTY_CATALOGUE, type PresistentEquipState } from './presistentEquipReducer';
+import {
+  createPresistentEquipReducer,
+  DEFAULT_PARTY_CATALOGUE,
+  type PresistentEquipState,
+} from './presistentEquipReducer';
 import type { Treasure } from '../core/model/treasureTypes';
 
-const t = (id: string, name: string, bossId?: string): Treasure => ({ id, name, type: 'armour', ...(bossId ? { bossId } : {}) });
+const t = (id: string, name: string, bossId?: string): Treasure => ({
+  id,
+  name,
+  type: 'armour',
+  ...(bossId ? { bossId } : {}),
+});
 // The boss's rows stand apart, with other bosses' rows between them.
 const BOSS_TABLE: Treasure[] = [
   t('b-1', 'Ember Crown', 'embrisca'),
@@ -28,10 +40,7 @@ const BOSS_TABLE: Treasure[] = [
 const LEGENDARY: Treasure[] = [t('l-1', 'Sunspear'), t('l-2', 'Moonveil'), t('l-3', 'Starhelm')];
 const CATALOGUE = new globalThis.Map([...BOSS_TABLE, ...LEGENDARY].map((treasure) => [treasure.id, treasure]));
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, shuffleArray: vi.fn(actual.shuffleArray) };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -45,7 +54,8 @@ describe('boss drop', () => {
       message: 'The following Boss Treasures have been added to your inventory: Ember Crown, Ash Blade, Cinder Ring',
       brokeEvent: { id: 'embriscadrop_event', isBroken: true, scope: 'campaign' },
       next: {
-        type: 'addTreasure', treasureId: 'b-1',
+        type: 'addTreasure',
+        treasureId: 'b-1',
         next: { type: 'addTreasure', treasureId: 'b-3', next: { type: 'addTreasure', treasureId: 'b-5' } },
       },
     });
@@ -69,7 +79,10 @@ describe('invader drop', () => {
       type: 'checkFlag',
       flagName: '_inventoryContent',
       events: [
-        { flagValue: 'v-1', event: { type: 'information', title: 'Invader Banished', message: 'Add 3 Souls to the pool' } },
+        {
+          flagValue: 'v-1',
+          event: { type: 'information', title: 'Invader Banished', message: 'Add 3 Souls to the pool' },
+        },
         {
           flagValue: 'default',
           event: {
@@ -114,7 +127,12 @@ describe('random legendary', () => {
   it('tests each legendary once with "notEqual", in a drawn order, the souls case last', () => {
     const event = generateRandomLegendary(LEGENDARY);
     const cases = event.events as FlagCase[];
-    expect(cases.slice(0, -1).map((c) => c.flagValue).sort()).toEqual(['l-1', 'l-2', 'l-3']);
+    expect(
+      cases
+        .slice(0, -1)
+        .map((c) => c.flagValue)
+        .sort(),
+    ).toEqual(['l-1', 'l-2', 'l-3']);
     for (const c of cases.slice(0, -1)) {
       const treasure = CATALOGUE.get(c.flagValue as string);
       expect(c).toEqual({
@@ -127,7 +145,10 @@ describe('random legendary', () => {
         },
       });
     }
-    expect(cases.at(-1)).toEqual({ flagValue: 'default', event: { type: 'information', message: 'You found the Wendravil, add 8 Souls to the pool.' } });
+    expect(cases.at(-1)).toEqual({
+      flagValue: 'default',
+      event: { type: 'information', message: 'You found the Wendravil, add 8 Souls to the pool.' },
+    });
     expect(LEGENDARY.map((l) => l.id)).toEqual(['l-1', 'l-2', 'l-3']);
   });
 });
@@ -153,7 +174,9 @@ describe('drops run by the event language against the party record', () => {
     const play = async (event: ScriptEvent | undefined) => {
       const messages: string[] = [];
       let done = false;
-      resolveEvent(event, undefined, { id: 'room' }, broken, host, () => { done = true; });
+      resolveEvent(event, undefined, { id: 'room' }, broken, host, () => {
+        done = true;
+      });
       for (let guard = 0; !done && guard < 10; guard += 1) {
         await settleBoxes();
         for (const box of [...host.boxes]) {
@@ -169,7 +192,9 @@ describe('drops run by the event language against the party record', () => {
   it('gives a boss drop once, and nothing at a second death after its break mark', async () => {
     const { play, inventory } = partyHost([]);
     const drop = generateDropEvent('embrisca', BOSS_TABLE);
-    expect(await play(drop)).toEqual(['The following Boss Treasures have been added to your inventory: Ember Crown, Ash Blade, Cinder Ring']);
+    expect(await play(drop)).toEqual([
+      'The following Boss Treasures have been added to your inventory: Ember Crown, Ash Blade, Cinder Ring',
+    ]);
     expect(inventory()).toEqual(['b-1', 'b-3', 'b-5']);
     expect(await play(generateDropEvent('embrisca', BOSS_TABLE))).toEqual([]);
     expect(inventory()).toEqual(['b-1', 'b-3', 'b-5']);
@@ -180,7 +205,9 @@ describe('drops run by the event language against the party record', () => {
     expect(await held.play(generateTreasureOrSoulsDropEvent('l-1', 3, CATALOGUE))).toEqual(['Add 3 Souls to the pool']);
     expect(held.inventory()).toEqual([]);
     const offered = partyHost([], ['l-1']);
-    expect(await offered.play(generateTreasureOrSoulsDropEvent('l-1', 4, CATALOGUE))).toEqual(['Add 4 Souls to the pool']);
+    expect(await offered.play(generateTreasureOrSoulsDropEvent('l-1', 4, CATALOGUE))).toEqual([
+      'Add 4 Souls to the pool',
+    ]);
     expect(offered.inventory()).toEqual([]);
     const fresh = partyHost([]);
     await fresh.play(generateTreasureOrSoulsDropEvent('l-1', 4, CATALOGUE));
@@ -189,7 +216,14 @@ describe('drops run by the event language against the party record', () => {
 
   it('gives the one legendary not held, whatever the drawn order', async () => {
     const [a, b, c] = LEGENDARY;
-    for (const order of [[a, b, c], [a, c, b], [b, a, c], [b, c, a], [c, a, b], [c, b, a]]) {
+    for (const order of [
+      [a, b, c],
+      [a, c, b],
+      [b, a, c],
+      [b, c, a],
+      [c, a, b],
+      [c, b, a],
+    ]) {
       vi.mocked(shuffleArray).mockReturnValueOnce(order);
       const { play, inventory } = partyHost(['l-1', 'l-3']);
       expect(await play(generateRandomLegendary(LEGENDARY))).toEqual([
@@ -198,6 +232,8 @@ describe('drops run by the event language against the party record', () => {
       expect(inventory()).toEqual(['l-2']);
     }
     const all = partyHost(['l-1', 'l-2', 'l-3']);
-    expect(await all.play(generateRandomLegendary(LEGENDARY))).toEqual(['You found the Wendravil, add 8 Souls to the pool.']);
+    expect(await all.play(generateRandomLegendary(LEGENDARY))).toEqual([
+      'You found the Wendravil, add 8 Souls to the pool.',
+    ]);
   });
 });

@@ -16,7 +16,12 @@ function treasureStep(treasureId: string, next?: ScriptEvent): ScriptEvent {
 }
 
 function information(message: string, title?: string, next?: ScriptEvent): ScriptEvent {
-  return { type: EVENT_TYPE_INFORMATION, ...(title !== undefined ? { title } : {}), message, ...(next ? { next } : {}) };
+  return {
+    type: EVENT_TYPE_INFORMATION,
+    ...(title !== undefined ? { title } : {}),
+    message,
+    ...(next ? { next } : {}),
+  };
 }
 
 /** A test of the party's held treasures: the first matching case runs, else the "default" one. */
@@ -99,7 +104,11 @@ export function generateTreasureOrSoulsDropEvent(
     { flagValue: treasureId, event: information(`Add ${String(souls)} Souls to the pool`) },
     {
       flagValue: DEFAULT_CASE,
-      event: information(`You received the ${treasure.name}, it has been added to your Inventory.`, undefined, treasureStep(treasureId)),
+      event: information(
+        `You received the ${treasure.name}, it has been added to your Inventory.`,
+        undefined,
+        treasureStep(treasureId),
+      ),
     },
   ]);
 }

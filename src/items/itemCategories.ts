@@ -1,6 +1,11 @@
 // Which treasures an equipment category lists, as every equipment screen applies it.
 import {
-  ARMOUR_UPGRADE_KEY, ARMOUR_KEY, BACKUP_KEY, GENERIC_WEAPON_KEY, ONE_HAND_WEAPON_KEY, TWO_HANDS_WEAPON_KEY,
+  ARMOUR_UPGRADE_KEY,
+  ARMOUR_KEY,
+  BACKUP_KEY,
+  GENERIC_WEAPON_KEY,
+  ONE_HAND_WEAPON_KEY,
+  TWO_HANDS_WEAPON_KEY,
 } from '../core/model/treasureKinds';
 
 /** A weapon or shield: it goes to the hands or the backup slot and takes weapon upgrades. */

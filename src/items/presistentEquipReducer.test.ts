@@ -8,13 +8,14 @@ import { reviveEquip } from '../store/revive';
 import { EMBERS } from './embers';
 import { getInventoryContent } from './partyRecord';
 import {
-  createPresistentEquipReducer, presistentEquipReducer, type EquipAction, type PartyCatalogue, type PresistentEquipState,
+  createPresistentEquipReducer,
+  presistentEquipReducer,
+  type EquipAction,
+  type PartyCatalogue,
+  type PresistentEquipState,
 } from './presistentEquipReducer';
 
-vi.mock('../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../core/random')>();
-  return { ...actual, getRandomInt: vi.fn() };
-});
+vi.mock('../core/random', () => import('../core/randomTestKit'));
 // Draws come from this queue; an empty queue gives the lowest index.
 let draws: number[] = [];
 beforeEach(() => {
@@ -31,7 +32,13 @@ const EVENTS = new globalThis.Map<string, EventCard>([
 ]);
 
 const TYPES: Record<string, string> = {
-  w1: 'onehand', w2: 'twohands', shield: 'onehand', ar1: 'armour', ar2: 'armour', up: 'weaponupgrade', ringA: 'armourupgrade',
+  w1: 'onehand',
+  w2: 'twohands',
+  shield: 'onehand',
+  ar1: 'armour',
+  ar2: 'armour',
+  up: 'weaponupgrade',
+  ringA: 'armourupgrade',
 };
 const CATALOGUE: PartyCatalogue = {
   classes: [
@@ -52,7 +59,10 @@ const FIXTURE = {
   equipment: { warrior: ['sword', 'armour1'], knight: ['mace'], inventory: ['ring'] },
   backup: { warrior: ['bow'] },
   weaponupgrade: {
-    warrior: { up1: { upgradeId: 'up1', upgradedWeaponId: 'sword' }, up2: { upgradeId: 'up2', upgradedWeaponId: 'sword' } },
+    warrior: {
+      up1: { upgradeId: 'up1', upgradedWeaponId: 'sword' },
+      up2: { upgradeId: 'up2', upgradedWeaponId: 'sword' },
+    },
   },
   store: ['shop1', 'shop2', 'shop1'],
   souls: 5,
@@ -212,31 +222,62 @@ describe('merchant, counters and options', () => {
   });
 
   it('toggles consumables from their defaults', () => {
-    const state = run(stateOf(), ...['wirmalt', 'heroic', 'luck', 'ember'].map((key) => A.setConsumable(G, 'knight', key)),
-      A.setConsumable(G, 'warrior', 'luck'));
+    const state = run(
+      stateOf(),
+      ...['wirmalt', 'heroic', 'luck', 'ember'].map((key) => A.setConsumable(G, 'knight', key)),
+      A.setConsumable(G, 'warrior', 'luck'),
+    );
     expect(at(state, 'consumables', 'knight')).toEqual({ wirmalt: false, heroic: false, luck: false, ember: true });
     expect(at(state, 'consumables', 'warrior', 'luck')).toBe(true);
   });
 
   it('sets damage and stamina for one class or a list', () => {
-    const state = run(stateOf(), A.setDamageStamina(G, ['warrior', 'knight'], 4, 1), A.setDamageStamina(G, 'knight', 2, 2));
+    const state = run(
+      stateOf(),
+      A.setDamageStamina(G, ['warrior', 'knight'], 4, 1),
+      A.setDamageStamina(G, 'knight', 2, 2),
+    );
     expect(at(state, 'consumables')).toEqual({
-      warrior: { luck: false, damage: 4, stamina: 1 }, knight: { damage: 2, stamina: 2 },
+      warrior: { luck: false, damage: 4, stamina: 1 },
+      knight: { damage: 2, stamina: 2 },
     });
   });
 
   it('clears damage and stamina of every class on a won room, leaving stock, souls and flags alone', () => {
     const state = run(stateOf(), A.setEnemiesDefeated(G, 'tile-1'));
-    expect(at(state, 'consumables')).toEqual({ warrior: { luck: false, damage: 0, stamina: 0 }, knight: { damage: 0, stamina: 0 } });
+    expect(at(state, 'consumables')).toEqual({
+      warrior: { luck: false, damage: 0, stamina: 0 },
+      knight: { damage: 0, stamina: 0 },
+    });
     expect([at(state, 'store'), at(state, 'souls')]).toEqual([FIXTURE.store, 5]);
   });
 
   it('stores tiers, souls, sparks, notes and options as given', () => {
-    const state = run(stateOf(), A.setTier(G, 'knight', 'dextrityTier', 'tier2'), A.setSouls(G, 0), A.setSparks(G, 3),
-      A.setNotes(G, 'boss next'), A.setShowOtherClassesItem(G, true), A.addFavouriteClass(G, 'knight'),
-      A.addFavouriteClass(G, 'thief'), A.addFavouriteClass(G, 'knight'), A.removeFavouriteClass(G, 'knight'));
-    expect([at(state, 'attributes'), at(state, 'souls'), at(state, 'sparks'), at(state, 'notes'), at(state, 'equipmentOptions')])
-      .toEqual([{ knight: { dextrityTier: 'tier2' } }, 0, 3, 'boss next', { showOtherClassesEquip: true, favouriteClasses: ['thief', 'knight'] }]);
+    const state = run(
+      stateOf(),
+      A.setTier(G, 'knight', 'dextrityTier', 'tier2'),
+      A.setSouls(G, 0),
+      A.setSparks(G, 3),
+      A.setNotes(G, 'boss next'),
+      A.setShowOtherClassesItem(G, true),
+      A.addFavouriteClass(G, 'knight'),
+      A.addFavouriteClass(G, 'thief'),
+      A.addFavouriteClass(G, 'knight'),
+      A.removeFavouriteClass(G, 'knight'),
+    );
+    expect([
+      at(state, 'attributes'),
+      at(state, 'souls'),
+      at(state, 'sparks'),
+      at(state, 'notes'),
+      at(state, 'equipmentOptions'),
+    ]).toEqual([
+      { knight: { dextrityTier: 'tier2' } },
+      0,
+      3,
+      'boss next',
+      { showOtherClassesEquip: true, favouriteClasses: ['thief', 'knight'] },
+    ]);
   });
 });
 
@@ -271,10 +312,19 @@ describe('starting equipment and imports', () => {
   it('gives every built-in class its starting equipment; a shield counts as a weapon, so six classes keep one in backup', () => {
     const state = presistentEquipReducer({ equip: Map() }, A.initializeBaseEquip(G));
     for (const characterClass of CLASSES) {
-      const placed = ['equipment', 'backup'].flatMap((list) => (at(state, list, characterClass.id) as string[] | undefined) ?? []);
+      const placed = ['equipment', 'backup'].flatMap(
+        (list) => (at(state, list, characterClass.id) as string[] | undefined) ?? [],
+      );
       expect(placed.sort(), characterClass.id).toEqual([...characterClass.baseEquip].sort());
     }
-    expect(Object.keys(at(state, 'backup') as object).sort()).toEqual(['cleric', 'herald', 'mercenary', 'pyromancer', 'sorcerer', 'thief']);
+    expect(Object.keys(at(state, 'backup') as object).sort()).toEqual([
+      'cleric',
+      'herald',
+      'mercenary',
+      'pyromancer',
+      'sorcerer',
+      'thief',
+    ]);
   });
 
   it('leaves a party that holds only notes unchanged', () => {
@@ -294,9 +344,19 @@ describe('records that lack keys or hold odd values', () => {
     expect(getInventoryContent(empty.equip, G, true)).toEqual([]);
     const bad = stateOf({ equipment: 5, weaponupgrade: { warrior: 'x' }, events: 'r1', store: { a: 1 } });
     for (const start of [empty, bad]) {
-      expect(() => run(start, A.addTreasure(G, 'warrior', ['a', 'addEvent']), A.moveTreasure(G, 'knight', 'warrior', true, 'a'),
-        A.removeTreasure(G, 'knight', 'a'), A.addWeaponUpgradeTreasure(G, 'knight', 'u', 'a'), A.clearEvents(G, undefined, true),
-        A.setConsumable(G, 'knight', 'luck'), A.buyTreasure(G, 'b'), A.removeEvents(G, null))).not.toThrow();
+      expect(() =>
+        run(
+          start,
+          A.addTreasure(G, 'warrior', ['a', 'addEvent']),
+          A.moveTreasure(G, 'knight', 'warrior', true, 'a'),
+          A.removeTreasure(G, 'knight', 'a'),
+          A.addWeaponUpgradeTreasure(G, 'knight', 'u', 'a'),
+          A.clearEvents(G, undefined, true),
+          A.setConsumable(G, 'knight', 'luck'),
+          A.buyTreasure(G, 'b'),
+          A.removeEvents(G, null),
+        ),
+      ).not.toThrow();
     }
   });
 
@@ -311,10 +371,20 @@ it('starts with an empty map and survives a round trip through JSON after a run 
   const initial = presistentEquipReducer(undefined, { type: '@@INIT' });
   expect(is(initial.equip, Map())).toBe(true);
   draws = [3];
-  const state = run(stateOf(), A.addTreasure(G, 'knight', ['axe', 'addEvent', E[0]]), A.moveTreasure(G, 'knight', 'warrior', true, 'sword'),
-    A.removeTreasure(G, 'knight', 'sword'), A.setConsumable(G, 'knight', 'ember'), A.setDamageStamina(G, 'knight', 2, 3),
-    A.setTier(G, 'warrior', 'faithTier', 'tier1'), A.setShowOtherClassesItem(G, false), A.addFavouriteClass(G, 'warrior'),
-    A.setStore(G, ['s']), A.setSouls(G, 12), A.importSave('game-2', {}, { notes: 'other' }));
+  const state = run(
+    stateOf(),
+    A.addTreasure(G, 'knight', ['axe', 'addEvent', E[0]]),
+    A.moveTreasure(G, 'knight', 'warrior', true, 'sword'),
+    A.removeTreasure(G, 'knight', 'sword'),
+    A.setConsumable(G, 'knight', 'ember'),
+    A.setDamageStamina(G, 'knight', 2, 3),
+    A.setTier(G, 'warrior', 'faithTier', 'tier1'),
+    A.setShowOtherClassesItem(G, false),
+    A.addFavouriteClass(G, 'warrior'),
+    A.setStore(G, ['s']),
+    A.setSouls(G, 12),
+    A.importSave('game-2', {}, { notes: 'other' }),
+  );
   const revived = reviveEquip(JSON.parse(JSON.stringify(state.equip)));
   expect(is(revived, state.equip)).toBe(true);
 });

@@ -11,9 +11,23 @@ import { EMBERS } from './embers';
 import { isWeapon } from './itemCategories';
 import { ARMOUR_KEY, BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import {
-  ATTRIBUTES_KEY, CONSUMABLES_KEY, DAMAGE_KEY, EQUIPMENT_KEY, EVENTS_KEY, FAVOURITE_CLASSES, NOTES_KEY, OPTIONS_KEY,
-  SHOW_OTHER_CLASSES_EQUIP, SOULS_KEY, SPARKS_KEY, STAMINA_KEY, STORE_KEY, UPGRADED_WEAPON_ID, UPGRADE_ID,
-  consumableDefault, type PartyEquipment,
+  ATTRIBUTES_KEY,
+  CONSUMABLES_KEY,
+  DAMAGE_KEY,
+  EQUIPMENT_KEY,
+  EVENTS_KEY,
+  FAVOURITE_CLASSES,
+  NOTES_KEY,
+  OPTIONS_KEY,
+  SHOW_OTHER_CLASSES_EQUIP,
+  SOULS_KEY,
+  SPARKS_KEY,
+  STAMINA_KEY,
+  STORE_KEY,
+  UPGRADED_WEAPON_ID,
+  UPGRADE_ID,
+  consumableDefault,
+  type PartyEquipment,
 } from '../core/model/partyKeys';
 import { listAt, mapAt, ownedTreasureIds } from './partyRecord';
 import { partyRecordOf } from '../store/gameReads';
@@ -84,7 +98,10 @@ function removeFirst(record: PartyEquipment, path: Path, id: unknown): PartyEqui
 }
 
 function link(upgradeId: string, weaponId: string) {
-  return Map([[UPGRADE_ID, upgradeId], [UPGRADED_WEAPON_ID, weaponId]]);
+  return Map([
+    [UPGRADE_ID, upgradeId],
+    [UPGRADED_WEAPON_ID, weaponId],
+  ]);
 }
 
 /** The upgrade ids an owner has attached to a weapon, in map order. */
@@ -102,7 +119,8 @@ function deleteLinks(record: PartyEquipment, owner: string, upgradeIds: readonly
 
 function storeLinks(record: PartyEquipment, owner: string, upgradeIds: readonly string[], weaponId: string) {
   let out = record;
-  for (const upgradeId of upgradeIds) out = setAt(out, [WEAPON_UPGRADE_KEY, owner, upgradeId], link(upgradeId, weaponId));
+  for (const upgradeId of upgradeIds)
+    out = setAt(out, [WEAPON_UPGRADE_KEY, owner, upgradeId], link(upgradeId, weaponId));
   return out;
 }
 
@@ -132,7 +150,13 @@ function drawEventCard(record: PartyEquipment, events: ReadonlyMap<string, Event
 function addTreasures(listKey: string): Handler {
   return (record, action, catalogue) => {
     const charClass = text(action.charClass);
-    const owned = new Set(ownedTreasureIds(record, false, catalogue.classes.map((c) => c.id)));
+    const owned = new Set(
+      ownedTreasureIds(
+        record,
+        false,
+        catalogue.classes.map((c) => c.id),
+      ),
+    );
     const emberIds = catalogue.embers.map((ember) => ember.id);
     let out = record;
     for (const given of idsOf(action.treasureId)) {
@@ -179,8 +203,11 @@ const moveTreasure: Handler = (record, action) => {
   const target = text(action.targetCharClass);
   const treasureId = text(action.treasureId);
   if (source === undefined || target === undefined || treasureId === undefined) return record;
-  const from = listAt(record, [EQUIPMENT_KEY, source]).includes(treasureId) ? EQUIPMENT_KEY
-    : listAt(record, [BACKUP_KEY, source]).includes(treasureId) ? BACKUP_KEY : undefined;
+  const from = listAt(record, [EQUIPMENT_KEY, source]).includes(treasureId)
+    ? EQUIPMENT_KEY
+    : listAt(record, [BACKUP_KEY, source]).includes(treasureId)
+      ? BACKUP_KEY
+      : undefined;
   if (from === undefined) return record;
   const upgrades = linksTo(record, source, treasureId);
   let out = deleteLinks(removeFirst(record, [from, source], treasureId), source, upgrades);
@@ -235,72 +262,117 @@ function withoutEvents(record: PartyEquipment, discard: (eventId: unknown) => bo
 const HANDLERS: ReadonlyMap<string, Handler> = new globalThis.Map<string, Handler>([
   [T.ADD_TREASURE, addTreasures(EQUIPMENT_KEY)],
   [T.ADD_BACKUP_TREASURE, addTreasures(BACKUP_KEY)],
-  [T.ADD_WEAPON_UPGRADE_TREASURE, (record, action) => {
-    const charClass = text(action.charClass);
-    const upgradeId = text(action.treasureId);
-    const weaponId = text(action.upgradedWeaponId);
-    if (charClass === undefined || upgradeId === undefined || weaponId === undefined) return record;
-    const linked = setAt(record, [WEAPON_UPGRADE_KEY, charClass, upgradeId], link(upgradeId, weaponId));
-    return removeFirst(linked, [EQUIPMENT_KEY, INVENTORY_KEY], upgradeId);
-  }],
+  [
+    T.ADD_WEAPON_UPGRADE_TREASURE,
+    (record, action) => {
+      const charClass = text(action.charClass);
+      const upgradeId = text(action.treasureId);
+      const weaponId = text(action.upgradedWeaponId);
+      if (charClass === undefined || upgradeId === undefined || weaponId === undefined) return record;
+      const linked = setAt(record, [WEAPON_UPGRADE_KEY, charClass, upgradeId], link(upgradeId, weaponId));
+      return removeFirst(linked, [EQUIPMENT_KEY, INVENTORY_KEY], upgradeId);
+    },
+  ],
   // The upgrade goes to no list: the weapon-upgrades screen offers every unattached upgrade.
-  [T.REMOVE_WEAPON_UPGRADE_TREASURE, (record, action) => {
-    const charClass = text(action.charClass);
-    const upgradeId = text(action.treasureId);
-    if (charClass === undefined || upgradeId === undefined) return record;
-    if (!mapAt(record, [WEAPON_UPGRADE_KEY, charClass]).has(upgradeId)) return record;
-    return deleteLinks(record, charClass, [upgradeId]);
-  }],
+  [
+    T.REMOVE_WEAPON_UPGRADE_TREASURE,
+    (record, action) => {
+      const charClass = text(action.charClass);
+      const upgradeId = text(action.treasureId);
+      if (charClass === undefined || upgradeId === undefined) return record;
+      if (!mapAt(record, [WEAPON_UPGRADE_KEY, charClass]).has(upgradeId)) return record;
+      return deleteLinks(record, charClass, [upgradeId]);
+    },
+  ],
   [T.MOVE_TREASURE, moveTreasure],
   [T.REMOVE_TREASURE, removeTreasure(EQUIPMENT_KEY)],
   [T.REMOVE_BACKUP_TREASURE, removeTreasure(BACKUP_KEY)],
   // Appends also when the stock lacks the id; the store screen settles the souls.
-  [T.BUY_TREASURE, (record, action) => {
-    const treasureId = text(action.treasureId);
-    if (treasureId === undefined) return record;
-    return append(removeFirst(record, [STORE_KEY], treasureId), [EQUIPMENT_KEY, INVENTORY_KEY], treasureId);
-  }],
+  [
+    T.BUY_TREASURE,
+    (record, action) => {
+      const treasureId = text(action.treasureId);
+      if (treasureId === undefined) return record;
+      return append(removeFirst(record, [STORE_KEY], treasureId), [EQUIPMENT_KEY, INVENTORY_KEY], treasureId);
+    },
+  ],
   [T.SET_STORE, (record, action) => record.set(STORE_KEY, List(idsOf(action.store)))],
-  [T.SET_CONSUMABLE, (record, action) => {
-    const charClass = text(action.charClass);
-    const key = text(action.consumableKey);
-    if (charClass === undefined || key === undefined) return record;
-    const current = record.getIn([CONSUMABLES_KEY, charClass, key]);
-    return setAt(record, [CONSUMABLES_KEY, charClass, key], typeof current === 'boolean' ? !current : !consumableDefault(key));
-  }],
-  [T.SET_DAMAGE_STAMINA, (record, action) => setForClasses(record, idsOf(action.charClass), action.damage, action.stamina)],
-  [T.SET_ENEMIES_DEFEATED, (record, _action, catalogue) => setForClasses(record, catalogue.classes.map((c) => c.id), 0, 0)],
-  [T.SET_ATTRIBUTE_TIER, (record, action) => {
-    const charClass = text(action.charClass);
-    const key = text(action.attributeKey);
-    return charClass === undefined || key === undefined ? record : put(record, [ATTRIBUTES_KEY, charClass, key], action.value);
-  }],
+  [
+    T.SET_CONSUMABLE,
+    (record, action) => {
+      const charClass = text(action.charClass);
+      const key = text(action.consumableKey);
+      if (charClass === undefined || key === undefined) return record;
+      const current = record.getIn([CONSUMABLES_KEY, charClass, key]);
+      return setAt(
+        record,
+        [CONSUMABLES_KEY, charClass, key],
+        typeof current === 'boolean' ? !current : !consumableDefault(key),
+      );
+    },
+  ],
+  [
+    T.SET_DAMAGE_STAMINA,
+    (record, action) => setForClasses(record, idsOf(action.charClass), action.damage, action.stamina),
+  ],
+  [
+    T.SET_ENEMIES_DEFEATED,
+    (record, _action, catalogue) =>
+      setForClasses(
+        record,
+        catalogue.classes.map((c) => c.id),
+        0,
+        0,
+      ),
+  ],
+  [
+    T.SET_ATTRIBUTE_TIER,
+    (record, action) => {
+      const charClass = text(action.charClass);
+      const key = text(action.attributeKey);
+      return charClass === undefined || key === undefined
+        ? record
+        : put(record, [ATTRIBUTES_KEY, charClass, key], action.value);
+    },
+  ],
   [T.SET_SOULS, (record, action) => put(record, [SOULS_KEY], action.souls)],
   [T.SET_SPARKS, (record, action) => put(record, [SPARKS_KEY], action.sparks)],
   [T.SET_NOTES, (record, action) => put(record, [NOTES_KEY], action.noteText)],
   [T.SET_SHOW_OTHER_CLASSES, (record, action) => put(record, [OPTIONS_KEY, SHOW_OTHER_CLASSES_EQUIP], action.value)],
   // No check for a second copy: the party screen offers only classes that are not listed.
-  [T.ADD_FAVOURITE_CLASS, (record, action) => {
-    const classId = text(action.classId);
-    return classId === undefined ? record : append(record, [OPTIONS_KEY, FAVOURITE_CLASSES], classId);
-  }],
+  [
+    T.ADD_FAVOURITE_CLASS,
+    (record, action) => {
+      const classId = text(action.classId);
+      return classId === undefined ? record : append(record, [OPTIONS_KEY, FAVOURITE_CLASSES], classId);
+    },
+  ],
   [T.REMOVE_FAVOURITE_CLASS, (record, action) => removeFirst(record, [OPTIONS_KEY, FAVOURITE_CLASSES], action.classId)],
-  [T.ADD_EVENT, (record, action) => {
-    const eventId = text(action.eventId);
-    return eventId === undefined ? record : append(record, [EVENTS_KEY], eventId);
-  }],
-  [T.REMOVE_EVENTS, (record, action) => {
-    const discarded = new Set(idsOf(action.eventIds));
-    return withoutEvents(record, (eventId) => discarded.has(eventId as string));
-  }],
-  [T.CLEAR_EVENTS, (record, action, catalogue) => {
-    const listed = new Set(idsOf(action.eventIds));
-    const hasWin = action.hasWin === true;
-    return withoutEvents(record, (eventId) => {
-      const card = typeof eventId === 'string' && listed.has(eventId) ? catalogue.events.get(eventId) : undefined;
-      return card !== undefined && (card.removeAfterEncounter === true || (hasWin && card.removeAfterWin === true));
-    });
-  }],
+  [
+    T.ADD_EVENT,
+    (record, action) => {
+      const eventId = text(action.eventId);
+      return eventId === undefined ? record : append(record, [EVENTS_KEY], eventId);
+    },
+  ],
+  [
+    T.REMOVE_EVENTS,
+    (record, action) => {
+      const discarded = new Set(idsOf(action.eventIds));
+      return withoutEvents(record, (eventId) => discarded.has(eventId as string));
+    },
+  ],
+  [
+    T.CLEAR_EVENTS,
+    (record, action, catalogue) => {
+      const listed = new Set(idsOf(action.eventIds));
+      const hasWin = action.hasWin === true;
+      return withoutEvents(record, (eventId) => {
+        const card = typeof eventId === 'string' && listed.has(eventId) ? catalogue.events.get(eventId) : undefined;
+        return card !== undefined && (card.removeAfterEncounter === true || (hasWin && card.removeAfterWin === true));
+      });
+    },
+  ],
   [T.INITIALIZE_BASE_EQUIP, (record, _action, catalogue) => fillBaseEquip(record, catalogue)],
 ]);
 
@@ -316,10 +388,7 @@ function namesGame(id: unknown): boolean {
 }
 
 export function createPresistentEquipReducer(catalogue: PartyCatalogue) {
-  return function reducer(
-    state: PresistentEquipState = { equip: Map() },
-    action?: EquipAction,
-  ): PresistentEquipState {
+  return function reducer(state: PresistentEquipState = { equip: Map() }, action?: EquipAction): PresistentEquipState {
     if (action === undefined) return state;
     const handler = HANDLERS.get(action.type);
     const importing = action.type === T.IMPORT_SAVE;

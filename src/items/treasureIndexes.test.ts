@@ -4,7 +4,11 @@ import { INVENTORY_KEY } from '../core/model/classKeys';
 import { EMBERS } from './embers';
 import { OMBRIVEKS_TREASURES } from './ombriveksTreasures';
 import {
-  allTreasuresData, createAllTreasuresData, createClassSpecificTreasures, createSharedTreasures, treasuresByClass,
+  allTreasuresData,
+  createAllTreasuresData,
+  createClassSpecificTreasures,
+  createSharedTreasures,
+  treasuresByClass,
 } from './treasureIndexes';
 import type { Treasure } from '../core/model/treasureTypes';
 
@@ -14,7 +18,9 @@ const COMMON = [t('c1'), t('c2'), t('c3')];
 const LEGENDARY = [t('l1')];
 const CLASS_IDS = CLASSES.map((characterClass) => characterClass.id);
 // Class lists of differing lengths, so a list under the wrong key shows.
-const CLASS_LISTS = new Map(CLASS_IDS.map((classId, i) => [classId, Array.from({ length: i + 1 }, (_, n) => t(`${classId}-${n}`))]));
+const CLASS_LISTS = new Map(
+  CLASS_IDS.map((classId, i) => [classId, Array.from({ length: i + 1 }, (_, n) => t(`${classId}-${n}`))]),
+);
 
 const ids = (list: readonly Treasure[] | undefined) => (list ?? []).map((treasure) => treasure.id);
 
@@ -33,7 +39,10 @@ describe('treasure indexes over fixture tables', () => {
       expect(byClass.get(classId)?.length).toBe(shared.length + i + 1);
       expect(ids(byClass.get(classId))).toEqual([...ids(shared), ...ids(CLASS_LISTS.get(classId))]);
     });
-    expect(ids(byClass.get(INVENTORY_KEY))).toEqual([...ids(shared), ...CLASS_IDS.flatMap((c) => ids(CLASS_LISTS.get(c)))]);
+    expect(ids(byClass.get(INVENTORY_KEY))).toEqual([
+      ...ids(shared),
+      ...CLASS_IDS.flatMap((c) => ids(CLASS_LISTS.get(c))),
+    ]);
     expect(byClass.get(INVENTORY_KEY)?.[0]).toBe(BOSS[0]);
   });
 
@@ -65,11 +74,21 @@ describe('embers', () => {
     const common = EMBERS.map(({ id: _id, set: _set, ...rest }) => rest);
     for (const rest of common) {
       expect(rest).toEqual({
-        name: 'Ember', type: 'ember', location: 'common', upgradeSlots: 0, physicDefense: [], magicDefense: [],
-        stats: { str: 0, dex: 0, int: 0, fth: 0 }, text: 'Immediatly gain an Ember Token and discard this card',
+        name: 'Ember',
+        type: 'ember',
+        location: 'common',
+        upgradeSlots: 0,
+        physicDefense: [],
+        magicDefense: [],
+        stats: { str: 0, dex: 0, int: 0, fth: 0 },
+        text: 'Immediatly gain an Ember Token and discard this card',
       });
     }
-    expect(EMBERS.map((ember) => ember.set)).toEqual([...Array(4).fill('core'), ...Array(3).fill('lisbavane'), ...Array(3).fill('nuskarel')]);
+    expect(EMBERS.map((ember) => ember.set)).toEqual([
+      ...Array(4).fill('core'),
+      ...Array(3).fill('lisbavane'),
+      ...Array(3).fill('nuskarel'),
+    ]);
   });
 
   it('are recognised by isEmber from its very first call, and nothing else is', async () => {
@@ -85,6 +104,8 @@ describe('embers', () => {
 
 it('lists the three ombrivek treasures in hand-out order', () => {
   expect(OMBRIVEKS_TREASURES).toEqual([
-    'd3ab0008-ded3-43ea-a69e-bba6dbeb405d', '0ea62962-d96e-4f7d-bca7-3c745a71ec32', 'f590a08c-acff-4d69-97f0-dcf6c96f3978',
+    'd3ab0008-ded3-43ea-a69e-bba6dbeb405d',
+    '0ea62962-d96e-4f7d-bca7-3c745a71ec32',
+    'f590a08c-acff-4d69-97f0-dcf6c96f3978',
   ]);
 });

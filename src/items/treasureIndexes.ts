@@ -44,7 +44,11 @@ export function createAllTreasuresData(inventory: TreasureList, embers: Treasure
   return byId;
 }
 
-export const SHARED_TREASURES: TreasureList = createSharedTreasures(BOSS_TREASURES, COMMON_TREASURES, LEGENDARY_TREASURES);
+export const SHARED_TREASURES: TreasureList = createSharedTreasures(
+  BOSS_TREASURES,
+  COMMON_TREASURES,
+  LEGENDARY_TREASURES,
+);
 
 export const treasuresByClass: ReadonlyMap<string, TreasureList> = createClassSpecificTreasures(
   SHARED_TREASURES,

@@ -18,7 +18,10 @@ type AudioContextConstructor = new () => AudioContext;
 
 function audioContextClass(): AudioContextConstructor | undefined {
   if (typeof window === 'undefined') return undefined;
-  const w = window as unknown as { AudioContext?: AudioContextConstructor; webkitAudioContext?: AudioContextConstructor };
+  const w = window as unknown as {
+    AudioContext?: AudioContextConstructor;
+    webkitAudioContext?: AudioContextConstructor;
+  };
   return w.AudioContext ?? w.webkitAudioContext;
 }
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDialogs, isDialogOpen, showAlert } from './dialogs';
 import { installBackButton, pushHistoryEntry } from './backButton';
 
-const popped = () => new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+const popped = () =>
+  new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
 
 let uninstall: (() => void) | undefined;
 afterEach(() => {

@@ -4,6 +4,8 @@
 export function startFontLoads(faces: readonly string[]): void {
   if (typeof document === 'undefined' || !document.fonts?.load) return;
   for (const face of faces) {
-    document.fonts.load(face).catch((error: unknown) => console.warn(`The font ${face} could not be loaded early`, error));
+    document.fonts
+      .load(face)
+      .catch((error: unknown) => console.warn(`The font ${face} could not be loaded early`, error));
   }
 }

@@ -9,7 +9,10 @@ describe('http GET', () => {
     const fetchMock = vi.fn(async () => new Response('{"a":1}', { status: 200 }));
     vi.stubGlobal('fetch', fetchMock);
     await expect(httpGetText('https://example.org/campaign.json')).resolves.toBe('{"a":1}');
-    expect(fetchMock).toHaveBeenCalledWith('https://example.org/campaign.json', expect.objectContaining({ method: 'GET', credentials: 'omit' }));
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://example.org/campaign.json',
+      expect.objectContaining({ method: 'GET', credentials: 'omit' }),
+    );
   });
 
   it.each(['http://example.org/x.json', 'file:///etc/passwd', 'javascript:alert(1)'])('refuses %s', async (url) => {
@@ -20,7 +23,10 @@ describe('http GET', () => {
   });
 
   it('reports an answer that is not ok as a failure', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('missing', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('missing', { status: 404 })),
+    );
     await expect(httpGetText('https://example.org/none')).rejects.toMatchObject({ status: 404 });
   });
 });

@@ -11,7 +11,8 @@ export class HttpError extends Error {
 function checkedUrl(url: string): string {
   const parsed = new URL(url, typeof window !== 'undefined' ? window.location.href : undefined);
   const sameOrigin = typeof window !== 'undefined' && parsed.origin === window.location.origin;
-  if (parsed.protocol !== 'https:' && !sameOrigin) throw new HttpError(`Refused to fetch ${parsed.protocol} address`, 0);
+  if (parsed.protocol !== 'https:' && !sameOrigin)
+    throw new HttpError(`Refused to fetch ${parsed.protocol} address`, 0);
   return parsed.href;
 }
 

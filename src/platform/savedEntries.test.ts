@@ -29,7 +29,10 @@ describe('saves database opened with the page', () => {
     expect(await engine.readAll()).toEqual([[['a'], 1]]);
     expect(transaction).not.toHaveBeenCalled();
     await engine.write([[['b'], 2]], []);
-    expect(await engine.readAll()).toEqual([[['a'], 1], [['b'], 2]]);
+    expect(await engine.readAll()).toEqual([
+      [['a'], 1],
+      [['b'], 2],
+    ]);
     expect(transaction.mock.calls.map(([, mode]) => mode)).toEqual(['readwrite', 'readonly']);
   });
 

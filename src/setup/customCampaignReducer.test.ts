@@ -24,7 +24,11 @@ describe('custom campaign slice', () => {
 
   it.each<[string, CustomCampaignState, { type: string }]>([
     ['deleting an id that is not stored', withCampaign, deleteCustomCampaign('other')],
-    ['storing an equal definition again', withCampaign, setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] })],
+    [
+      'storing an equal definition again',
+      withCampaign,
+      setDownloadedCampaign('c1', { title: 'Old', timestamp: 5, dungeons: [{ type: 'random' }], encounters: [] }),
+    ],
     ['any other action', withCampaign, toggleAudio()],
   ])('returns the same state for %s', (_case, state, action) => {
     expect(customCampaignReducer(state, action)).toBe(state);

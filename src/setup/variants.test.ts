@@ -2,23 +2,35 @@ import { fromJS } from 'immutable';
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
-import { CustomSouls, SimultaneusActivation, VARIANTS, VARIANTS_CONFIGURATOR } from './variants';
+import { VARIANTS } from './variants';
+import { CustomSouls, SimultaneusActivation, VARIANTS_CONFIGURATOR } from './screens/variantConfigurators';
 import { VARIANT_MULTIPLE_ACTIVATION, VARIANT_SOUL_REWARD } from '../core/model/variantKeys';
 
 function games(options: Record<string, unknown>, variantsOptions: Record<string, unknown> = {}) {
   return fromJS({ g: { options, variantsOptions } });
 }
 const health = (enemyId: string, value: number, players: unknown, settings: Record<string, unknown> = {}) =>
-  SimultaneusActivation.computeEnemyHealth!('g', enemyId, value, games(
-    players === undefined ? {} : { playersNumber: players }, { [VARIANT_MULTIPLE_ACTIVATION]: settings },
-  ));
+  SimultaneusActivation.computeEnemyHealth!(
+    'g',
+    enemyId,
+    value,
+    games(players === undefined ? {} : { playersNumber: players }, { [VARIANT_MULTIPLE_ACTIVATION]: settings }),
+  );
 
 describe('variant list', () => {
   it('lists the eleven variants in order; two spark variants and the revised set stay out of campaigns', () => {
     expect(VARIANTS.map((v) => v.name)).toEqual([
-      'multiple_activation_variant', 'randomize_tiles_everyspark', 'randomize_encounters_spark', 'variant_soul_reward',
-      'variant_random_mimic', 'variant_debug_encounters', 'variant_store', 'variant_custom_traps', 'variant_fire_and_ash',
-      'variant_colored_bases', 'variant_revised_set',
+      'multiple_activation_variant',
+      'randomize_tiles_everyspark',
+      'randomize_encounters_spark',
+      'variant_soul_reward',
+      'variant_random_mimic',
+      'variant_debug_encounters',
+      'variant_store',
+      'variant_custom_traps',
+      'variant_fire_and_ash',
+      'variant_colored_bases',
+      'variant_revised_set',
     ]);
     expect(VARIANTS.filter((v) => !v.allowInCampaign).map((v) => VARIANTS.indexOf(v) + 1)).toEqual([2, 3, 11]);
     expect(VARIANTS[0].description).toBe('multiple_activation_variant_desc');
@@ -26,7 +38,11 @@ describe('variant list', () => {
   });
 
   it('has three configurators in order, each with a settings view; other keys have none', () => {
-    expect([...VARIANTS_CONFIGURATOR.keys()]).toEqual(['multiple_activation_variant', 'variant_soul_reward', 'custom_enemies_expansions']);
+    expect([...VARIANTS_CONFIGURATOR.keys()]).toEqual([
+      'multiple_activation_variant',
+      'variant_soul_reward',
+      'custom_enemies_expansions',
+    ]);
     for (const [key, configurator] of VARIANTS_CONFIGURATOR) {
       expect(configurator.hasCustomConfig()).toBe(true);
       const { unmount } = render(configurator.getCustomConfigUI(fromJS({}), () => {}));
@@ -63,7 +79,14 @@ describe('simultaneous activation health', () => {
   });
 
   it('reads games without any settings map', () => {
-    expect(SimultaneusActivation.computeEnemyHealth!('g', 'trasquelin', 20, fromJS({ g: { options: { playersNumber: 4 } } }))).toBe(59);
+    expect(
+      SimultaneusActivation.computeEnemyHealth!(
+        'g',
+        'trasquelin',
+        20,
+        fromJS({ g: { options: { playersNumber: 4 } } }),
+      ),
+    ).toBe(59);
     expect(SimultaneusActivation.computeEnemyHealth!('missing', 'trasquelin', 20, fromJS({}))).toBe(20);
   });
 });
@@ -82,7 +105,12 @@ describe('soul reward', () => {
   afterAll(() => records.forEach((record) => removeEncounter(record.id)));
 
   const souls = (encounterId: string, fallback: number, settings: Record<string, unknown> = {}, players = 3) =>
-    CustomSouls.computeSoulReward!('g', encounterId, fallback, games({ playersNumber: players }, { [VARIANT_SOUL_REWARD]: settings }));
+    CustomSouls.computeSoulReward!(
+      'g',
+      encounterId,
+      fallback,
+      games({ playersNumber: players }, { [VARIANT_SOUL_REWARD]: settings }),
+    );
 
   it.each([
     ['level 1 without settings', 'souls-l1', 2, {}, 2],
@@ -100,7 +128,12 @@ describe('soul reward', () => {
   });
 
   it('divides among at least one player', () => {
-    const noPlayers = CustomSouls.computeSoulReward!('g', 'souls-l2', 2, games({}, { [VARIANT_SOUL_REWARD]: { lv2Souls: 5, multiplyForPlayers: false } }));
+    const noPlayers = CustomSouls.computeSoulReward!(
+      'g',
+      'souls-l2',
+      2,
+      games({}, { [VARIANT_SOUL_REWARD]: { lv2Souls: 5, multiplyForPlayers: false } }),
+    );
     expect(noPlayers).toBe(5);
   });
 });

@@ -1,21 +1,35 @@
-// The rule variants a game can switch on: the selectable list and the configurators of the three configurable
-// items, with the two hooks that change an enemy's health and an encounter's soul reward.
+// The rule variants a game can switch on: the selectable list and the rules of the configurable items, the two
+// hooks that change an enemy's health and an encounter's soul reward. Their settings views are in `screens/`.
 // A variant is on in a game when its key is in the "variants" list of the game's options.
-import { createElement, type ReactElement } from 'react';
-import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import {
-  VARIANT_COLORED_BASES, VARIANT_CUSTOM_TRAPS, VARIANT_DEBUG_ENCOUNTERS, VARIANT_FIRE_AND_ASH,
-  VARIANT_MULTIPLE_ACTIVATION, VARIANT_RANDOM_MIMIC, VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
-  VARIANT_RANDOMIZE_TILES_EVERY_SPARK, VARIANT_REVISED_SET, VARIANT_SOUL_REWARD, VARIANT_STORE,
-  IS_BOSS_ENABLED_KEY, IS_INVADERS_ENABLED_KEY, LV1_SOULS_KEY, LV2_SOULS_KEY, LV3_SOULS_KEY, LV4_SOULS_KEY,
-  MINIBOSS_SOULS_KEY, BOSS_SOULS_KEY, MEGABOSS_SOULS_KEY, MULTIPLY_FOR_PLAYERS_KEY, VARIANT_SETTING_DEFAULTS,
+  VARIANT_COLORED_BASES,
+  VARIANT_CUSTOM_TRAPS,
+  VARIANT_DEBUG_ENCOUNTERS,
+  VARIANT_FIRE_AND_ASH,
+  VARIANT_MULTIPLE_ACTIVATION,
+  VARIANT_RANDOM_MIMIC,
+  VARIANT_RANDOMIZE_ENCOUNTERS_EVERY_SPARK,
+  VARIANT_RANDOMIZE_TILES_EVERY_SPARK,
+  VARIANT_REVISED_SET,
+  VARIANT_SOUL_REWARD,
+  VARIANT_STORE,
+  IS_BOSS_ENABLED_KEY,
+  IS_INVADERS_ENABLED_KEY,
+  LV1_SOULS_KEY,
+  LV2_SOULS_KEY,
+  LV3_SOULS_KEY,
+  LV4_SOULS_KEY,
+  MINIBOSS_SOULS_KEY,
+  BOSS_SOULS_KEY,
+  MEGABOSS_SOULS_KEY,
+  MULTIPLY_FOR_PLAYERS_KEY,
+  VARIANT_SETTING_DEFAULTS,
 } from '../core/model/variantKeys';
 import { BOSS_KEY, INVADER_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY, MOB_KEY } from '../core/model/encounterKindKeys';
 import { computeHealthProportionally } from '../engine/generateBehavior';
 import type { EncounterId } from '../core/model/encounterTypes';
 import { ENEMIES } from '../enemies/enemies';
 import { lookupEncounter, readPlayersNumber, readVariantSetting } from '../store/gameReads';
-import { CustomSoulsUI, CustomTilesUI, SimultaneousActivationUI, type VariantSettingsProps } from './variantSettingsViews';
 
 export interface VariantDescriptor {
   /** The variant key; its translation is the name shown. */
@@ -26,8 +40,11 @@ export interface VariantDescriptor {
   allowInCampaign: boolean;
 }
 
-const variant = (name: string, description: string, allowInCampaign = true): VariantDescriptor =>
-  ({ name, description, allowInCampaign });
+const variant = (name: string, description: string, allowInCampaign = true): VariantDescriptor => ({
+  name,
+  description,
+  allowInCampaign,
+});
 
 export const VARIANTS: readonly VariantDescriptor[] = [
   variant(VARIANT_MULTIPLE_ACTIVATION, 'multiple_activation_variant_desc'),
@@ -43,10 +60,8 @@ export const VARIANTS: readonly VariantDescriptor[] = [
   variant(VARIANT_REVISED_SET, 'variant_revised_set_description', false),
 ];
 
-/** The hooks object of one configurable item; hooks replace the value passed in with their result. */
-export interface VariantConfigurator {
-  hasCustomConfig(): boolean;
-  getCustomConfigUI(options: unknown, setOptions: VariantSettingsProps['setOptions']): ReactElement;
+/** The rules of one configurable item; each hook replaces the value passed in with its result. */
+export interface VariantRules {
   computeEnemyHealth?(gameId: string, enemyId: string, health: number, games: unknown): number;
   computeSoulReward?(gameId: string, encounterId: EncounterId, defaultSouls: number, games: unknown): number;
 }
@@ -58,34 +73,26 @@ type SettingDefaults = typeof VARIANT_SETTING_DEFAULTS;
  * type, else the default. Settings come from saves and pasted games, so a value of another type is not used.
  */
 export function getVariantSetting<I extends keyof SettingDefaults, K extends keyof SettingDefaults[I]>(
-  games: unknown, gameId: string, itemKey: I, key: K,
+  games: unknown,
+  gameId: string,
+  itemKey: I,
+  key: K,
 ): SettingDefaults[I][K] {
   const fallback = VARIANT_SETTING_DEFAULTS[itemKey][key];
   const value = readVariantSetting(games, gameId, itemKey, key as string);
   return value !== undefined && typeof value === typeof fallback ? (value as SettingDefaults[I][K]) : fallback;
 }
 
-/** The game's players, at least 1; a game without the option counts one. */
-export function playersOfGame(games: unknown, gameId: string): number {
-  return readPlayersNumber(games, gameId);
-}
-
-function settingsView(view: (props: VariantSettingsProps) => ReactElement) {
-  return (options: unknown, setOptions: VariantSettingsProps['setOptions']) => createElement(view, { options, setOptions });
-}
-
-export const SimultaneusActivation: VariantConfigurator = {
-  hasCustomConfig: () => true,
-  getCustomConfigUI: settingsView(SimultaneousActivationUI),
+export const SIMULTANEOUS_ACTIVATION_RULES: VariantRules = {
   computeEnemyHealth(gameId, enemyId, health, games) {
     const bossEnabled = getVariantSetting(games, gameId, VARIANT_MULTIPLE_ACTIVATION, IS_BOSS_ENABLED_KEY);
     const invadersEnabled = getVariantSetting(games, gameId, VARIANT_MULTIPLE_ACTIVATION, IS_INVADERS_ENABLED_KEY);
     const kind = ENEMIES.get(enemyId)?.type;
     const scaled =
-      kind === MOB_KEY
-      || ((kind === BOSS_KEY || kind === MINIBOSS_KEY || kind === MEGA_BOSS_KEY) && bossEnabled)
-      || (kind === INVADER_KEY && invadersEnabled);
-    return scaled ? computeHealthProportionally(health, playersOfGame(games, gameId)) : health;
+      kind === MOB_KEY ||
+      ((kind === BOSS_KEY || kind === MINIBOSS_KEY || kind === MEGA_BOSS_KEY) && bossEnabled) ||
+      (kind === INVADER_KEY && invadersEnabled);
+    return scaled ? computeHealthProportionally(health, readPlayersNumber(games, gameId)) : health;
   },
 };
 
@@ -103,31 +110,25 @@ const SOULS_BY_LEVEL: Readonly<Record<number, SoulKey>> = {
   4: LV4_SOULS_KEY,
 };
 
-export const CustomSouls: VariantConfigurator = {
-  hasCustomConfig: () => true,
-  getCustomConfigUI: settingsView(CustomSoulsUI),
+export const CUSTOM_SOULS_RULES: VariantRules = {
   computeSoulReward(gameId, encounterId, defaultSouls, games) {
     const encounter = lookupEncounter(encounterId);
     // The kind wins over the level: a level 4 boss encounter gives the boss souls.
-    const key = (typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type))
-      ? SOULS_BY_KIND[encounter.type]
-      : (typeof encounter?.level === 'number' && Object.hasOwn(SOULS_BY_LEVEL, encounter.level)
-        ? SOULS_BY_LEVEL[encounter.level]
-        : undefined);
-    const value = key === undefined ? defaultSouls : (getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, key) as number);
+    const key =
+      typeof encounter?.type === 'string' && Object.hasOwn(SOULS_BY_KIND, encounter.type)
+        ? SOULS_BY_KIND[encounter.type]
+        : typeof encounter?.level === 'number' && Object.hasOwn(SOULS_BY_LEVEL, encounter.level)
+          ? SOULS_BY_LEVEL[encounter.level]
+          : undefined;
+    const value =
+      key === undefined ? defaultSouls : (getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, key) as number);
     const perPlayer = getVariantSetting(games, gameId, VARIANT_SOUL_REWARD, MULTIPLY_FOR_PLAYERS_KEY);
-    return perPlayer ? value : value / playersOfGame(games, gameId);
+    return perPlayer ? value : value / readPlayersNumber(games, gameId);
   },
 };
 
-export const CustomTiles: VariantConfigurator = {
-  hasCustomConfig: () => true,
-  getCustomConfigUI: settingsView(CustomTilesUI),
-};
-
-/** Item key to configurator. A key of a game's variants without an entry here adds no hook. */
-export const VARIANTS_CONFIGURATOR: ReadonlyMap<string, VariantConfigurator> = new Map([
-  [VARIANT_MULTIPLE_ACTIVATION, SimultaneusActivation],
-  [VARIANT_SOUL_REWARD, CustomSouls],
-  [CUSTOM_ENEMIES_EXPANSION_KEY, CustomTiles],
+/** Item key to its rules. A key of a game's variants without an entry here adds no hook. */
+export const VARIANT_RULES: ReadonlyMap<string, VariantRules> = new Map([
+  [VARIANT_MULTIPLE_ACTIVATION, SIMULTANEOUS_ACTIVATION_RULES],
+  [VARIANT_SOUL_REWARD, CUSTOM_SOULS_RULES],
 ]);

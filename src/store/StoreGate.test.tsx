@@ -24,7 +24,11 @@ function fakePersistor() {
 describe('store gate', () => {
   it('draws nothing until the restore has finished, then its children', () => {
     const { persistor, finish } = fakePersistor();
-    const { container } = render(<StoreGate persistor={persistor}><p>menu</p></StoreGate>);
+    const { container } = render(
+      <StoreGate persistor={persistor}>
+        <p>menu</p>
+      </StoreGate>,
+    );
     expect(container.innerHTML).toBe('');
     act(finish);
     expect(container.textContent).toBe('menu');

@@ -1,11 +1,11 @@
-import { Map } from "immutable";
+import { Map } from 'immutable';
 import {
   BONFIRE_SCOPE,
   BROKEN_ENCOUNTERS_KEY,
   BROKEN_EVENTS_KEY,
   CAMPAIGN_SCOPE,
   type GameRecord,
-} from "../core/model/gameRecordKeys";
+} from '../core/model/gameRecordKeys';
 import { readField } from './recordReads';
 import { removeWhere } from './persistentEdits';
 
@@ -14,7 +14,10 @@ type MarkTest = (scope: unknown) => boolean;
 function dropMarks(game: GameRecord, marksKey: string, drops: MarkTest): GameRecord {
   const marks = game.get(marksKey);
   if (!Map.isMap(marks)) return game;
-  return game.set(marksKey, removeWhere(marks as Map<string, unknown>, (mark) => drops(readField(mark, "scope"))));
+  return game.set(
+    marksKey,
+    removeWhere(marks as Map<string, unknown>, (mark) => drops(readField(mark, 'scope'))),
+  );
 }
 
 /**

@@ -9,8 +9,17 @@ describe('app store', () => {
   it('has six slices, and "DELETE_CAMPAIGN" reaches the games and the custom encounters in one dispatch', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await startApp();
-    expect(Object.keys(store.getState()).filter((k) => k !== '_persist').sort()).toEqual([
-      'customCampaignReducer', 'customEncountersReducer', 'globalReducer', 'presistentEquipReducer', 'presistentReducer', 'tempReducer',
+    expect(
+      Object.keys(store.getState())
+        .filter((k) => k !== '_persist')
+        .sort(),
+    ).toEqual([
+      'customCampaignReducer',
+      'customEncountersReducer',
+      'globalReducer',
+      'presistentEquipReducer',
+      'presistentReducer',
+      'tempReducer',
     ]);
     store.dispatch(setCampaignPath('g1', [[null]], { bonfire_a: { col: 0, row: 0 } }));
     store.dispatch(setCustomEncounters({ id: 'copy-g1', type: 'invader', campaignId: 'g1' }));
@@ -29,7 +38,11 @@ describe('app store', () => {
     await first.persistor.flush();
     allEncountersData.delete('restored-only');
     const { store } = await startApp(engine);
-    expect((store.getState().customEncountersReducer.customEncounters.get('customEncounters') as { has(k: string): boolean }).has('restored-only')).toBe(true);
+    expect(
+      (
+        store.getState().customEncountersReducer.customEncounters.get('customEncounters') as { has(k: string): boolean }
+      ).has('restored-only'),
+    ).toBe(true);
     expect(allEncountersData.has('restored-only')).toBe(false);
   });
 

@@ -1,11 +1,15 @@
 // Builds the app's store: six slices, the persistence layer over the entry storage, the one-time
 // migration and the background task runner as the only middleware.
 import {
-  applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
 } from 'redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { customEncountersReducer } from '../menus/customEncountersReducer';
+import { customEncountersReducer } from './customEncountersReducer';
 import { presistentEquipReducer } from '../items/presistentEquipReducer';
 import type { LegacyReader } from '../platform/legacyStorage';
 import type { EntryEngine } from '../platform/savedEntries';
@@ -16,6 +20,7 @@ import { createMigrate, STORAGE_KEY } from './migration';
 import { presistentReducer } from './presistentReducer';
 import { rootTask } from './rootTask';
 import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from '../core/model/sliceNames';
+import { ALERT_CONTEXT, type Alert } from './taskContext';
 import { tempReducer } from './tempReducer';
 
 export const SAVING_FAILED_MESSAGE = 'Saving failed: recent changes may be lost after a restart.';
@@ -23,7 +28,8 @@ export const SAVING_FAILED_MESSAGE = 'Saving failed: recent changes may be lost 
 export interface AppStoreDeps {
   engine: EntryEngine;
   readLegacy: LegacyReader;
-  alert: (title: string, message: string) => void;
+  /** Also the alert of the background tasks. */
+  alert: Alert;
   /** The task bound at start; the app's root task unless a test gives its own. */
   task?: () => Generator<unknown, unknown, unknown>;
 }
@@ -73,7 +79,7 @@ export function createAppStore({ engine, readLegacy, alert, task = rootTask }: A
       }
     },
   } as PersistConfig<AppState>;
-  const runner = createSagaMiddleware();
+  const runner = createSagaMiddleware({ context: { [ALERT_CONTEXT]: alert } });
   const store = createStore(persistReducer(config, appReducer), applyMiddleware(runner));
   runner.run(task);
   const persistor: Persistor = persistStore(store);

@@ -1,7 +1,7 @@
-import { List, Map } from "immutable";
-import { NEXT_ENCOUNTERS_LIST_KEY, type GameRecord } from "../core/model/gameRecordKeys";
+import { List, Map } from 'immutable';
+import { NEXT_ENCOUNTERS_LIST_KEY, type GameRecord } from '../core/model/gameRecordKeys';
 import { mapEntries, setOrRemove } from './persistentEdits';
-import { sortEncountersTrack } from "./sortEncountersTrack";
+import { sortEncountersTrack } from './sortEncountersTrack';
 
 // The queue of scheduled encounters: each entry waits for dungeons to start, then for rooms to open.
 
@@ -20,13 +20,13 @@ function updateQueue(game: GameRecord, change: (queue: Queue) => Queue): GameRec
 
 function count(entry: Entry, key: string): number {
   const value = entry.get(key);
-  return typeof value === "number" ? value : 0;
+  return typeof value === 'number' ? value : 0;
 }
 
 /** A rest counts every entry's rooms again from its `stepsToFind`, also for entries still waiting for dungeons. */
 export function restartQueueSteps(game: GameRecord): GameRecord {
   return updateQueue(game, (queue) =>
-    sortEncountersTrack(mapEntries(queue, (entry) => setOrRemove(entry, "stepsMissing", entry.get("stepsToFind")))),
+    sortEncountersTrack(mapEntries(queue, (entry) => setOrRemove(entry, 'stepsMissing', entry.get('stepsToFind')))),
   );
 }
 
@@ -34,9 +34,9 @@ export function restartQueueSteps(game: GameRecord): GameRecord {
 export function countDownQueue(game: GameRecord): GameRecord {
   return updateQueue(game, (queue) =>
     mapEntries(queue, (entry) => {
-      if (count(entry, "dungeonsMissing") !== 0) return entry;
-      const steps = entry.get("stepsMissing");
-      return entry.set("stepsMissing", typeof steps === "number" && steps > 0 ? steps - 1 : 0);
+      if (count(entry, 'dungeonsMissing') !== 0) return entry;
+      const steps = entry.get('stepsMissing');
+      return entry.set('stepsMissing', typeof steps === 'number' && steps > 0 ? steps - 1 : 0);
     }),
   );
 }
@@ -49,9 +49,9 @@ export function ageQueueForNewDungeon(game: GameRecord): GameRecord {
   return updateQueue(game, (queue) =>
     sortEncountersTrack(
       mapEntries(queue, (entry) => {
-        const dungeons = count(entry, "dungeonsMissing");
-        return setOrRemove(entry, "stepsToFind", entry.get("stepsMissing")).set(
-          "dungeonsMissing",
+        const dungeons = count(entry, 'dungeonsMissing');
+        return setOrRemove(entry, 'stepsToFind', entry.get('stepsMissing')).set(
+          'dungeonsMissing',
           Math.max(0, dungeons - 1),
         );
       }),
@@ -67,7 +67,7 @@ export function pushQueued(
   dungeonsToFind: unknown,
 ): GameRecord {
   const queue = readQueue(game) ?? List<Entry>();
-  if (queue.some((entry) => entry.get("encounterId") === encounterId)) return game;
+  if (queue.some((entry) => entry.get('encounterId') === encounterId)) return game;
   const entry: Entry = Map<string, unknown>({
     encounterId,
     stepsToFind,

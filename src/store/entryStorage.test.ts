@@ -19,7 +19,11 @@ afterEach(() => {
 });
 
 function gameEntries(count: number) {
-  return Array.from({ length: count }, (_, i) => [['presistentReducer', `g${i}`], JSON.stringify({ options: { name: `Game ${i}` } })] as [string[], string]);
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      [['presistentReducer', `g${i}`], JSON.stringify({ options: { name: `Game ${i}` } })] as [string[], string],
+  );
 }
 
 describe('entry storage', () => {
@@ -27,11 +31,14 @@ describe('entry storage', () => {
     const engine = memoryEntryEngine([
       ...gameEntries(3),
       [['presistentEquipReducer', 'g0'], '{"souls":1}'],
-      [['rest'], {
-        globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
-        customCampaignReducer: '{}',
-        customEncountersReducer: '{"customEncounters":{}}',
-      }],
+      [
+        ['rest'],
+        {
+          globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
+          customCampaignReducer: '{}',
+          customEncountersReducer: '{"customEncounters":{}}',
+        },
+      ],
     ]);
     const { store, persistor } = await startApp(engine);
     expect(store.getState().presistentReducer.data.size).toBe(3);
@@ -40,8 +47,10 @@ describe('entry storage', () => {
     store.dispatch({ type: 'TOGGLE_AUDIO' });
     await persistor.flush();
     expect(engine.writes).toEqual([{ puts: [['rest']], deletes: [] }]);
-    expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer))
-      .toEqual({ FILESYSTEM_DATA_MIGRATED: true, GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } } });
+    expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer)).toEqual({
+      FILESYSTEM_DATA_MIGRATED: true,
+      GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } },
+    });
   });
 
   it('puts changed games and deletes removed ones in the same write', async () => {
@@ -49,10 +58,19 @@ describe('entry storage', () => {
     const adapter = createEntryStorage(engine);
     const restored = (await adapter.getItem('root'))!;
     const games = restored.presistentReducer!;
-    const next = games.delete('g2').setIn(['g1', 'options', 'name'], 'Renamed').set('g3', Map({ x: 1 }));
+    const next = games
+      .delete('g2')
+      .setIn(['g1', 'options', 'name'], 'Renamed')
+      .set('g3', Map({ x: 1 }));
     await adapter.setItem('root', { ...restored, presistentReducer: next });
     expect(engine.writes).toEqual([
-      { puts: [['presistentReducer', 'g1'], ['presistentReducer', 'g3']], deletes: [['presistentReducer', 'g2']] },
+      {
+        puts: [
+          ['presistentReducer', 'g1'],
+          ['presistentReducer', 'g3'],
+        ],
+        deletes: [['presistentReducer', 'g2']],
+      },
     ]);
     await adapter.setItem('root', { ...restored, presistentReducer: next });
     expect(engine.writes).toHaveLength(1);
@@ -60,23 +78,34 @@ describe('entry storage', () => {
 
   it.each([
     ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
-    ['a member that is not an object', [[['rest'], { customCampaignReducer: '[1,2]' }]], /"customCampaignReducer" is not an object/],
-    ['a game that is not an object', [[['presistentReducer', 'g'], '"text"']], /"presistentReducer" entry "g" is not an object/],
+    [
+      'a member that is not an object',
+      [[['rest'], { customCampaignReducer: '[1,2]' }]],
+      /"customCampaignReducer" is not an object/,
+    ],
+    [
+      'a game that is not an object',
+      [[['presistentReducer', 'g'], '"text"']],
+      /"presistentReducer" entry "g" is not an object/,
+    ],
     ['a record that is not an object', [[['rest'], 'nonsense']], /not an object/],
-  ] as [string, [string[], unknown][], RegExp][])('after %s starts on the initial state and never writes', async (_case, entries, reason) => {
-    const engine = memoryEntryEngine(entries);
-    const before = structuredClone([...engine.entries]);
-    const { store, persistor, storage } = await startApp(engine, null);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'));
-    expect(String(error.mock.calls[0][0])).toMatch(reason);
-    expect(storage.writesBlocked).toBe(true);
-    expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
-    store.dispatch({ type: 'TOGGLE_AUDIO' });
-    store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c', data: {} });
-    await persistor.flush();
-    expect(engine.writes).toEqual([]);
-    expect([...engine.entries]).toEqual(before);
-  });
+  ] as [string, [string[], unknown][], RegExp][])(
+    'after %s starts on the initial state and never writes',
+    async (_case, entries, reason) => {
+      const engine = memoryEntryEngine(entries);
+      const before = structuredClone([...engine.entries]);
+      const { store, persistor, storage } = await startApp(engine, null);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('could not be restored'));
+      expect(String(error.mock.calls[0][0])).toMatch(reason);
+      expect(storage.writesBlocked).toBe(true);
+      expect(store.getState().customCampaignReducer.customCampaigns.size).toBe(0);
+      store.dispatch({ type: 'TOGGLE_AUDIO' });
+      store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'c', data: {} });
+      await persistor.flush();
+      expect(engine.writes).toEqual([]);
+      expect([...engine.entries]).toEqual(before);
+    },
+  );
 
   it('waits for a slow restore instead of starting empty and writing over the saved games', async () => {
     const engine = memoryEntryEngine(gameEntries(2));

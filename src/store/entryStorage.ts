@@ -11,7 +11,12 @@
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
 import { isPlainJsonObject, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, type PersistentMap } from './revive';
 import {
-  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
+  CUSTOM_CAMPAIGNS_SLICE,
+  CUSTOM_ENCOUNTERS_SLICE,
+  EQUIP_SLICE,
+  GAMES_SLICE,
+  GLOBAL_SLICE,
+  type SavedSliceName,
 } from '../core/model/sliceNames';
 import { Map } from 'immutable';
 
@@ -98,7 +103,8 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
     // Applied to the bookkeeping at once, so a write that starts meanwhile sends only newer changes.
     const done: (() => void)[] = [];
     const failed: (() => void)[] = [];
-    const changed = (slice: SavedSliceName) => record[slice] !== undefined && storedMembers.get(slice) !== record[slice];
+    const changed = (slice: SavedSliceName) =>
+      record[slice] !== undefined && storedMembers.get(slice) !== record[slice];
 
     for (const slice of SPLIT_SLICES.filter(changed)) {
       const member = record[slice]!;
@@ -145,7 +151,9 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
         return await read();
       } catch (error) {
         blocked = true;
-        console.error(`The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`);
+        console.error(
+          `The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`,
+        );
         throw error;
       }
     },

@@ -27,11 +27,15 @@ describe('getBossType', () => {
 });
 
 describe('isBossEncounter', () => {
-  it.each([['lk-mega', true], ['lk-mini', true], ['lk-common', false], ['lk-gone', false], [undefined, false]])(
-    '%s gives %s', (id, expected) => {
-      expect(isBossEncounter(id)).toBe(expected);
-    },
-  );
+  it.each([
+    ['lk-mega', true],
+    ['lk-mini', true],
+    ['lk-common', false],
+    ['lk-gone', false],
+    [undefined, false],
+  ])('%s gives %s', (id, expected) => {
+    expect(isBossEncounter(id)).toBe(expected);
+  });
 });
 
 describe('getDiscoveredTiles', () => {
@@ -45,7 +49,11 @@ describe('getDiscoveredTiles', () => {
     const tree = {
       id: 'a',
       connectedTiles: [
-        { source: 'j1', target: 'j2', tile: { id: 'b', connectedTiles: [{ source: 'j3', target: 'j4', tile: { id: 'c' } }] } },
+        {
+          source: 'j1',
+          target: 'j2',
+          tile: { id: 'b', connectedTiles: [{ source: 'j3', target: 'j4', tile: { id: 'c' } }] },
+        },
         { source: 'j5', target: 'j6', tile: { id: 'd' } },
       ],
     };
@@ -70,14 +78,27 @@ describe('getDiscoveredTiles', () => {
   });
 });
 
-const allowing = (tiles?: string[]) => fromJS({
-  g: tiles ? { variantsOptions: { custom_enemies_expansions: { ALLOWED_CUSTOM_TILES_KEY: tiles } } } : {},
-});
+const allowing = (tiles?: string[]) =>
+  fromJS({
+    g: tiles ? { variantsOptions: { custom_enemies_expansions: { ALLOWED_CUSTOM_TILES_KEY: tiles } } } : {},
+  });
 
 describe('boss room tile', () => {
   it.each([
-    ['an allowed custom tile', allowing(['torvelisk_room_a']), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_a'],
-    ['a custom tile not allowed', allowing(['hobrenzil_room_a']), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_b'],
+    [
+      'an allowed custom tile',
+      allowing(['torvelisk_room_a']),
+      'torvelisk_room_a',
+      'torvelisk_room_b',
+      'torvelisk_room_a',
+    ],
+    [
+      'a custom tile not allowed',
+      allowing(['hobrenzil_room_a']),
+      'torvelisk_room_a',
+      'torvelisk_room_b',
+      'torvelisk_room_b',
+    ],
     ['no allowed list', allowing(), 'torvelisk_room_a', 'torvelisk_room_b', 'torvelisk_room_b'],
     ['no custom tile', allowing(['torvelisk_room_a']), undefined, 'torvelisk_room_b', 'torvelisk_room_b'],
     ['neither', allowing(), undefined, undefined, undefined],

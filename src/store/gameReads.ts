@@ -17,7 +17,13 @@ import {
   VARIANTS_OPTIONS_KEY,
 } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
-import { DUNGEON_KEY, EXCLUDED_BIOMES_KEY, EXCLUDED_SETS_KEY, FIXED_DUNGEON_KEY, TYPE_KEY } from '../core/model/customCampaign';
+import {
+  DUNGEON_KEY,
+  EXCLUDED_BIOMES_KEY,
+  EXCLUDED_SETS_KEY,
+  FIXED_DUNGEON_KEY,
+  TYPE_KEY,
+} from '../core/model/customCampaign';
 import type { Encounter } from '../core/model/encounterTypes';
 import type { PartyEquipment } from '../core/model/partyKeys';
 import { CUSTOM_CAMPAIGNS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
@@ -34,7 +40,8 @@ const present = (value: unknown) => value !== undefined && value !== null;
 
 export const selectGames = (state: unknown): unknown => readIn(state, [GAMES_SLICE, 'data']);
 export const selectEquip = (state: unknown): unknown => readIn(state, [EQUIP_SLICE, 'equip']);
-export const selectCustomCampaigns = (state: unknown): unknown => readIn(state, [CUSTOM_CAMPAIGNS_SLICE, 'customCampaigns']);
+export const selectCustomCampaigns = (state: unknown): unknown =>
+  readIn(state, [CUSTOM_CAMPAIGNS_SLICE, 'customCampaigns']);
 
 // A game's options and variants.
 
@@ -71,7 +78,10 @@ export function readScriptVariables(data: unknown, gameId: string): unknown {
 /** The stored end boss of the current dungeon and, for a mega-boss, its pre-boss encounter. */
 export function readEndBoss(data: unknown, gameId: string): { bossEncounterId: unknown; preBossEncounterId: unknown } {
   const boss = readIn(data, [gameId, BOSS_KEY]);
-  return { bossEncounterId: readField(boss, 'bossEncounterId'), preBossEncounterId: readField(boss, 'preBossEncounterId') };
+  return {
+    bossEncounterId: readField(boss, 'bossEncounterId'),
+    preBossEncounterId: readField(boss, 'preBossEncounterId'),
+  };
 }
 
 const asEncounterId = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
@@ -91,10 +101,15 @@ export function getBossType(data: unknown, gameId: string): string | undefined {
  * settings, otherwise the default tile (which may itself be absent).
  */
 export function resolveTile(
-  data: unknown, gameId: string, customTileId: string | undefined, defaultTileId: string | undefined,
+  data: unknown,
+  gameId: string,
+  customTileId: string | undefined,
+  defaultTileId: string | undefined,
 ): string | undefined {
   if (customTileId !== undefined && customTileId !== null) {
-    const allowed = listValues(readVariantSetting(data, gameId, CUSTOM_ENEMIES_EXPANSION_KEY, ALLOWED_CUSTOM_TILES_KEY));
+    const allowed = listValues(
+      readVariantSetting(data, gameId, CUSTOM_ENEMIES_EXPANSION_KEY, ALLOWED_CUSTOM_TILES_KEY),
+    );
     if (allowed.includes(customTileId)) return customTileId;
   }
   return defaultTileId;
@@ -169,7 +184,10 @@ export function getCampaignDefinition(data: unknown, gameId: string, customCampa
 export function isValidCustomCampaign(data: unknown, gameId: string, customCampaigns: unknown): boolean {
   const campaign = readIn(data, [gameId, CAMPAIGN_KEY]);
   if (!present(readField(campaign, FIXED_CAMPAIGN_ID))) return false;
-  if (!present(readField(campaign, FIXED_CAMPAIGN_DUNGEON_INDEX)) && !present(readField(campaign, FIXED_CAMPAIGN_PATH_ID))) {
+  if (
+    !present(readField(campaign, FIXED_CAMPAIGN_DUNGEON_INDEX)) &&
+    !present(readField(campaign, FIXED_CAMPAIGN_PATH_ID))
+  ) {
     return false;
   }
   return present(getCampaignDefinition(data, gameId, customCampaigns));
@@ -196,7 +214,11 @@ export function getDungeonDefinition(data: unknown, gameId: string, customCampai
 }
 
 /** The game's excluded sets and biomes, with those of its current campaign dungeon, each without repeats. */
-export function getExcludedSetAndBiomes(data: unknown, gameId: string, customCampaigns: unknown): {
+export function getExcludedSetAndBiomes(
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+): {
   excludedSets: string[];
   excludedBiomes: string[];
 } {

@@ -1,4 +1,4 @@
-import { List, type Map } from "immutable";
+import { List, type Map } from 'immutable';
 import { readField } from './recordReads';
 import { mapOfPresent } from './persistentEdits';
 
@@ -9,9 +9,9 @@ import { mapOfPresent } from './persistentEdits';
 export function generateItemsEntry(items: Iterable<unknown> | null | undefined): List<Map<string, unknown>> {
   return List(items ?? []).map((item) =>
     mapOfPresent({
-      itemId: readField(item, "id"),
-      tileIndex: readField(item, "tileIndex"),
-      itemUUID: readField(item, "itemUUID"),
+      itemId: readField(item, 'id'),
+      tileIndex: readField(item, 'tileIndex'),
+      itemUUID: readField(item, 'itemUUID'),
     }),
   );
 }

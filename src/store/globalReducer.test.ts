@@ -3,15 +3,32 @@ import * as actions from './actions';
 import { globalReducer, type GlobalState } from './globalReducer';
 import { tempReducer } from './tempReducer';
 
-const run = (...list: { type: string }[]) => list.reduce<GlobalState>((s, a) => globalReducer(s, a), globalReducer(undefined, { type: '@init' }));
-const option = (state: GlobalState, ...path: string[]) => state.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', ...path]);
+const run = (...list: { type: string }[]) =>
+  list.reduce<GlobalState>((s, a) => globalReducer(s, a), globalReducer(undefined, { type: '@init' }));
+const option = (state: GlobalState, ...path: string[]) =>
+  state.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', ...path]);
 
 describe('global options', () => {
   it.each([
-    ['sound is on at first; the first toggle turns it off, the second on', [actions.toggleAudio()], ['audioOptions', 'effectsEnabled'], false],
+    [
+      'sound is on at first; the first toggle turns it off, the second on',
+      [actions.toggleAudio()],
+      ['audioOptions', 'effectsEnabled'],
+      false,
+    ],
     ['two sound toggles', [actions.toggleAudio(), actions.toggleAudio()], ['audioOptions', 'effectsEnabled'], true],
-    ['the first rotation toggle unlocks the board', [actions.toggleRotation()], ['rotationOptions', 'boardRotationUnlock'], true],
-    ['the random-campaign message is marked shown', [actions.setRandomCampaignMessageShown()], ['isRandomCampaignMessageShown'], true],
+    [
+      'the first rotation toggle unlocks the board',
+      [actions.toggleRotation()],
+      ['rotationOptions', 'boardRotationUnlock'],
+      true,
+    ],
+    [
+      'the random-campaign message is marked shown',
+      [actions.setRandomCampaignMessageShown()],
+      ['isRandomCampaignMessageShown'],
+      true,
+    ],
   ])('%s', (_case, list, path, expected) => {
     expect(option(run(), ...path)).toBeUndefined();
     expect(option(run(...list), ...path)).toBe(expected);

@@ -5,7 +5,12 @@ import { lazyMap } from './lazyMap';
 const GAME = () =>
   Map<string, unknown>({
     options: Map({ name: 'Game 1', enemyLevels: List([1, 2]) }),
-    path: Map({ idMap: OrderedMap([['1000', 1], ['bonfire_a', 0]]) }),
+    path: Map({
+      idMap: OrderedMap([
+        ['1000', 1],
+        ['bonfire_a', 0],
+      ]),
+    }),
     encounters: Map({ t1: Map({ brokenItems: Set(['chest']) }) }),
     ...Object.fromEntries(Array.from({ length: 12 }, (_, i) => [`key${i}`, i])),
   });
@@ -31,7 +36,10 @@ describe('a lazy map', () => {
     ['entries', (map) => [...map.entries()]],
     ['set', (map) => map.set('added', true)],
     ['setIn', (map) => map.setIn(['options', 'name'], 'Renamed')],
-    ['updateIn', (map) => map.updateIn(['encounters', 't1', 'brokenItems'], (items) => (items as Set<string>).add('barrel'))],
+    [
+      'updateIn',
+      (map) => map.updateIn(['encounters', 't1', 'brokenItems'], (items) => (items as Set<string>).add('barrel')),
+    ],
     ['delete', (map) => map.delete('key0')],
     ['merge', (map) => map.merge({ key0: 'merged' })],
     ['withMutations', (map) => map.withMutations((m) => m.set('a', 1).delete('key1'))],
@@ -45,7 +53,8 @@ describe('a lazy map', () => {
   ])('answers %s as the map it stands for', (_name, operation) => {
     const expected = operation(GAME());
     const found = operation(lazyMap(GAME));
-    if (typeof expected === 'object' && expected !== null) expect(is(found, expected) || JSON.stringify(found) === JSON.stringify(expected)).toBe(true);
+    if (typeof expected === 'object' && expected !== null)
+      expect(is(found, expected) || JSON.stringify(found) === JSON.stringify(expected)).toBe(true);
     else expect(found).toEqual(expected);
   });
 

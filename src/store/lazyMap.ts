@@ -17,7 +17,12 @@ export function lazyMap(revive: () => PersistentMap): PersistentMap {
   const fill = () => {
     const revived = revive() as unknown as Record<string, unknown>;
     for (const field of CONTENT_FIELDS) {
-      Object.defineProperty(lazy, field, { value: revived[field], writable: true, enumerable: true, configurable: true });
+      Object.defineProperty(lazy, field, {
+        value: revived[field],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     }
   };
   for (const field of CONTENT_FIELDS) {

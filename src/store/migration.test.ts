@@ -43,12 +43,19 @@ describe('one-time migration', () => {
     const state = store.getState();
     expect(log).toHaveBeenCalledWith('Async state not empty. Attempting migration.');
     expect(state.presistentReducer.data.getIn(['oldGame', 'options', 'name'])).toBe('Old');
-    expect(String(state.presistentReducer.data.getIn(['oldGame', 'encounters', 't1', 'brokenItems']))).toBe('Set { "a" }');
+    expect(String(state.presistentReducer.data.getIn(['oldGame', 'encounters', 't1', 'brokenItems']))).toBe(
+      'Set { "a" }',
+    );
     expect(state.presistentEquipReducer.equip.getIn(['oldGame', 'souls'])).toBe(3);
-    const encounters = state.customEncountersReducer.customEncounters.get('customEncounters') as OrderedMap<string, unknown>;
+    const encounters = state.customEncountersReducer.customEncounters.get('customEncounters') as OrderedMap<
+      string,
+      unknown
+    >;
     expect(OrderedMap.isOrderedMap(encounters) && [...encounters.keys()]).toEqual(['1000', 'b']);
     expect(state.customCampaignReducer.customCampaigns.getIn(['oldCampaign', 'title'])).toBe('Old campaign');
-    expect(state.globalReducer.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', 'audioOptions', 'effectsEnabled'])).toBe(false);
+    expect(
+      state.globalReducer.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', 'audioOptions', 'effectsEnabled']),
+    ).toBe(false);
     expect(flagOf(state)).toBe(true);
   });
 
@@ -69,13 +76,18 @@ describe('one-time migration', () => {
     const options = state.globalReducer.globalConfiguration.get('GLOBAL_OPTIONS_KEY') as Map<string, unknown>;
     expect(options.getIn(['rotationOptions', 'boardRotationUnlock'])).toBe(true);
     expect(options.getIn(['audioOptions', 'effectsEnabled'])).toBe(false);
-    expect([...(state.customEncountersReducer.customEncounters.get('customEncounters') as Map<string, unknown>).keys()])
-      .toEqual(['fileEncounter', '1000', 'b']);
+    expect([
+      ...(state.customEncountersReducer.customEncounters.get('customEncounters') as Map<string, unknown>).keys(),
+    ]).toEqual(['fileEncounter', '1000', 'b']);
     expect(flagOf(state)).toBe(true);
   });
 
   it.each([
-    ['an old record without games sets only the flag', legacy({ presistentReducer: {}, customCampaignReducer: { c: {} } }), false],
+    [
+      'an old record without games sets only the flag',
+      legacy({ presistentReducer: {}, customCampaignReducer: { c: {} } }),
+      false,
+    ],
     ['an unreadable old record is logged, and the flag set on the file state', '{broken', true],
     ['a failing older store is logged, and the flag set on the file state', new Error('store unavailable'), true],
   ])('%s', async (_case, oldText, logged) => {

@@ -2,11 +2,22 @@
 // Tried at every start until the flag "FILESYSTEM_DATA_MIGRATED" is set.
 import { Map, OrderedMap } from 'immutable';
 import type { LegacyReader } from '../platform/legacyStorage';
-import { CUSTOM_ENCOUNTERS_KEY } from '../menus/customEncountersReducer';
+import { CUSTOM_ENCOUNTERS_KEY } from './customEncountersReducer';
 import { FILESYSTEM_DATA_MIGRATED, GLOBAL_OPTIONS_KEY } from '../core/model/globalOptions';
-import { isPlainJsonObject, parsePersistent, reviveSliceMember, SLICE_REVIVAL_KINDS, type PersistentMap } from './revive';
 import {
-  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, SAVED_SLICE_MEMBERS,
+  isPlainJsonObject,
+  parsePersistent,
+  reviveSliceMember,
+  SLICE_REVIVAL_KINDS,
+  type PersistentMap,
+} from './revive';
+import {
+  CUSTOM_CAMPAIGNS_SLICE,
+  CUSTOM_ENCOUNTERS_SLICE,
+  EQUIP_SLICE,
+  GAMES_SLICE,
+  GLOBAL_SLICE,
+  SAVED_SLICE_MEMBERS,
   type SavedSliceName,
 } from '../core/model/sliceNames';
 
@@ -72,12 +83,20 @@ function mergeSlice(slice: SavedSliceName, kept: PersistentMap, old: PersistentM
   return addMissing(nested === undefined ? kept : mergeAt(kept, old, nested), old);
 }
 
-const withMember = (state: RestoredState, slice: SavedSliceName, member: unknown): RestoredState =>
-  ({ ...state, [slice]: { [SAVED_SLICE_MEMBERS[slice]]: member } });
+const withMember = (state: RestoredState, slice: SavedSliceName, member: unknown): RestoredState => ({
+  ...state,
+  [slice]: { [SAVED_SLICE_MEMBERS[slice]]: member },
+});
 
 function adoptLegacy(restored: RestoredState | undefined, old: LegacyRecord): RestoredState {
   let state: RestoredState = restored ?? {};
-  for (const slice of [GAMES_SLICE, CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GLOBAL_SLICE] as const) {
+  for (const slice of [
+    GAMES_SLICE,
+    CUSTOM_CAMPAIGNS_SLICE,
+    CUSTOM_ENCOUNTERS_SLICE,
+    EQUIP_SLICE,
+    GLOBAL_SLICE,
+  ] as const) {
     if (old[slice] === undefined && slice !== GLOBAL_SLICE) continue;
     const oldMember = old[slice] === undefined ? Map<string, unknown>() : reviveLegacyMember(old, slice);
     const kept = memberOf(restored, slice);

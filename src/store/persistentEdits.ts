@@ -1,4 +1,4 @@
-import { is, List, Map } from "immutable";
+import { is, List, Map } from 'immutable';
 
 // Edits of persistent collections that hand back the collection itself when nothing changed,
 // so untouched parts of the store keep their identity (bulk filter/map would always copy).
@@ -47,6 +47,10 @@ export function mergePresent(map: Map<string, unknown>, fields: Record<string, u
 }
 
 /** Changes the map stored under `key`, an empty map when the key is absent; members of a record are maps. */
-export function updateMap<K, V extends Map<string, any>>(record: Map<K, unknown>, key: K, change: (member: V) => V): Map<K, unknown> {
+export function updateMap<K, V extends Map<string, any>>(
+  record: Map<K, unknown>,
+  key: K,
+  change: (member: V) => V,
+): Map<K, unknown> {
   return record.update(key, Map(), (member) => change(member as V));
 }

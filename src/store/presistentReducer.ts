@@ -1,4 +1,4 @@
-import { is, List, Map, Set } from "immutable";
+import { is, List, Map, Set } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
@@ -23,18 +23,18 @@ import {
   VARIANTS_OPTIONS_KEY,
   type GameRecord,
   type GamesMap,
-} from "../core/model/gameRecordKeys";
+} from '../core/model/gameRecordKeys';
 import { INVADER_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
-import * as T from "../core/model/actionTypes";
-import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from "./breakMarks";
-import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from "./encounterQueue";
-import { generateItemsEntry } from "./generateItemsEntry";
+import * as T from '../core/model/actionTypes';
+import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from './breakMarks';
+import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from './encounterQueue';
+import { generateItemsEntry } from './generateItemsEntry';
 import { entriesOf, readField } from './recordReads';
 import { mapOfPresent, mergePresent, setOrRemove, setUnlessEqual, updateMap } from './persistentEdits';
 import { isBossEncounter, lookupEncounter, registeredKind, revealedTileIds } from './gameReads';
-import { toJsonText, toPersistent } from "./revive";
-import { setCampaignPath } from "./setCampaignPath";
-import { updateBrokenItems } from "./updateBrokenItems";
+import { toJsonText, toPersistent } from './revive';
+import { setCampaignPath } from './setCampaignPath';
+import { updateBrokenItems } from './updateBrokenItems';
 
 export interface PresistentState {
   data: GamesMap;
@@ -52,8 +52,8 @@ type GameChange = (game: GameRecord, action: GameAction) => GameRecord;
 
 const INITIAL_STATE: PresistentState = { data: Map() };
 
-const DISCOVERED_PATH = [PATH_KEY, "discoveredPath"];
-const REVEALED_CHILDREN = [PATH_KEY, "discoveredPath", "connectedTiles"];
+const DISCOVERED_PATH = [PATH_KEY, 'discoveredPath'];
+const REVEALED_CHILDREN = [PATH_KEY, 'discoveredPath', 'connectedTiles'];
 
 /** Changes one game; a game the store lacks is created only when the change writes something. */
 function forGame(change: GameChange): Handler {
@@ -83,12 +83,12 @@ function restoreInvadedRooms(game: GameRecord): GameRecord {
   return revealedTileIds(game.getIn(DISCOVERED_PATH)).reduce((result, tileId) => {
     const room = result.getIn([ENCOUNTERS_KEY, tileId]);
     if (tileId === NEXT_ENCOUNTER_KEY || !Map.isMap(room)) return result;
-    const encounterId = readField(room, "encounterId");
+    const encounterId = readField(room, 'encounterId');
     if (registeredKind(encounterId) !== INVADER_ENCOUNTERS_KEY) return result;
     const baseEncounterId = lookupEncounter(encounterId)?.baseEncounterId;
     // An invader record that was made from no encounter leaves its room as it is.
     if (baseEncounterId === undefined) return result;
-    return result.setIn([ENCOUNTERS_KEY, tileId, "encounterId"], baseEncounterId);
+    return result.setIn([ENCOUNTERS_KEY, tileId, 'encounterId'], baseEncounterId);
   }, game);
 }
 
@@ -114,13 +114,13 @@ function usedItems(stored: unknown): Set<string> {
 function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> {
   const previouslyUsed = usedItems(readField(room, BROKEN_ITEMS_KEY));
   const brokenItems = ITEM_POINTS.reduce((set, point) => updateBrokenItems(action[point], set), previouslyUsed);
-  const wasDefeated = readField(room, "enemiesDefeated") ?? false;
+  const wasDefeated = readField(room, 'enemiesDefeated') ?? false;
   const fields: Record<string, unknown> = {
     enemiesDefeated: isBossEncounter(action.encounterId) ? wasDefeated : false,
     encounterId: action.encounterId,
-    trapIds: toPersistent(action.trapIds ?? [], ["trapIds"]),
-    eventIds: toPersistent(action.eventIds, ["eventIds"]),
-    spawnedTypes: toPersistent(action.spawnedTypes, ["spawnedTypes"]),
+    trapIds: toPersistent(action.trapIds ?? [], ['trapIds']),
+    eventIds: toPersistent(action.eventIds, ['eventIds']),
+    spawnedTypes: toPersistent(action.spawnedTypes, ['spawnedTypes']),
     [BROKEN_ITEMS_KEY]: brokenItems,
     [TIMES_DONE]: action[TIMES_DONE],
   };
@@ -154,16 +154,16 @@ const HANDLERS: Record<string, Handler> = {
   [T.NEW_GAME_PLUS]: newDungeon(true),
 
   [T.USE_BONFIRE]: forGame((game) => {
-    const cutBack = cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, "uuid"], Date.now());
+    const cutBack = cutRevealedTree(restoreInvadedRooms(game)).setIn([PATH_KEY, 'uuid'], Date.now());
     return dropMarksAtRest(restartQueueSteps(cutBack));
   }),
 
   [T.RESET_TILE_STATUS]: (games, id, action) => {
     const cleared = forGame((game) => {
       const withoutBoard = cutRevealedTree(game.remove(BOSS_KEY))
-        .removeIn([PATH_KEY, "pathMatrix"])
+        .removeIn([PATH_KEY, 'pathMatrix'])
         .remove(SHORTCUTS)
-        .removeIn([PATH_KEY, "idMap"]);
+        .removeIn([PATH_KEY, 'idMap']);
       return dropMarksAtRest(restartQueueSteps(withoutBoard)).set(BOSS_KEY, bossAssignment(action));
     })(games, id, action);
     return setCampaignPath(cleared, id, action.pathMatrix, action.idMap);
@@ -193,19 +193,19 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_ENEMIES_DATA]: forGame((game, action) =>
     List(action.enemiesData ?? []).reduce((result: GameRecord, write) => {
-      const path = [...List(readField(write, "path") as Iterable<string | number>)];
-      const value = toPersistent(readField(write, "value"), path.map(String));
+      const path = [...List(readField(write, 'path') as Iterable<string | number>)];
+      const value = toPersistent(readField(write, 'value'), path.map(String));
       const fullPath = [ENCOUNTERS_KEY, action.tileId, ...path];
       return value === undefined ? result.removeIn(fullPath) : result.setIn(fullPath, value);
     }, game),
   ),
 
   [T.SET_ENEMY_DEAD]: forGame((game, action) =>
-    game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, "isDead"], true),
+    game.setIn([ENCOUNTERS_KEY, action.tileId, action.spawnPoint, action.index, 'isDead'], true),
   ),
 
   [T.SET_ENEMIES_DEFEATED]: forGame((game, action) =>
-    game.setIn([ENCOUNTERS_KEY, action.tileId, "enemiesDefeated"], true),
+    game.setIn([ENCOUNTERS_KEY, action.tileId, 'enemiesDefeated'], true),
   ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>
@@ -289,7 +289,7 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_BOSS_ID]: forGame((game, action) =>
     updateMap(game, BOSS_KEY, (boss: Map<string, unknown>) =>
-      mergePresent(boss, { bossEncounterId: action.bossEncounterId }).remove("preBossEncounterId"),
+      mergePresent(boss, { bossEncounterId: action.bossEncounterId }).remove('preBossEncounterId'),
     ),
   ),
 
@@ -314,7 +314,7 @@ export const GAME_RECORD_ACTION_TYPES: readonly string[] = Object.keys(HANDLERS)
 
 /** Whether the action names a game. Without one, a write would create a record under "undefined". */
 function namesGame(action: GameAction): action is GameAction & { id: string } {
-  return action.id !== undefined && action.id !== null && action.id !== "";
+  return action.id !== undefined && action.id !== null && action.id !== '';
 }
 
 /**

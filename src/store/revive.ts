@@ -7,11 +7,14 @@
 // - custom encounters are ordered maps at every level.
 //
 // Maps are built from parsed data entry by entry, so a "__proto__" key stays an ordinary key.
+import { isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set } from 'immutable';
 import {
-  isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set,
-} from 'immutable';
-import {
-  CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE, GLOBAL_SLICE, type SavedSliceName,
+  CUSTOM_CAMPAIGNS_SLICE,
+  CUSTOM_ENCOUNTERS_SLICE,
+  EQUIP_SLICE,
+  GAMES_SLICE,
+  GLOBAL_SLICE,
+  type SavedSliceName,
 } from '../core/model/sliceNames';
 
 export type RevivalKind = 'game' | 'plain' | 'ordered';
@@ -196,8 +199,10 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           entries.push([name, readValue(name, k)]);
           skip();
           if (text[pos] === ',') pos++;
-          else if (text[pos] === '}') { pos++; break; }
-          else fail('Expected "," or "}"');
+          else if (text[pos] === '}') {
+            pos++;
+            break;
+          } else fail('Expected "," or "}"');
         }
       }
       return makeObject(entries, kind, k, parent);
@@ -212,16 +217,27 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           values.push(readValue(undefined, k));
           skip();
           if (text[pos] === ',') pos++;
-          else if (text[pos] === ']') { pos++; break; }
-          else fail('Expected "," or "]"');
+          else if (text[pos] === ']') {
+            pos++;
+            break;
+          } else fail('Expected "," or "]"');
         }
       }
       return makeArray(values, kind, k);
     }
     if (c === '"') return readString();
-    if (text.startsWith('true', pos)) { pos += 4; return true; }
-    if (text.startsWith('false', pos)) { pos += 5; return false; }
-    if (text.startsWith('null', pos)) { pos += 4; return null; }
+    if (text.startsWith('true', pos)) {
+      pos += 4;
+      return true;
+    }
+    if (text.startsWith('false', pos)) {
+      pos += 5;
+      return false;
+    }
+    if (text.startsWith('null', pos)) {
+      pos += 4;
+      return null;
+    }
     NUMBER.lastIndex = pos;
     const m = NUMBER.exec(text);
     if (!m) fail('Unexpected character');

@@ -2,11 +2,21 @@
 // action starts a new instance at once; none is awaited, cancelled, queued or dropped.
 import type { UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
-import { bonfirePressAction, initializeGeneratedCampaign, initializeStandardCampaign, newGamePlusAction, resetDungeonAction } from '../board/gameTasks';
+import {
+  bonfirePressAction,
+  initializeGeneratedCampaign,
+  initializeStandardCampaign,
+  newGamePlusAction,
+  resetDungeonAction,
+} from '../board/gameTasks';
 import { generateEncounter } from '../engine/generateEncounter';
 import {
-  GENERATE_ENCOUNTER_ACTION, GO_TO_NEW_GAME_PLUS_ACTION, INITIALIZE_GENERATED_CAMPAIGN_ACTION,
-  INITIALIZE_STANDARD_CAMPAIGN_ACTION, RESET_DUNGEON_ACTION, USE_BONFIRE_ACTION,
+  GENERATE_ENCOUNTER_ACTION,
+  GO_TO_NEW_GAME_PLUS_ACTION,
+  INITIALIZE_GENERATED_CAMPAIGN_ACTION,
+  INITIALIZE_STANDARD_CAMPAIGN_ACTION,
+  RESET_DUNGEON_ACTION,
+  USE_BONFIRE_ACTION,
 } from '../core/model/actionTypes';
 
 export type Task = (action: UnknownAction) => Generator<unknown, unknown, unknown>;

@@ -1,4 +1,4 @@
-import { Map } from "immutable";
+import { Map } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
@@ -7,24 +7,22 @@ import {
   PATH_KEY,
   type GameRecord,
   type GamesMap,
-} from "../core/model/gameRecordKeys";
+} from '../core/model/gameRecordKeys';
 import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
-import { hasMark } from "./breakMarks";
+import { hasMark } from './breakMarks';
 import { readField } from './recordReads';
 import { removeWhere, setOrRemove, updateMap } from './persistentEdits';
 import { registeredKind } from './gameReads';
-import { toPersistent } from "./revive";
+import { toPersistent } from './revive';
 
 /** Whether a new board drops the room: only rooms of drawable kinds and rooms whose encounter is broken. */
 function isRedrawnRoom(room: unknown, game: GameRecord): boolean {
-  const encounterId = readField(room, "encounterId");
-  if (encounterId === undefined || encounterId === game.getIn([BOSS_KEY, "preBossEncounterId"])) return false;
+  const encounterId = readField(room, 'encounterId');
+  if (encounterId === undefined || encounterId === game.getIn([BOSS_KEY, 'preBossEncounterId'])) return false;
   const kind = registeredKind(encounterId);
   if (kind === undefined) return false;
   return (
-    kind === COMMON_ENCOUNTERS_KEY ||
-    kind === QUEST_ENCOUNTERS_KEY ||
-    hasMark(game, BROKEN_ENCOUNTERS_KEY, encounterId)
+    kind === COMMON_ENCOUNTERS_KEY || kind === QUEST_ENCOUNTERS_KEY || hasMark(game, BROKEN_ENCOUNTERS_KEY, encounterId)
   );
 }
 
@@ -37,9 +35,9 @@ function isRedrawnRoom(room: unknown, game: GameRecord): boolean {
 export function setCampaignPath(games: GamesMap, gameId: string, pathMatrix: unknown, idMap: unknown): GamesMap {
   return games.update(gameId, Map(), (game) => {
     const withPath = updateMap(game, PATH_KEY, (path: Map<string, unknown>) => {
-      const withMatrix = setOrRemove(path, "pathMatrix", toPersistent(pathMatrix, [PATH_KEY, "pathMatrix"]));
-      const withIdMap = setOrRemove(withMatrix, "idMap", toPersistent(idMap, [PATH_KEY, "idMap"]));
-      return withIdMap.set("uuid", Date.now());
+      const withMatrix = setOrRemove(path, 'pathMatrix', toPersistent(pathMatrix, [PATH_KEY, 'pathMatrix']));
+      const withIdMap = setOrRemove(withMatrix, 'idMap', toPersistent(idMap, [PATH_KEY, 'idMap']));
+      return withIdMap.set('uuid', Date.now());
     });
     const rooms = withPath.get(ENCOUNTERS_KEY);
     if (!Map.isMap(rooms)) return withPath;

@@ -1,22 +1,22 @@
-import type { List, Map } from "immutable";
-import { isInvaderEncounter } from "../data/encounters/invaderEncounters";
-import type { EncounterId } from "../core/model/encounterTypes";
+import type { List, Map } from 'immutable';
+import { isInvaderEncounter } from '../data/encounters/invaderEncounters';
+import type { EncounterId } from '../core/model/encounterTypes';
 
 type QueuedEntry = Map<string, unknown>;
 
 function count(entry: QueuedEntry, key: string): number {
   const value = entry.get(key);
-  return typeof value === "number" ? value : 0;
+  return typeof value === 'number' ? value : 0;
 }
 
 function invaderRank(entry: QueuedEntry): number {
-  return isInvaderEncounter(entry.get("encounterId") as EncounterId | undefined) ? 0 : 1;
+  return isInvaderEncounter(entry.get('encounterId') as EncounterId | undefined) ? 0 : 1;
 }
 
 function compareQueued(a: QueuedEntry, b: QueuedEntry): number {
   return (
-    count(a, "dungeonsMissing") - count(b, "dungeonsMissing") ||
-    count(a, "stepsMissing") - count(b, "stepsMissing") ||
+    count(a, 'dungeonsMissing') - count(b, 'dungeonsMissing') ||
+    count(a, 'stepsMissing') - count(b, 'stepsMissing') ||
     invaderRank(a) - invaderRank(b)
   );
 }

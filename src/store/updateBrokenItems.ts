@@ -1,4 +1,4 @@
-import { List, type Set } from "immutable";
+import { List, type Set } from 'immutable';
 import { ITEMS } from '../engine/itemKinds';
 import { readField } from './recordReads';
 
@@ -9,9 +9,9 @@ import { readField } from './recordReads';
 export function updateBrokenItems(items: Iterable<unknown> | null | undefined, brokenItems: Set<string>): Set<string> {
   let result = brokenItems;
   List(items ?? []).forEach((item) => {
-    const kind = readField(item, "id");
-    if (typeof kind === "string" && ITEMS.get(kind)?.restoreOnRespawn === true) {
-      result = result.remove(readField(item, "itemUUID") as string);
+    const kind = readField(item, 'id');
+    if (typeof kind === 'string' && ITEMS.get(kind)?.restoreOnRespawn === true) {
+      result = result.remove(readField(item, 'itemUUID') as string);
     }
   });
   return result;

@@ -11,7 +11,11 @@ const MINE = '/opt/my-chromium/chrome';
 
 // A fake machine: the files that exist and the environment.
 type Where = Pick<ChromiumPlaces, 'playwrightCache' | 'packagedArchive'>;
-function choose(files: string[], env: Record<string, string> = {}, places: Where = { playwrightCache: CACHE, packagedArchive: ARCHIVE }) {
+function choose(
+  files: string[],
+  env: Record<string, string> = {},
+  places: Where = { playwrightCache: CACHE, packagedArchive: ARCHIVE },
+) {
   return chooseChromium({ env, exists: (path) => files.includes(path), ...places });
 }
 
@@ -22,11 +26,35 @@ describe('chooseChromium', () => {
     ["the system's Chromium alone", ['/usr/bin/chromium'], {}, 'system', '/usr/bin/chromium'],
     ['Chrome, the last system path, alone', ['/usr/bin/google-chrome'], {}, 'system', '/usr/bin/google-chrome'],
     ['the packaged browser alone', [ARCHIVE], {}, 'packaged', ARCHIVE],
-    ['the set variable over the system', [MINE, '/usr/bin/chromium'], { CAIRNWALK_CHROMIUM: MINE }, 'environment', MINE],
+    [
+      'the set variable over the system',
+      [MINE, '/usr/bin/chromium'],
+      { CAIRNWALK_CHROMIUM: MINE },
+      'environment',
+      MINE,
+    ],
     ["playwright's cache over the system", [CACHE, '/usr/bin/chromium'], {}, 'playwright', CACHE],
-    ['the system over the packaged browser', ['/usr/bin/chromium-browser', ARCHIVE], {}, 'system', '/usr/bin/chromium-browser'],
-    ['system paths in their order', ['/usr/bin/google-chrome', '/usr/bin/chromium-browser'], {}, 'system', '/usr/bin/chromium-browser'],
-    ['the packaged browser forced over all', [CACHE, '/usr/bin/chromium', ARCHIVE], { CAIRNWALK_CHROMIUM: 'packaged' }, 'packaged', ARCHIVE],
+    [
+      'the system over the packaged browser',
+      ['/usr/bin/chromium-browser', ARCHIVE],
+      {},
+      'system',
+      '/usr/bin/chromium-browser',
+    ],
+    [
+      'system paths in their order',
+      ['/usr/bin/google-chrome', '/usr/bin/chromium-browser'],
+      {},
+      'system',
+      '/usr/bin/chromium-browser',
+    ],
+    [
+      'the packaged browser forced over all',
+      [CACHE, '/usr/bin/chromium', ARCHIVE],
+      { CAIRNWALK_CHROMIUM: 'packaged' },
+      'packaged',
+      ARCHIVE,
+    ],
     ['an empty variable as unset', ['/usr/bin/chromium'], { CAIRNWALK_CHROMIUM: '' }, 'system', '/usr/bin/chromium'],
   ])('%s', (_name, files, env, source, path) => {
     const choice = choose(files, env);
@@ -41,7 +69,9 @@ describe('chooseChromium', () => {
   });
 
   it('stops when the packaged browser is forced but not there', () => {
-    expect(() => choose(['/usr/bin/chromium'], { CAIRNWALK_CHROMIUM: 'packaged' })).toThrow('@sparticuz/chromium is not installed');
+    expect(() => choose(['/usr/bin/chromium'], { CAIRNWALK_CHROMIUM: 'packaged' })).toThrow(
+      '@sparticuz/chromium is not installed',
+    );
   });
 
   it('names all four places when none has a browser', () => {
@@ -76,12 +106,17 @@ describe('unpackPackaged', () => {
     mkdirSync(join(root, 'temp'));
     writeFileSync(join(root, 'pkg', 'package.json'), '{ "version": "1.2.3" }');
     writeFileSync(join(root, 'pkg', 'bin', 'chromium.br'), '');
-    writeFileSync(join(root, 'pkg', 'build', 'index.js'), `import { writeFileSync } from 'node:fs';\nimport { tmpdir } from 'node:os';\n${body}`);
+    writeFileSync(
+      join(root, 'pkg', 'build', 'index.js'),
+      `import { writeFileSync } from 'node:fs';\nimport { tmpdir } from 'node:os';\n${body}`,
+    );
     return { archive: join(root, 'pkg', 'bin', 'chromium.br'), temp: join(root, 'temp') };
   }
 
   it('unpacks once into a folder of its own and reuses it', () => {
-    const { archive, temp } = fakePackage("export default { executablePath: async () => writeFileSync(tmpdir() + '/chromium', 'bin') };");
+    const { archive, temp } = fakePackage(
+      "export default { executablePath: async () => writeFileSync(tmpdir() + '/chromium', 'bin') };",
+    );
     const executable = unpackPackaged(archive, temp);
     expect(executable).toBe(join(temp, `cairnwalk-chromium-1.2.3-${userInfo().uid}`, 'chromium'));
     expect(readFileSync(executable, 'utf8')).toBe('bin');
@@ -91,8 +126,12 @@ describe('unpackPackaged', () => {
   });
 
   it('reports a failed unpack and leaves nothing half-written behind', () => {
-    const { archive, temp } = fakePackage("writeFileSync(tmpdir() + '/chromium', 'half'); throw new Error('disk full');");
-    expect(() => unpackPackaged(archive, temp)).toThrow(/Unpacking the Chromium shipped in @sparticuz\/chromium 1\.2\.3 failed:[\s\S]*disk full/);
+    const { archive, temp } = fakePackage(
+      "writeFileSync(tmpdir() + '/chromium', 'half'); throw new Error('disk full');",
+    );
+    expect(() => unpackPackaged(archive, temp)).toThrow(
+      /Unpacking the Chromium shipped in @sparticuz\/chromium 1\.2\.3 failed:[\s\S]*disk full/,
+    );
     expect(readdirSync(temp)).toEqual([]);
   });
 });

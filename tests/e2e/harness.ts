@@ -75,7 +75,10 @@ async function ensureStarted(): Promise<{ server: StaticServer; browser: Browser
 
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   const started = await ensureStarted();
-  const contextOptions = { viewport: options.viewport ?? { width: 390, height: 844 }, serviceWorkers: 'allow' as const };
+  const contextOptions = {
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    serviceWorkers: 'allow' as const,
+  };
   let profileDir: string | null = null;
   let context: BrowserContext;
   if (options.persistentProfile) {
@@ -90,7 +93,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     context = await started.browser.newContext(contextOptions);
   }
   if (options.initScript) {
-    await context.addInitScript(typeof options.initScript === 'string' ? { content: options.initScript } : options.initScript);
+    await context.addInitScript(
+      typeof options.initScript === 'string' ? { content: options.initScript } : options.initScript,
+    );
   }
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleMessages: string[] = [];

@@ -49,21 +49,52 @@ const ROOMS = ['bonfire_a', 't9', 't1', 't7', 't2', 't8', 't3', 't6', 't4', 't5'
 const ENEMY = { enemyId: 'skeleton', enemyHealth: 3, enemyFullHealth: 3 };
 const GAME_ACTIONS = [
   {
-    type: 'SET_CAMPAIGN_OPTIONS', id: 'g2', name: '28/12/2026 04:00', enemyLevelsType: 'manual', enemyLevels: [1, 3],
-    dungeonSize: 'custom', customDungeonSize: 6, endBossType: 'boss', customBossId: 'b', excludedSets: ['s1'],
-    excludedBiomes: [], variants: ['variant_store'], playersNumber: 2, creationTime: 1_700_000_000_000,
-    dungeonsCompleted: 1, initializeBaseEquip: true,
+    type: 'SET_CAMPAIGN_OPTIONS',
+    id: 'g2',
+    name: '28/12/2026 04:00',
+    enemyLevelsType: 'manual',
+    enemyLevels: [1, 3],
+    dungeonSize: 'custom',
+    customDungeonSize: 6,
+    endBossType: 'boss',
+    customBossId: 'b',
+    excludedSets: ['s1'],
+    excludedBiomes: [],
+    variants: ['variant_store'],
+    playersNumber: 2,
+    creationTime: 1_700_000_000_000,
+    dungeonsCompleted: 1,
+    initializeBaseEquip: true,
   },
   { type: 'SET_CAMPAIGN_VARIANT_OPTIONS', id: 'g2', variantId: 'variant_soul_reward', variantOptions: { lv1Souls: 3 } },
   {
-    type: 'RESET_DUNGEON', id: 'g2', pathMatrix: [[{ tile: { id: 'bonfire_a' }, exits: [] }, null], [null, { reservedSpace: true }]],
-    idMap: Object.fromEntries(ROOMS.map((t, i) => [t, { col: i, row: 15 }])), bossEncounterId: 'boss-x', preBossEncounterId: 'pre-x',
+    type: 'RESET_DUNGEON',
+    id: 'g2',
+    pathMatrix: [
+      [{ tile: { id: 'bonfire_a' }, exits: [] }, null],
+      [null, { reservedSpace: true }],
+    ],
+    idMap: Object.fromEntries(ROOMS.map((t, i) => [t, { col: i, row: 15 }])),
+    bossEncounterId: 'boss-x',
+    preBossEncounterId: 'pre-x',
   },
-  { type: 'SET_DISCOVERED_PATH', id: 'g2', discoveredPath: { id: 'bonfire_a', connectedTiles: [{ source: 'j1', target: 'j0', tile: { id: 't1' } }] } },
   {
-    type: 'SET_TILE_CONTENT', id: 'g2', tileId: 't1', spawn1: [ENEMY, ENEMY], specialSpawn2: [ENEMY],
-    item1: [{ id: 'chest', tileIndex: 0, itemUUID: 'chest-1' }], item2: [{ id: 'barrel', itemUUID: 'item2' }],
-    encounterId: 'room-x', eventIds: ['event-1'], trapIds: ['trap-1'], numberOfTimeDone: 1,
+    type: 'SET_DISCOVERED_PATH',
+    id: 'g2',
+    discoveredPath: { id: 'bonfire_a', connectedTiles: [{ source: 'j1', target: 'j0', tile: { id: 't1' } }] },
+  },
+  {
+    type: 'SET_TILE_CONTENT',
+    id: 'g2',
+    tileId: 't1',
+    spawn1: [ENEMY, ENEMY],
+    specialSpawn2: [ENEMY],
+    item1: [{ id: 'chest', tileIndex: 0, itemUUID: 'chest-1' }],
+    item2: [{ id: 'barrel', itemUUID: 'item2' }],
+    encounterId: 'room-x',
+    eventIds: ['event-1'],
+    trapIds: ['trap-1'],
+    numberOfTimeDone: 1,
   },
   { type: 'SET_ITEM_BROKEN', id: 'g2', tileId: 't1', itemUUID: 'chest-1' },
   { type: 'SET_ENEMIES_DATA', id: 'g2', tileId: 't1', enemiesData: [{ path: ['spawn1', 0, 'enemyHealth'], value: 1 }] },
@@ -85,7 +116,9 @@ describe('saved state in the browser', () => {
       { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'camp', data: { title: 'Crossing', dungeons: [[[null]]], isLocal: true } },
       ...ENCOUNTER_IDS.map((id) => ({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: { id, spawns: [{ n: 1 }] } })),
       {
-        type: 'SET_CAMPAIGN_PATH', id: 'g1', pathMatrix: [[null]],
+        type: 'SET_CAMPAIGN_PATH',
+        id: 'g1',
+        pathMatrix: [[null]],
         idMap: Object.fromEntries(ROOMS.map((t, i) => [t, { col: i, row: 15 }])),
       },
       { type: 'SET_ITEM_BROKEN', id: 'g1', tileId: 't1', itemUUID: 'item1' },
@@ -105,7 +138,11 @@ describe('saved state in the browser', () => {
       const encounters = state.customEncountersReducer.customEncounters.get('customEncounters');
       const game = state.presistentReducer.data.get('g1');
       return {
-        rotation: state.globalReducer.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', 'rotationOptions', 'boardRotationUnlock']),
+        rotation: state.globalReducer.globalConfiguration.getIn([
+          'GLOBAL_OPTIONS_KEY',
+          'rotationOptions',
+          'boardRotationUnlock',
+        ]),
         campaign: kind(state.customCampaignReducer.customCampaigns.get('camp')),
         dungeons: kind(state.customCampaignReducer.customCampaigns.getIn(['camp', 'dungeons'])),
         encounters: [kind(encounters), ...encounters.keys()],
@@ -151,8 +188,14 @@ describe('saved state in the browser', () => {
     const garbled = await storedEntries(app.page);
     await app.page.reload();
     await waitForMainMenu(app.page);
-    expect(app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored (SyntaxError'))).toBe(true);
-    expect(await app.page.evaluate(() => (window.__cairnwalk as unknown as Handle).store.getState().customCampaignReducer.customCampaigns.size)).toBe(0);
+    expect(
+      app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored (SyntaxError')),
+    ).toBe(true);
+    expect(
+      await app.page.evaluate(
+        () => (window.__cairnwalk as unknown as Handle).store.getState().customCampaignReducer.customCampaigns.size,
+      ),
+    ).toBe(0);
     await dispatchAll(app.page, [{ type: 'TOGGLE_AUDIO' }, { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'other', data: {} }]);
     expect(await storedEntries(app.page)).toBe(garbled);
     await app.close();
@@ -168,7 +211,11 @@ describe('saved state in the browser', () => {
           (window as unknown as { __readAt: number }).__readAt ??= performance.now();
           const listen = request.addEventListener.bind(request);
           request.addEventListener = ((type: string, listener: EventListener, options?: unknown) =>
-            listen(type, (event: Event) => setTimeout(() => listener(event), 1500), options as boolean)) as typeof request.addEventListener;
+            listen(
+              type,
+              (event: Event) => setTimeout(() => listener(event), 1500),
+              options as boolean,
+            )) as typeof request.addEventListener;
           return request;
         };
         // Every moment the page shows something, recorded with what it was.

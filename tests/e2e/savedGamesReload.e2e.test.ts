@@ -46,7 +46,9 @@ describe('a hundred saved games of realistic size', () => {
     await app.page.reload();
     await waitForMainMenu(app.page, 30000);
     expect(await describeAll(app.page)).toEqual(changed);
-    expect(changed.filter(([, game], i) => game !== restored[i][1]).map(([id]) => id)).toEqual(CHANGED.map(gameId).sort());
+    expect(changed.filter(([, game], i) => game !== restored[i][1]).map(([id]) => id)).toEqual(
+      CHANGED.map(gameId).sort(),
+    );
     await app.close();
   });
 });

@@ -7,7 +7,8 @@ const ERROR_TEXT =
 // Records whether the gate's spinner was ever drawn, however briefly.
 const WATCH_SPINNER = () => {
   new MutationObserver(() => {
-    if (document.querySelector('[data-testid="permission-spinner"]')) (window as unknown as { __sawSpinner: boolean }).__sawSpinner = true;
+    if (document.querySelector('[data-testid="permission-spinner"]'))
+      (window as unknown as { __sawSpinner: boolean }).__sawSpinner = true;
   }).observe(document, { childList: true, subtree: true });
 };
 
@@ -32,8 +33,13 @@ describe('start-up', () => {
     const error = app.page.getByTestId('permission-error');
     await error.waitFor();
     expect(await error.locator('p').textContent()).toBe(ERROR_TEXT);
-    expect(await error.getByRole('button').allTextContents()).toEqual(['Request Permission', 'Continue Anyway (not suggested)']);
-    expect(app.consoleMessages.some((m) => m.startsWith('warning:') && m.includes('Storage permission check failed'))).toBe(true);
+    expect(await error.getByRole('button').allTextContents()).toEqual([
+      'Request Permission',
+      'Continue Anyway (not suggested)',
+    ]);
+    expect(
+      app.consoleMessages.some((m) => m.startsWith('warning:') && m.includes('Storage permission check failed')),
+    ).toBe(true);
 
     await error.getByRole('button', { name: 'Request Permission' }).click();
     await app.page.waitForTimeout(200);
@@ -73,7 +79,9 @@ describe('navigation', () => {
 
     await navigateTo(app.page, 'BoardView', { campaignId: 'game-7' });
     await swipeFromLeftEdge(app.page);
-    await app.page.waitForFunction(() => document.querySelector('[data-testid="drawer"]')?.getAttribute('data-open') === 'true');
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="drawer"]')?.getAttribute('data-open') === 'true',
+    );
     // The drawer reads the board route's game id from the navigator's state.
     await app.page.getByTestId('board-drawer').waitFor();
     expect(await app.page.getByTestId('drawer-campaign').textContent()).toBe('game-7');
@@ -88,7 +96,9 @@ describe('navigation', () => {
     await navigateTo(app.page, 'EnemiesView', { campaignId: 'game-1', currentlySelectedTile: tile });
 
     const params = await app.page.evaluate(() => {
-      const nav = window.__cairnwalk?.navigator as { getState(): { routes: Array<{ name: string; params?: unknown }>; index: number } };
+      const nav = window.__cairnwalk?.navigator as {
+        getState(): { routes: Array<{ name: string; params?: unknown }>; index: number };
+      };
       const state = nav.getState();
       return state.routes[state.index].params;
     });
@@ -128,9 +138,15 @@ describe('navigation', () => {
       ['MainMenu', { isNewGamePlus: false }],
     ];
     for (const [name, params] of routes) {
-      await app.page.evaluate(([route, routeParams]) => {
-        (window.__cairnwalk?.navigator as { navigate(n: string, p?: unknown): void }).navigate(route as string, routeParams);
-      }, [name, params] as const);
+      await app.page.evaluate(
+        ([route, routeParams]) => {
+          (window.__cairnwalk?.navigator as { navigate(n: string, p?: unknown): void }).navigate(
+            route as string,
+            routeParams,
+          );
+        },
+        [name, params] as const,
+      );
       await app.page.waitForSelector(`[data-route="${name}"][data-focused="true"]`);
       expect(await app.page.locator('[data-focused="true"]').count()).toBe(1);
     }
@@ -150,7 +166,9 @@ describe('install and offline', () => {
       return registration.active?.state;
     });
     const session = await app.context.newCDPSession(app.page);
-    const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] };
+    const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: unknown[];
+    };
     expect(installabilityErrors).toEqual([]);
 
     await app.context.setOffline(true);

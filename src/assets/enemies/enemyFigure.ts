@@ -48,9 +48,11 @@ function initials(name: string): string {
 }
 
 const WEAPONS: Readonly<Record<Weapon, string>> = {
-  sword: '<path d="M70 30l6-6 3 3-6 6-16 26-5-3z" fill="#e8e8f0" stroke="#303040" stroke-width="1.5"/><path d="M52 55l8 5" stroke="#6a4a2a" stroke-width="4"/>',
+  sword:
+    '<path d="M70 30l6-6 3 3-6 6-16 26-5-3z" fill="#e8e8f0" stroke="#303040" stroke-width="1.5"/><path d="M52 55l8 5" stroke="#6a4a2a" stroke-width="4"/>',
   bow: '<path d="M68 22c14 12 14 36 0 48" fill="none" stroke="#8a5a2a" stroke-width="4"/><path d="M68 22v48" stroke="#e8e0c8" stroke-width="1.5"/><path d="M50 46h24" stroke="#e8e0c8" stroke-width="2"/>',
-  staff: '<path d="M70 30L56 74" stroke="#6a4a2a" stroke-width="4"/><circle cx="71" cy="27" r="7" fill="#8fc3ff" stroke="#e6f0ff" stroke-width="2"/>',
+  staff:
+    '<path d="M70 30L56 74" stroke="#6a4a2a" stroke-width="4"/><circle cx="71" cy="27" r="7" fill="#8fc3ff" stroke="#e6f0ff" stroke-width="2"/>',
 };
 
 /** The body outline grows with the kind: crowns for bosses, horns for minibosses, a helm for invaders. */
@@ -69,13 +71,15 @@ function headGear(kind: string, rim: string): string {
   }
 }
 
-const SHIELD = '<path d="M24 50h14v11c0 7-7 10-7 10s-7-3-7-10z" fill="#9a9aa8" stroke="#101014" stroke-width="2"/><path d="M31 52v16" stroke="#5a5a66" stroke-width="2"/>';
+const SHIELD =
+  '<path d="M24 50h14v11c0 7-7 10-7 10s-7-3-7-10z" fill="#9a9aa8" stroke="#101014" stroke-width="2"/><path d="M31 52v16" stroke="#5a5a66" stroke-width="2"/>';
 
 function figureBody(record: EnemyDefinition, name: string, rim: string, h: number): string {
   const tier = record.type === 'mob' ? (record.tier ?? 1) : 0;
   const pips = Array.from(
     { length: tier },
-    (_, i) => `<circle cx="${50 - (tier - 1) * 6 + i * 12}" cy="85" r="3.5" fill="#fff4d0" stroke="#101014" stroke-width="1.5"/>`,
+    (_, i) =>
+      `<circle cx="${50 - (tier - 1) * 6 + i * 12}" cy="85" r="3.5" fill="#fff4d0" stroke="#101014" stroke-width="1.5"/>`,
   ).join('');
   // Stronger mobs stand taller on their token; boss kinds fill it.
   const scale = tier ? 0.8 + tier * 0.05 : 1;

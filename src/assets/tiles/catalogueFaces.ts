@@ -30,6 +30,7 @@ export function faceSources(): Map<string, FaceSource> {
 /** Picture name to a step that draws its SVG text, for every face the catalogue names. */
 export function catalogueFaceDrawers(fontDataUrl?: string): Map<string, () => string> {
   const faces = new Map<string, () => string>();
-  for (const [name, { side, sharing }] of faceSources()) faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
+  for (const [name, { side, sharing }] of faceSources())
+    faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
   return faces;
 }

@@ -6,7 +6,11 @@ export interface SvgElement {
   children: (SvgElement | string)[];
 }
 
-export function el(tag: string, attrs: Record<string, string | number | undefined> = {}, ...children: (SvgElement | string)[]): SvgElement {
+export function el(
+  tag: string,
+  attrs: Record<string, string | number | undefined> = {},
+  ...children: (SvgElement | string)[]
+): SvgElement {
   const clean: Record<string, string | number> = {};
   for (const [name, value] of Object.entries(attrs)) if (value !== undefined) clean[name] = value;
   return { tag, attrs: clean, children };
@@ -24,7 +28,9 @@ function formatValue(value: string | number): string {
 
 export function serializeSvg(node: SvgElement | string): string {
   if (typeof node === 'string') return escapeXml(node);
-  const attrs = Object.entries(node.attrs).map(([name, value]) => ` ${name}="${escapeXml(formatValue(value))}"`).join('');
+  const attrs = Object.entries(node.attrs)
+    .map(([name, value]) => ` ${name}="${escapeXml(formatValue(value))}"`)
+    .join('');
   if (node.children.length === 0) return `<${node.tag}${attrs}/>`;
   return `<${node.tag}${attrs}>${node.children.map(serializeSvg).join('')}</${node.tag}>`;
 }

@@ -18,7 +18,12 @@ const texts = (root: Element) => [...root.querySelectorAll('text')].map((t) => t
 
 // A standard side per biome, a boss, a bonfire and a mega-boss side, the custom rooms and the deacons' arena.
 const CASES: [string, number, string[]][] = [
-  ['room1_a', 25, []], ['room1_b', 25, []], ['room7_a', 25, []], ['room7_b', 25, []], ['room13_a', 25, []], ['room19_b', 25, []],
+  ['room1_a', 25, []],
+  ['room1_b', 25, []],
+  ['room7_a', 25, []],
+  ['room7_b', 25, []],
+  ['room13_a', 25, []],
+  ['room19_b', 25, []],
   ['room6_b', 25, []],
   ['boss4_a', 1, []],
   ['bonfire1_a', 0, ['bonfire', 'inventory', 'deck']],
@@ -34,7 +39,9 @@ describe('drawTileFace', () => {
     const face = side(id);
     const root = draw(id);
     expect(root.getAttribute('viewBox')).toBe(`0 0 ${face.width} ${face.height}`);
-    const doorways = [...root.querySelectorAll('[data-part="doorway"]')].map((d) => `${d.getAttribute('data-edge')}@${d.getAttribute('data-at')}`);
+    const doorways = [...root.querySelectorAll('[data-part="doorway"]')].map(
+      (d) => `${d.getAttribute('data-edge')}@${d.getAttribute('data-at')}`,
+    );
     const expected = face.junctions.map((j) => {
       const edge = getJunctionDirection(face, j);
       return `${edge}@${edge === 'LEFT' || edge === 'RIGHT' ? j.y : j.x}`;
@@ -43,15 +50,17 @@ describe('drawTileFace', () => {
     // The wall is closed everywhere else: per edge, the wall segments and the doorways fill the whole length.
     for (const edge of ['TOP', 'BOTTOM', 'LEFT', 'RIGHT']) {
       const horizontal = edge === 'TOP' || edge === 'BOTTOM';
-      const length = (selector: string) => [...root.querySelectorAll(selector)]
-        .filter((r) => edgeOf(r, face.width) === edge)
-        .reduce((sum, r) => sum + Number(r.getAttribute(horizontal ? 'width' : 'height')), 0);
+      const length = (selector: string) =>
+        [...root.querySelectorAll(selector)]
+          .filter((r) => edgeOf(r, face.width) === edge)
+          .reduce((sum, r) => sum + Number(r.getAttribute(horizontal ? 'width' : 'height')), 0);
       expect(length('[data-part="wall-segment"]') + length('[data-part="doorway"]'), edge).toBeCloseTo(face.width, 0);
     }
     expect(root.querySelectorAll('[data-part="nodes"] > g')).toHaveLength(nodeCount);
     const all = texts(root).join(' | ');
     for (const feature of features) {
-      const found = root.querySelector(`[data-part="${feature}"]`) !== null || all.replace(/ \| /g, ' ').includes(feature);
+      const found =
+        root.querySelector(`[data-part="${feature}"]`) !== null || all.replace(/ \| /g, ' ').includes(feature);
       expect(found, feature).toBe(true);
     }
     expect(root.querySelector('rect')!.getAttribute('fill')).toBe(paletteFor(face.biome).mortar);
@@ -62,7 +71,10 @@ describe('drawTileFace', () => {
     const names = texts(root);
     for (const n of ['S1', 'S2', 'S5', 'I1', 'I2']) expect(names).toContain(n);
     // torvelisk_room_b shares the art: its bottom-only exit adds no doorway, room2_b's right and bottom stay.
-    expect([...root.querySelectorAll('[data-part="doorway"]')].map((d) => d.getAttribute('data-edge')).sort()).toEqual(['BOTTOM', 'RIGHT']);
+    expect([...root.querySelectorAll('[data-part="doorway"]')].map((d) => d.getAttribute('data-edge')).sort()).toEqual([
+      'BOTTOM',
+      'RIGHT',
+    ]);
   });
 
   it('does not mark special points that lie on spawn points or carry their own picture', () => {
@@ -81,7 +93,17 @@ describe('drawTileFace', () => {
   it('is the same for the same data, and writes texts as text, never as markup', () => {
     const hostile: TileSide = {
       ...side('torvelisk_room_a'),
-      poi: [{ id: 'special1', type: 'special', x: 400, y: 600, width: 82, height: 82, pressEvent: { type: 'information', title: '<script>alert(1)</script>' } }],
+      poi: [
+        {
+          id: 'special1',
+          type: 'special',
+          x: 400,
+          y: 600,
+          width: 82,
+          height: 82,
+          pressEvent: { type: 'information', title: '<script>alert(1)</script>' },
+        },
+      ],
     };
     const svg = drawTileFace(hostile, { label: { title: '"><image href="x"/>', letter: '&' } });
     expect(svg).toBe(drawTileFace(hostile, { label: { title: '"><image href="x"/>', letter: '&' } }));
@@ -96,7 +118,9 @@ describe('drawTileFace', () => {
     expect(paletteFor('__proto__')).toBe(NEUTRAL_PALETTE);
     const plain = side('room1_a');
     expect(drawTileFace(plain, { fontDataUrl: 'data:font/woff2;base64,AAAA' })).toContain('@font-face');
-    expect(drawTileFace(plain, { fontDataUrl: 'x) ; } body { background: url(http://evil' })).not.toContain('@font-face');
+    expect(drawTileFace(plain, { fontDataUrl: 'x) ; } body { background: url(http://evil' })).not.toContain(
+      '@font-face',
+    );
   });
 });
 
@@ -110,7 +134,9 @@ describe('face pictures in the asset table', () => {
   });
 
   it('resolves names with or without an extension, and unknown names to the neutral picture', () => {
-    expect(resolveAsset('assets/tiles/megaboss_pundrakel_b.jpg')).toBe(resolveAsset('assets/tiles/megaboss_pundrakel_b'));
+    expect(resolveAsset('assets/tiles/megaboss_pundrakel_b.jpg')).toBe(
+      resolveAsset('assets/tiles/megaboss_pundrakel_b'),
+    );
     expect(resolveAsset('assets/tiles/room1_a')).toMatch(/^data:image\/svg\+xml/);
     expect(resolveAsset('assets/tiles/room99_a')).toBe(NEUTRAL_PICTURE);
     expect(resolveAsset('javascript:alert(1)')).toBe(NEUTRAL_PICTURE);

@@ -46,7 +46,9 @@ const SPECIAL_COLOURS: Readonly<Record<string, string>> = {
 // FNV-1a over the text and the numbers, for the deterministic shading of flagstones.
 function hash(text: string, ...numbers: number[]): number {
   let h = 0x811c9dc5;
-  const feed = (code: number) => { h = Math.imul(h ^ code, 0x01000193) >>> 0; };
+  const feed = (code: number) => {
+    h = Math.imul(h ^ code, 0x01000193) >>> 0;
+  };
   for (let i = 0; i < text.length; i += 1) feed(text.charCodeAt(i));
   for (const n of numbers) feed(n + 7919);
   return h;
@@ -56,7 +58,11 @@ const rgb = ([r, g, b]: readonly number[]) => `rgb(${Math.round(r)}, ${Math.roun
 const shade = (colour: readonly [number, number, number], delta: number) =>
   rgb(colour.map((c) => Math.max(0, Math.min(255, c + delta))));
 
-interface Circle { x: number; y: number; r: number }
+interface Circle {
+  x: number;
+  y: number;
+  r: number;
+}
 
 const hasBox = (p: PointOfInterest): p is PointOfInterest & { x: number; y: number; width: number; height: number } =>
   typeof p.x === 'number' && typeof p.y === 'number' && typeof p.width === 'number' && typeof p.height === 'number';
@@ -72,10 +78,16 @@ function floor(name: string, W: number, palette: TilePalette): SvgElement {
     const offset = row % 2 === 0 ? 0 : -cell / 2;
     for (let col = 0; col <= count; col += 1) {
       const delta = (hash(name, row, col) % 25) - 12;
-      stones.push(el('rect', {
-        x: offset + col * cell + 3, y: row * cell + 3, width: cell - 6, height: cell - 6, rx: 8,
-        fill: shade(palette.floor, delta),
-      }));
+      stones.push(
+        el('rect', {
+          x: offset + col * cell + 3,
+          y: row * cell + 3,
+          width: cell - 6,
+          height: cell - 6,
+          rx: 8,
+          fill: shade(palette.floor, delta),
+        }),
+      );
     }
   }
   return el('g', {}, ...stones);
@@ -96,12 +108,20 @@ function doorways(sides: readonly TileSide[], W: number): Record<Edge, number[]>
 }
 
 // One edge of the wall as a band of thickness T, opened by a doorway of width `gap` at each junction.
-function wallEdge(edge: Edge, openings: number[], W: number, T: number, gap: number, palette: TilePalette): SvgElement[] {
+function wallEdge(
+  edge: Edge,
+  openings: number[],
+  W: number,
+  T: number,
+  gap: number,
+  palette: TilePalette,
+): SvgElement[] {
   const horizontal = edge === 'TOP' || edge === 'BOTTOM';
   const fixed = edge === 'TOP' || edge === 'LEFT' ? 0 : W - T;
-  const band = (from: number, to: number, fill: string): SvgElement => (horizontal
-    ? el('rect', { x: from, y: fixed, width: to - from, height: T, fill })
-    : el('rect', { x: fixed, y: from, width: T, height: to - from, fill }));
+  const band = (from: number, to: number, fill: string): SvgElement =>
+    horizontal
+      ? el('rect', { x: from, y: fixed, width: to - from, height: T, fill })
+      : el('rect', { x: fixed, y: from, width: T, height: to - from, fill });
   const parts: SvgElement[] = [];
   const cuts = [...openings].sort((a, b) => a - b).map((at) => [at - gap / 2, at + gap / 2, at] as const);
   let start = 0;
@@ -126,14 +146,34 @@ function exitChevron(edge: Edge, along: number, fixed: number, T: number, palett
   const s = T * 0.32;
   const mid = fixed + T / 2;
   const pts: [number, number][] = {
-    TOP: [[along - s, mid + s / 2], [along, mid - s / 2], [along + s, mid + s / 2]],
-    BOTTOM: [[along - s, mid - s / 2], [along, mid + s / 2], [along + s, mid - s / 2]],
-    LEFT: [[mid + s / 2, along - s], [mid - s / 2, along], [mid + s / 2, along + s]],
-    RIGHT: [[mid - s / 2, along - s], [mid + s / 2, along], [mid - s / 2, along + s]],
+    TOP: [
+      [along - s, mid + s / 2],
+      [along, mid - s / 2],
+      [along + s, mid + s / 2],
+    ],
+    BOTTOM: [
+      [along - s, mid - s / 2],
+      [along, mid + s / 2],
+      [along + s, mid - s / 2],
+    ],
+    LEFT: [
+      [mid + s / 2, along - s],
+      [mid - s / 2, along],
+      [mid + s / 2, along + s],
+    ],
+    RIGHT: [
+      [mid - s / 2, along - s],
+      [mid + s / 2, along],
+      [mid - s / 2, along + s],
+    ],
   }[edge] as [number, number][];
   return el('polyline', {
-    points: pts.map(([x, y]) => `${x},${y}`).join(' '), fill: 'none', stroke: palette.wall, 'stroke-width': T * 0.14,
-    'stroke-linecap': 'round', 'stroke-linejoin': 'round',
+    points: pts.map(([x, y]) => `${x},${y}`).join(' '),
+    fill: 'none',
+    stroke: palette.wall,
+    'stroke-width': T * 0.14,
+    'stroke-linecap': 'round',
+    'stroke-linejoin': 'round',
   });
 }
 
@@ -141,8 +181,18 @@ function wall(sides: readonly TileSide[], W: number, palette: TilePalette): SvgE
   const T = 44 * (W / 800);
   const gap = W > 800 ? 220 : 170;
   const openings = doorways(sides, W);
-  const parts = (['TOP', 'BOTTOM', 'LEFT', 'RIGHT'] as Edge[]).flatMap((edge) => wallEdge(edge, openings[edge], W, T, gap, palette));
-  const inner = el('rect', { x: T, y: T, width: W - 2 * T, height: W - 2 * T, fill: 'none', stroke: palette.wallEdge, 'stroke-width': 4 });
+  const parts = (['TOP', 'BOTTOM', 'LEFT', 'RIGHT'] as Edge[]).flatMap((edge) =>
+    wallEdge(edge, openings[edge], W, T, gap, palette),
+  );
+  const inner = el('rect', {
+    x: T,
+    y: T,
+    width: W - 2 * T,
+    height: W - 2 * T,
+    fill: 'none',
+    stroke: palette.wallEdge,
+    'stroke-width': 4,
+  });
   return el('g', { 'data-part': 'wall' }, ...parts, inner);
 }
 
@@ -163,16 +213,40 @@ function nodes(sides: readonly TileSide[], standard: boolean): Circle[] {
 }
 
 function nodeMark(c: Circle, palette: TilePalette, unit: number): SvgElement {
-  return el('g', {},
+  return el(
+    'g',
+    {},
     el('circle', { cx: c.x, cy: c.y, r: c.r, fill: palette.node, stroke: palette.wallEdge, 'stroke-width': 5 * unit }),
-    el('circle', { cx: c.x, cy: c.y, r: c.r - 7 * unit, fill: 'none', stroke: palette.nodeRim, 'stroke-width': 3 * unit, opacity: 0.8 }));
+    el('circle', {
+      cx: c.x,
+      cy: c.y,
+      r: c.r - 7 * unit,
+      fill: 'none',
+      stroke: palette.nodeRim,
+      'stroke-width': 3 * unit,
+      opacity: 0.8,
+    }),
+  );
 }
 
 function smallText(text: string, x: number, y: number, size: number, fill: string, weight = 600): SvgElement {
-  return el('text', {
-    x, y, 'font-family': FONT, 'font-size': size, 'font-weight': weight, 'text-anchor': 'middle', fill,
-    stroke: '#000', 'stroke-width': size * 0.16, 'paint-order': 'stroke', 'stroke-linejoin': 'round',
-  }, text);
+  return el(
+    'text',
+    {
+      x,
+      y,
+      'font-family': FONT,
+      'font-size': size,
+      'font-weight': weight,
+      'text-anchor': 'middle',
+      fill,
+      stroke: '#000',
+      'stroke-width': size * 0.16,
+      'paint-order': 'stroke',
+      'stroke-linejoin': 'round',
+    },
+    text,
+  );
 }
 
 function nearestNode(circles: readonly Circle[], p: { x: number; y: number }): Circle | undefined {
@@ -207,17 +281,31 @@ function pointMarks(sides: readonly TileSide[], circles: Circle[], unit: number)
       const by = spawn ? node.y + offset : node.y - offset;
       marks.push(
         el('circle', {
-          cx: node.x, cy: node.y, r: node.r + (spawn ? 1 : 7) * unit, fill: 'none', stroke: colour, 'stroke-width': 7 * unit,
+          cx: node.x,
+          cy: node.y,
+          r: node.r + (spawn ? 1 : 7) * unit,
+          fill: 'none',
+          stroke: colour,
+          'stroke-width': 7 * unit,
           'stroke-dasharray': spawn ? undefined : `${14 * unit} ${7 * unit}`,
         }),
       );
       if (index > 0) continue;
       marks.push(
         el('circle', { cx: bx, cy: by, r: badge, fill: colour, stroke: '#1a1410', 'stroke-width': 3 * unit }),
-        el('text', {
-          x: bx, y: by + badge * 0.36, 'font-family': FONT, 'font-size': badge * 1.05, 'font-weight': 700, 'text-anchor': 'middle',
-          fill: spawn ? '#ffffff' : '#1a1410',
-        }, shortName(p.id)),
+        el(
+          'text',
+          {
+            x: bx,
+            y: by + badge * 0.36,
+            'font-family': FONT,
+            'font-size': badge * 1.05,
+            'font-weight': 700,
+            'text-anchor': 'middle',
+            fill: spawn ? '#ffffff' : '#1a1410',
+          },
+          shortName(p.id),
+        ),
       );
     }
   }
@@ -231,25 +319,78 @@ function bonfireFeatures(side: TileSide, unit: number): SvgElement[] {
     const { x, y, width: w, height: h } = p;
     if (p.type === 'bonfire') {
       const r = Math.min(w, h) / 2;
-      parts.push(el('g', { 'data-part': 'bonfire' },
-        el('circle', { cx: x, cy: y, r: r * 0.92, fill: '#3a2a22', stroke: '#8c8378', 'stroke-width': 14 * unit, 'stroke-dasharray': `${18 * unit} ${6 * unit}` }),
-        el('path', {
-          d: `M ${x} ${y - r * 0.75} C ${x + r * 0.55} ${y - r * 0.2} ${x + r * 0.45} ${y + r * 0.5} ${x} ${y + r * 0.55} C ${x - r * 0.45} ${y + r * 0.5} ${x - r * 0.55} ${y - r * 0.2} ${x} ${y - r * 0.75} Z`,
-          fill: '#f08a24', stroke: '#ffd36b', 'stroke-width': 5 * unit,
-        }),
-        el('path', { d: `M ${x - r * 0.5} ${y + r * 0.55} L ${x + r * 0.5} ${y + r * 0.3} M ${x - r * 0.5} ${y + r * 0.3} L ${x + r * 0.5} ${y + r * 0.55}`, stroke: '#5a3a1e', 'stroke-width': 12 * unit, 'stroke-linecap': 'round' }),
-      ));
+      parts.push(
+        el(
+          'g',
+          { 'data-part': 'bonfire' },
+          el('circle', {
+            cx: x,
+            cy: y,
+            r: r * 0.92,
+            fill: '#3a2a22',
+            stroke: '#8c8378',
+            'stroke-width': 14 * unit,
+            'stroke-dasharray': `${18 * unit} ${6 * unit}`,
+          }),
+          el('path', {
+            d: `M ${x} ${y - r * 0.75} C ${x + r * 0.55} ${y - r * 0.2} ${x + r * 0.45} ${y + r * 0.5} ${x} ${y + r * 0.55} C ${x - r * 0.45} ${y + r * 0.5} ${x - r * 0.55} ${y - r * 0.2} ${x} ${y - r * 0.75} Z`,
+            fill: '#f08a24',
+            stroke: '#ffd36b',
+            'stroke-width': 5 * unit,
+          }),
+          el('path', {
+            d: `M ${x - r * 0.5} ${y + r * 0.55} L ${x + r * 0.5} ${y + r * 0.3} M ${x - r * 0.5} ${y + r * 0.3} L ${x + r * 0.5} ${y + r * 0.55}`,
+            stroke: '#5a3a1e',
+            'stroke-width': 12 * unit,
+            'stroke-linecap': 'round',
+          }),
+        ),
+      );
     } else if (p.type === 'inventory') {
-      parts.push(el('g', { 'data-part': 'inventory' },
-        el('rect', { x: x - w * 0.4, y: y - h * 0.25, width: w * 0.8, height: h * 0.55, rx: 6 * unit, fill: '#7a4a22', stroke: '#2b1a0c', 'stroke-width': 5 * unit }),
-        el('path', { d: `M ${x - w * 0.4} ${y - h * 0.25} Q ${x} ${y - h * 0.55} ${x + w * 0.4} ${y - h * 0.25} Z`, fill: '#8f5a2c', stroke: '#2b1a0c', 'stroke-width': 5 * unit }),
-        el('rect', { x: x - w * 0.07, y: y - h * 0.12, width: w * 0.14, height: h * 0.18, fill: '#e0b43c', stroke: '#2b1a0c', 'stroke-width': 3 * unit }),
-      ));
+      parts.push(
+        el(
+          'g',
+          { 'data-part': 'inventory' },
+          el('rect', {
+            x: x - w * 0.4,
+            y: y - h * 0.25,
+            width: w * 0.8,
+            height: h * 0.55,
+            rx: 6 * unit,
+            fill: '#7a4a22',
+            stroke: '#2b1a0c',
+            'stroke-width': 5 * unit,
+          }),
+          el('path', {
+            d: `M ${x - w * 0.4} ${y - h * 0.25} Q ${x} ${y - h * 0.55} ${x + w * 0.4} ${y - h * 0.25} Z`,
+            fill: '#8f5a2c',
+            stroke: '#2b1a0c',
+            'stroke-width': 5 * unit,
+          }),
+          el('rect', {
+            x: x - w * 0.07,
+            y: y - h * 0.12,
+            width: w * 0.14,
+            height: h * 0.18,
+            fill: '#e0b43c',
+            stroke: '#2b1a0c',
+            'stroke-width': 3 * unit,
+          }),
+        ),
+      );
     } else if (p.type === 'deck') {
-      const cards = [2, 1, 0].map((i) => el('rect', {
-        x: x - w * 0.28 + i * 8 * unit, y: y - h * 0.36 - i * 8 * unit, width: w * 0.5, height: h * 0.7, rx: 8 * unit,
-        fill: i === 0 ? '#2c3f6b' : '#22314f', stroke: '#d9c68f', 'stroke-width': 4 * unit,
-      }));
+      const cards = [2, 1, 0].map((i) =>
+        el('rect', {
+          x: x - w * 0.28 + i * 8 * unit,
+          y: y - h * 0.36 - i * 8 * unit,
+          width: w * 0.5,
+          height: h * 0.7,
+          rx: 8 * unit,
+          fill: i === 0 ? '#2c3f6b' : '#22314f',
+          stroke: '#d9c68f',
+          'stroke-width': 4 * unit,
+        }),
+      );
       parts.push(el('g', { 'data-part': 'deck' }, ...cards));
     }
   }
@@ -283,18 +424,46 @@ function specialMarks(sides: readonly TileSide[], unit: number): SvgElement[] {
       if (thin) {
         // A ledge: a bar with its title beside it.
         const horizontal = p.width >= p.height;
-        marks.push(el('rect', {
-          x: p.x - p.width / 2, y: p.y - p.height / 2, width: p.width, height: p.height, rx: 4 * unit,
-          fill: colour, stroke: '#f2e3c2', 'stroke-width': 3 * unit, 'data-part': 'special',
-        }));
-        if (title) marks.push(horizontal
-          ? smallText(title, p.x, p.y - p.height / 2 - 10 * unit, size, '#f8efd9')
-          : el('g', { transform: `rotate(-90 ${p.x - p.width / 2 - 10 * unit} ${p.y})` },
-            smallText(title, p.x - p.width / 2 - 10 * unit, p.y, size, '#f8efd9')));
+        marks.push(
+          el('rect', {
+            x: p.x - p.width / 2,
+            y: p.y - p.height / 2,
+            width: p.width,
+            height: p.height,
+            rx: 4 * unit,
+            fill: colour,
+            stroke: '#f2e3c2',
+            'stroke-width': 3 * unit,
+            'data-part': 'special',
+          }),
+        );
+        if (title)
+          marks.push(
+            horizontal
+              ? smallText(title, p.x, p.y - p.height / 2 - 10 * unit, size, '#f8efd9')
+              : el(
+                  'g',
+                  { transform: `rotate(-90 ${p.x - p.width / 2 - 10 * unit} ${p.y})` },
+                  smallText(title, p.x - p.width / 2 - 10 * unit, p.y, size, '#f8efd9'),
+                ),
+          );
       } else {
         const r = (Math.min(p.width, p.height) / 2) * 0.88;
-        marks.push(el('circle', { cx: p.x, cy: p.y, r, fill: colour, stroke: '#f2e3c2', 'stroke-width': 4 * unit, opacity: 0.9, 'data-part': 'special' }));
-        wrapWords(title).forEach((line, i) => marks.push(smallText(line, p.x, p.y + r + (i + 1) * size * 1.1 + 2 * unit, size, '#f8efd9')));
+        marks.push(
+          el('circle', {
+            cx: p.x,
+            cy: p.y,
+            r,
+            fill: colour,
+            stroke: '#f2e3c2',
+            'stroke-width': 4 * unit,
+            opacity: 0.9,
+            'data-part': 'special',
+          }),
+        );
+        wrapWords(title).forEach((line, i) =>
+          marks.push(smallText(line, p.x, p.y + r + (i + 1) * size * 1.1 + 2 * unit, size, '#f8efd9')),
+        );
       }
     }
   }
@@ -308,26 +477,63 @@ function label(value: FaceLabel, W: number, palette: TilePalette): SvgElement {
   const available = W / 2 - gap / 2 - 30 * unit;
   const titleSize = Math.min(28 * unit, available / (value.title.length * 0.72));
   const parts: SvgElement[] = [
-    el('text', {
-      x: 18 * unit, y: T / 2 + titleSize * 0.36, 'font-family': FONT, 'font-size': titleSize, 'font-weight': 600, fill: palette.ink,
-      'data-part': 'label',
-    }, value.title),
+    el(
+      'text',
+      {
+        x: 18 * unit,
+        y: T / 2 + titleSize * 0.36,
+        'font-family': FONT,
+        'font-size': titleSize,
+        'font-weight': 600,
+        fill: palette.ink,
+        'data-part': 'label',
+      },
+      value.title,
+    ),
   ];
   if (value.letter) {
     const r = 30 * unit;
     parts.push(
-      el('circle', { cx: W - r - 8 * unit, cy: r + 8 * unit, r, fill: palette.ink, stroke: palette.wallEdge, 'stroke-width': 4 * unit }),
-      el('text', {
-        x: W - r - 8 * unit, y: r + 8 * unit + r * 0.42, 'font-family': FONT, 'font-size': r * 1.25, 'font-weight': 700,
-        'text-anchor': 'middle', fill: palette.wallEdge, 'data-part': 'letter',
-      }, value.letter),
+      el('circle', {
+        cx: W - r - 8 * unit,
+        cy: r + 8 * unit,
+        r,
+        fill: palette.ink,
+        stroke: palette.wallEdge,
+        'stroke-width': 4 * unit,
+      }),
+      el(
+        'text',
+        {
+          x: W - r - 8 * unit,
+          y: r + 8 * unit + r * 0.42,
+          'font-family': FONT,
+          'font-size': r * 1.25,
+          'font-weight': 700,
+          'text-anchor': 'middle',
+          fill: palette.wallEdge,
+          'data-part': 'letter',
+        },
+        value.letter,
+      ),
     );
   }
   if (value.note) {
     const noteSize = Math.min(20 * unit, available / (value.note.length * 0.7));
-    parts.push(el('text', {
-      x: 18 * unit, y: W - T / 2 + noteSize * 0.36, 'font-family': FONT, 'font-size': noteSize, fill: palette.ink, opacity: 0.85,
-    }, value.note));
+    parts.push(
+      el(
+        'text',
+        {
+          x: 18 * unit,
+          y: W - T / 2 + noteSize * 0.36,
+          'font-family': FONT,
+          'font-size': noteSize,
+          fill: palette.ink,
+          opacity: 0.85,
+        },
+        value.note,
+      ),
+    );
   }
   return el('g', {}, ...parts);
 }
@@ -335,7 +541,9 @@ function label(value: FaceLabel, W: number, palette: TilePalette): SvgElement {
 function fontStyle(fontDataUrl: string | undefined): SvgElement[] {
   // Only our own bundled font file is embedded; it must be a base64 data address of a font.
   if (!fontDataUrl || !/^data:font\/woff2;base64,[A-Za-z0-9+/=]+$/.test(fontDataUrl)) return [];
-  return [el('style', {}, `@font-face{font-family:Cinzel;font-weight:400 700;src:url(${fontDataUrl}) format("woff2")}`)];
+  return [
+    el('style', {}, `@font-face{font-family:Cinzel;font-weight:400 700;src:url(${fontDataUrl}) format("woff2")}`),
+  ];
 }
 
 /** The face picture of a side as SVG text; its view box is the side's size. */
@@ -346,7 +554,9 @@ export function drawTileFace(side: TileSide, options: FaceOptions = {}): string 
   const palette = paletteFor(side.biome);
   const standard = W === 800 && isStandardFace(sharing);
   const circles = nodes(sharing, standard);
-  const svg = el('svg', { xmlns: 'http://www.w3.org/2000/svg', viewBox: `0 0 ${W} ${side.height}`, width: W, height: side.height },
+  const svg = el(
+    'svg',
+    { xmlns: 'http://www.w3.org/2000/svg', viewBox: `0 0 ${W} ${side.height}`, width: W, height: side.height },
     ...fontStyle(options.fontDataUrl),
     floor(side.image, W, palette),
     wall(sharing, W, palette),
@@ -374,14 +584,17 @@ export function faceLabel(side: TileSide): FaceLabel {
   if (!tile) return { title: side.id };
   const pictures = new Set(tile.sides.map((s) => normalizePictureName(s.image)));
   const suffix = /_([a-c])$/.exec(side.id);
-  const letter = pictures.size > 1 ? (suffix ? suffix[1].toUpperCase() : faceLetter(tile.sides.indexOf(side))) : undefined;
+  const letter =
+    pictures.size > 1 ? (suffix ? suffix[1].toUpperCase() : faceLetter(tile.sides.indexOf(side))) : undefined;
   const partner = tile.useSameTile ?? STANDARD_BACKS.get(tile.id);
   return { title: tile.id, ...(letter ? { letter } : {}), ...(partner ? { note: `other face: ${partner}` } : {}) };
 }
 
 // Standard tiles whose other face is a miniboss or boss room, by the standard tile's id.
 const STANDARD_BACKS: ReadonlyMap<string, string> = new Map(
-  [...MINIBOSS_TILES_DATA, ...BOSS_TILES_DATA].flatMap((tile) => (tile.useSameTile ? [[tile.useSameTile, tile.id] as const] : [])),
+  [...MINIBOSS_TILES_DATA, ...BOSS_TILES_DATA].flatMap((tile) =>
+    tile.useSameTile ? [[tile.useSameTile, tile.id] as const] : [],
+  ),
 );
 
 export function normalizePictureName(name: string): string {

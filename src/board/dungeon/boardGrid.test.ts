@@ -1,6 +1,13 @@
 import { fromJS, List } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { convertToImmutable, emptyMatrix, getCoordinates, isCellFree, isFreeAt, searchBossEncounter } from './boardGrid';
+import {
+  convertToImmutable,
+  emptyMatrix,
+  getCoordinates,
+  isCellFree,
+  isFreeAt,
+  searchBossEncounter,
+} from './boardGrid';
 
 describe('board grid', () => {
   it.each([
@@ -14,10 +21,20 @@ describe('board grid', () => {
   });
 
   it('counts only absent and null cells as free, and nothing beyond the edge', () => {
-    expect([undefined, null, { reservedSpace: true }, { tile: { id: 'a' } }].map(isCellFree)).toEqual([true, true, false, false]);
+    expect([undefined, null, { reservedSpace: true }, { tile: { id: 'a' } }].map(isCellFree)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     const matrix = emptyMatrix();
-    expect([isFreeAt(matrix, 0, 0), isFreeAt(matrix, 29, 29), isFreeAt(matrix, -1, 0), isFreeAt(matrix, 0, 30), isFreeAt(matrix, 30, 5)])
-      .toEqual([true, true, false, false, false]);
+    expect([
+      isFreeAt(matrix, 0, 0),
+      isFreeAt(matrix, 29, 29),
+      isFreeAt(matrix, -1, 0),
+      isFreeAt(matrix, 0, 30),
+      isFreeAt(matrix, 30, 5),
+    ]).toEqual([true, true, false, false, false]);
   });
 
   it('turns the working board into persistent lists and an ordered id map', () => {
@@ -25,9 +42,15 @@ describe('board grid', () => {
     matrix[15][15] = { tile: { id: 'bonfire1_a' }, exits: [{ direction: 'LEFT', id: 'left' }] };
     matrix[14][15] = { tile: { id: 'zeta', encounterId: 'e' }, exits: [] };
     matrix[3][3] = { reservedSpace: true };
-    const idMap = new Map([['bonfire1_a', { col: 15, row: 15 }], ['zeta', { col: 14, row: 15 }], ['alpha', { col: 3, row: 4 }]]);
+    const idMap = new Map([
+      ['bonfire1_a', { col: 15, row: 15 }],
+      ['zeta', { col: 14, row: 15 }],
+      ['alpha', { col: 3, row: 4 }],
+    ]);
     const board = convertToImmutable(matrix, idMap);
-    expect(List.isList(board.pathMatrix) && board.pathMatrix.size === 30 && board.pathMatrix.get(0)!.size === 30).toBe(true);
+    expect(List.isList(board.pathMatrix) && board.pathMatrix.size === 30 && board.pathMatrix.get(0)!.size === 30).toBe(
+      true,
+    );
     expect(board.pathMatrix.getIn([15, 15, 'exits', 0, 'direction'])).toBe('LEFT');
     expect(board.pathMatrix.getIn([3, 3])).toEqual(fromJS({ reservedSpace: true }));
     expect(board.pathMatrix.getIn([0, 0])).toBeNull();

@@ -16,11 +16,16 @@ export interface GridPoint {
 /** The neighbour cell in a direction; nothing for a text other than the four directions. */
 export function getCoordinates(x: number, y: number, direction: string): GridPoint | undefined {
   switch (direction) {
-    case DIRECTION_LEFT: return { x: x - 1, y };
-    case DIRECTION_RIGHT: return { x: x + 1, y };
-    case DIRECTION_TOP: return { x, y: y - 1 };
-    case DIRECTION_BOTTOM: return { x, y: y + 1 };
-    default: return undefined;
+    case DIRECTION_LEFT:
+      return { x: x - 1, y };
+    case DIRECTION_RIGHT:
+      return { x: x + 1, y };
+    case DIRECTION_TOP:
+      return { x, y: y - 1 };
+    case DIRECTION_BOTTOM:
+      return { x, y: y + 1 };
+    default:
+      return undefined;
   }
 }
 
@@ -48,12 +53,18 @@ export function emptyMatrix(): WorkingMatrix {
 }
 
 /** The persistent board: a list of column lists of cell maps (null for free), and an ordered id map. */
-export function convertToImmutable(matrix: WorkingMatrix, idMap: WorkingIdMap): {
+export function convertToImmutable(
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+): {
   pathMatrix: List<List<PersistentMap<string, unknown> | null>>;
   idMap: OrderedMap<string, PersistentMap<string, number>>;
 } {
-  const pathMatrix = List(matrix.map((column) => List(column.map((cell) => (
-    cell === null ? null : (fromJS(cell) as PersistentMap<string, unknown>))))));
+  const pathMatrix = List(
+    matrix.map((column) =>
+      List(column.map((cell) => (cell === null ? null : (fromJS(cell) as PersistentMap<string, unknown>)))),
+    ),
+  );
   const ids = OrderedMap<string, PersistentMap<string, number>>().withMutations((map) => {
     for (const [id, { col, row }] of idMap) map.set(id, PersistentMap({ col, row }));
   });

@@ -4,9 +4,9 @@ import { emptyMatrix } from './boardGrid';
 import { addBossRoom, bossBlock, hasOpeningSpaceForBoss, isBossAppearing } from './bossRoom';
 import { GAME, gamesWith } from './dungeonTestKit';
 import type { BoardOpening } from './dungeonTypes';
-import { queueDraws, seedRandom } from './testRandom';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 afterEach(() => seedRandom(1));
 
@@ -42,10 +42,20 @@ describe('when the boss room is due', () => {
 describe('room for the boss', () => {
   it('lists the block two deep and three wide, the room cell first', () => {
     expect(bossBlock(AT_CENTRE)).toEqual([
-      { x: 16, y: 15 }, { x: 17, y: 15 }, { x: 16, y: 16 }, { x: 16, y: 14 }, { x: 17, y: 16 }, { x: 17, y: 14 },
+      { x: 16, y: 15 },
+      { x: 17, y: 15 },
+      { x: 16, y: 16 },
+      { x: 16, y: 14 },
+      { x: 17, y: 16 },
+      { x: 17, y: 14 },
     ]);
     expect(bossBlock({ x: 15, y: 15, direction: 'TOP', junctionId: 't' })).toEqual([
-      { x: 15, y: 14 }, { x: 15, y: 13 }, { x: 16, y: 14 }, { x: 14, y: 14 }, { x: 16, y: 13 }, { x: 14, y: 13 },
+      { x: 15, y: 14 },
+      { x: 15, y: 13 },
+      { x: 16, y: 14 },
+      { x: 14, y: 14 },
+      { x: 16, y: 13 },
+      { x: 14, y: 13 },
     ]);
   });
 
@@ -62,7 +72,9 @@ describe('room for the boss', () => {
   });
 
   it('never fits a block beyond the board edge', () => {
-    expect(hasOpeningSpaceForBoss(emptyMatrix(), 'boss', { x: 28, y: 5, direction: 'RIGHT', junctionId: 'r' }, LARGE)).toBe(false);
+    expect(
+      hasOpeningSpaceForBoss(emptyMatrix(), 'boss', { x: 28, y: 5, direction: 'RIGHT', junctionId: 'r' }, LARGE),
+    ).toBe(false);
   });
 });
 
@@ -71,7 +83,8 @@ describe('laying the boss room', () => {
     const matrix = emptyMatrix();
     matrix[15][13] = { reservedSpace: true }; // blocks the block of the top opening
     const openings: BoardOpening[] = [
-      { x: 15, y: 15, direction: 'TOP', junctionId: 'top' }, { x: 15, y: 15, direction: 'LEFT', junctionId: 'left' },
+      { x: 15, y: 15, direction: 'TOP', junctionId: 'top' },
+      { x: 15, y: 15, direction: 'LEFT', junctionId: 'left' },
     ];
     const idMap = new Map();
     queueDraws(0, 0, 0); // the top opening first, then the remaining one; then the first junction
@@ -79,10 +92,20 @@ describe('laying the boss room', () => {
     expect(openings).toEqual([{ x: 15, y: 15, direction: 'TOP', junctionId: 'top' }]);
     expect(matrix[14][15]).toEqual({
       tile: { id: 'megaboss_kelvarosh_a', encounterId: 'boss-id' },
-      exits: [{ direction: 'RIGHT', id: 'top' }, { direction: 'LEFT', id: 'bottom' }],
+      exits: [
+        { direction: 'RIGHT', id: 'top' },
+        { direction: 'LEFT', id: 'bottom' },
+      ],
       isBossRoom: true,
     });
-    for (const [x, y] of [[13, 15], [14, 16], [14, 14], [13, 16], [13, 14]]) expect(matrix[x][y]).toEqual({ reservedSpace: true });
+    for (const [x, y] of [
+      [13, 15],
+      [14, 16],
+      [14, 14],
+      [13, 16],
+      [13, 14],
+    ])
+      expect(matrix[x][y]).toEqual({ reservedSpace: true });
     expect(idMap).toEqual(new Map([['megaboss_kelvarosh_a', { col: 14, row: 15 }]]));
   });
 

@@ -1,7 +1,13 @@
 // When the boss room is laid, where it fits (a large boss side holds a block of cells), and laying it.
 import { getRandomInt } from '../../core/random';
 import { MEGA_BOSS_KEY } from '../../core/model/encounterKindKeys';
-import { DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection } from '../geometry/directions';
+import {
+  DIRECTION_BOTTOM,
+  DIRECTION_LEFT,
+  DIRECTION_RIGHT,
+  DIRECTION_TOP,
+  getJunctionDirection,
+} from '../geometry/directions';
 import { rotateTile } from '../geometry/tileRotation';
 import type { TileSide } from '../../core/model/tileTypes';
 import { getCoordinates, isFreeAt, type GridPoint } from './boardGrid';
@@ -19,15 +25,19 @@ export function isLargeSide(side: { width: number; height: number }): boolean {
  * that grows with the rooms placed, faster on smaller dungeons.
  */
 export function isBossAppearing(
-  data: unknown, gameId: string, roomsRemaining: number, roomsPlaced: number, roomCount: number, bossType: unknown,
+  data: unknown,
+  gameId: string,
+  roomsRemaining: number,
+  roomsPlaced: number,
+  roomCount: number,
+  bossType: unknown,
 ): boolean {
   if (bossType === MEGA_BOSS_KEY) return true;
   if (roomsPlaced < Math.round(roomCount * 0.75)) return false;
   if (roomsRemaining === 0) return true;
   const size = readOption(data, gameId, 'dungeonSize');
-  const threshold = size === 'small' ? 30 + 10 * roomsPlaced
-    : size === 'medium' ? 15 + 5 * roomsPlaced
-      : 5 + 2 * roomsPlaced;
+  const threshold =
+    size === 'small' ? 30 + 10 * roomsPlaced : size === 'medium' ? 15 + 5 * roomsPlaced : 5 + 2 * roomsPlaced;
   return threshold > getRandomInt(0, 100);
 }
 
@@ -53,11 +63,17 @@ export function bossBlock(opening: BoardOpening): GridPoint[] {
 
 /** A small boss room needs the opening's neighbour; a mega-boss or a large side all six cells of its block. */
 export function hasOpeningSpaceForBoss(
-  matrix: WorkingMatrix, bossType: unknown, opening: BoardOpening, bossSide: { width: number; height: number },
+  matrix: WorkingMatrix,
+  bossType: unknown,
+  opening: BoardOpening,
+  bossSide: { width: number; height: number },
 ): boolean {
-  const cells = bossType === MEGA_BOSS_KEY || isLargeSide(bossSide)
-    ? bossBlock(opening)
-    : [getCoordinates(opening.x, opening.y, opening.direction)].filter((cell): cell is GridPoint => cell !== undefined);
+  const cells =
+    bossType === MEGA_BOSS_KEY || isLargeSide(bossSide)
+      ? bossBlock(opening)
+      : [getCoordinates(opening.x, opening.y, opening.direction)].filter(
+          (cell): cell is GridPoint => cell !== undefined,
+        );
   return cells.length > 0 && cells.every((cell) => isFreeAt(matrix, cell.x, cell.y));
 }
 
@@ -67,7 +83,11 @@ export function hasOpeningSpaceForBoss(
  * False when no opening can take it.
  */
 export function addBossRoom(
-  matrix: WorkingMatrix, idMap: WorkingIdMap, openings: BoardOpening[], bossSide: TileSide, bossType: unknown,
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+  bossSide: TileSide,
+  bossType: unknown,
   bossEncounterId: string | number,
 ): boolean {
   const candidates = openings.map((_, index) => index);
@@ -79,10 +99,13 @@ export function addBossRoom(
   if (chosen === undefined || bossSide.junctions.length === 0) return false;
   const [opening] = openings.splice(chosen, 1);
   const junction = bossSide.junctions[getRandomInt(0, bossSide.junctions.length - 1)];
-  const turned = rotateTile(bossSide, turnToFace(opening.direction, getJunctionDirection(bossSide, junction))) ?? bossSide;
+  const turned =
+    rotateTile(bossSide, turnToFace(opening.direction, getJunctionDirection(bossSide, junction))) ?? bossSide;
   const [room, ...reserved] = bossBlock(opening);
   matrix[room.x][room.y] = {
-    tile: { id: bossSide.id, encounterId: bossEncounterId }, exits: exitsOf(turned), isBossRoom: true,
+    tile: { id: bossSide.id, encounterId: bossEncounterId },
+    exits: exitsOf(turned),
+    isBossRoom: true,
   };
   idMap.set(bossSide.id, { col: room.x, row: room.y });
   if (isLargeSide(bossSide)) for (const cell of reserved) matrix[cell.x][cell.y] = { reservedSpace: true };

@@ -5,9 +5,8 @@ import { ENCOUNTERS, getTematicEncounter, isTematic } from '../../engine/encount
 import { COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY } from '../../core/model/encounterKindKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { EncounterProvider } from './dungeonTypes';
-import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel } from './encounterDraws';
+import { drawByQuotas, drawKey, groupByLevel, isSetExcluded, levelQuotas, sortByLevel } from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readVariants } from '../../store/gameReads';
-import { isSetExcluded } from './encounterDraws';
 
 const CAMPAIGN_TYPES: readonly (string | undefined)[] = [undefined, COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY];
 
@@ -18,17 +17,30 @@ const usable = (data: unknown, gameId: string, excludedSets: readonly string[]) 
   !isBroken(data, gameId, record.id) && !isSetExcluded(record, excludedSets);
 
 /** Level to the standard encounters a campaign dungeon may draw: not broken, not excluded, common or quest. */
-export function getEncountersByLevel(excludedSets: readonly string[], data: unknown, gameId: string): Map<number, Encounter[]> {
-  return groupByLevel(ENCOUNTERS.filter((record) => CAMPAIGN_TYPES.includes(record.type) && usable(data, gameId, excludedSets)(record)));
+export function getEncountersByLevel(
+  excludedSets: readonly string[],
+  data: unknown,
+  gameId: string,
+): Map<number, Encounter[]> {
+  return groupByLevel(
+    ENCOUNTERS.filter((record) => CAMPAIGN_TYPES.includes(record.type) && usable(data, gameId, excludedSets)(record)),
+  );
 }
 
 /** Level to the secret encounters a campaign dungeon may draw. */
-export function getSecretEncountersByLevel(excludedSets: readonly string[], data: unknown, gameId: string): Map<number, Encounter[]> {
+export function getSecretEncountersByLevel(
+  excludedSets: readonly string[],
+  data: unknown,
+  gameId: string,
+): Map<number, Encounter[]> {
   return groupByLevel(SECRET_ENCOUNTERS.filter(usable(data, gameId, excludedSets)));
 }
 
 function resolvePlaceholder(
-  id: string, levelMap: Map<number, Encounter[]>, variants: string[], used: ReadonlySet<string>,
+  id: string,
+  levelMap: Map<number, Encounter[]>,
+  variants: string[],
+  used: ReadonlySet<string>,
 ): Encounter | undefined {
   for (let tries = 0; tries < PLACEHOLDER_TRIES; tries++) {
     const record = lookupEncounter(getTematicEncounter(id, levelMap, variants));
@@ -43,7 +55,11 @@ function resolvePlaceholder(
  * the listed encounters of each level. The secret id, a placeholder or a plain id, gives the secret encounter.
  */
 export function staticEncountersProvider(
-  listedIds: readonly unknown[], secretId: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  listedIds: readonly unknown[],
+  secretId: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
   bossEncounterId: unknown,
 ): EncounterProvider {
   return (count: number) => {
@@ -54,7 +70,9 @@ export function staticEncountersProvider(
     const standard: Encounter[] = [];
     const listedPerLevel = [0, 0, 0, 0];
     for (const id of listedIds) {
-      const record = isTematic(id as string) ? resolvePlaceholder(String(id), levelMap, variants, used) : lookupEncounter(id);
+      const record = isTematic(id as string)
+        ? resolvePlaceholder(String(id), levelMap, variants, used)
+        : lookupEncounter(id);
       if (!record) continue;
       const level = record.level === 1 || record.level === 2 || record.level === 3 ? record.level : 4;
       listedPerLevel[level - 1] += 1;
@@ -63,11 +81,15 @@ export function staticEncountersProvider(
     }
     if (standard.length < count) {
       const boss = lookupEncounter(bossEncounterId);
-      const quotas = levelQuotas(count, boss?.encountersDifficulty).map((quota, index) => quota - listedPerLevel[index]);
+      const quotas = levelQuotas(count, boss?.encountersDifficulty).map(
+        (quota, index) => quota - listedPerLevel[index],
+      );
       drawByQuotas(quotas, count - standard.length, (level) => levelMap.get(level) ?? [], used, standard);
     }
     const secretById = getTematicEncounter(
-      secretId as string | undefined, getSecretEncountersByLevel(excludedSets, data, gameId), variants,
+      secretId as string | undefined,
+      getSecretEncountersByLevel(excludedSets, data, gameId),
+      variants,
     );
     const secret = secretId === undefined || secretId === null ? undefined : lookupEncounter(secretById);
     return { standardEncounters: sortByLevel(standard), ...(secret ? { secretEncounters: secret } : {}) };

@@ -1,15 +1,20 @@
 // The entry of the dungeon generator: a game's options, or its custom-campaign dungeon, become a board.
 import { fromJS, isImmutable, List, Map as PersistentMap, OrderedMap } from 'immutable';
-import { getDungeonDefinition, isValidCustomCampaign } from '../../store/gameReads';
+import { getDungeonDefinition, isValidCustomCampaign, lookupEncounter, readOption } from '../../store/gameReads';
 import { listValues, readField } from '../../store/recordReads';
-import { COMMON_ENCOUNTERS_IDS_KEY, DUNGEON_KEY, FIXED_DUNGEON_KEY, SECRET_ENCOUNTERS_IDS_KEY, TYPE_KEY } from '../../core/model/customCampaign';
+import {
+  COMMON_ENCOUNTERS_IDS_KEY,
+  DUNGEON_KEY,
+  FIXED_DUNGEON_KEY,
+  SECRET_ENCOUNTERS_IDS_KEY,
+  TYPE_KEY,
+} from '../../core/model/customCampaign';
 import { DIRECTIONS } from '../geometry/directions';
 import { BOARD_CENTRE, BOARD_SIZE } from './boardGrid';
 import { staticEncountersProvider } from './campaignEncounterPools';
 import { createNewMatrix, type GenerationStats, type PersistentBoard } from './createNewMatrix';
 import { DungeonGenerationError } from './dungeonGenerationError';
 import type { EncounterProvider } from './dungeonTypes';
-import { lookupEncounter, readOption } from '../../store/gameReads';
 import { addMimicsAmbush } from './mimicAmbush';
 import { getLayout } from './multiTileSelection';
 import { getStandardTileset } from './tilesets';
@@ -18,10 +23,17 @@ import { getStandardTileset } from './tilesets';
 export function roomCountFor(dungeonSize: unknown, customDungeonSize: unknown, tiles: number): number {
   switch (dungeonSize) {
     // A half stays: 13 tiles give 6.5.
-    case 'medium': return Math.max(Math.min(5, tiles), tiles / 2);
-    case 'big': return tiles;
-    case 'custom': return Math.min(typeof customDungeonSize === 'number' && Number.isFinite(customDungeonSize) ? customDungeonSize : 4, tiles);
-    default: return 4;
+    case 'medium':
+      return Math.max(Math.min(5, tiles), tiles / 2);
+    case 'big':
+      return tiles;
+    case 'custom':
+      return Math.min(
+        typeof customDungeonSize === 'number' && Number.isFinite(customDungeonSize) ? customDungeonSize : 4,
+        tiles,
+      );
+    default:
+      return 4;
   }
 }
 
@@ -39,8 +51,15 @@ function isRoomCell(cell: unknown): boolean {
   const tile = readField(cell, 'tile');
   if (!PersistentMap.isMap(tile) || typeof tile.get('id') !== 'string') return false;
   const exits = readField(cell, 'exits');
-  return List.isList(exits) && exits.every((exit) => PersistentMap.isMap(exit)
-    && DIRECTION_TEXTS.includes(exit.get('direction') as string) && typeof exit.get('id') === 'string');
+  return (
+    List.isList(exits) &&
+    exits.every(
+      (exit) =>
+        PersistentMap.isMap(exit) &&
+        DIRECTION_TEXTS.includes(exit.get('direction') as string) &&
+        typeof exit.get('id') === 'string',
+    )
+  );
 }
 
 function isValidCell(cell: unknown): boolean {
@@ -61,18 +80,29 @@ export function validateFixedBoard(board: unknown): List<List<PersistentMap<stri
   };
   if (!List.isList(matrix) || matrix.size !== BOARD_SIZE) return fail('is not a board of 30 columns');
   const columns = matrix as List<unknown>;
-  if (!columns.every((column) => List.isList(column) && column.size === BOARD_SIZE)) fail('has a column that is not 30 cells');
+  if (!columns.every((column) => List.isList(column) && column.size === BOARD_SIZE))
+    fail('has a column that is not 30 cells');
   if (!columns.every((column) => (column as List<unknown>).every(isValidCell))) fail('has a malformed cell');
   if (!isRoomCell((columns.get(BOARD_CENTRE) as List<unknown>).get(BOARD_CENTRE))) fail('has no room at its centre');
-  return columns.map((column) => (column as List<unknown>).map((cell) => (cell ?? null))) as List<List<PersistentMap<string, unknown> | null>>;
+  return columns.map((column) => (column as List<unknown>).map((cell) => cell ?? null)) as List<
+    List<PersistentMap<string, unknown> | null>
+  >;
 }
 
 /** The id map of a stored board, column by column and row by row. */
-export function idMapOf(pathMatrix: List<List<PersistentMap<string, unknown> | null>>): OrderedMap<string, PersistentMap<string, number>> {
+export function idMapOf(
+  pathMatrix: List<List<PersistentMap<string, unknown> | null>>,
+): OrderedMap<string, PersistentMap<string, number>> {
   return OrderedMap<string, PersistentMap<string, number>>().withMutations((map) => {
-    pathMatrix.forEach((column, col) => column.forEach((cell, row) => {
-      if (cell && isRoomCell(cell)) map.set((cell.get('tile') as PersistentMap<string, unknown>).get('id') as string, PersistentMap({ col, row }));
-    }));
+    pathMatrix.forEach((column, col) =>
+      column.forEach((cell, row) => {
+        if (cell && isRoomCell(cell))
+          map.set(
+            (cell.get('tile') as PersistentMap<string, unknown>).get('id') as string,
+            PersistentMap({ col, row }),
+          );
+      }),
+    );
   });
 }
 
@@ -88,17 +118,36 @@ function bossTypeOf(bossEncounterId: unknown): unknown {
  * Bad input (an unknown end boss, a malformed fixed dungeon, no encounter at all) throws a DungeonGenerationError.
  */
 export function computePath(
-  data: unknown, gameId: string, encounterProvider: EncounterProvider, customCampaigns: unknown,
-  bossEncounterId: string | number, stats?: GenerationStats,
+  data: unknown,
+  gameId: string,
+  encounterProvider: EncounterProvider,
+  customCampaigns: unknown,
+  bossEncounterId: string | number,
+  stats?: GenerationStats,
 ): PersistentBoard {
   if (!isValidCustomCampaign(data, gameId, customCampaigns)) {
     const bossType = bossTypeOf(bossEncounterId);
     const tiles = getStandardTileset(data, gameId, customCampaigns).length;
-    const roomCount = roomCountFor(readOption(data, gameId, 'dungeonSize'), readOption(data, gameId, 'customDungeonSize'), tiles);
-    return createNewMatrix(data, gameId, customCampaigns, roomCount, encounterProvider, false, bossEncounterId, bossType, stats);
+    const roomCount = roomCountFor(
+      readOption(data, gameId, 'dungeonSize'),
+      readOption(data, gameId, 'customDungeonSize'),
+      tiles,
+    );
+    return createNewMatrix(
+      data,
+      gameId,
+      customCampaigns,
+      roomCount,
+      encounterProvider,
+      false,
+      bossEncounterId,
+      bossType,
+      stats,
+    );
   }
   const definition = getDungeonDefinition(data, gameId, customCampaigns);
-  if (definition === undefined || definition === null) throw new DungeonGenerationError('the campaign has no current dungeon');
+  if (definition === undefined || definition === null)
+    throw new DungeonGenerationError('the campaign has no current dungeon');
   const isList = List.isList(definition) || Array.isArray(definition);
   if (isList || readField(definition, TYPE_KEY) === FIXED_DUNGEON_KEY) {
     const pathMatrix = validateFixedBoard(isList ? definition : readField(definition, DUNGEON_KEY));
@@ -109,5 +158,15 @@ export function computePath(
   const listedIds = listValues(readField(definition, COMMON_ENCOUNTERS_IDS_KEY));
   const secretId = listValues(readField(definition, SECRET_ENCOUNTERS_IDS_KEY))[0];
   const provider = staticEncountersProvider(listedIds, secretId, data, gameId, customCampaigns, bossEncounterId);
-  return createNewMatrix(data, gameId, customCampaigns, campaignRoomCount(listedIds), provider, false, bossEncounterId, bossType, stats);
+  return createNewMatrix(
+    data,
+    gameId,
+    customCampaigns,
+    campaignRoomCount(listedIds),
+    provider,
+    false,
+    bossEncounterId,
+    bossType,
+    stats,
+  );
 }

@@ -2,7 +2,7 @@
 // until the boss room is laid and the rooms are used up; the secret room last, then the mimic pass.
 import { getRandomInt } from '../../core/random';
 import type { Encounter } from '../../core/model/encounterTypes';
-import { resolveTile } from '../../store/gameReads';
+import { getExcludedSetAndBiomes, lookupEncounter, resolveTile } from '../../store/gameReads';
 import { BONFIRE_TILES_DATA } from '../tiles/bonfireTiles';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../tiles/standardTiles';
@@ -12,7 +12,6 @@ import { BOARD_CENTRE, convertToImmutable, emptyMatrix, getCoordinates, isFreeAt
 import { addBossRoom, isBossAppearing } from './bossRoom';
 import { DungeonGenerationError } from './dungeonGenerationError';
 import type { BoardOpening, EncounterProvider, MultiTileSelections, WorkingIdMap, WorkingMatrix } from './dungeonTypes';
-import { getExcludedSetAndBiomes, lookupEncounter } from '../../store/gameReads';
 import { addStandardRoom, exitsOf } from './junctionMatching';
 import { addMimicsAmbush } from './mimicAmbush';
 import { addSpecialBossRoom, addSpecialRoom } from './multiTileRoom';
@@ -79,17 +78,24 @@ function chooseBossTile(generation: Generation, boss: Encounter | undefined): Bo
 }
 
 function pools(exclusions: Exclusions, excludedTiles: ReadonlySet<string>): TilePools {
-  const pool = (table: readonly TileDefinition[]) => filterTileset(table, exclusions).filter((tile) => !excludedTiles.has(tile.id));
+  const pool = (table: readonly TileDefinition[]) =>
+    filterTileset(table, exclusions).filter((tile) => !excludedTiles.has(tile.id));
   return { standard: pool(STANDARD_TILES_DATA), miniboss: pool(MINIBOSS_TILES_DATA), boss: pool(BOSS_TILES_DATA) };
 }
 
-function layBonfire(generation: Generation, matrix: WorkingMatrix, idMap: WorkingIdMap, openings: BoardOpening[]): void {
+function layBonfire(
+  generation: Generation,
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+): void {
   const { id } = getBonfireRoom(generation.data, generation.gameId, generation.customCampaigns);
   const side = getTileSide(id) ?? BONFIRE_TILES_DATA[0].sides[0];
   const exits = exitsOf(side);
   matrix[BOARD_CENTRE][BOARD_CENTRE] = { tile: { id: side.id }, exits };
   idMap.set(side.id, { col: BOARD_CENTRE, row: BOARD_CENTRE });
-  for (const exit of exits) openings.push({ x: BOARD_CENTRE, y: BOARD_CENTRE, direction: exit.direction, junctionId: exit.id });
+  for (const exit of exits)
+    openings.push({ x: BOARD_CENTRE, y: BOARD_CENTRE, direction: exit.direction, junctionId: exit.id });
 }
 
 function takeRandom<T>(list: T[]): T {
@@ -121,16 +127,24 @@ function attempt(generation: Generation, forceBoss: boolean, isLastAttempt: bool
 
   const directions = buildSideDirections(tilePools.standard, tilePools.miniboss, tilePools.boss);
   const selections: MultiTileSelections = new Map();
-  if (bossChoice.layout && !selectTilesForMultitileEncounter(
-    { id: bossEncounterId, specialTile: bossChoice.layout.id }, selections, tilePools, directions, exclusions,
-  )) {
+  if (
+    bossChoice.layout &&
+    !selectTilesForMultitileEncounter(
+      { id: bossEncounterId, specialTile: bossChoice.layout.id },
+      selections,
+      tilePools,
+      directions,
+      exclusions,
+    )
+  ) {
     throw new DungeonGenerationError('no tiles for the boss room');
   }
   let multiTileExpected = 0;
   for (let index = 0; index < encounters.length; index++) {
     const encounter = encounters[index];
     if (encounter.specialTile === undefined) continue;
-    if (selectTilesForMultitileEncounter(encounter, selections, tilePools, directions, exclusions)) multiTileExpected += 1;
+    if (selectTilesForMultitileEncounter(encounter, selections, tilePools, directions, exclusions))
+      multiTileExpected += 1;
     else encounters.splice(index--, 1);
   }
 
@@ -140,7 +154,14 @@ function attempt(generation: Generation, forceBoss: boolean, isLastAttempt: bool
   let bossDue = forceBoss;
   const layBoss = (): boolean => {
     if (bossChoice.layout) {
-      return addSpecialBossRoom(bossChoice.layout, selections.get(selectionKey({ id: bossEncounterId }))!, matrix, idMap, openings, { id: bossEncounterId });
+      return addSpecialBossRoom(
+        bossChoice.layout,
+        selections.get(selectionKey({ id: bossEncounterId }))!,
+        matrix,
+        idMap,
+        openings,
+        { id: bossEncounterId },
+      );
     }
     return addBossRoom(matrix, idMap, openings, bossChoice.side!, bossType, bossEncounterId);
   };
@@ -172,8 +193,9 @@ function attempt(generation: Generation, forceBoss: boolean, isLastAttempt: bool
 
   do {
     if (!bossDue) {
-      bossDue = (tilePools.standard.length === 0 && multiTileLaid === multiTileExpected)
-        || isBossAppearing(data, gameId, count - steps, steps, count, bossType);
+      bossDue =
+        (tilePools.standard.length === 0 && multiTileLaid === multiTileExpected) ||
+        isBossAppearing(data, gameId, count - steps, steps, count, bossType);
     }
     let laidBoss = false;
     if (!bossPlaced && bossDue && layBoss()) {
@@ -208,8 +230,15 @@ function attempt(generation: Generation, forceBoss: boolean, isLastAttempt: bool
  * that fails. `stats`, when given, receives the number of restarts.
  */
 export function createNewMatrix(
-  data: unknown, gameId: string, customCampaigns: unknown, roomCount: number, provider: EncounterProvider,
-  forceBoss: boolean, bossEncounterId: string | number, bossType: unknown, stats?: GenerationStats,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+  roomCount: number,
+  provider: EncounterProvider,
+  forceBoss: boolean,
+  bossEncounterId: string | number,
+  bossType: unknown,
+  stats?: GenerationStats,
 ): PersistentBoard {
   const generation: Generation = { data, gameId, customCampaigns, roomCount, provider, bossEncounterId, bossType };
   for (let restarts = 0; ; restarts++) {

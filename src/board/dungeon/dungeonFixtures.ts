@@ -4,7 +4,13 @@ import type { Encounter } from '../../core/model/encounterTypes';
 
 export const FIXTURE_SET = 'fixture_set';
 
-const MULTI_TILE_LAYOUTS = ['TwoHorizontalRoomEntranceLeft', 'SkeletonBallTile', 'MirroredLTRightEntrance', 'PlavoreskTile', 'SorvinelTile'];
+const MULTI_TILE_LAYOUTS = [
+  'TwoHorizontalRoomEntranceLeft',
+  'SkeletonBallTile',
+  'MirroredLTRightEntrance',
+  'PlavoreskTile',
+  'SorvinelTile',
+];
 
 export const FIXTURE_MULTI_TILE_ENCOUNTERS: Encounter[] = MULTI_TILE_LAYOUTS.map((specialTile, index) => ({
   id: `fixture-multitile-${specialTile}`,
@@ -15,10 +21,21 @@ export const FIXTURE_MULTI_TILE_ENCOUNTERS: Encounter[] = MULTI_TILE_LAYOUTS.map
   ...(index % 2 === 0 ? { rewards: { souls: '3' } } : {}),
 }));
 
-export const FIXTURE_REVISED_ENCOUNTERS: Encounter[] = [1, 2, 3].flatMap((level) => [0, 1, 2].map((copy) => ({
-  id: `fixture-revised-${level}-${copy}`, level, set: [FIXTURE_SET], type: copy === 0 ? 'quest' : 'common', rewards: { souls: '2' },
-})));
+export const FIXTURE_REVISED_ENCOUNTERS: Encounter[] = [1, 2, 3].flatMap((level) =>
+  [0, 1, 2].map((copy) => ({
+    id: `fixture-revised-${level}-${copy}`,
+    level,
+    set: [FIXTURE_SET],
+    type: copy === 0 ? 'quest' : 'common',
+    rewards: { souls: '2' },
+  })),
+);
 
-export const FIXTURE_SECRET_ENCOUNTERS: Encounter[] = [1, 2, 3].flatMap((level) => [0, 1].map((copy) => ({
-  id: `fixture-secret-${level}-${copy}`, level, set: copy === 0 ? ['core'] : ['core', 'harnvetto_expansion'], type: 'secret',
-})));
+export const FIXTURE_SECRET_ENCOUNTERS: Encounter[] = [1, 2, 3].flatMap((level) =>
+  [0, 1].map((copy) => ({
+    id: `fixture-secret-${level}-${copy}`,
+    level,
+    set: copy === 0 ? ['core'] : ['core', 'harnvetto_expansion'],
+    type: 'secret',
+  })),
+);

@@ -5,16 +5,32 @@ import type { GameOptions } from '../../core/model/gameRecordKeys';
 export const GAME = 'dungeon-game';
 
 export const DEFAULT_OPTIONS: Partial<GameOptions> = {
-  enemyLevelsType: 'automatic', enemyLevels: [1], dungeonSize: 'medium', customDungeonSize: 4,
-  endBossType: 'boss', excludedSets: [], excludedBiomes: [], variants: [], playersNumber: 1,
+  enemyLevelsType: 'automatic',
+  enemyLevels: [1],
+  dungeonSize: 'medium',
+  customDungeonSize: 4,
+  endBossType: 'boss',
+  excludedSets: [],
+  excludedBiomes: [],
+  variants: [],
+  playersNumber: 1,
 };
 
 /** The games map of the store holding one game with these options and further record members. */
-export function gamesWith(options: Partial<GameOptions> = {}, record: Record<string, unknown> = {}): PersistentMap<string, unknown> {
-  return fromJS({ [GAME]: { options: { ...DEFAULT_OPTIONS, ...options }, ...record } }) as PersistentMap<string, unknown>;
+export function gamesWith(
+  options: Partial<GameOptions> = {},
+  record: Record<string, unknown> = {},
+): PersistentMap<string, unknown> {
+  return fromJS({ [GAME]: { options: { ...DEFAULT_OPTIONS, ...options }, ...record } }) as PersistentMap<
+    string,
+    unknown
+  >;
 }
 
-export type Board = { pathMatrix: List<List<PersistentMap<string, unknown> | null>>; idMap: PersistentMap<string, PersistentMap<string, number>> };
+export type Board = {
+  pathMatrix: List<List<PersistentMap<string, unknown> | null>>;
+  idMap: PersistentMap<string, PersistentMap<string, number>>;
+};
 
 export interface RoomView {
   col: number;
@@ -34,5 +50,7 @@ export function roomsOf(board: Board): RoomView[] {
 }
 
 export function encounterIdsOf(board: Board): unknown[] {
-  return roomsOf(board).map((room) => room.tile.get('encounterId')).filter((id) => id !== undefined);
+  return roomsOf(board)
+    .map((room) => room.tile.get('encounterId'))
+    .filter((id) => id !== undefined);
 }

@@ -24,8 +24,9 @@ export function levelQuotas(count: number, shares: unknown): number[] {
   return LEVELS.map((_, index) => {
     const share = list[index];
     return typeof share === 'number' && Number.isFinite(share) && share > 0
-      // Rounded to nine places first, so 0.07 × 100 counts as 7 and not 8.
-      ? Math.ceil(Number((count * share).toFixed(9))) : 0;
+      ? // Rounded to nine places first, so 0.07 × 100 counts as 7 and not 8.
+        Math.ceil(Number((count * share).toFixed(9)))
+      : 0;
   });
 }
 
@@ -36,8 +37,11 @@ export function levelQuotas(count: number, shares: unknown): number[] {
  * the list stays short.
  */
 export function drawByQuotas(
-  quotas: number[], missing: number, levelList: (level: number) => readonly Encounter[],
-  used: Set<string>, out: Encounter[],
+  quotas: number[],
+  missing: number,
+  levelList: (level: number) => readonly Encounter[],
+  used: Set<string>,
+  out: Encounter[],
 ): void {
   let left = missing;
   const take = (record: Encounter) => {

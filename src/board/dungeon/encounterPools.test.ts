@@ -9,17 +9,27 @@ import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import { getEncountersByLevel as campaignLevels, staticEncountersProvider } from './campaignEncounterPools';
 import { GAME, gamesWith } from './dungeonTestKit';
 import {
-  clearEncountersCache, getEncounters, getEncountersByLevel, getRandomEncounters, getSecretEncounters,
+  clearEncountersCache,
+  getEncounters,
+  getEncountersByLevel,
+  getRandomEncounters,
+  getSecretEncounters,
 } from './gameEncounterPools';
-import { queueDraws, seedRandom } from './testRandom';
+import { queueDraws, seedRandom } from '../../core/randomTestKit';
 
-vi.mock('../../core/random', () => import('./testRandom'));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 // Fixture encounters for kinds the card sets do not hold yet, in a set of their own.
 vi.mock('../../data/encounters/customEncounters', () => ({
   CUSTOM_ENCOUNTERS: [
     { id: 'fx-quest', level: 2, set: ['fixture_set'], type: 'quest' },
     { id: 'fx-revised', level: 1, set: ['fixture_set'], type: 'common', rewards: { souls: '2' } },
-    { id: 'fx-multitile', level: 2, set: ['fixture_set'], type: 'multitile', specialTile: 'TwoHorizontalRoomEntranceLeft' },
+    {
+      id: 'fx-multitile',
+      level: 2,
+      set: ['fixture_set'],
+      type: 'multitile',
+      specialTile: 'TwoHorizontalRoomEntranceLeft',
+    },
     { id: 'fx-invader', level: 3, set: ['fixture_set'], type: 'invader' },
   ],
 }));
@@ -56,7 +66,11 @@ function random(count: number, boss: string, data = gamesWith()) {
 }
 
 describe('pools of the game tasks over the classic cards', () => {
-  const pooled = (data: ReturnType<typeof gamesWith>) => getEncountersByLevel(data, GAME, undefined).valueSeq().flatMap((list) => list).toArray();
+  const pooled = (data: ReturnType<typeof gamesWith>) =>
+    getEncountersByLevel(data, GAME, undefined)
+      .valueSeq()
+      .flatMap((list) => list)
+      .toArray();
 
   it('holds all 55 core cards under their levels with no set excluded', () => {
     const byLevel = getEncountersByLevel(gamesWith(), GAME, undefined);
@@ -83,7 +97,11 @@ describe('pools of the game tasks over the classic cards', () => {
   it('keeps the cached pools, keyed by the revised-set choice alone, until the cache is emptied', () => {
     const first = getEncountersByLevel(gamesWith(), GAME, undefined);
     const list = getEncounters(gamesWith(), GAME, undefined);
-    const excluding = gamesWith({ excludedSets: [HARNVETTO_EXPANSION_KEY], enemyLevelsType: 'manual', enemyLevels: [1] });
+    const excluding = gamesWith({
+      excludedSets: [HARNVETTO_EXPANSION_KEY],
+      enemyLevelsType: 'manual',
+      enemyLevels: [1],
+    });
     expect(getEncountersByLevel(excluding, GAME, undefined)).toBe(first);
     expect(getEncounters(excluding, GAME, undefined)).toBe(list);
     expect(getEncountersByLevel(gamesWith({ variants: [VARIANT_REVISED_SET] }), GAME, undefined)).not.toBe(first);
@@ -107,12 +125,19 @@ describe('the random draw', () => {
     expect(random(6.5, 'fx-boss-even').standardEncounters).toHaveLength(7);
   });
 
-  it.each([[50, true], [51, false]])('gives a secret encounter when the draw is %i: %s', (draw, given) => {
+  it.each([
+    [50, true],
+    [51, false],
+  ])('gives a secret encounter when the draw is %i: %s', (draw, given) => {
     queueDraws(draw);
     expect(random(0, 'fx-boss-late').secretEncounters !== undefined).toBe(given);
   });
 
-  it.each([['fx-miniboss', 1], ['fx-boss-late', 2], ['fx-megaboss', 3]])('takes the secret of %s from level %i', (boss, level) => {
+  it.each([
+    ['fx-miniboss', 1],
+    ['fx-boss-late', 2],
+    ['fx-megaboss', 3],
+  ])('takes the secret of %s from level %i', (boss, level) => {
     for (let run = 0; run < 5; run++) {
       queueDraws(0);
       expect(random(0, boss).secretEncounters!.level).toBe(level);
@@ -130,10 +155,17 @@ describe('the random draw', () => {
   });
 
   it('leaves broken and set-excluded encounters out of the secret pool, but may draw a broken standard one', () => {
-    const data = gamesWith({ excludedSets: [HARNVETTO_EXPANSION_KEY] }, { brokenEncounters: { 'fx-secret-1': { isBroken: true } } });
+    const data = gamesWith(
+      { excludedSets: [HARNVETTO_EXPANSION_KEY] },
+      { brokenEncounters: { 'fx-secret-1': { isBroken: true } } },
+    );
     expect(ids(getSecretEncounters(data, GAME, undefined))).toEqual(['fx-secret-2', 'fx-secret-3']);
     const broken = CORE_ENCOUNTERS[0].id;
-    const pool = getEncountersByLevel(gamesWith({}, { brokenEncounters: { [broken]: { isBroken: true } } }), GAME, undefined);
+    const pool = getEncountersByLevel(
+      gamesWith({}, { brokenEncounters: { [broken]: { isBroken: true } } }),
+      GAME,
+      undefined,
+    );
     expect(ids(pool.get(1)!)).toContain(broken);
   });
 
@@ -153,19 +185,34 @@ describe('the random draw', () => {
 });
 
 describe('the provider of a random campaign dungeon', () => {
-  const byLevel = (level: number) => CORE_ENCOUNTERS.filter((record) => record.level === level).map((record) => record.id);
+  const byLevel = (level: number) =>
+    CORE_ENCOUNTERS.filter((record) => record.level === level).map((record) => record.id);
 
   it('fills what the listed encounters leave of the quotas', () => {
     const [a, b] = byLevel(2);
     const [c] = byLevel(3);
-    const { standardEncounters } = staticEncountersProvider([a, b, c], undefined, gamesWith(), GAME, undefined, 'fx-boss-even')(5);
+    const { standardEncounters } = staticEncountersProvider(
+      [a, b, c],
+      undefined,
+      gamesWith(),
+      GAME,
+      undefined,
+      'fx-boss-even',
+    )(5);
     expect(levels(standardEncounters)).toEqual([2, 2, 2, 3, 3]);
     expect(ids(standardEncounters)).toEqual(expect.arrayContaining([a, b, c]));
   });
 
   it('appends a plain id listed twice twice, skips an unknown id and resolves placeholders to unused records', () => {
     const [a] = byLevel(1);
-    const provider = staticEncountersProvider([a, a, 'not-registered', 'tematic_random_lv3'], undefined, gamesWith(), GAME, undefined, 'fx-boss-late');
+    const provider = staticEncountersProvider(
+      [a, a, 'not-registered', 'tematic_random_lv3'],
+      undefined,
+      gamesWith(),
+      GAME,
+      undefined,
+      'fx-boss-late',
+    );
     const { standardEncounters } = provider(3);
     expect(ids(standardEncounters).slice(0, 2)).toEqual([a, a]);
     expect(standardEncounters[2].level).toBe(3);
@@ -177,10 +224,24 @@ describe('the provider of a random campaign dungeon', () => {
     const data = gamesWith();
     const [first] = campaignLevels([], data, GAME).get(1)!;
     queueDraws(0);
-    const placeholderFirst = staticEncountersProvider(['tematic_random_lv1', first.id], undefined, data, GAME, undefined, 'fx-miniboss')(2);
+    const placeholderFirst = staticEncountersProvider(
+      ['tematic_random_lv1', first.id],
+      undefined,
+      data,
+      GAME,
+      undefined,
+      'fx-miniboss',
+    )(2);
     expect(ids(placeholderFirst.standardEncounters)).toEqual([first.id, first.id]);
     queueDraws(0, 0, 0);
-    const plainFirst = staticEncountersProvider([first.id, 'tematic_random_lv1'], undefined, data, GAME, undefined, 'fx-miniboss')(2);
+    const plainFirst = staticEncountersProvider(
+      [first.id, 'tematic_random_lv1'],
+      undefined,
+      data,
+      GAME,
+      undefined,
+      'fx-miniboss',
+    )(2);
     expect(ids(plainFirst.standardEncounters)[0]).toBe(first.id);
     expect(plainFirst.standardEncounters[1].id).not.toBe(first.id);
     expect(plainFirst.standardEncounters[1].level).toBe(1);
@@ -188,7 +249,14 @@ describe('the provider of a random campaign dungeon', () => {
 
   it('skips a placeholder whose candidates are all used, in bounded time', () => {
     const listed = new Array(40).fill('tematic_core_lv1');
-    const { standardEncounters } = staticEncountersProvider(listed, undefined, gamesWith(), GAME, undefined, 'fx-boss-late')(40);
+    const { standardEncounters } = staticEncountersProvider(
+      listed,
+      undefined,
+      gamesWith(),
+      GAME,
+      undefined,
+      'fx-boss-late',
+    )(40);
     const levelOne = byLevel(1).length;
     expect(standardEncounters.filter((record) => record.level === 1)).toHaveLength(levelOne);
     expect(standardEncounters).toHaveLength(40);
@@ -207,7 +275,14 @@ describe('the provider of a random campaign dungeon', () => {
     ['a plain id of any kind', CORE_ENCOUNTERS[0].id, (record?: Encounter) => record?.id === CORE_ENCOUNTERS[0].id],
     ['no id', undefined, (record?: Encounter) => record === undefined],
   ])('takes the secret encounter from %s', (_, secretId, check) => {
-    const { secretEncounters } = staticEncountersProvider([], secretId, gamesWith(), GAME, undefined, 'fx-boss-even')(1);
+    const { secretEncounters } = staticEncountersProvider(
+      [],
+      secretId,
+      gamesWith(),
+      GAME,
+      undefined,
+      'fx-boss-even',
+    )(1);
     expect(check(secretEncounters)).toBe(true);
   });
 });

@@ -6,17 +6,33 @@ import { getRandomInt } from '../../core/random';
 import { SECRET_ENCOUNTERS } from '../../data/encounters/secretEncounters';
 import { ENCOUNTERS } from '../../engine/encounterRegistry';
 import {
-  BOSS_KEY, COMMON_ENCOUNTERS_KEY, MINIBOSS_KEY, MULTITILE_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY,
+  BOSS_KEY,
+  COMMON_ENCOUNTERS_KEY,
+  MINIBOSS_KEY,
+  MULTITILE_ENCOUNTERS_KEY,
+  QUEST_ENCOUNTERS_KEY,
 } from '../../core/model/encounterKindKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { listValues } from '../../store/recordReads';
 import { VARIANT_REVISED_SET } from '../../core/model/variantKeys';
 import type { ProviderResult } from './dungeonTypes';
-import { drawByQuotas, drawKey, groupByLevel, levelQuotas, sortByLevel, uniqueDraw } from './encounterDraws';
+import {
+  drawByQuotas,
+  drawKey,
+  groupByLevel,
+  isSetExcluded,
+  levelQuotas,
+  sortByLevel,
+  uniqueDraw,
+} from './encounterDraws';
 import { getExcludedSetAndBiomes, isBroken, lookupEncounter, readOption, readVariants } from '../../store/gameReads';
-import { isSetExcluded } from './encounterDraws';
 
-const DRAWABLE_TYPES: readonly (string | undefined)[] = [undefined, COMMON_ENCOUNTERS_KEY, QUEST_ENCOUNTERS_KEY, MULTITILE_ENCOUNTERS_KEY];
+const DRAWABLE_TYPES: readonly (string | undefined)[] = [
+  undefined,
+  COMMON_ENCOUNTERS_KEY,
+  QUEST_ENCOUNTERS_KEY,
+  MULTITILE_ENCOUNTERS_KEY,
+];
 
 const byLevelCache = new Map<string, PersistentMap<number, List<Encounter>>>();
 const listCache = new Map<string, List<Encounter>>();
@@ -37,20 +53,31 @@ export function getExcludedSets(data: unknown, gameId: string, customCampaigns: 
 
 function manualLevels(data: unknown, gameId: string): number[] | undefined {
   if (readOption(data, gameId, 'enemyLevelsType') !== 'manual') return undefined;
-  return listValues(readOption(data, gameId, 'enemyLevels')).filter((level): level is number => typeof level === 'number');
+  return listValues(readOption(data, gameId, 'enemyLevels')).filter(
+    (level): level is number => typeof level === 'number',
+  );
 }
 
 // Broken encounters stay drawable here: the pools do not look at break marks.
 function drawableStandard(data: unknown, gameId: string, customCampaigns: unknown): Encounter[] {
   const excludedSets = getExcludedSets(data, gameId, customCampaigns);
   const revisedOnly = filterKey(data, gameId) === 'newSet';
-  return ENCOUNTERS.filter((record) => !isSetExcluded(record, excludedSets)
-    && DRAWABLE_TYPES.includes(record.type)
-    && (!revisedOnly || record.type === QUEST_ENCOUNTERS_KEY || (record.rewards !== undefined && record.rewards !== null)));
+  return ENCOUNTERS.filter(
+    (record) =>
+      !isSetExcluded(record, excludedSets) &&
+      DRAWABLE_TYPES.includes(record.type) &&
+      (!revisedOnly ||
+        record.type === QUEST_ENCOUNTERS_KEY ||
+        (record.rewards !== undefined && record.rewards !== null)),
+  );
 }
 
 /** Level to the drawable standard encounters, in table order; cached. */
-export function getEncountersByLevel(data: unknown, gameId: string, customCampaigns: unknown): PersistentMap<number, List<Encounter>> {
+export function getEncountersByLevel(
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+): PersistentMap<number, List<Encounter>> {
   const key = filterKey(data, gameId);
   let pool = byLevelCache.get(key);
   if (!pool) {
@@ -67,7 +94,9 @@ export function getEncounters(data: unknown, gameId: string, customCampaigns: un
   let pool = listCache.get(key);
   if (!pool) {
     const levels = manualLevels(data, gameId);
-    pool = List(drawableStandard(data, gameId, customCampaigns).filter((record) => !levels || levels.includes(record.level)));
+    pool = List(
+      drawableStandard(data, gameId, customCampaigns).filter((record) => !levels || levels.includes(record.level)),
+    );
     listCache.set(key, pool);
   }
   return pool;
@@ -75,7 +104,9 @@ export function getEncounters(data: unknown, gameId: string, customCampaigns: un
 
 function drawableSecret(data: unknown, gameId: string, customCampaigns: unknown): Encounter[] {
   const excludedSets = getExcludedSets(data, gameId, customCampaigns);
-  return SECRET_ENCOUNTERS.filter((record) => !isBroken(data, gameId, record.id) && !isSetExcluded(record, excludedSets));
+  return SECRET_ENCOUNTERS.filter(
+    (record) => !isBroken(data, gameId, record.id) && !isSetExcluded(record, excludedSets),
+  );
 }
 
 /** The drawable secret encounters, "manual" levels applied; not cached. */
@@ -85,7 +116,11 @@ export function getSecretEncounters(data: unknown, gameId: string, customCampaig
 }
 
 /** Level to the drawable secret encounters; not cached. */
-export function getSecrertEncountersByLevel(data: unknown, gameId: string, customCampaigns: unknown): Map<number, Encounter[]> {
+export function getSecrertEncountersByLevel(
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
+): Map<number, Encounter[]> {
   return groupByLevel(drawableSecret(data, gameId, customCampaigns));
 }
 
@@ -99,7 +134,11 @@ export function secretLevelOf(bossType: unknown): number {
  * pool; otherwise quotas by the boss's level shares. A secret encounter in 51 of 101 cases.
  */
 export function getRandomEncounters(
-  count: number, bossEncounterId: unknown, data: unknown, gameId: string, customCampaigns: unknown,
+  count: number,
+  bossEncounterId: unknown,
+  data: unknown,
+  gameId: string,
+  customCampaigns: unknown,
 ): ProviderResult {
   const used = new Set<string>();
   const standard: Encounter[] = [];

@@ -41,7 +41,10 @@ describe('junction matching', () => {
     block(matrix, [7, 5], [6, 4], [6, 6], [7, 10], [6, 9], [6, 11]);
     const openings = [right(5, 5), right(5, 10)];
     expect(getBestJunction(matrix, openings, THREE_WAY, false)).toEqual({});
-    expect(getBestJunction(matrix, openings, THREE_WAY, true)).toEqual({ bestOpeningIndex: 0, rotatedTileData: THREE_WAY });
+    expect(getBestJunction(matrix, openings, THREE_WAY, true)).toEqual({
+      bestOpeningIndex: 0,
+      rotatedTileData: THREE_WAY,
+    });
     expect(getBestJunction(matrix, [], THREE_WAY, true)).toEqual({});
   });
 
@@ -62,12 +65,17 @@ describe('junction matching', () => {
     expect(addStandardRoom(THREE_WAY, matrix, idMap, openings, secret, false)).toBe(true);
     expect(matrix[6][5]).toEqual({
       tile: { id: 'room3_a', encounterId: 'hidden' },
-      exits: [{ direction: 'LEFT', id: 'left' }, { direction: 'RIGHT', id: 'right' }, { direction: 'TOP', id: 'top' }],
+      exits: [
+        { direction: 'LEFT', id: 'left' },
+        { direction: 'RIGHT', id: 'right' },
+        { direction: 'TOP', id: 'top' },
+      ],
       isSecretRoom: true,
     });
     expect(idMap.get('room3_a')).toEqual({ col: 6, row: 5 });
     expect(openings).toEqual([
-      { x: 6, y: 5, direction: 'RIGHT', junctionId: 'right' }, { x: 6, y: 5, direction: 'TOP', junctionId: 'top' },
+      { x: 6, y: 5, direction: 'RIGHT', junctionId: 'right' },
+      { x: 6, y: 5, direction: 'TOP', junctionId: 'top' },
     ]);
     const quest = { id: 'plain', level: 1, set: [], type: 'quest' };
     const side: TileSide = getTileSide('room1_a')!;

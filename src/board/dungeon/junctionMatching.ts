@@ -14,7 +14,9 @@ export interface JunctionChoice {
 
 /** The turn that makes a junction of this direction face an opening of that direction (0 when it already does). */
 export function turnToFace(openingDirection: string, junctionDirection: string): number {
-  return junctionDirection === getOppositeDirection(openingDirection) ? 0 : getRotation(openingDirection, junctionDirection) ?? 0;
+  return junctionDirection === getOppositeDirection(openingDirection)
+    ? 0
+    : (getRotation(openingDirection, junctionDirection) ?? 0);
 }
 
 /**
@@ -25,7 +27,10 @@ export function turnToFace(openingDirection: string, junctionDirection: string):
  * directions, and only the pair kept is turned.
  */
 export function getBestJunction(
-  matrix: WorkingMatrix, openings: readonly BoardOpening[], side: TileSide, isSecret: boolean,
+  matrix: WorkingMatrix,
+  openings: readonly BoardOpening[],
+  side: TileSide,
+  isSecret: boolean,
 ): JunctionChoice {
   const directions = side.junctions.map((junction) => getJunctionDirection(side, junction));
   const perfect = side.junctions.length - 1;
@@ -55,7 +60,10 @@ export function getBestJunction(
 }
 
 /** One exit per junction of a laid side, in junction order. */
-export function exitsOf(side: { width: number; junctions: readonly { id: string; x: number; y: number }[] }): CellExit[] {
+export function exitsOf(side: {
+  width: number;
+  junctions: readonly { id: string; x: number; y: number }[];
+}): CellExit[] {
   return side.junctions.map((junction) => ({ direction: getJunctionDirection(side, junction), id: junction.id }));
 }
 
@@ -64,8 +72,12 @@ export function exitsOf(side: { width: number; junctions: readonly { id: string;
  * opening for every exit into a free cell. False when the side fits nowhere.
  */
 export function addStandardRoom(
-  side: TileSide, matrix: WorkingMatrix, idMap: WorkingIdMap, openings: BoardOpening[],
-  encounter: Encounter, isSecret: boolean,
+  side: TileSide,
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+  encounter: Encounter,
+  isSecret: boolean,
 ): boolean {
   const { bestOpeningIndex, rotatedTileData } = getBestJunction(matrix, openings, side, isSecret);
   if (bestOpeningIndex === undefined || !rotatedTileData) return false;
@@ -78,7 +90,8 @@ export function addStandardRoom(
   openings.splice(bestOpeningIndex, 1);
   for (const exit of cell.exits) {
     const next = getCoordinates(at.x, at.y, exit.direction);
-    if (next && isFreeAt(matrix, next.x, next.y)) openings.push({ x: at.x, y: at.y, direction: exit.direction, junctionId: exit.id });
+    if (next && isFreeAt(matrix, next.x, next.y))
+      openings.push({ x: at.x, y: at.y, direction: exit.direction, junctionId: exit.id });
   }
   return true;
 }

@@ -21,15 +21,28 @@ function board(cells: [number, number, Cell][]) {
 }
 
 const bonfire: [number, number, Cell] = [15, 15, { tile: { id: 'bonfire1_a' }, exits: [] }];
-const bossRoom: [number, number, Cell] = [16, 15, { tile: { id: 'boss1_a', encounterId: 'b' }, exits: [], isBossRoom: true }];
-const room = (index: number, extra: Cell = {}): [number, number, Cell] =>
-  [index, 3, { tile: { id: `room${index}`, encounterId: `e${index}`, ...extra }, exits: [] }];
+const bossRoom: [number, number, Cell] = [
+  16,
+  15,
+  { tile: { id: 'boss1_a', encounterId: 'b' }, exits: [], isBossRoom: true },
+];
+const room = (index: number, extra: Cell = {}): [number, number, Cell] => [
+  index,
+  3,
+  { tile: { id: `room${index}`, encounterId: `e${index}`, ...extra }, exits: [] },
+];
 
 const marks = (result: { pathMatrix: List<List<unknown>> }, col: number, row: number) =>
   (result.pathMatrix.getIn([col, row, 'tile']) as PersistentMap<string, unknown>).toJS();
 
 describe('mimic ambushes', () => {
-  it.each([[7, 10, 4], [10, 10, 4], [2, 5, 2], [-1, 5, 2], [13, 15, 6]])('%i rooms give %i slots with %i ambushes', (rooms, slots, ambushes) => {
+  it.each([
+    [7, 10, 4],
+    [10, 10, 4],
+    [2, 5, 2],
+    [-1, 5, 2],
+    [13, 15, 6],
+  ])('%i rooms give %i slots with %i ambushes', (rooms, slots, ambushes) => {
     const bag = ambushBag(rooms + 2);
     expect(bag).toHaveLength(slots);
     expect(bag.filter(Boolean)).toHaveLength(ambushes);
@@ -37,14 +50,23 @@ describe('mimic ambushes', () => {
 
   it('deals exactly four ambushes to the ten rooms of twelve entries', () => {
     const rooms = Array.from({ length: 10 }, (_, i) => room(i));
-    const result = addMimicsAmbush(...Object.values(board([bonfire, bossRoom, ...rooms])) as [List<List<unknown>>, OrderedMap<string, PersistentMap<string, number>>]);
+    const result = addMimicsAmbush(
+      ...(Object.values(board([bonfire, bossRoom, ...rooms])) as [
+        List<List<unknown>>,
+        OrderedMap<string, PersistentMap<string, number>>,
+      ]),
+    );
     const dealt = rooms.map(([col, row]) => marks(result, col, row).isMimicAmbush);
     expect(dealt.filter((mark) => mark === true)).toHaveLength(4);
     expect(dealt.filter((mark) => mark === false)).toHaveLength(6);
   });
 
   it('leaves bonfire, boss room and pieces unmarked, marks a mimic encounter and treats an unknown one as plain', () => {
-    const piece: [number, number, Cell] = [20, 20, { tile: { id: 'layoutroom2_a', specialTile: true, parentTileId: 'p' }, exits: [] }];
+    const piece: [number, number, Cell] = [
+      20,
+      20,
+      { tile: { id: 'layoutroom2_a', specialTile: true, parentTileId: 'p' }, exits: [] },
+    ];
     const mimic = room(2, { encounterId: MIMIC });
     const unknown = room(3, { encounterId: 'not-registered' });
     const given = board([bonfire, bossRoom, piece, mimic, unknown]);

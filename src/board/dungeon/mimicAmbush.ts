@@ -21,7 +21,8 @@ export function ambushBag(entries: number): boolean[] {
  * Marks are only ever set; `idMap` comes back as it was given.
  */
 export function addMimicsAmbush<M, I extends { size: number; entries(): IterableIterator<[string, unknown]> }>(
-  pathMatrix: M, idMap: I,
+  pathMatrix: M,
+  idMap: I,
 ): { pathMatrix: M; idMap: I } {
   const bag = ambushBag(idMap.size);
   let matrix = pathMatrix as unknown as PersistentMatrix;

@@ -2,7 +2,12 @@
 // walls close every edge but the door at the entrance, the door at the exit and the edges between pieces.
 import type { Encounter } from '../../core/model/encounterTypes';
 import {
-  DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection, normalizeRotation,
+  DIRECTION_BOTTOM,
+  DIRECTION_LEFT,
+  DIRECTION_RIGHT,
+  DIRECTION_TOP,
+  getJunctionDirection,
+  normalizeRotation,
 } from '../geometry/directions';
 import { rotateTile } from '../geometry/tileRotation';
 import type { PointOfInterest, SpecialTileLayout, TileSide } from '../../core/model/tileTypes';
@@ -26,14 +31,24 @@ export function rotatePath(layout: SpecialTileLayout, sides: readonly TileSide[]
   const requiredTiles = layout.requiredTiles.map((piece, index): PieceRecord => {
     const side = sides[index];
     const frame: TileSide = { ...side, junctions: piece.junctions, poi: side.poi };
-    const turned = kind === 'none' ? frame : rotateTile(frame, turn) ?? frame;
-    const tileNumber: PointOfInterest = { id: 'tileNumber', x: 400, y: 400, width: 400, height: 400, type: 'tileNumber', value: index + 1 };
+    const turned = kind === 'none' ? frame : (rotateTile(frame, turn) ?? frame);
+    const tileNumber: PointOfInterest = {
+      id: 'tileNumber',
+      x: 400,
+      y: 400,
+      width: 400,
+      height: 400,
+      type: 'tileNumber',
+      value: index + 1,
+    };
     return {
       ...piece,
       junctions: turned.junctions.map((junction) => ({ ...junction })),
       poi: [...turned.poi.map((point) => ({ ...point })), tileNumber],
       image: side.image,
-      imageRotation: normalizeRotation((typeof side.imageRotation === 'number' ? side.imageRotation : 0) + (kind === 'none' ? 0 : turn)),
+      imageRotation: normalizeRotation(
+        (typeof side.imageRotation === 'number' ? side.imageRotation : 0) + (kind === 'none' ? 0 : turn),
+      ),
       width: quarter ? side.height : side.width,
       height: quarter ? side.width : side.height,
     };
@@ -61,7 +76,10 @@ export interface SpecialJunctionChoice {
  * room's exit is free too; else the first opening where the chain fits; else nothing.
  */
 export function getBestSpecialJunction(
-  matrix: WorkingMatrix, openings: readonly BoardOpening[], sides: readonly TileSide[], layout: SpecialTileLayout,
+  matrix: WorkingMatrix,
+  openings: readonly BoardOpening[],
+  sides: readonly TileSide[],
+  layout: SpecialTileLayout,
 ): SpecialJunctionChoice {
   const entrance = layout.requiredTiles[0]?.junctions[0];
   if (!entrance || sides.length < layout.requiredTiles.length) return {};
@@ -97,10 +115,22 @@ const EDGES = [DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, DIRECTION_BOTTOM]
 
 // Top-left corner and size of the door walls (a gap from 320 to 480) and of the full wall of each edge.
 const DOOR_WALLS: Readonly<Record<string, readonly [number, number, number, number][]>> = {
-  [DIRECTION_LEFT]: [[0, 0, 10, 320], [0, 480, 10, 320]],
-  [DIRECTION_RIGHT]: [[790, 0, 10, 320], [790, 480, 10, 320]],
-  [DIRECTION_TOP]: [[0, 0, 320, 10], [480, 0, 320, 10]],
-  [DIRECTION_BOTTOM]: [[0, 790, 320, 10], [480, 790, 320, 10]],
+  [DIRECTION_LEFT]: [
+    [0, 0, 10, 320],
+    [0, 480, 10, 320],
+  ],
+  [DIRECTION_RIGHT]: [
+    [790, 0, 10, 320],
+    [790, 480, 10, 320],
+  ],
+  [DIRECTION_TOP]: [
+    [0, 0, 320, 10],
+    [480, 0, 320, 10],
+  ],
+  [DIRECTION_BOTTOM]: [
+    [0, 790, 320, 10],
+    [480, 790, 320, 10],
+  ],
 };
 const FULL_WALL: Readonly<Record<string, readonly [number, number, number, number]>> = {
   [DIRECTION_LEFT]: [0, 0, 10, 800],
@@ -109,8 +139,14 @@ const FULL_WALL: Readonly<Record<string, readonly [number, number, number, numbe
   [DIRECTION_BOTTOM]: [0, 790, 800, 10],
 };
 
-const wall = (id: string, [x, y, width, height]: readonly [number, number, number, number]): PointOfInterest =>
-  ({ id, type: 'wall', x, y, width, height });
+const wall = (id: string, [x, y, width, height]: readonly [number, number, number, number]): PointOfInterest => ({
+  id,
+  type: 'wall',
+  x,
+  y,
+  width,
+  height,
+});
 
 /**
  * Walls a piece in: a door at the first piece's entrance and the last piece's exit, nothing on the edges where
@@ -129,8 +165,13 @@ export function addWallPoi(piece: PieceRecord, first: boolean, last: boolean): v
 }
 
 function layRoom(
-  layout: SpecialTileLayout, sides: readonly TileSide[], matrix: WorkingMatrix, idMap: WorkingIdMap,
-  openings: BoardOpening[], encounterId: string | number, isBoss: boolean,
+  layout: SpecialTileLayout,
+  sides: readonly TileSide[],
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+  encounterId: string | number,
+  isBoss: boolean,
 ): boolean {
   const { bestOpeningIndex, rotatedTileData: turned } = getBestSpecialJunction(matrix, openings, sides, layout);
   if (bestOpeningIndex === undefined || !turned) return false;
@@ -144,11 +185,16 @@ function layRoom(
   const firstId = pieces[0].id!;
   let cell = getCoordinates(opening.x, opening.y, opening.direction)!;
   pieces.forEach((piece, index) => {
-    if (index > 0) cell = getCoordinates(cell.x, cell.y, getJunctionDirection(pieces[index - 1], pieces[index - 1].junctions[1]))!;
-    const tile = index === 0
-      ? { ...turned, ...piece, tileIndex: 0, tileCount: count, encounterId }
-      : { ...piece, parentTileId: firstId, tileIndex: index, tileCount: count, specialTile: true };
-    const room: RoomCell = { tile: tile as RoomCell['tile'], exits: isBoss && index === count - 1 ? [] : exitsOf(piece) };
+    if (index > 0)
+      cell = getCoordinates(cell.x, cell.y, getJunctionDirection(pieces[index - 1], pieces[index - 1].junctions[1]))!;
+    const tile =
+      index === 0
+        ? { ...turned, ...piece, tileIndex: 0, tileCount: count, encounterId }
+        : { ...piece, parentTileId: firstId, tileIndex: index, tileCount: count, specialTile: true };
+    const room: RoomCell = {
+      tile: tile as RoomCell['tile'],
+      exits: isBoss && index === count - 1 ? [] : exitsOf(piece),
+    };
     if (isBoss) room.isBossRoom = true;
     matrix[cell.x][cell.y] = room;
     idMap.set(piece.id!, { col: cell.x, row: cell.y });
@@ -166,16 +212,24 @@ function layRoom(
 
 /** Lays the room of a multi-tile encounter at its best opening; the last exit becomes a new opening when it leads into a free cell. */
 export function addSpecialRoom(
-  layout: SpecialTileLayout, sides: readonly TileSide[], matrix: WorkingMatrix, idMap: WorkingIdMap,
-  openings: BoardOpening[], encounter: Encounter,
+  layout: SpecialTileLayout,
+  sides: readonly TileSide[],
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+  encounter: Encounter,
 ): boolean {
   return layRoom(layout, sides, matrix, idMap, openings, encounter.id, false);
 }
 
 /** Lays a multi-tile boss room: every cell marked, no exits on the last piece, no opening after it. */
 export function addSpecialBossRoom(
-  layout: SpecialTileLayout, sides: readonly TileSide[], matrix: WorkingMatrix, idMap: WorkingIdMap,
-  openings: BoardOpening[], encounter: { id: string | number },
+  layout: SpecialTileLayout,
+  sides: readonly TileSide[],
+  matrix: WorkingMatrix,
+  idMap: WorkingIdMap,
+  openings: BoardOpening[],
+  encounter: { id: string | number },
 ): boolean {
   return layRoom(layout, sides, matrix, idMap, openings, encounter.id, true);
 }

@@ -5,7 +5,14 @@ import { getRandomInt } from '../../core/random';
 import { getJunctionDirection, rotateDirection } from '../geometry/directions';
 import { rotatePoi, rotateTile } from '../geometry/tileRotation';
 import { allTilesData, isSpecialTileLayout } from '../tiles/tileLookups';
-import type { Junction, PointOfInterest, RequiredTile, SpecialTileLayout, TileDefinition, TileSide } from '../../core/model/tileTypes';
+import type {
+  Junction,
+  PointOfInterest,
+  RequiredTile,
+  SpecialTileLayout,
+  TileDefinition,
+  TileSide,
+} from '../../core/model/tileTypes';
 import type { MultiTileSelections } from './dungeonTypes';
 import { getCorrectSide, type Exclusions } from './tilesets';
 
@@ -16,7 +23,11 @@ export function buildSideDirections(...pools: readonly (readonly TileDefinition[
   const directions: SideDirections = new Map();
   for (const pool of pools) {
     for (const tile of pool) {
-      for (const side of tile.sides) directions.set(side.id, side.junctions.map((junction) => getJunctionDirection(side, junction)));
+      for (const side of tile.sides)
+        directions.set(
+          side.id,
+          side.junctions.map((junction) => getJunctionDirection(side, junction)),
+        );
     }
   }
   return directions;
@@ -32,16 +43,29 @@ export function checkAllDirectionAvailable(required: readonly string[], availabl
 }
 
 /** Whether a layout point, turned back by the side's turn, would lie in the box of a spawn or item point of the side. */
-export function hasOverlappingPoi(side: TileSide, layoutPoints: readonly PointOfInterest[] | undefined, turn: number): boolean {
+export function hasOverlappingPoi(
+  side: TileSide,
+  layoutPoints: readonly PointOfInterest[] | undefined,
+  turn: number,
+): boolean {
   if (!layoutPoints || layoutPoints.length === 0) return false;
   const turned = rotatePoi(layoutPoints, 800, 800, -turn) ?? layoutPoints;
-  const boxes = side.poi.filter((point) => (point.type === 'spawn' || point.type === 'item')
-    && typeof point.x === 'number' && typeof point.y === 'number');
-  return turned.some(({ x, y }) => typeof x === 'number' && typeof y === 'number' && boxes.some((box) => {
-    const halfWidth = (box.width ?? 0) / 2;
-    const halfHeight = (box.height ?? 0) / 2;
-    return x >= box.x! - halfWidth && x <= box.x! + halfWidth && y >= box.y! - halfHeight && y <= box.y! + halfHeight;
-  }));
+  const boxes = side.poi.filter(
+    (point) =>
+      (point.type === 'spawn' || point.type === 'item') && typeof point.x === 'number' && typeof point.y === 'number',
+  );
+  return turned.some(
+    ({ x, y }) =>
+      typeof x === 'number' &&
+      typeof y === 'number' &&
+      boxes.some((box) => {
+        const halfWidth = (box.width ?? 0) / 2;
+        const halfHeight = (box.height ?? 0) / 2;
+        return (
+          x >= box.x! - halfWidth && x <= box.x! + halfWidth && y >= box.y! - halfHeight && y <= box.y! + halfHeight
+        );
+      }),
+  );
 }
 
 const OPPOSITE_EDGE_JUNCTION: Readonly<Record<string, (width: number, height: number) => [number, number]>> = {
@@ -53,7 +77,11 @@ const OPPOSITE_EDGE_JUNCTION: Readonly<Record<string, (width: number, height: nu
 
 /** A copy of the side; a side with one junction gets "newTileExit" in the middle of the opposite edge. */
 export function addBossTileExit(side: TileSide): TileSide {
-  const copy: TileSide = { ...side, junctions: side.junctions.map((junction) => ({ ...junction })), poi: side.poi.map((point) => ({ ...point })) };
+  const copy: TileSide = {
+    ...side,
+    junctions: side.junctions.map((junction) => ({ ...junction })),
+    poi: side.poi.map((point) => ({ ...point })),
+  };
   if (copy.junctions.length === 1) {
     const [x, y] = OPPOSITE_EDGE_JUNCTION[getJunctionDirection(side, side.junctions[0])](side.width, side.height);
     copy.junctions.push({ id: 'newTileExit', x, y });
@@ -63,7 +91,12 @@ export function addBossTileExit(side: TileSide): TileSide {
 
 // The four turns tried for a generic piece, each with the turn of the required directions that the side's own
 // (unturned) exits must include.
-const TURNS: readonly (readonly [number, number])[] = [[0, 0], [-90, 90], [180, 180], [90, 270]];
+const TURNS: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [-90, 90],
+  [180, 180],
+  [90, 270],
+];
 
 function pieceDirections(junctions: readonly Junction[]): string[] {
   return junctions.map((junction) => getJunctionDirection({ width: 800 }, junction));
@@ -84,11 +117,18 @@ function randomOf<T>(list: readonly T[]): T {
   return list[getRandomInt(0, list.length - 1)];
 }
 
-function chooseBossPiece(pool: TileDefinition[], pools: TilePools, exclusions: Exclusions, reference?: TileSide): TileSide | undefined {
+function chooseBossPiece(
+  pool: TileDefinition[],
+  pools: TilePools,
+  exclusions: Exclusions,
+  reference?: TileSide,
+): TileSide | undefined {
   if (pool.length === 0) return undefined;
   const biome = reference?.biome;
-  const tile = (biome !== undefined ? pool.find((candidate) => candidate.sides.some((side) => side.biome === biome)) : undefined)
-    ?? randomOf(pool);
+  const tile =
+    (biome !== undefined
+      ? pool.find((candidate) => candidate.sides.some((side) => side.biome === biome))
+      : undefined) ?? randomOf(pool);
   const side = getCorrectSide(tile, exclusions.excludedBiomes, biome);
   takeTile(pool, tile);
   if (tile.useSameTile !== undefined) {
@@ -99,7 +139,11 @@ function chooseBossPiece(pool: TileDefinition[], pools: TilePools, exclusions: E
 }
 
 function chooseGenericPiece(
-  piece: RequiredTile, pools: TilePools, directions: SideDirections, exclusions: Exclusions, reference?: TileSide,
+  piece: RequiredTile,
+  pools: TilePools,
+  directions: SideDirections,
+  exclusions: Exclusions,
+  reference?: TileSide,
 ): { chosen: TileSide; catalogueSide: TileSide } {
   const required = pieceDirections(piece.junctions);
   const candidates: { tile: TileDefinition; side: TileSide; turn: number }[] = [];
@@ -121,13 +165,19 @@ function chooseGenericPiece(
   if (candidates.length > 0) {
     const { tile, side, turn } = randomOf(candidates);
     takeTile(pools.standard, tile);
-    const withPoints: TileSide = { ...side, poi: [...side.poi, ...(rotatePoi(layoutPoints, 800, 800, -turn) ?? layoutPoints)] };
+    const withPoints: TileSide = {
+      ...side,
+      poi: [...side.poi, ...(rotatePoi(layoutPoints, 800, 800, -turn) ?? layoutPoints)],
+    };
     return { chosen: rotateTile(withPoints, turn) ?? withPoints, catalogueSide: side };
   }
   const tile = randomOf(pools.standard);
   takeTile(pools.standard, tile);
   const side = getCorrectSide(tile, exclusions.excludedBiomes);
-  return { chosen: { ...side, junctions: [...side.junctions], poi: [...side.poi, ...layoutPoints] }, catalogueSide: side };
+  return {
+    chosen: { ...side, junctions: [...side.junctions], poi: [...side.poi, ...layoutPoints] },
+    catalogueSide: side,
+  };
 }
 
 /**
@@ -136,14 +186,18 @@ function chooseGenericPiece(
  * miniboss piece finds its pool empty, or when the encounter names no layout.
  */
 export function selectTilesForMultitileEncounter(
-  encounter: { id: string | number; specialTile?: string }, selections: MultiTileSelections, pools: TilePools,
-  directions: SideDirections, exclusions: Exclusions,
+  encounter: { id: string | number; specialTile?: string },
+  selections: MultiTileSelections,
+  pools: TilePools,
+  directions: SideDirections,
+  exclusions: Exclusions,
 ): boolean {
   const layout = getLayout(encounter.specialTile);
   if (!layout || layout.requiredTiles.length > pools.standard.length) return false;
   const before = { standard: [...pools.standard], miniboss: [...pools.miniboss], boss: [...pools.boss] };
   const giveBack = () => {
-    for (const key of ['standard', 'miniboss', 'boss'] as const) pools[key].splice(0, pools[key].length, ...before[key]);
+    for (const key of ['standard', 'miniboss', 'boss'] as const)
+      pools[key].splice(0, pools[key].length, ...before[key]);
     return false;
   };
   const chosen: TileSide[] = [];

@@ -18,14 +18,21 @@ export interface Exclusions {
  * A table's tiles less those of an excluded set and those whose two sides both have an excluded biome; when
  * nothing stays, the table's core-set tiles whatever their biomes. Always a new list.
  */
-export function filterTileset(table: readonly TileDefinition[], { excludedSets, excludedBiomes }: Exclusions): TileDefinition[] {
+export function filterTileset(
+  table: readonly TileDefinition[],
+  { excludedSets, excludedBiomes }: Exclusions,
+): TileDefinition[] {
   if (excludedSets.length === 0 && excludedBiomes.length === 0) return [...table];
-  const kept = table.filter((tile) => !excludedSets.includes(tile.set)
-    && tile.sides.filter((side) => side.biome !== undefined && excludedBiomes.includes(side.biome)).length !== 2);
+  const kept = table.filter(
+    (tile) =>
+      !excludedSets.includes(tile.set) &&
+      tile.sides.filter((side) => side.biome !== undefined && excludedBiomes.includes(side.biome)).length !== 2,
+  );
   return kept.length > 0 ? kept : table.filter((tile) => tile.set === CORE_SET_KEY);
 }
 
-const tileset = (table: readonly TileDefinition[]) =>
+const tileset =
+  (table: readonly TileDefinition[]) =>
   (data: unknown, gameId: string, customCampaigns: unknown): TileDefinition[] =>
     filterTileset(table, getExcludedSetAndBiomes(data, gameId, customCampaigns));
 
@@ -42,7 +49,11 @@ function randomOf<T>(list: readonly T[]): T {
  * side of a biome not excluded. A tile whose every side is excluded (reached through the core-set fallback)
  * gives a random side of all.
  */
-export function getCorrectSide(tile: TileDefinition, excludedBiomes: readonly string[], preferredBiome?: string): TileSide {
+export function getCorrectSide(
+  tile: TileDefinition,
+  excludedBiomes: readonly string[],
+  preferredBiome?: string,
+): TileSide {
   if (preferredBiome !== undefined) {
     const preferred = tile.sides.find((side) => side.biome === preferredBiome);
     if (preferred) return preferred;
@@ -51,7 +62,9 @@ export function getCorrectSide(tile: TileDefinition, excludedBiomes: readonly st
   return randomOf(allowed.length > 0 ? allowed : tile.sides);
 }
 
-const BONFIRE_SIDE_IDS: ReadonlySet<string> = new Set(BONFIRE_TILES_DATA.flatMap((tile) => tile.sides.map((side) => side.id)));
+const BONFIRE_SIDE_IDS: ReadonlySet<string> = new Set(
+  BONFIRE_TILES_DATA.flatMap((tile) => tile.sides.map((side) => side.id)),
+);
 
 export function isBonfireSide(id: unknown): boolean {
   return typeof id === 'string' && BONFIRE_SIDE_IDS.has(id);

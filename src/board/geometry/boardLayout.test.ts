@@ -3,13 +3,29 @@ import type { Junction, TileSide } from '../../core/model/tileTypes';
 import type { DiscoveredPathNode, PlacedTile } from './boardLayout';
 import { calcMin, computeTilePosition, createTilesPanel } from './boardLayout';
 
-const face = (id: string, junctions: Junction[], size = 800): TileSide =>
-  ({ id, image: `assets/tiles/${id}`, width: size, height: size, junctions, poi: [] });
+const face = (id: string, junctions: Junction[], size = 800): TileSide => ({
+  id,
+  image: `assets/tiles/${id}`,
+  width: size,
+  height: size,
+  junctions,
+  poi: [],
+});
 
 const SIDES: Record<string, TileSide> = {
-  root: face('root', [{ id: 'left', x: 0, y: 400 }, { id: 'right', x: 800, y: 400 }, { id: 'bottom', x: 400, y: 800 }]),
-  topEntry: face('topEntry', [{ id: 'top', x: 400, y: 0 }, { id: 'right', x: 800, y: 400 }]),
-  leftEntry: face('leftEntry', [{ id: 'left', x: 0, y: 400 }, { id: 'right', x: 800, y: 400 }]),
+  root: face('root', [
+    { id: 'left', x: 0, y: 400 },
+    { id: 'right', x: 800, y: 400 },
+    { id: 'bottom', x: 400, y: 800 },
+  ]),
+  topEntry: face('topEntry', [
+    { id: 'top', x: 400, y: 0 },
+    { id: 'right', x: 800, y: 400 },
+  ]),
+  leftEntry: face('leftEntry', [
+    { id: 'left', x: 0, y: 400 },
+    { id: 'right', x: 800, y: 400 },
+  ]),
   rightHigh: face('rightHigh', [{ id: 'right', x: 800, y: 200 }]),
   big: face('big', [{ id: 'top', x: 800, y: 0 }], 1600),
 };
@@ -49,7 +65,10 @@ describe('computeTilePosition', () => {
   it('places a large face above a top exit by its own height', () => {
     const topExit: PlacedTile = { ...rootPlaced, data: face('t', [{ id: 'top', x: 400, y: 0 }]) };
     // The 1600 face enters from its top edge: a half turn brings the junction to its bottom edge.
-    expect(computeTilePosition(topExit, 'top', 'top', SIDES.big, [])).toMatchObject({ top: 100 - 1600, left: 50 + 400 - 800 });
+    expect(computeTilePosition(topExit, 'top', 'top', SIDES.big, [])).toMatchObject({
+      top: 100 - 1600,
+      left: 50 + 400 - 800,
+    });
   });
 
   it('gives nothing when a junction is missing', () => {
@@ -62,8 +81,9 @@ describe('createTilesPanel', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('lays a root alone at (0, 0)', () => {
-    expect(createTilesPanel({ id: 'root', connectedTiles: [] }, 0, 0, [], provider))
-      .toEqual([{ width: 800, height: 800, top: 0, left: 0, data: SIDES.root, path: [] }]);
+    expect(createTilesPanel({ id: 'root', connectedTiles: [] }, 0, 0, [], provider)).toEqual([
+      { width: 800, height: 800, top: 0, left: 0, data: SIDES.root, path: [] },
+    ]);
   });
 
   it('places an older rightTile child first, unturned, then the connections by their own rule', () => {
@@ -85,10 +105,13 @@ describe('createTilesPanel', () => {
   it('lays out a connected subtree from the placed, turned face', () => {
     const tree: DiscoveredPathNode = {
       id: 'root',
-      connectedTiles: [{
-        source: 'right', target: 'top',
-        tile: { id: 'topEntry', connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] },
-      }],
+      connectedTiles: [
+        {
+          source: 'right',
+          target: 'top',
+          tile: { id: 'topEntry', connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] },
+        },
+      ],
     };
     // topEntry turned -90: its "right" exit (800, 400) moves to (400, 0), the top edge, so the
     // grandchild goes above it, turned -90 as well to bring its left entrance to its bottom edge.
@@ -104,22 +127,33 @@ describe('createTilesPanel', () => {
     ['a missing source junction', { source: 'top', target: 'left', tile: { id: 'leftEntry' } }],
     ['a missing target junction', { source: 'right', target: 'bottom', tile: { id: 'leftEntry' } }],
     ['no tile at all', { source: 'right', target: 'left' }],
-    ['a node field that spoils the junctions', { source: 'right', target: 'left', tile: { id: 'leftEntry', junctions: [null] } }],
+    [
+      'a node field that spoils the junctions',
+      { source: 'right', target: 'left', tile: { id: 'leftEntry', junctions: [null] } },
+    ],
   ] as [string, { source: string; target: string; tile?: DiscoveredPathNode }][])(
-    'leaves out a connection with %s and its subtree, warns, and lays out the rest', (_, broken) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const tree = {
-      id: 'root',
-      rightTile: { id: 'rightHigh' }, // older child without a junction on the facing edge
-      connectedTiles: [
-        { ...broken, tile: broken.tile && { ...broken.tile, connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }] } },
-        { source: 'bottom', target: 'top', tile: { id: 'topEntry' } },
-      ],
-    } as DiscoveredPathNode;
-    const placed = createTilesPanel(tree, 0, 0, [], provider);
-    expect(placed.map((p) => p.path)).toEqual([[], ['connectedTiles', 1, 'tile']]);
-    expect(warn).toHaveBeenCalledTimes(2);
-  });
+    'leaves out a connection with %s and its subtree, warns, and lays out the rest',
+    (_, broken) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const tree = {
+        id: 'root',
+        rightTile: { id: 'rightHigh' }, // older child without a junction on the facing edge
+        connectedTiles: [
+          {
+            ...broken,
+            tile: broken.tile && {
+              ...broken.tile,
+              connectedTiles: [{ source: 'right', target: 'left', tile: { id: 'leftEntry' } }],
+            },
+          },
+          { source: 'bottom', target: 'top', tile: { id: 'topEntry' } },
+        ],
+      } as DiscoveredPathNode;
+      const placed = createTilesPanel(tree, 0, 0, [], provider);
+      expect(placed.map((p) => p.path)).toEqual([[], ['connectedTiles', 1, 'tile']]);
+      expect(warn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('lays out nothing for a root that does not resolve', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -128,7 +162,10 @@ describe('createTilesPanel', () => {
 
   it('resolves catalogue faces without a provider', () => {
     const [root, child] = createTilesPanel(
-      { id: 'bonfire1_a', connectedTiles: [{ source: 'left', target: 'right', tile: { id: 'room1_a' } }] }, 0, 0, [],
+      { id: 'bonfire1_a', connectedTiles: [{ source: 'left', target: 'right', tile: { id: 'room1_a' } }] },
+      0,
+      0,
+      [],
     );
     expect(root.data.id).toBe('bonfire1_a');
     expect(child).toMatchObject({ left: -800, top: 0 });

@@ -3,7 +3,13 @@
 import type { TileSide } from '../../core/model/tileTypes';
 import { getTileSide } from '../tiles/tileLookups';
 import {
-  DIRECTION_BOTTOM, DIRECTION_LEFT, DIRECTION_RIGHT, getJunctionById, getJunctionDirection, getOppositeDirection, getRotation,
+  DIRECTION_BOTTOM,
+  DIRECTION_LEFT,
+  DIRECTION_RIGHT,
+  getJunctionById,
+  getJunctionDirection,
+  getOppositeDirection,
+  getRotation,
 } from './directions';
 import { rotateTile } from './tileRotation';
 
@@ -47,9 +53,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 function isUsableSide(value: unknown): value is TileSide {
   if (!isRecord(value)) return false;
   const { width, height, junctions, poi } = value;
-  return typeof width === 'number' && typeof height === 'number' && Array.isArray(junctions)
-    && junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number')
-    && (poi === undefined || (Array.isArray(poi) && poi.every(isRecord)));
+  return (
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    Array.isArray(junctions) &&
+    junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number') &&
+    (poi === undefined || (Array.isArray(poi) && poi.every(isRecord)))
+  );
 }
 
 function resolveSide(provider: TileDataProvider, id: unknown): TileSide | undefined {
@@ -60,16 +70,21 @@ function resolveSide(provider: TileDataProvider, id: unknown): TileSide | undefi
 
 /** Places a child entered from the parent's junction `sourceId` through its own junction `targetId`. */
 export function computeTilePosition(
-  parent: PlacedTile, sourceId: string, targetId: string, child: TileSide, path: NodePath,
+  parent: PlacedTile,
+  sourceId: string,
+  targetId: string,
+  child: TileSide,
+  path: NodePath,
 ): PlacedTile | undefined {
   const source = getJunctionById(parent.data, sourceId);
   const target = getJunctionById(child, targetId);
   if (!source || !target) return undefined;
   const sourceDirection = getJunctionDirection(parent.data, source);
   const targetDirection = getJunctionDirection(child, target);
-  const placed = sourceDirection === getOppositeDirection(targetDirection)
-    ? child
-    : rotateTile(child, getRotation(sourceDirection, targetDirection) ?? Number.NaN);
+  const placed =
+    sourceDirection === getOppositeDirection(targetDirection)
+      ? child
+      : rotateTile(child, getRotation(sourceDirection, targetDirection) ?? Number.NaN);
   const placedTarget = placed && getJunctionById(placed, targetId);
   if (!placed || !placedTarget) return undefined;
   let top: number;
@@ -119,8 +134,12 @@ function warnLeftOut(path: NodePath, reason: string): void {
  * does not resolve or whose junctions do not meet is left out with its subtree, and the rest is laid out.
  */
 export function createTilesPanel(
-  node: DiscoveredPathNode, top: number, left: number, path: NodePath,
-  provider: TileDataProvider = defaultProvider, placedData?: TileSide,
+  node: DiscoveredPathNode,
+  top: number,
+  left: number,
+  path: NodePath,
+  provider: TileDataProvider = defaultProvider,
+  placedData?: TileSide,
 ): PlacedTile[] {
   if (typeof node !== 'object' || node === null) {
     warnLeftOut(path, 'not a tile record');

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DIRECTIONS, getJunctionDirection, getOppositeDirection, getRotation, normalizeRotation, rotateDirection,
+  DIRECTIONS,
+  getJunctionDirection,
+  getOppositeDirection,
+  getRotation,
+  normalizeRotation,
+  rotateDirection,
 } from './directions';
 
 describe('getJunctionDirection', () => {
   it.each([
-    [{ x: 0, y: 400 }, 'LEFT'], [{ x: 400, y: 0 }, 'TOP'], [{ x: 800, y: 400 }, 'RIGHT'], [{ x: 400, y: 800 }, 'BOTTOM'],
-    [{ x: 0, y: 0 }, 'LEFT'], [{ x: 300, y: 300 }, 'BOTTOM'],
+    [{ x: 0, y: 400 }, 'LEFT'],
+    [{ x: 400, y: 0 }, 'TOP'],
+    [{ x: 800, y: 400 }, 'RIGHT'],
+    [{ x: 400, y: 800 }, 'BOTTOM'],
+    [{ x: 0, y: 0 }, 'LEFT'],
+    [{ x: 300, y: 300 }, 'BOTTOM'],
   ])('%o lies on %s', (junction, direction) => {
     expect(getJunctionDirection({ width: 800 }, junction)).toBe(direction);
   });
@@ -17,7 +26,13 @@ describe('getJunctionDirection', () => {
 });
 
 it('getOppositeDirection sends anything unknown to BOTTOM', () => {
-  expect(['LEFT', 'RIGHT', 'BOTTOM', 'TOP', 'up'].map(getOppositeDirection)).toEqual(['RIGHT', 'LEFT', 'TOP', 'BOTTOM', 'BOTTOM']);
+  expect(['LEFT', 'RIGHT', 'BOTTOM', 'TOP', 'up'].map(getOppositeDirection)).toEqual([
+    'RIGHT',
+    'LEFT',
+    'TOP',
+    'BOTTOM',
+    'BOTTOM',
+  ]);
   expect(Object.values(DIRECTIONS).sort()).toEqual(['BOTTOM', 'LEFT', 'RIGHT', 'TOP']);
 });
 
@@ -31,20 +46,33 @@ describe('getRotation', () => {
   };
   const targets = ['TOP', 'BOTTOM', 'RIGHT', 'LEFT'];
   it.each(Object.entries(table).flatMap(([source, row]) => row.map((turn, i) => [source, targets[i], turn] as const)))(
-    '%s to %s turns by %d', (source, target, turn) => {
+    '%s to %s turns by %d',
+    (source, target, turn) => {
       expect(getRotation(source, target)).toBe(turn);
     },
   );
 
-  it.each([['up', 'TOP'], ['__proto__', 'TOP'], ['RIGHT', 'toString']])('gives nothing for %s to %s', (source, target) => {
+  it.each([
+    ['up', 'TOP'],
+    ['__proto__', 'TOP'],
+    ['RIGHT', 'toString'],
+  ])('gives nothing for %s to %s', (source, target) => {
     expect(getRotation(source, target)).toBeUndefined();
   });
 });
 
 describe('rotateDirection', () => {
   it.each([
-    ['TOP', 90, 'RIGHT'], ['LEFT', 90, 'TOP'], ['TOP', -90, 'LEFT'], ['RIGHT', 270, 'TOP'], ['BOTTOM', 180, 'TOP'],
-    ['LEFT', 180, 'RIGHT'], ['TOP', -180, 'TOP'], ['RIGHT', -270, 'RIGHT'], ['TOP', 0, 'TOP'], ['TOP', 45, 'TOP'],
+    ['TOP', 90, 'RIGHT'],
+    ['LEFT', 90, 'TOP'],
+    ['TOP', -90, 'LEFT'],
+    ['RIGHT', 270, 'TOP'],
+    ['BOTTOM', 180, 'TOP'],
+    ['LEFT', 180, 'RIGHT'],
+    ['TOP', -180, 'TOP'],
+    ['RIGHT', -270, 'RIGHT'],
+    ['TOP', 0, 'TOP'],
+    ['TOP', 45, 'TOP'],
     ['up', 90, 'up'],
   ] as const)('%s by %d gives %s', (direction, turn, expected) => {
     expect(rotateDirection(direction, turn)).toBe(expected);
@@ -53,8 +81,23 @@ describe('rotateDirection', () => {
 
 describe('normalizeRotation', () => {
   it.each([
-    [360, 0], [-360, 0], [450, 90], [630, -90], [-540, 180], [720, 0], [810, 90], [400, 40], [-180, 180], [-270, 90],
-    [270, -90], [90, 90], [-90, -90], [180, 180], [0, 0], [45, 45], [360.4, 0],
+    [360, 0],
+    [-360, 0],
+    [450, 90],
+    [630, -90],
+    [-540, 180],
+    [720, 0],
+    [810, 90],
+    [400, 40],
+    [-180, 180],
+    [-270, 90],
+    [270, -90],
+    [90, 90],
+    [-90, -90],
+    [180, 180],
+    [0, 0],
+    [45, 45],
+    [360.4, 0],
   ])('%d becomes %d', (value, expected) => {
     expect(normalizeRotation(value)).toBe(expected);
   });

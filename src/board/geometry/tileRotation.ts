@@ -6,11 +6,21 @@ type TurnKind = 'none' | 'clockwise' | 'counterClockwise' | 'half';
 
 function turnKind(rotation: number): TurnKind | undefined {
   switch (rotation) {
-    case 0: case 360: case -360: return 'none';
-    case 90: case -270: return 'clockwise';
-    case -90: case 270: return 'counterClockwise';
-    case 180: case -180: return 'half';
-    default: return undefined;
+    case 0:
+    case 360:
+    case -360:
+      return 'none';
+    case 90:
+    case -270:
+      return 'clockwise';
+    case -90:
+    case 270:
+      return 'counterClockwise';
+    case 180:
+    case -180:
+      return 'half';
+    default:
+      return undefined;
   }
 }
 
@@ -26,13 +36,16 @@ function turnJunction(kind: TurnKind, junction: Junction, W: number, H: number):
   // A junction is moved as the point of its edge, so one off every edge lands on the edge it counts as.
   const direction = getJunctionDirection({ width: W }, junction);
   const x = direction === DIRECTION_LEFT ? 0 : direction === DIRECTION_RIGHT ? W : junction.x;
-  const y = direction === DIRECTION_TOP ? 0 : direction === DIRECTION_LEFT || direction === DIRECTION_RIGHT ? junction.y : H;
+  const y =
+    direction === DIRECTION_TOP ? 0 : direction === DIRECTION_LEFT || direction === DIRECTION_RIGHT ? junction.y : H;
   const [nx, ny] = turnPoint(kind, x, y, W, H);
   return { ...junction, x: nx, y: ny };
 }
 
 function turnOwnRotation(point: PointOfInterest, rotation: number): PointOfInterest {
-  return point.rotateWithTile === true ? { ...point, rotate: normalizeRotation((point.rotate ?? 0) + rotation) } : point;
+  return point.rotateWithTile === true
+    ? { ...point, rotate: normalizeRotation((point.rotate ?? 0) + rotation) }
+    : point;
 }
 
 function exchangeSize(point: PointOfInterest, result: PointOfInterest): void {
@@ -85,7 +98,10 @@ export function rotateTile<T extends TileSide>(side: T, rotation: number): T | u
 
 /** Turns points about their centres in a W by H frame; used on the pieces of multi-tile rooms. */
 export function rotatePoi(
-  points: readonly PointOfInterest[], W: number, H: number, rotation: number,
+  points: readonly PointOfInterest[],
+  W: number,
+  H: number,
+  rotation: number,
 ): PointOfInterest[] | readonly PointOfInterest[] | undefined {
   const kind = turnKind(rotation);
   if (kind === undefined) return undefined;

@@ -1,7 +1,11 @@
 // The starting rooms. The bonfire, the inventory chest and the deck are printed on the face; the
 // points are touch areas over them. No keeper, spawn or item points.
 import {
-  CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, HARNVETTO_BASIN_BIOME_KEY, HARNVETTO_IRON_TILES_KEY,
+  CASTLE_NEW_BIOME_KEY,
+  CASTLE_OLD_BIOME_KEY,
+  CORE_SET_KEY,
+  HARNVETTO_BASIN_BIOME_KEY,
+  HARNVETTO_IRON_TILES_KEY,
   TAZMIREL_BIOME_KEY,
 } from '../../core/model/sets';
 import type { Point } from './tileBuilders';
@@ -11,8 +15,14 @@ import type { TileDefinition, TileSide } from '../../core/model/tileTypes';
 type Size = readonly [number, number];
 
 function bonfireSide(
-  id: string, biome: string, exits: readonly ('left' | 'top' | 'bottom')[],
-  bonfire: Point, inventory: Point, inventorySize: Size, deck: Point, deckSize: Size,
+  id: string,
+  biome: string,
+  exits: readonly ('left' | 'top' | 'bottom')[],
+  bonfire: Point,
+  inventory: Point,
+  inventorySize: Size,
+  deck: Point,
+  deckSize: Size,
 ): TileSide {
   return {
     id,
@@ -38,8 +48,26 @@ export const BONFIRE_TILES_DATA: readonly TileDefinition[] = [
     id: 'bonfire1',
     set: CORE_SET_KEY,
     sides: [
-      bonfireSide('bonfire1_a', CASTLE_OLD_BIOME_KEY, ['left', 'bottom'], [240, 550], [360, 285], SQUARE, [505, 430], SQUARE),
-      bonfireSide('bonfire1_b', CASTLE_NEW_BIOME_KEY, ['left', 'bottom'], [255, 545], [360, 300], WIDE, [505, 450], SQUARE),
+      bonfireSide(
+        'bonfire1_a',
+        CASTLE_OLD_BIOME_KEY,
+        ['left', 'bottom'],
+        [240, 550],
+        [360, 285],
+        SQUARE,
+        [505, 430],
+        SQUARE,
+      ),
+      bonfireSide(
+        'bonfire1_b',
+        CASTLE_NEW_BIOME_KEY,
+        ['left', 'bottom'],
+        [255, 545],
+        [360, 300],
+        WIDE,
+        [505, 450],
+        SQUARE,
+      ),
     ],
   },
   {
@@ -47,7 +75,16 @@ export const BONFIRE_TILES_DATA: readonly TileDefinition[] = [
     set: HARNVETTO_IRON_TILES_KEY,
     sides: [
       bonfireSide('bonfire2_a', TAZMIREL_BIOME_KEY, ['left', 'top'], [240, 250], [505, 350], TALL, [350, 500], TALL),
-      bonfireSide('bonfire2_b', HARNVETTO_BASIN_BIOME_KEY, ['left', 'top'], [565, 230], [535, 535], TALL, [390, 340], TALL),
+      bonfireSide(
+        'bonfire2_b',
+        HARNVETTO_BASIN_BIOME_KEY,
+        ['left', 'top'],
+        [565, 230],
+        [535, 535],
+        TALL,
+        [390, 340],
+        TALL,
+      ),
     ],
   },
 ];

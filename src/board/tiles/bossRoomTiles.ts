@@ -1,8 +1,16 @@
 // Miniboss and boss rooms: one spawn point for the boss, shared with the keeper's box.
 // A tile whose other face is a standard room has one printed face, listed twice.
 import {
-  CASTLE_NEW_BIOME_KEY, CASTLE_OLD_BIOME_KEY, CORE_SET_KEY, HARNVETTO_BASIN_BIOME_KEY, HARNVETTO_IRON_TILES_KEY,
-  LISBAVANE_BIOME_KEY, LISBAVANE_SET, NUSKAREL_BIOME_KEY, NUSKAREL_SET, TAZMIREL_BIOME_KEY,
+  CASTLE_NEW_BIOME_KEY,
+  CASTLE_OLD_BIOME_KEY,
+  CORE_SET_KEY,
+  HARNVETTO_BASIN_BIOME_KEY,
+  HARNVETTO_IRON_TILES_KEY,
+  LISBAVANE_BIOME_KEY,
+  LISBAVANE_SET,
+  NUSKAREL_BIOME_KEY,
+  NUSKAREL_SET,
+  TAZMIREL_BIOME_KEY,
 } from '../../core/model/sets';
 import type { Junction, TileDefinition } from '../../core/model/tileTypes';
 import { bossSide, exitJunction } from './tileBuilders';

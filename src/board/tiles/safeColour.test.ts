@@ -13,8 +13,19 @@ describe('checkColour', () => {
   });
 
   it.each([
-    'url(x)', 'red; background: url(x)', 'rgba(300, 0, 0, 1)', 'rgba(0, 0, 0, 1.5)', 'rgb(0, 0)', 'rgb(0, 0, 0) url(x)',
-    'rgb(-1, 0, 0)', 'expression(alert(1))', 'red', '', undefined, 42, { toString: () => 'white' },
+    'url(x)',
+    'red; background: url(x)',
+    'rgba(300, 0, 0, 1)',
+    'rgba(0, 0, 0, 1.5)',
+    'rgb(0, 0)',
+    'rgb(0, 0, 0) url(x)',
+    'rgb(-1, 0, 0)',
+    'expression(alert(1))',
+    'red',
+    '',
+    undefined,
+    42,
+    { toString: () => 'white' },
   ])('gives the neutral colour for %o', (value) => {
     expect(checkColour(value)).toBe(NEUTRAL_COLOUR);
   });

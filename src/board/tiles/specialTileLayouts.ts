@@ -14,11 +14,23 @@ function piece(type: RequiredTileType, entrance: Exit, exit?: Exit, poi?: PointO
 
 const generic = (entrance: Exit, exit: Exit, poi?: PointOfInterest[]) => piece('generic', entrance, exit, poi);
 
-const layout = (id: string, requiredTiles: RequiredTile[]): SpecialTileLayout =>
-  ({ id, specialTile: true, width: 800, height: 800, requiredTiles });
+const layout = (id: string, requiredTiles: RequiredTile[]): SpecialTileLayout => ({
+  id,
+  specialTile: true,
+  width: 800,
+  height: 800,
+  requiredTiles,
+});
 
-const turningPicture = (id: string, x: number, y: number, width: number, height: number, image: string, extra: Partial<PointOfInterest> = {}) =>
-  ({ ...point(id, 'special', [x, y], width, height), image, rotateWithTile: true, ...extra });
+const turningPicture = (
+  id: string,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  image: string,
+  extra: Partial<PointOfInterest> = {},
+) => ({ ...point(id, 'special', [x, y], width, height), image, rotateWithTile: true, ...extra });
 
 export const SPECIAL_TILE_DATA: readonly SpecialTileLayout[] = [
   layout('MirroredLTRightEntrance', [generic('top', 'left'), generic('right', 'bottom'), generic('top', 'bottom')]),
@@ -31,11 +43,15 @@ export const SPECIAL_TILE_DATA: readonly SpecialTileLayout[] = [
   layout('KolbrisenTile', [generic('top', 'right'), generic('left', 'top'), generic('bottom', 'top')]),
   layout('SkeletonBallTile', [
     generic('bottom', 'top', [
-      turningPicture('specialBall1', 400, 670, 140, 140, SKELETON_BALL_ARRIVE_IMAGE, { pressEvent: SKELETON_BALL_DESTINATION_EVENT }),
+      turningPicture('specialBall1', 400, 670, 140, 140, SKELETON_BALL_ARRIVE_IMAGE, {
+        pressEvent: SKELETON_BALL_DESTINATION_EVENT,
+      }),
     ]),
     generic('bottom', 'top'),
     generic('bottom', 'right', [
-      turningPicture('specialBall2', 400, 130, 140, 140, SKELETON_BALL_IMAGE, { pressEvent: SKELETON_BALL_START_EVENT }),
+      turningPicture('specialBall2', 400, 130, 140, 140, SKELETON_BALL_IMAGE, {
+        pressEvent: SKELETON_BALL_START_EVENT,
+      }),
     ]),
   ]),
   layout('AskeluneRoom', [piece('miniboss', 'bottom', 'top'), piece('boss', 'bottom')]),

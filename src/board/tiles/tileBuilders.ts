@@ -2,7 +2,13 @@
 // once in the tables as numbers, and these put them into the record form the board reads.
 import type { Junction, PointOfInterest, TileSide, TrapDecorator } from '../../core/model/tileTypes';
 import {
-  ARROWS_IMAGE, BOULDER_IMAGE, BUTTON_IMAGE, DEFAULT_TRAP_IMAGE, LAVA_TEXTURE_IMAGE, POISON_TEXTURE_IMAGE, SCYTHE_IMAGE,
+  ARROWS_IMAGE,
+  BOULDER_IMAGE,
+  BUTTON_IMAGE,
+  DEFAULT_TRAP_IMAGE,
+  LAVA_TEXTURE_IMAGE,
+  POISON_TEXTURE_IMAGE,
+  SCYTHE_IMAGE,
   STANDARD_NODE_IMAGE,
 } from './tilePictures';
 
@@ -27,10 +33,14 @@ const ARROW_BACKGROUND = 'rgb(0, 0, 0)';
 export function exitJunction(exit: Exit, size = 800): Junction {
   const half = size / 2;
   switch (exit) {
-    case 'left': return { id: exit, x: 0, y: half };
-    case 'right': return { id: exit, x: size, y: half };
-    case 'top': return { id: exit, x: half, y: 0 };
-    default: return { id: exit, x: half, y: size };
+    case 'left':
+      return { id: exit, x: 0, y: half };
+    case 'right':
+      return { id: exit, x: size, y: half };
+    case 'top':
+      return { id: exit, x: half, y: 0 };
+    default:
+      return { id: exit, x: half, y: size };
   }
 }
 
@@ -38,11 +48,30 @@ export function point(id: string, type: string, [x, y]: Point, width: number, he
   return { id, type, x, y, width, height };
 }
 
-const image = ([x, y, width, height]: Box, picture: string): TrapDecorator => ({ type: 'image', x, y, width, height, image: picture });
-const rectangle = ([x, y, width, height]: Box, background: string): TrapDecorator => ({ type: 'rectangle', x, y, width, height, background });
+const image = ([x, y, width, height]: Box, picture: string): TrapDecorator => ({
+  type: 'image',
+  x,
+  y,
+  width,
+  height,
+  image: picture,
+});
+const rectangle = ([x, y, width, height]: Box, background: string): TrapDecorator => ({
+  type: 'rectangle',
+  x,
+  y,
+  width,
+  height,
+  background,
+});
 const nodeMarks = (nodes: readonly Point[]) => nodes.map(([x, y]) => image([x, y, 50, 50], STANDARD_NODE_IMAGE));
 
-const trap = (id: string, trapType: string, decorators: TrapDecorator[]): PointOfInterest => ({ id, type: 'trap', trapType, decorators });
+const trap = (id: string, trapType: string, decorators: TrapDecorator[]): PointOfInterest => ({
+  id,
+  type: 'trap',
+  trapType,
+  decorators,
+});
 
 export function defaultTrap(id: string, [x, y]: Point = [400, 400]): PointOfInterest {
   return trap(id, 'default', [image([x, y, 300, 300], DEFAULT_TRAP_IMAGE)]);
@@ -55,7 +84,13 @@ export function pitTrap(id: string, areas: readonly RoundBox[], nodes: readonly 
   ]);
 }
 
-function texturedTrap(id: string, trapType: string, texture: string, areas: readonly RoundBox[], nodes: readonly Point[]) {
+function texturedTrap(
+  id: string,
+  trapType: string,
+  texture: string,
+  areas: readonly RoundBox[],
+  nodes: readonly Point[],
+) {
   return trap(id, trapType, [
     ...areas.map(([x, y, w, h, r]) => ({ ...image([x, y, w, h], texture), borderRadius: r })),
     ...nodeMarks(nodes),
@@ -75,11 +110,23 @@ export interface BoulderTrack {
 }
 
 export function boulderTrap(id: string, tracks: readonly BoulderTrack[]): PointOfInterest {
-  return trap(id, 'boulder', tracks.flatMap(({ track, start: [x, y] }) => [
-    ...track.map((box) => rectangle(box, BOULDER_TRACK_BACKGROUND)),
-    image([x, y, 80, 80], BOULDER_IMAGE),
-    { type: 'text' as const, x, y, width: 80, height: 80, text: 'Start', textStyle: { color: 'white', marginBottom: 10 } },
-  ]));
+  return trap(
+    id,
+    'boulder',
+    tracks.flatMap(({ track, start: [x, y] }) => [
+      ...track.map((box) => rectangle(box, BOULDER_TRACK_BACKGROUND)),
+      image([x, y, 80, 80], BOULDER_IMAGE),
+      {
+        type: 'text' as const,
+        x,
+        y,
+        width: 80,
+        height: 80,
+        text: 'Start',
+        textStyle: { color: 'white', marginBottom: 10 },
+      },
+    ]),
+  );
 }
 
 /** Centre x, centre y, width, height and an optional turn of the area. */
@@ -87,7 +134,10 @@ export type GuillotineArea = readonly [number, number, number, number, number?];
 
 export function guillotineTrap(id: string, areas: readonly GuillotineArea[], nodes: readonly Point[]): PointOfInterest {
   return trap(id, 'guillotine', [
-    ...areas.map(([x, y, w, h, turn]) => ({ ...rectangle([x, y, w, h], GUILLOTINE_BACKGROUND), ...(turn ? { rotate: turn } : {}) })),
+    ...areas.map(([x, y, w, h, turn]) => ({
+      ...rectangle([x, y, w, h], GUILLOTINE_BACKGROUND),
+      ...(turn ? { rotate: turn } : {}),
+    })),
     ...nodes.map(([x, y]) => image([x, y, 80, 80], SCYTHE_IMAGE)),
   ]);
 }
@@ -108,7 +158,11 @@ function arrowTurn([x, y]: Point): number | undefined {
 
 const isPoint = (value: Point | ArrowExit): value is Point => Array.isArray(value);
 
-export function arrowTrap(id: string, exits: readonly (Point | ArrowExit)[], plates: readonly Point[]): PointOfInterest {
+export function arrowTrap(
+  id: string,
+  exits: readonly (Point | ArrowExit)[],
+  plates: readonly Point[],
+): PointOfInterest {
   return trap(id, 'arrow', [
     ...exits.map((exit) => {
       const { at, pressText }: ArrowExit = isPoint(exit) ? { at: exit } : exit;
@@ -129,7 +183,11 @@ export type StandardPoints = readonly [Point, Point, Point, Point, Point];
 
 /** A standard face: its traps (the default one first), then the five points and the keeper at the centre. */
 export function standardSide(
-  id: string, image: string, biome: string, exits: readonly Exit[], traps: readonly PointOfInterest[],
+  id: string,
+  image: string,
+  biome: string,
+  exits: readonly Exit[],
+  traps: readonly PointOfInterest[],
   [spawn1, spawn2, spawn5, item1, item2]: StandardPoints,
 ): TileSide {
   return {
@@ -153,7 +211,12 @@ export function standardSide(
 
 /** A boss-like face whose single spawn point and keeper point share one box. */
 export function bossSide(
-  id: string, image: string, biome: string | undefined, junctions: readonly Junction[], spawn: Point, size = 164,
+  id: string,
+  image: string,
+  biome: string | undefined,
+  junctions: readonly Junction[],
+  spawn: Point,
+  size = 164,
 ): TileSide {
   return {
     id,

@@ -11,13 +11,24 @@ import { checkColour, NEUTRAL_COLOUR } from './safeColour';
 import { SPECIAL_TILE_DATA } from './specialTileLayouts';
 import { SPECIAL_TILES } from './specialTiles';
 import { STANDARD_TILES_DATA } from './standardTiles';
-import { allTilesData, allTilesParent, getAllTiles, getTileSide, getTilesParent, isSpecialTileLayout } from './tileLookups';
+import {
+  allTilesData,
+  allTilesParent,
+  getAllTiles,
+  getTileSide,
+  getTilesParent,
+  isSpecialTileLayout,
+} from './tileLookups';
 import type { PointOfInterest, TileDefinition, TileSide } from '../../core/model/tileTypes';
 import { TRAP_TYPES } from '../../core/model/tileTypes';
 
 const TABLES: Record<string, readonly TileDefinition[]> = {
-  standard: STANDARD_TILES_DATA, miniboss: MINIBOSS_TILES_DATA, boss: BOSS_TILES_DATA, megaBoss: MEGA_BOSS_TILES_DATA,
-  bonfire: BONFIRE_TILES_DATA, special: SPECIAL_TILES,
+  standard: STANDARD_TILES_DATA,
+  miniboss: MINIBOSS_TILES_DATA,
+  boss: BOSS_TILES_DATA,
+  megaBoss: MEGA_BOSS_TILES_DATA,
+  bonfire: BONFIRE_TILES_DATA,
+  special: SPECIAL_TILES,
 };
 const ALL_TILES = Object.values(TABLES).flat();
 const ALL_SIDES = ALL_TILES.flatMap((tile) => tile.sides);
@@ -33,21 +44,61 @@ describe('table sizes and orders', () => {
     ['standard', range('room', 20)],
     ['miniboss', range('miniboss', 4)],
     ['boss', range('boss', 4)],
-    ['megaBoss', ['megaboss_kelvarosh', 'megaboss_fyrnoveth', 'megaboss_zubrenast', 'megaboss_halvorinth',
-      'megaboss_old_dovrakesh', 'megaboss_wuskelorn', 'megaboss_grostavel', 'megaboss_tolvenesk', 'megaboss_brisandel']],
+    [
+      'megaBoss',
+      [
+        'megaboss_kelvarosh',
+        'megaboss_fyrnoveth',
+        'megaboss_zubrenast',
+        'megaboss_halvorinth',
+        'megaboss_old_dovrakesh',
+        'megaboss_wuskelorn',
+        'megaboss_grostavel',
+        'megaboss_tolvenesk',
+        'megaboss_brisandel',
+      ],
+    ],
     ['bonfire', ['bonfire1', 'bonfire2']],
-    ['special', ['deacons_room2', 'megaboss_pundrakel', 'jorvantis_room', 'askelune_room', 'torvelisk_room', 'hobrenzil_room',
-      'embrisca_preboss', 'deacons_room']],
+    [
+      'special',
+      [
+        'deacons_room2',
+        'megaboss_pundrakel',
+        'jorvantis_room',
+        'askelune_room',
+        'torvelisk_room',
+        'hobrenzil_room',
+        'embrisca_preboss',
+        'deacons_room',
+      ],
+    ],
   ])('%s tiles', (table, ids) => {
     expect(TABLES[table].map((tile) => tile.id)).toEqual(ids);
   });
 
   it('21 layouts in order', () => {
     expect(SPECIAL_TILE_DATA.map((l) => l.id)).toEqual([
-      'MirroredLTRightEntrance', 'TwoHorizontalRoomEntranceLeft', 'TwoVerticalRoomEntranceTop', 'TwoVerticalRoomEntranceBottom',
-      'TwoHorizontalRoomEntranceTop', 'MobrevastTile', 'SanquivelTile', 'KolbrisenTile', 'SkeletonBallTile', 'AskeluneRoom',
-      'UlbranzoTile', 'GelvariskTile', 'YrvastelTile', 'ThimbrolkTile', 'OskalundTile', 'BendrazilTile', 'VarnobiskTile',
-      'PlavoreskTile', 'TesvalundTile', 'WimbraskelTile', 'SorvinelTile',
+      'MirroredLTRightEntrance',
+      'TwoHorizontalRoomEntranceLeft',
+      'TwoVerticalRoomEntranceTop',
+      'TwoVerticalRoomEntranceBottom',
+      'TwoHorizontalRoomEntranceTop',
+      'MobrevastTile',
+      'SanquivelTile',
+      'KolbrisenTile',
+      'SkeletonBallTile',
+      'AskeluneRoom',
+      'UlbranzoTile',
+      'GelvariskTile',
+      'YrvastelTile',
+      'ThimbrolkTile',
+      'OskalundTile',
+      'BendrazilTile',
+      'VarnobiskTile',
+      'PlavoreskTile',
+      'TesvalundTile',
+      'WimbraskelTile',
+      'SorvinelTile',
     ]);
   });
 
@@ -101,7 +152,12 @@ describe('content', () => {
     expect(side.junctions.length).toBeGreaterThanOrEqual(1);
     expect(side.junctions.length).toBeLessThanOrEqual(3);
     const half = side.width / 2;
-    const midpoints = [[0, half], [side.width, half], [half, 0], [half, side.width]].map(String);
+    const midpoints = [
+      [0, half],
+      [side.width, half],
+      [half, 0],
+      [half, side.width],
+    ].map(String);
     for (const j of side.junctions) expect(midpoints).toContain(String([j.x, j.y]));
     expect(duplicates(side.junctions.map((j) => j.id))).toEqual([]);
     expect(duplicates(side.poi.map((p) => p.id))).toEqual([]);
@@ -118,33 +174,45 @@ describe('content', () => {
     }
   });
 
-  it.each(STANDARD_TILES_DATA.flatMap((t) => t.sides).map((s) => [s.id, s] as const))('standard side %s has the standard form', (id, side) => {
-    const trapPoints = traps(side);
-    expect(side.poi.slice(0, trapPoints.length)).toEqual(trapPoints);
-    expect(trapPoints[0].trapType).toBe('default');
-    expect(trapPoints[0].decorators).toEqual([{ type: 'image', x: 400, y: 400, width: 300, height: 300, image: 'assets/traps/default' }]);
-    expect(trapPoints.slice(1).every((t) => t.trapType !== 'default')).toBe(true);
-    expect(trapPoints.length - 1).toBeGreaterThanOrEqual(2);
-    expect(trapPoints.length - 1).toBeLessThanOrEqual(5);
-    const rest = side.poi.slice(trapPoints.length);
-    expect(rest.map((p) => [p.id, p.type, p.width, p.height])).toEqual([
-      ['spawn1', 'spawn', 82, 82], ['spawn2', 'spawn', 82, 82], ['spawn5', 'spawn', 82, 82],
-      ['item1', 'item', 82, 82], ['item2', 'item', 82, 82], ['lumbrasel', 'lumbrasel', 164, 164],
-    ]);
-    expect([rest[5].x, rest[5].y]).toEqual([400, 400]);
-    for (const p of rest.slice(0, 5)) {
-      if (id === 'room6_b' && p.id === 'spawn5') continue;
-      expect(GRID.some((g) => Math.abs(g - p.x!) <= 10) && GRID.some((g) => Math.abs(g - p.y!) <= 10)).toBe(true);
-    }
-    expect(side.junctions.map((j) => j.id).every((j) => ['left', 'right', 'top', 'bottom'].includes(j))).toBe(true);
-    expect(side.junctions.length).toBeGreaterThanOrEqual(2);
-  });
+  it.each(STANDARD_TILES_DATA.flatMap((t) => t.sides).map((s) => [s.id, s] as const))(
+    'standard side %s has the standard form',
+    (id, side) => {
+      const trapPoints = traps(side);
+      expect(side.poi.slice(0, trapPoints.length)).toEqual(trapPoints);
+      expect(trapPoints[0].trapType).toBe('default');
+      expect(trapPoints[0].decorators).toEqual([
+        { type: 'image', x: 400, y: 400, width: 300, height: 300, image: 'assets/traps/default' },
+      ]);
+      expect(trapPoints.slice(1).every((t) => t.trapType !== 'default')).toBe(true);
+      expect(trapPoints.length - 1).toBeGreaterThanOrEqual(2);
+      expect(trapPoints.length - 1).toBeLessThanOrEqual(5);
+      const rest = side.poi.slice(trapPoints.length);
+      expect(rest.map((p) => [p.id, p.type, p.width, p.height])).toEqual([
+        ['spawn1', 'spawn', 82, 82],
+        ['spawn2', 'spawn', 82, 82],
+        ['spawn5', 'spawn', 82, 82],
+        ['item1', 'item', 82, 82],
+        ['item2', 'item', 82, 82],
+        ['lumbrasel', 'lumbrasel', 164, 164],
+      ]);
+      expect([rest[5].x, rest[5].y]).toEqual([400, 400]);
+      for (const p of rest.slice(0, 5)) {
+        if (id === 'room6_b' && p.id === 'spawn5') continue;
+        expect(GRID.some((g) => Math.abs(g - p.x!) <= 10) && GRID.some((g) => Math.abs(g - p.y!) <= 10)).toBe(true);
+      }
+      expect(side.junctions.map((j) => j.id).every((j) => ['left', 'right', 'top', 'bottom'].includes(j))).toBe(true);
+      expect(side.junctions.length).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it('the invented rooms use every exit direction, with the sets and biomes of their boxes', () => {
     const invented = STANDARD_TILES_DATA.slice(12);
-    expect(new Set(invented.flatMap((t) => t.sides.flatMap((s) => s.junctions.map((j) => j.id))))).toEqual(new Set(['left', 'right', 'top', 'bottom']));
+    expect(new Set(invented.flatMap((t) => t.sides.flatMap((s) => s.junctions.map((j) => j.id))))).toEqual(
+      new Set(['left', 'right', 'top', 'bottom']),
+    );
     expect(invented.map((t) => [t.set, ...new Set(t.sides.map((s) => s.biome))])).toEqual([
-      ...Array(4).fill(['nuskarel', 'nuskarel']), ...Array(4).fill(['lisbavane', 'lisbavane']),
+      ...Array(4).fill(['nuskarel', 'nuskarel']),
+      ...Array(4).fill(['lisbavane', 'lisbavane']),
     ]);
   });
 
@@ -168,7 +236,12 @@ describe('content', () => {
   it('names only standard tiles in useSameTile', () => {
     const standardIds = STANDARD_TILES_DATA.map((t) => t.id);
     const partners = ALL_TILES.filter((t) => t.useSameTile !== undefined).map((t) => [t.id, t.useSameTile]);
-    expect(partners).toEqual([['miniboss3', 'room15'], ['miniboss4', 'room18'], ['boss3', 'room16'], ['boss4', 'room17']]);
+    expect(partners).toEqual([
+      ['miniboss3', 'room15'],
+      ['miniboss4', 'room18'],
+      ['boss3', 'room16'],
+      ['boss4', 'room17'],
+    ]);
     for (const [, partner] of partners) expect(standardIds).toContain(partner);
   });
 
@@ -181,22 +254,39 @@ describe('content', () => {
         const ids = piece.junctions.map((j) => j.id);
         expect(ids, layout.id).toEqual(piece.type === 'boss' ? ['entrance'] : ['entrance', 'exit']);
         const next = layout.requiredTiles[i + 1];
-        if (next) expect(direction(next.junctions[0]), `${layout.id} ${i}`).toBe(getOppositeDirection(direction(piece.junctions[1])));
+        if (next)
+          expect(direction(next.junctions[0]), `${layout.id} ${i}`).toBe(
+            getOppositeDirection(direction(piece.junctions[1])),
+          );
       });
     }
   });
 
   it('resolves every tile, side and layout id named elsewhere', () => {
     const sides = [
-      'megaboss_selbrakund_pundrakel_a', 'megaboss_selbrakund_pundrakel_b', 'megaboss_selbrakund_custom_tile',
-      'megaboss_pundrakel_a', 'megaboss_pundrakel_b', 'jorvantis_room_b', 'askelune_room_b', 'torvelisk_room_a',
-      'torvelisk_room_b', 'hobrenzil_room_a', 'embrisca_preboss_a', 'deacons_room_a', 'deacons_room_b', 'deacons_room_c',
-      'miniboss1_b', 'boss1_a', 'room3_b',
+      'megaboss_selbrakund_pundrakel_a',
+      'megaboss_selbrakund_pundrakel_b',
+      'megaboss_selbrakund_custom_tile',
+      'megaboss_pundrakel_a',
+      'megaboss_pundrakel_b',
+      'jorvantis_room_b',
+      'askelune_room_b',
+      'torvelisk_room_a',
+      'torvelisk_room_b',
+      'hobrenzil_room_a',
+      'embrisca_preboss_a',
+      'deacons_room_a',
+      'deacons_room_b',
+      'deacons_room_c',
+      'miniboss1_b',
+      'boss1_a',
+      'room3_b',
     ];
     for (const id of sides) expect(getTileSide(id), id).toBeDefined();
     for (const id of SPECIAL_TILE_DATA.map((l) => l.id)) expect(isSpecialTileLayout(allTilesData.get(id))).toBe(true);
     const tileIds = new Set(ALL_TILES.map((t) => t.id));
-    for (const id of ['megaboss_pundrakel', 'megaboss_wuskelorn', 'miniboss1', 'room2', 'room5']) expect(tileIds.has(id), id).toBe(true);
+    for (const id of ['megaboss_pundrakel', 'megaboss_wuskelorn', 'miniboss1', 'room2', 'room5'])
+      expect(tileIds.has(id), id).toBe(true);
   });
 
   it('resolves the tile fields of every encounter in the registry', () => {
@@ -207,8 +297,10 @@ describe('content', () => {
       for (const tile of [bossTile, prebossTile, preferredBossTile]) {
         if (tile !== undefined && !getTileSide(tile)) faults.push(`${id}: ${tile}`);
       }
-      if (specialTile !== undefined && !isSpecialTileLayout(allTilesData.get(specialTile))) faults.push(`${id}: ${specialTile}`);
-      for (const tile of excludedDungeonTiles ?? []) if (!tileIds.has(tile) && !getTileSide(tile)) faults.push(`${id}: ${tile}`);
+      if (specialTile !== undefined && !isSpecialTileLayout(allTilesData.get(specialTile)))
+        faults.push(`${id}: ${specialTile}`);
+      for (const tile of excludedDungeonTiles ?? [])
+        if (!tileIds.has(tile) && !getTileSide(tile)) faults.push(`${id}: ${tile}`);
     }
     expect(faults).toEqual([]);
   });
@@ -223,7 +315,8 @@ describe('content', () => {
       names.add(side.image);
       side.poi.forEach(addPoint);
     }
-    for (const layout of SPECIAL_TILE_DATA) for (const piece of layout.requiredTiles) (piece.poi ?? []).forEach(addPoint);
+    for (const layout of SPECIAL_TILE_DATA)
+      for (const piece of layout.requiredTiles) (piece.poi ?? []).forEach(addPoint);
     const missing = [...names].filter((name) => !hasAsset(name) || resolveAsset(name) === NEUTRAL_PICTURE);
     expect(missing).toEqual([]);
     expect(names.size).toBeGreaterThan(70);
@@ -240,7 +333,10 @@ describe('kept as written', () => {
   it('megaboss_tolvenesk carries the Grostavel set; embrisca walls do not turn; Plavoresk walls close the shared edge', () => {
     expect(MEGA_BOSS_TILES_DATA[7]).toMatchObject({ id: 'megaboss_tolvenesk', set: 'grostavel' });
     const walls = getTileSide('embrisca_preboss_a')!.poi.filter((p) => p.image === 'assets/wall');
-    expect(walls.map((w) => [w.id, w.rotateWithTile, w.rotate])).toEqual([['closeUnusedExit1', undefined, 90], ['closeUnusedExit2', undefined, undefined]]);
+    expect(walls.map((w) => [w.id, w.rotateWithTile, w.rotate])).toEqual([
+      ['closeUnusedExit1', undefined, 90],
+      ['closeUnusedExit2', undefined, undefined],
+    ]);
     const plavoresk = SPECIAL_TILE_DATA.find((l) => l.id === 'PlavoreskTile')!;
     expect(plavoresk.requiredTiles.map((p) => p.poi?.map((q) => [q.x, q.y]))).toEqual([[[400, 790]], [[400, 10]]]);
   });
@@ -250,18 +346,31 @@ describe('kept as written', () => {
     expect(poison.message).toContain('(enemey or a player character)');
     expect(poison.message!.split('immediately affected by poison').length).toBe(3);
     const height = getTileSide('hobrenzil_room_a')!.poi.find((p) => p.id === 'special1')!.pressEvent!.message!;
-    for (const typo of ['between to nodes', 'an height', 'plungin attack', 'movement.\n\nPlunging']) expect(height).toContain(typo);
+    for (const typo of ['between to nodes', 'an height', 'plungin attack', 'movement.\n\nPlunging'])
+      expect(height).toContain(typo);
     const ball = SPECIAL_TILE_DATA[8].requiredTiles[2].poi![0].pressEvent!.message!;
     expect(ball).toContain('If it is destoryied it will');
   });
 
-  it('puts the two line-of-sight events on the deacons\' arena faces', () => {
-    const titles = (id: string) => getTileSide(id)!.poi.map((p) => p.pressEvent?.title).filter(Boolean);
+  it("puts the two line-of-sight events on the deacons' arena faces", () => {
+    const titles = (id: string) =>
+      getTileSide(id)!
+        .poi.map((p) => p.pressEvent?.title)
+        .filter(Boolean);
     expect(titles('megaboss_selbrakund_pundrakel_b')).toEqual(['Blocked Line of Sight']);
     expect(titles('megaboss_pundrakel_b')).toEqual([]);
-    expect(titles('megaboss_selbrakund_custom_tile')).toEqual([...Array(4).fill('Reduced Line of Sight'), 'Blocked Line of Sight']);
+    expect(titles('megaboss_selbrakund_custom_tile')).toEqual([
+      ...Array(4).fill('Reduced Line of Sight'),
+      'Blocked Line of Sight',
+    ]);
     expect(getTileSide('megaboss_selbrakund_custom_tile')!.poi.map((p) => p.id)).toEqual([
-      'spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5', ...Array.from({ length: 9 }, (_, i) => `special${i + 1}`), 'lumbrasel',
+      'spawn1',
+      'spawn2',
+      'spawn3',
+      'spawn4',
+      'spawn5',
+      ...Array.from({ length: 9 }, (_, i) => `special${i + 1}`),
+      'lumbrasel',
     ]);
   });
 });
@@ -269,21 +378,36 @@ describe('kept as written', () => {
 describe('standard tiles as the tables give them', () => {
   const typesAndExits = (id: string) => {
     const side = getTileSide(id)!;
-    return `${traps(side).slice(1).map((t) => t.trapType).join(' ')} / ${side.junctions.map((j) => j.id).join(' ')}`;
+    return `${traps(side)
+      .slice(1)
+      .map((t) => t.trapType)
+      .join(' ')} / ${side.junctions.map((j) => j.id).join(' ')}`;
   };
   it.each([
-    ['room1_a', 'pit lava boulder guillotine arrow / right top'], ['room1_b', 'pit pit poison guillotine arrow / right top'],
-    ['room2_a', 'guillotine guillotine arrow / right bottom'], ['room2_b', 'pit poison boulder guillotine / right bottom'],
-    ['room3_a', 'guillotine pit arrow / left right top'], ['room3_b', 'pit poison lava boulder guillotine / left right bottom'],
-    ['room4_a', 'guillotine pit poison arrow / left top'], ['room4_b', 'pit lava boulder guillotine / right bottom'],
-    ['room5_a', 'guillotine arrow arrow / left top bottom'], ['room5_b', 'pit poison arrow / right top bottom'],
-    ['room6_a', 'guillotine pit arrow / left right bottom'], ['room6_b', 'pit arrow guillotine / left top bottom'],
-    ['room7_a', 'arrow guillotine / left top'], ['room7_b', 'pit poison boulder / left bottom'],
-    ['room8_a', 'pit lava guillotine / right bottom'], ['room8_b', 'pit poison boulder arrow / right bottom'],
-    ['room9_a', 'pit lava guillotine arrow / left top'], ['room9_b', 'pit poison boulder / right bottom'],
-    ['room10_a', 'pit lava guillotine arrow / left top bottom'], ['room10_b', 'pit poison boulder arrow / right bottom top'],
-    ['room11_a', 'pit lava guillotine arrow boulder / left top right'], ['room11_b', 'pit poison guillotine boulder / right left top'],
-    ['room12_a', 'guillotine pit lava arrow / left bottom right'], ['room12_b', 'pit poison guillotine guillotine / right left bottom'],
+    ['room1_a', 'pit lava boulder guillotine arrow / right top'],
+    ['room1_b', 'pit pit poison guillotine arrow / right top'],
+    ['room2_a', 'guillotine guillotine arrow / right bottom'],
+    ['room2_b', 'pit poison boulder guillotine / right bottom'],
+    ['room3_a', 'guillotine pit arrow / left right top'],
+    ['room3_b', 'pit poison lava boulder guillotine / left right bottom'],
+    ['room4_a', 'guillotine pit poison arrow / left top'],
+    ['room4_b', 'pit lava boulder guillotine / right bottom'],
+    ['room5_a', 'guillotine arrow arrow / left top bottom'],
+    ['room5_b', 'pit poison arrow / right top bottom'],
+    ['room6_a', 'guillotine pit arrow / left right bottom'],
+    ['room6_b', 'pit arrow guillotine / left top bottom'],
+    ['room7_a', 'arrow guillotine / left top'],
+    ['room7_b', 'pit poison boulder / left bottom'],
+    ['room8_a', 'pit lava guillotine / right bottom'],
+    ['room8_b', 'pit poison boulder arrow / right bottom'],
+    ['room9_a', 'pit lava guillotine arrow / left top'],
+    ['room9_b', 'pit poison boulder / right bottom'],
+    ['room10_a', 'pit lava guillotine arrow / left top bottom'],
+    ['room10_b', 'pit poison boulder arrow / right bottom top'],
+    ['room11_a', 'pit lava guillotine arrow boulder / left top right'],
+    ['room11_b', 'pit poison guillotine boulder / right left top'],
+    ['room12_a', 'guillotine pit lava arrow / left bottom right'],
+    ['room12_b', 'pit poison guillotine guillotine / right left bottom'],
   ])('%s: %s', (id, expected) => {
     expect(typesAndExits(id)).toBe(expected);
   });
@@ -301,8 +425,21 @@ describe('standard tiles as the tables give them', () => {
             expect(exits.length).toBeLessThanOrEqual(3);
             expect([1, 2]).toContain(pictures('button').length);
             for (const { x, y, rotate } of exits) {
-              const wall = x === 760 && y === 760 ? 'corner' : y === 760 ? 'bottom' : x === 40 ? 'left' : y === 40 ? 'top' : x === 760 ? 'right' : 'none';
-              expect(rotate).toBe({ bottom: undefined, corner: undefined, left: 90, top: 180, right: 270, none: NaN }[wall]);
+              const wall =
+                x === 760 && y === 760
+                  ? 'corner'
+                  : y === 760
+                    ? 'bottom'
+                    : x === 40
+                      ? 'left'
+                      : y === 40
+                        ? 'top'
+                        : x === 760
+                          ? 'right'
+                          : 'none';
+              expect(rotate).toBe(
+                { bottom: undefined, corner: undefined, left: 90, top: 180, right: 270, none: NaN }[wall],
+              );
               (walls[wall] ??= []).includes(side.id) || walls[wall].push(side.id);
             }
           }
@@ -326,21 +463,49 @@ describe('standard tiles as the tables give them', () => {
     expect(boulder.decorators).toEqual([
       { type: 'rectangle', x: 394, y: 398, width: 610, height: 80, background: 'rgba(100, 100, 0, 0.4)' },
       { type: 'image', x: 130, y: 398, width: 80, height: 80, image: 'assets/traps/boulder' },
-      { type: 'text', x: 130, y: 398, width: 80, height: 80, text: 'Start', textStyle: { color: 'white', marginBottom: 10 } },
+      {
+        type: 'text',
+        x: 130,
+        y: 398,
+        width: 80,
+        height: 80,
+        text: 'Start',
+        textStyle: { color: 'white', marginBottom: 10 },
+      },
     ]);
-    expect(guillotine.decorators![0]).toEqual({ type: 'rectangle', x: 520, y: 398, width: 335, height: 80, background: 'rgba(190, 0, 0, 0.4)' });
+    expect(guillotine.decorators![0]).toEqual({
+      type: 'rectangle',
+      x: 520,
+      y: 398,
+      width: 335,
+      height: 80,
+      background: 'rgba(190, 0, 0, 0.4)',
+    });
     expect(arrow.decorators).toEqual([
       {
-        type: 'image', x: 395, y: 760, width: 80, height: 80, image: 'assets/traps/arrows', background: 'rgb(0, 0, 0)',
-        pressText: 'Arrow Exit Point, affect all nodes in line of view. Press on the Trap Token for activation conditions.',
+        type: 'image',
+        x: 395,
+        y: 760,
+        width: 80,
+        height: 80,
+        image: 'assets/traps/arrows',
+        background: 'rgb(0, 0, 0)',
+        pressText:
+          'Arrow Exit Point, affect all nodes in line of view. Press on the Trap Token for activation conditions.',
       },
       { type: 'image', x: 127, y: 400, width: 80, height: 80, image: 'assets/traps/button' },
     ]);
     const leftExit = traps(getTileSide('room1_b')!)[5].decorators![0];
     expect(leftExit).toMatchObject({ x: 40, y: 400, rotate: 90 });
     expect(leftExit.pressText).toContain('except the node where the pressure point is placed');
-    expect(traps(getTileSide('room1_b')!)[1].decorators![0]).toEqual(
-      { type: 'rectangle', x: 125, y: 540, width: 80, height: 330, background: 'rgba(0, 0, 0, 1)', borderRadius: 40 },
-    );
+    expect(traps(getTileSide('room1_b')!)[1].decorators![0]).toEqual({
+      type: 'rectangle',
+      x: 125,
+      y: 540,
+      width: 80,
+      height: 330,
+      background: 'rgba(0, 0, 0, 1)',
+      borderRadius: 40,
+    });
   });
 });

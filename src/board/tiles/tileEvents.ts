@@ -22,9 +22,9 @@ export const POISON_NODE_EVENT = information(
 
 export const HEIGHT_DIFFERENCE_EVENT = information(
   'Height Difference',
-  'Players and Enemies can move or be pushed between to nodes separated by an height difference only in the direction of the arrow (except for leap and teleport). Only ranged attack (bows, magic...) can be done between two nodes separated by an height difference. Players who move down need to pay 1 extra stamina for the movement.'
-    + '\n\n'
-    + 'Plunging Attack: when a player jump down on a node that include an enemy then a plungin attack can be done adding a black dice to the attack (the cost of the attack still need be paid).',
+  'Players and Enemies can move or be pushed between to nodes separated by an height difference only in the direction of the arrow (except for leap and teleport). Only ranged attack (bows, magic...) can be done between two nodes separated by an height difference. Players who move down need to pay 1 extra stamina for the movement.' +
+    '\n\n' +
+    'Plunging Attack: when a player jump down on a node that include an enemy then a plungin attack can be done adding a black dice to the attack (the cost of the attack still need be paid).',
 );
 
 export const SKELETON_BALL_DESTINATION_EVENT = information('Skeleton Ball', 'Destination of the skeleton ball path');

@@ -10,7 +10,12 @@ import type { SpecialTileLayout, TileDefinition, TileSide } from '../../core/mod
 
 // The walk order is part of the contract: a record added later under an existing id replaces the earlier one.
 const TILE_TABLES: readonly (readonly TileDefinition[])[] = [
-  STANDARD_TILES_DATA, MINIBOSS_TILES_DATA, MEGA_BOSS_TILES_DATA, BOSS_TILES_DATA, BONFIRE_TILES_DATA, SPECIAL_TILES,
+  STANDARD_TILES_DATA,
+  MINIBOSS_TILES_DATA,
+  MEGA_BOSS_TILES_DATA,
+  BOSS_TILES_DATA,
+  BONFIRE_TILES_DATA,
+  SPECIAL_TILES,
 ];
 
 export function getAllTiles(): Map<string, TileSide | SpecialTileLayout> {
@@ -34,8 +39,12 @@ export const allTilesData: ReadonlyMap<string, TileSide | SpecialTileLayout> = g
 export const allTilesParent: ReadonlyMap<string, TileDefinition> = getTilesParent();
 
 export function isSpecialTileLayout(record: unknown): record is SpecialTileLayout {
-  return typeof record === 'object' && record !== null && (record as SpecialTileLayout).specialTile === true
-    && Array.isArray((record as SpecialTileLayout).requiredTiles);
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    (record as SpecialTileLayout).specialTile === true &&
+    Array.isArray((record as SpecialTileLayout).requiredTiles)
+  );
 }
 
 /** The catalogue face with that id; nothing for layouts, unknown ids and anything not a text. */

@@ -1,6 +1,7 @@
 // The encounter record: what a room holds when the party enters it. Records are plain data, travel as JSON
 // with these exact field names, and are never changed in place; readers ignore fields they do not know.
 import type { EncounterId } from './encounterId';
+import { ITEM_POINTS, SPAWN_POINTS } from './gameRecordKeys';
 import type { ScriptEvent, SpawnEntry, SpawnedType } from './scriptEvent';
 
 export type { EncounterId } from './encounterId';
@@ -45,14 +46,11 @@ export interface SpecialRule {
   text: string;
 }
 
-/** The spawn-list fields of a record. */
-export const SPAWN_LIST_KEYS = [
-  'spawn1', 'spawn2', 'spawn3', 'spawn4', 'spawn5',
-  'specialSpawn1', 'specialSpawn2', 'specialSpawn3', 'specialSpawn4',
-] as const;
+/** The spawn-list fields of a record: the spawn points of a room. */
+export const SPAWN_LIST_KEYS = SPAWN_POINTS;
 export type SpawnListKey = (typeof SPAWN_LIST_KEYS)[number];
 
-export const ITEM_LIST_KEYS = ['item1', 'item2', 'item3', 'item4'] as const;
+export const ITEM_LIST_KEYS = ITEM_POINTS;
 export type ItemListKey = (typeof ITEM_LIST_KEYS)[number];
 
 export interface Encounter {

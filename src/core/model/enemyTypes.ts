@@ -1,11 +1,19 @@
 // The enemy record as every reader of the catalogue sees it.
-import type { ScriptEvent } from './scriptEvent';
-import type { SpawnedType } from './encounterTypes';
 import type { BehaviorCard, MultiBehaviorOption } from './behaviorCards';
-import type { BossCardSet } from './scriptEvent';
 import type { behaviorProvider } from './behaviorProvider';
+import type { BossCardSet, ScriptEvent, SpawnedType } from './scriptEvent';
 
-export type { ActionDirection, AreaCircle, AttackPosition, BehaviorAction, BehaviorCard, CardAction, CardRange, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
+export type {
+  ActionDirection,
+  AreaCircle,
+  AttackPosition,
+  BehaviorAction,
+  BehaviorCard,
+  CardAction,
+  CardRange,
+  MultiBehaviorOption,
+  TileAttackCard,
+} from './behaviorCards';
 export type { BossCardSet } from './scriptEvent';
 export type { behaviorProvider } from './behaviorProvider';
 

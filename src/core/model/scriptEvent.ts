@@ -1,8 +1,10 @@
-// The records of the event language and the callbacks table through which a run acts on the game.
+// The records of the event language, with the spawn entries and card sets that events bring into play, and the
+// callbacks table through which a run acts on the game.
 // Every field is optional: events come from built-in tables, custom encounters and pasted JSON, and the
 // interpreter treats a field of the wrong shape as absent.
 import type { BehaviorCard, MultiBehaviorOption, TileAttackCard } from './behaviorCards';
 import type { EncounterId } from './encounterId';
+import { SPAWN_POINTS, type BreakScope } from './gameRecordKeys';
 
 export const EVENT_TYPE_INFORMATION = 'information';
 export const EVENT_TYPE_QUESTION = 'question';
@@ -31,19 +33,9 @@ export const EVENT_TYPES = [
 export type ScriptEventType = (typeof EVENT_TYPES)[number];
 
 /** The nine spawn keys a "spawn" event may name. */
-export const SPAWN_POINT_KEYS = [
-  'spawn1',
-  'spawn2',
-  'spawn3',
-  'spawn4',
-  'spawn5',
-  'specialSpawn1',
-  'specialSpawn2',
-  'specialSpawn3',
-  'specialSpawn4',
-] as const;
+export const SPAWN_POINT_KEYS = SPAWN_POINTS;
 
-export type BreakScope = 'campaign' | 'dungeon' | 'bonfire';
+export type { BreakScope };
 
 /** A value that a variable holds or that a case compares against. */
 export type FlagValue = number | boolean | string;
@@ -241,9 +233,7 @@ export interface MessageBoxResult {
  * Only whether an entry exists under an event id matters.
  */
 export type BrokenEventsMap =
-  | ReadonlyMap<string, unknown>
-  | { has(key: string): boolean }
-  | { readonly [eventId: string]: unknown };
+  ReadonlyMap<string, unknown> | { has(key: string): boolean } | { readonly [eventId: string]: unknown };
 
 // What an event brings into play: spawn entries and the card sets of boss-like enemies, which carry events in
 // turn, so they are declared with the events.
@@ -330,7 +320,8 @@ export interface BossCardSet {
 export interface EventHost<P extends EventPoi = EventPoi, T extends EventTile = EventTile> {
   /**
    * Queues a box; settles when a button is pressed. Title, message and button texts arrive as data wrote
-   * them (keys or plain text, drawn as text); `icon` is a picture already resolved through the asset table.
+   * them (keys or plain text, drawn as text); `icon` is the picture name as data wrote it, for the host to
+   * resolve through the asset table.
    * A box the host drops (its screen is left) settles as dismissed, with `null`.
    */
   openMessageBox(

@@ -42,7 +42,7 @@ export interface TrapDecorator {
 }
 
 export type PoiType =
-  | 'spawn' | 'item' | 'trap' | 'lumbrasel' | 'bonfire' | 'inventory' | 'deck' | 'special' | 'wall' | 'tileNumber';
+  'spawn' | 'item' | 'trap' | 'lumbrasel' | 'bonfire' | 'inventory' | 'deck' | 'special' | 'wall' | 'tileNumber';
 
 /** A marked place of a face. Traps carry no box of their own, only their drawings. */
 export interface PointOfInterest {

@@ -7,10 +7,18 @@ describe('item kinds', () => {
   it('exports exactly the fourteen constants with their stored values', () => {
     const { ITEM_TYPES: _types, ITEM_TYPES_MAP: _map, ...keys } = kinds;
     expect(keys).toEqual({
-      ONE_HAND_WEAPON_KEY: 'onehand', TWO_HANDS_WEAPON_KEY: 'twohands', ARMOUR_KEY: 'armour',
-      WEAPON_UPGRADE_KEY: 'weaponupgrade', ARMOUR_UPGRADE_KEY: 'armourupgrade', EMBER_KEY: 'ember',
-      GENERIC_WEAPON_KEY: 'generic_weapon', BACKUP_KEY: 'backup',
-      COMMON: 'common', LEGENDARY: 'legendary', BOSS: 'boss', CLASS: 'class',
+      ONE_HAND_WEAPON_KEY: 'onehand',
+      TWO_HANDS_WEAPON_KEY: 'twohands',
+      ARMOUR_KEY: 'armour',
+      WEAPON_UPGRADE_KEY: 'weaponupgrade',
+      ARMOUR_UPGRADE_KEY: 'armourupgrade',
+      EMBER_KEY: 'ember',
+      GENERIC_WEAPON_KEY: 'generic_weapon',
+      BACKUP_KEY: 'backup',
+      COMMON: 'common',
+      LEGENDARY: 'legendary',
+      BOSS: 'boss',
+      CLASS: 'class',
     });
   });
 

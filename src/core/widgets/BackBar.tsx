@@ -2,7 +2,7 @@
 // and the children below it.
 import type { CSSProperties, ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { Styles } from '../Styles';
+import { Styles } from './Styles';
 
 export interface BackBarProps {
   titleText?: string;
@@ -26,21 +26,42 @@ export function BackBar({ titleText, onBack, getAdditionalButton, barStyle, text
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', ...barStyle }}>
       <div
         data-testid="back-bar"
-        style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', background: 'rgba(0,0,0,0.5)', padding: '10px 0' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          background: 'rgba(0,0,0,0.5)',
+          padding: '10px 0',
+        }}
       >
         <button
           type="button"
           aria-label="back"
           onClick={() => pressBack(onBack)}
-          style={{ flex: 1, display: 'flex', justifyContent: 'flex-start', paddingLeft: 10, background: 'none', border: 'none', cursor: 'pointer' }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'flex-start',
+            paddingLeft: 10,
+            background: 'none',
+            border: 'none',
+            cursor: 'pointer',
+          }}
         >
           <ArrowLeft size={BACK_ICON_SIZE} color="grey" />
         </button>
-        <span data-testid="back-bar-title" style={{ flex: 8, textAlign: 'center', ...(textStyle ?? Styles.backBarTextStyle) }}>
+        <span
+          data-testid="back-bar-title"
+          style={{ flex: 8, textAlign: 'center', ...(textStyle ?? Styles.backBarTextStyle) }}
+        >
           {titleText ?? ''}
         </span>
         <div data-testid="back-bar-right" style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          {getAdditionalButton ? getAdditionalButton() : <span style={{ width: BACK_ICON_SIZE, height: BACK_ICON_SIZE }} />}
+          {getAdditionalButton ? (
+            getAdditionalButton()
+          ) : (
+            <span style={{ width: BACK_ICON_SIZE, height: BACK_ICON_SIZE }} />
+          )}
         </div>
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>

@@ -2,8 +2,8 @@
 // the arrows report the value read as a base-10 whole number, minus or plus one.
 import type { CSSProperties } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { responsiveFontSize } from '../screenSize';
-import { Styles } from '../Styles';
+import { responsiveFontSize } from './screenSize';
+import { Styles } from './Styles';
 
 export interface CounterComponentProps {
   value: number | string;

@@ -1,6 +1,6 @@
 // A menu button: the text centred on the stone plate picture.
 import type { CSSProperties } from 'react';
-import { Styles } from '../Styles';
+import { Styles } from './Styles';
 import plateUrl from './menuButtonPlate.svg';
 
 export interface MenuImageEntryProps {

@@ -1,7 +1,7 @@
 // A horizontally scrolling tab strip above the selected tab's content. It keeps no selection of its own:
 // a press reports the item and its index, and the caller passes the new index back.
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
-import { responsiveHeight } from '../screenSize';
+import { responsiveHeight } from './screenSize';
 
 export interface TabItem {
   key: string;
@@ -68,7 +68,16 @@ export class TabComponent extends Component<TabComponentProps> {
           ref={this.strip}
           data-testid="tab-strip"
           className="cairnwalk-no-scrollbar"
-          style={{ display: 'flex', flexDirection: 'row', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height: responsiveHeight(6), flex: 'none', ...barStyle }}
+          style={{
+            display: 'flex',
+            flexDirection: 'row',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            height: responsiveHeight(6),
+            flex: 'none',
+            ...barStyle,
+          }}
         >
           {items.map((item, index) => (
             <button

@@ -146,7 +146,15 @@ describe('TabComponent', () => {
   it('showNext and showPrevious select within the list only', () => {
     const onItemSelection = vi.fn();
     const ref = { current: null as TabComponent | null };
-    render(<TabComponent ref={(tab) => void (ref.current = tab)} items={items} selectedTabIndex={2} width={350} onItemSelection={onItemSelection} />);
+    render(
+      <TabComponent
+        ref={(tab) => void (ref.current = tab)}
+        items={items}
+        selectedTabIndex={2}
+        width={350}
+        onItemSelection={onItemSelection}
+      />,
+    );
     ref.current!.showNext();
     expect(onItemSelection).not.toHaveBeenCalled();
     ref.current!.showPrevious();

@@ -47,7 +47,12 @@ interface SetFigures {
 }
 
 const CORE_ENEMIES = [
-  'druvask_soldier', 'large_druvask_soldier', 'druvask_crossbow', 'bravunel_swordsman', 'bravunel_greatbowman', 'sentinel',
+  'druvask_soldier',
+  'large_druvask_soldier',
+  'druvask_crossbow',
+  'bravunel_swordsman',
+  'bravunel_greatbowman',
+  'sentinel',
 ];
 const HARNVETTO_ENEMIES = ['yolbrent', 'kasvarel', 'gaskivorn', 'drulvent', 'havrulin', 'ivrenmol', 'tolvarin'];
 
@@ -59,20 +64,34 @@ const CORE: SetFigures = {
   objectTotals: { barrel: 35, chest: 22, gravestone: 12 },
   levels: {
     1: {
-      cards: 18, designs: 12, pairs: 6, pairsWithLore: 5,
+      cards: 18,
+      designs: 12,
+      pairs: 6,
+      pairsWithLore: 5,
       enemiesPerCard: { 1: 2, 2: 2, 3: 13, 4: 1 },
       placements: {
-        druvask_soldier: 23, druvask_crossbow: 14, bravunel_swordsman: 6, bravunel_greatbowman: 3, large_druvask_soldier: 3,
+        druvask_soldier: 23,
+        druvask_crossbow: 14,
+        bravunel_swordsman: 6,
+        bravunel_greatbowman: 3,
+        large_druvask_soldier: 3,
       },
       objects: { barrel: 16, chest: 9, gravestone: 3 },
       hasTraps: [4, 5],
       hasTrapTraps: [],
     },
     2: {
-      cards: 20, designs: 12, pairs: 8, pairsWithLore: 6,
+      cards: 20,
+      designs: 12,
+      pairs: 8,
+      pairsWithLore: 6,
       enemiesPerCard: { 1: 1, 2: 2, 3: 7, 4: 6, 5: 4 },
       placements: {
-        druvask_soldier: 18, druvask_crossbow: 6, bravunel_swordsman: 18, bravunel_greatbowman: 13, large_druvask_soldier: 14,
+        druvask_soldier: 18,
+        druvask_crossbow: 6,
+        bravunel_swordsman: 18,
+        bravunel_greatbowman: 13,
+        large_druvask_soldier: 14,
         sentinel: 1,
       },
       objects: { barrel: 13, chest: 6, gravestone: 5 },
@@ -80,10 +99,17 @@ const CORE: SetFigures = {
       hasTrapTraps: [1, 8, 10, 11],
     },
     3: {
-      cards: 17, designs: 12, pairs: 5, pairsWithLore: 5,
+      cards: 17,
+      designs: 12,
+      pairs: 5,
+      pairsWithLore: 5,
       enemiesPerCard: { 2: 1, 3: 5, 4: 2, 5: 3, 6: 6 },
       placements: {
-        druvask_soldier: 10, druvask_crossbow: 6, bravunel_swordsman: 18, bravunel_greatbowman: 15, large_druvask_soldier: 14,
+        druvask_soldier: 10,
+        druvask_crossbow: 6,
+        bravunel_swordsman: 18,
+        bravunel_greatbowman: 15,
+        large_druvask_soldier: 14,
         sentinel: 13,
       },
       objects: { barrel: 6, chest: 7, gravestone: 4 },
@@ -93,8 +119,10 @@ const CORE: SetFigures = {
   },
   withoutObjects: [
     '756da0fd-2968-4038-85a4-9085e7343ff1',
-    '35cab20f-a29e-4f23-817d-13556baddcb1', 'e2ca473b-aca5-43c7-abb3-be36b0b57226',
-    'fc450754-55b3-4abc-8966-3660f633987e', '08a8a909-1c55-4dfc-9c81-62a2ec956cac',
+    '35cab20f-a29e-4f23-817d-13556baddcb1',
+    'e2ca473b-aca5-43c7-abb3-be36b0b57226',
+    'fc450754-55b3-4abc-8966-3660f633987e',
+    '08a8a909-1c55-4dfc-9c81-62a2ec956cac',
   ],
   withoutSpawn1: ['9f988d33-9cc6-4799-86b4-c82e51e5feb9'],
   withoutSpawn2: ['89c264b8-a08e-43e9-b52f-a0e09754af4f', '096d4da2-1cc3-4c77-a5f4-6e1aca3aff5e'],
@@ -138,7 +166,10 @@ const HARNVETTO: SetFigures = {
   objectTotals: { barrel: 13, chest: 7, gravestone: 6 },
   levels: {
     1: {
-      cards: 8, designs: 6, pairs: 2, pairsWithLore: 2,
+      cards: 8,
+      designs: 6,
+      pairs: 2,
+      pairsWithLore: 2,
       enemiesPerCard: { 2: 1, 3: 7 },
       placements: { yolbrent: 9, gaskivorn: 8, kasvarel: 4, havrulin: 2 },
       objects: { barrel: 6, gravestone: 3, chest: 2 },
@@ -146,7 +177,10 @@ const HARNVETTO: SetFigures = {
       hasTrapTraps: [],
     },
     2: {
-      cards: 7, designs: 6, pairs: 1, pairsWithLore: 1,
+      cards: 7,
+      designs: 6,
+      pairs: 1,
+      pairsWithLore: 1,
       enemiesPerCard: { 2: 3, 3: 3, 4: 1 },
       placements: { yolbrent: 4, gaskivorn: 3, kasvarel: 3, havrulin: 3, ivrenmol: 3, tolvarin: 2, drulvent: 1 },
       objects: { barrel: 3, chest: 3, gravestone: 2 },
@@ -154,7 +188,10 @@ const HARNVETTO: SetFigures = {
       hasTrapTraps: [],
     },
     3: {
-      cards: 7, designs: 6, pairs: 1, pairsWithLore: 1,
+      cards: 7,
+      designs: 6,
+      pairs: 1,
+      pairsWithLore: 1,
       enemiesPerCard: { 3: 2, 4: 2, 5: 3 },
       placements: { yolbrent: 7, kasvarel: 8, havrulin: 2, ivrenmol: 3, tolvarin: 2, drulvent: 7 },
       objects: { barrel: 4, chest: 2, gravestone: 1 },
@@ -178,8 +215,19 @@ const HARNVETTO: SetFigures = {
 const SETS_UNDER_TEST = [CORE, HARNVETTO];
 const LEVELS: Level[] = [1, 2, 3];
 const CLASSIC_FIELDS = new Set([
-  'id', 'title', 'level', 'set', 'type', 'spawn1', 'spawn2', 'item1', 'item2',
-  'hasTraps', 'hasTrapTraps', 'specialEffects', 'specialEffectsLore',
+  'id',
+  'title',
+  'level',
+  'set',
+  'type',
+  'spawn1',
+  'spawn2',
+  'item1',
+  'item2',
+  'hasTraps',
+  'hasTrapTraps',
+  'specialEffects',
+  'specialEffectsLore',
 ]);
 const TEXT_FIELDS = ['specialEffects', 'specialEffectsLore'] as const;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -192,8 +240,12 @@ const spawnEntries = (card: Encounter) => [...(card.spawn1 ?? []), ...(card.spaw
 const itemEntries = (card: Encounter) => [...(card.item1 ?? []), ...(card.item2 ?? [])];
 const sentences = (text: string | undefined) => (text === undefined ? 0 : text.trim().split(/(?<=[.!?])\s+/).length);
 /** Capitalised names after the first word of a sentence: the only proper names a card's texts use are treasures. */
-const namesInside = (text: string) => text.split(/(?<=[.!?])\s+/).flatMap((sentence) =>
-  [...sentence.replace(/^\S+/, '').matchAll(/\b[A-Z][\w'-]*(?: [A-Z][\w'-]*)*/g)].map(([found]) => found));
+const namesInside = (text: string) =>
+  text
+    .split(/(?<=[.!?])\s+/)
+    .flatMap((sentence) =>
+      [...sentence.replace(/^\S+/, '').matchAll(/\b[A-Z][\w'-]*(?: [A-Z][\w'-]*)*/g)].map(([found]) => found),
+    );
 const tiersIn = (text: string) => [...text.matchAll(/(\w+) tiers?\b/g)].map(([, word]) => word);
 
 /** The catalogues are keyed maps or plain records; either answers whether it holds an id. */
@@ -241,13 +293,16 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
     expect(cards.length, at('cards')).toBe(expected.cards);
     expect(designs.length, at('designs')).toBe(expected.designs);
     expect(pairs.length, at('pairs')).toBe(expected.pairs);
-    expect(pairs.filter((pair) => pair.variant?.specialEffectsLore).length, at('pairs with lore')).toBe(expected.pairsWithLore);
+    expect(pairs.filter((pair) => pair.variant?.specialEffectsLore).length, at('pairs with lore')).toBe(
+      expected.pairsWithLore,
+    );
     expect(tally(cards.map((card) => String(spawnEntries(card).length))), at('enemies per card')).toEqual(
       expected.enemiesPerCard,
     );
-    expect(tally(cards.flatMap((card) => spawnEntries(card).map((entry) => entry.enemyId))), at('enemy placements')).toEqual(
-      expected.placements,
-    );
+    expect(
+      tally(cards.flatMap((card) => spawnEntries(card).map((entry) => entry.enemyId))),
+      at('enemy placements'),
+    ).toEqual(expected.placements);
     expect(tally(cards.flatMap((card) => itemEntries(card).map((entry) => entry.itemId))), at('objects')).toEqual(
       expected.objects,
     );
@@ -259,25 +314,44 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
     const objects = tally(table.flatMap((card) => itemEntries(card).map((entry) => entry.itemId)));
     expect(objects, `${name}: object totals`).toEqual(figures.objectTotals);
     const enemies = new Set(table.flatMap((card) => spawnEntries(card).map((entry) => entry.enemyId)));
-    expect([...enemies].filter((id) => !figures.enemies.includes(id)), `${name}: enemies of another set`).toEqual([]);
+    expect(
+      [...enemies].filter((id) => !figures.enemies.includes(id)),
+      `${name}: enemies of another set`,
+    ).toEqual([]);
   });
 
   it('leaves out objects and spawn lists exactly on the named cards', () => {
     const ids = (keep: (card: Encounter) => boolean) => table.filter(keep).map((card) => String(card.id));
-    expect(ids((card) => itemEntries(card).length === 0), `${name}: cards without objects`).toEqual(figures.withoutObjects);
-    expect(ids((card) => !card.spawn1), `${name}: cards without spawn1`).toEqual(figures.withoutSpawn1);
-    expect(ids((card) => !card.spawn2), `${name}: cards without spawn2`).toEqual(figures.withoutSpawn2);
+    expect(
+      ids((card) => itemEntries(card).length === 0),
+      `${name}: cards without objects`,
+    ).toEqual(figures.withoutObjects);
+    expect(
+      ids((card) => !card.spawn1),
+      `${name}: cards without spawn1`,
+    ).toEqual(figures.withoutSpawn1);
+    expect(
+      ids((card) => !card.spawn2),
+      `${name}: cards without spawn2`,
+    ).toEqual(figures.withoutSpawn2);
   });
 
   it('puts every special variant right after its plain card, equal but for its id and texts', () => {
     const pairs = designsOf(table).filter((design) => design.variant);
-    expect(Object.fromEntries(pairs.map(({ variant }) => [
-      String(variant?.id), [sentences(variant?.specialEffects), sentences(variant?.specialEffectsLore)],
-    ])), `${name}: special variants and their sentence counts`).toEqual(figures.variantTexts);
+    expect(
+      Object.fromEntries(
+        pairs.map(({ variant }) => [
+          String(variant?.id),
+          [sentences(variant?.specialEffects), sentences(variant?.specialEffectsLore)],
+        ]),
+      ),
+      `${name}: special variants and their sentence counts`,
+    ).toEqual(figures.variantTexts);
     for (const { plain, variant } of pairs) {
-      expect(withoutTexts(variant as Encounter), `${name}: variant ${String(variant?.id)} of ${String(plain.id)}`).toEqual(
-        withoutTexts(plain),
-      );
+      expect(
+        withoutTexts(variant as Encounter),
+        `${name}: variant ${String(variant?.id)} of ${String(plain.id)}`,
+      ).toEqual(withoutTexts(plain));
     }
     expect(table.filter((card) => !hasTexts(card)).length, `${name}: plain cards`).toBe(designsOf(table).length);
   });
@@ -285,7 +359,10 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
   it('gives every card the classic form, its set and the common kind', () => {
     for (const card of table) {
       const at = `${name} level ${card.level} card ${String(card.id)}`;
-      expect(Object.keys(card).filter((key) => !CLASSIC_FIELDS.has(key)), `${at}: fields`).toEqual([]);
+      expect(
+        Object.keys(card).filter((key) => !CLASSIC_FIELDS.has(key)),
+        `${at}: fields`,
+      ).toEqual([]);
       expect(card.set, `${at}: set`).toEqual(figures.setKeys);
       expect(card.type, `${at}: type`).toBe(COMMON_ENCOUNTERS_KEY);
       expect(String(card.id), `${at}: id form`).toMatch(UUID_V4);
@@ -296,14 +373,18 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
       }
       for (const list of [card.item1, card.item2]) {
         if (list === undefined) continue;
-        expect(list.map((entry) => Object.keys(entry)), `${at}: item list`).toEqual([['itemId']]);
+        expect(
+          list.map((entry) => Object.keys(entry)),
+          `${at}: item list`,
+        ).toEqual([['itemId']]);
       }
       for (const flag of ['hasTraps', 'hasTrapTraps'] as const) {
         if (flag in card) expect(card[flag], `${at}: ${flag}`).toBe(true);
       }
       const words = (card.title ?? '').split(' ');
       expect(words.length >= 2 && words.length <= 4, `${at}: title length`).toBe(true);
-      for (const word of words) expect(MINOR_WORDS.has(word) || /^[A-Z]/.test(word), `${at}: title word ${word}`).toBe(true);
+      for (const word of words)
+        expect(MINOR_WORDS.has(word) || /^[A-Z]/.test(word), `${at}: title word ${word}`).toBe(true);
       for (const field of TEXT_FIELDS) {
         if (field in card) expect(card[field], `${at}: ${field} on one line`).toMatch(/^[^\n\r]+$/);
       }
@@ -314,7 +395,9 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
   it('names only enemies and objects the catalogues know', () => {
     for (const card of table) {
       for (const entry of spawnEntries(card)) {
-        expect(isKeyOf(ENEMIES, entry.enemyId), `${name} level ${card.level}: enemy ${entry.enemyId} in ENEMIES`).toBe(true);
+        expect(isKeyOf(ENEMIES, entry.enemyId), `${name} level ${card.level}: enemy ${entry.enemyId} in ENEMIES`).toBe(
+          true,
+        );
       }
       for (const entry of itemEntries(card)) {
         expect(isKeyOf(ITEMS, entry.itemId), `${name} level ${card.level}: object ${entry.itemId} in ITEMS`).toBe(true);
@@ -323,21 +406,35 @@ describe.each(SETS_UNDER_TEST)('classic cards of the $name set', (figures) => {
   });
 
   it('names in its texts only treasures the catalogue holds and the four stat tiers', () => {
-    const namedBy = (find: (text: string) => string[]) => Object.fromEntries(table.flatMap((card) => {
-      const found = TEXT_FIELDS.flatMap((field) => find(card[field] ?? ''));
-      return found.length > 0 ? [[String(card.id), found]] : [];
-    }));
+    const namedBy = (find: (text: string) => string[]) =>
+      Object.fromEntries(
+        table.flatMap((card) => {
+          const found = TEXT_FIELDS.flatMap((field) => find(card[field] ?? ''));
+          return found.length > 0 ? [[String(card.id), found]] : [];
+        }),
+      );
     const treasures = namedBy(namesInside);
     const tiers = namedBy(tiersIn);
     const held = new Set([...allTreasuresData.values()].map((treasure) => treasure.name));
-    expect(Object.values(treasures).flat().filter((found) => !held.has(found)), `${name}: treasures not in the catalogue`).toEqual([]);
-    expect(Object.values(tiers).flat().filter((found) => !STAT_TIERS.includes(found)), `${name}: tiers the game lacks`).toEqual([]);
+    expect(
+      Object.values(treasures)
+        .flat()
+        .filter((found) => !held.has(found)),
+      `${name}: treasures not in the catalogue`,
+    ).toEqual([]);
+    expect(
+      Object.values(tiers)
+        .flat()
+        .filter((found) => !STAT_TIERS.includes(found)),
+      `${name}: tiers the game lacks`,
+    ).toEqual([]);
     expect(treasures, `${name}: treasures named by card`).toEqual(figures.treasuresNamed);
     expect(tiers, `${name}: tiers named by card`).toEqual(figures.tiersNamed);
   });
 
   it('is found in the registry by every id', () => {
-    for (const card of table) expect(allEncountersData.get(card.id), `${name}: registry holds ${String(card.id)}`).toEqual(card);
+    for (const card of table)
+      expect(allEncountersData.get(card.id), `${name}: registry holds ${String(card.id)}`).toEqual(card);
   });
 });
 
@@ -347,11 +444,16 @@ describe('classic cards across the sets', () => {
   it('keeps every id unique within the two sets and across the built-in tables', () => {
     expect(new Set(all.map((card) => card.id)).size).toBe(all.length);
     const ids = new Set(all.map((card) => String(card.id)));
-    expect(getDuplicatedEncounterIds().map(String).filter((id) => ids.has(id))).toEqual([]);
+    expect(
+      getDuplicatedEncounterIds()
+        .map(String)
+        .filter((id) => ids.has(id)),
+    ).toEqual([]);
   });
 
   it('keeps the enemies of the two sets apart', () => {
-    const enemiesOf = (cards: Encounter[]) => new Set(cards.flatMap((card) => spawnEntries(card).map((entry) => entry.enemyId)));
+    const enemiesOf = (cards: Encounter[]) =>
+      new Set(cards.flatMap((card) => spawnEntries(card).map((entry) => entry.enemyId)));
     expect([...enemiesOf(CORE_ENCOUNTERS)].filter((id) => HARNVETTO_ENEMIES.includes(id))).toEqual([]);
     expect([...enemiesOf(HARNVETTO_ENCOUNTERS)].filter((id) => CORE_ENEMIES.includes(id))).toEqual([]);
   });
@@ -360,11 +462,21 @@ describe('classic cards across the sets', () => {
 
   it.each([
     ['9f988d33-9cc6-4799-86b4-c82e51e5feb9', { spawn1: undefined, spawn2: [{ enemyId: 'sentinel' }] }],
-    ['8648599f-42de-4e60-b322-d3927a9c2906', {
-      spawn1: [{ enemyId: 'havrulin' }, { enemyId: 'tolvarin' }], spawn2: undefined,
-    }],
-    ['6a499b01-fb32-4b97-92fd-7a03ca53d109', { hasTraps: true, specialEffects: expect.any(String), specialEffectsLore: undefined }],
-    ['b672943f-b364-4c84-b959-22bdacc680db', { hasTraps: true, specialEffects: undefined, specialEffectsLore: undefined }],
+    [
+      '8648599f-42de-4e60-b322-d3927a9c2906',
+      {
+        spawn1: [{ enemyId: 'havrulin' }, { enemyId: 'tolvarin' }],
+        spawn2: undefined,
+      },
+    ],
+    [
+      '6a499b01-fb32-4b97-92fd-7a03ca53d109',
+      { hasTraps: true, specialEffects: expect.any(String), specialEffectsLore: undefined },
+    ],
+    [
+      'b672943f-b364-4c84-b959-22bdacc680db',
+      { hasTraps: true, specialEffects: undefined, specialEffectsLore: undefined },
+    ],
     ['54ae31fb-d2e1-4953-a0a2-bd4163dec35d', { item1: undefined, item2: undefined }],
   ])('card %s holds what it is singled out for', (id, fields) => {
     const card = byId(id);

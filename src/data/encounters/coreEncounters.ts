@@ -27,7 +27,7 @@ const FLOODED_CISTERN: Encounter = {
 };
 const ARCHERS_GALLERY: Encounter = {
   id: 'b672943f-b364-4c84-b959-22bdacc680db',
-  title: 'Archers\' Gallery',
+  title: "Archers' Gallery",
   level: 1,
   set: [CORE_SET_KEY],
   type: COMMON_ENCOUNTERS_KEY,
@@ -240,8 +240,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   {
     ...ARCHERS_GALLERY,
     id: '6a499b01-fb32-4b97-92fd-7a03ca53d109',
-    specialEffects:
-      'Every enemy ranged attack made in this room deals 1 additional damage.',
+    specialEffects: 'Every enemy ranged attack made in this room deals 1 additional damage.',
   },
   NARROW_BRIDGEWAY,
   {
@@ -274,7 +273,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '9edc91f9-9459-430b-a0c5-8297b47ad5a5',
-    title: 'Quartermaster\'s Store',
+    title: "Quartermaster's Store",
     level: 1,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -296,8 +295,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   {
     ...WELL_OF_ECHOES,
     id: 'da674e74-16eb-4387-a851-c5d9106f00c5',
-    specialEffects:
-      'Every heal that a character receives in this room restores 1 less damage.',
+    specialEffects: 'Every heal that a character receives in this room restores 1 less damage.',
     specialEffectsLore:
       'A deep well sits at the centre of the room, its rope long since rotted away. Every sound you make comes back to you twice. Somewhere below, you think you hear your own voice calling for help. You resist the urge to answer.',
   },
@@ -346,7 +344,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '30ed05a9-26cd-49aa-9d20-0efb090720d3',
-    title: 'Soldiers\' Encampment',
+    title: "Soldiers' Encampment",
     level: 2,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -421,7 +419,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '9f988d33-9cc6-4799-86b4-c82e51e5feb9',
-    title: 'Watcher\'s Crypt',
+    title: "Watcher's Crypt",
     level: 2,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -433,8 +431,7 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   {
     ...SENTINEL_VAULT,
     id: 'e2ca473b-aca5-43c7-abb3-be36b0b57226',
-    specialEffects:
-      'The sentinel cannot be damaged while any other enemy in this room is alive.',
+    specialEffects: 'The sentinel cannot be damaged while any other enemy in this room is alive.',
     specialEffectsLore:
       'A towering sentinel guards the vault door behind a line of soldiers. You realise its armour will not yield until its escort has fallen.',
   },
@@ -460,12 +457,16 @@ export const CORE_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '5cbb84dd-7b9a-4374-8b2a-5a7087fc4ed1',
-    title: 'Knights\' Refectory',
+    title: "Knights' Refectory",
     level: 3,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
     spawn1: [{ enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_greatbowman' }],
-    spawn2: [{ enemyId: 'large_druvask_soldier' }, { enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_greatbowman' }],
+    spawn2: [
+      { enemyId: 'large_druvask_soldier' },
+      { enemyId: 'bravunel_swordsman' },
+      { enemyId: 'bravunel_greatbowman' },
+    ],
     item1: [{ itemId: 'barrel' }],
     item2: [{ itemId: 'gravestone' }],
   },
@@ -484,8 +485,16 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     level: 3,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'large_druvask_soldier' }, { enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_swordsman' }],
-    spawn2: [{ enemyId: 'large_druvask_soldier' }, { enemyId: 'bravunel_greatbowman' }, { enemyId: 'bravunel_greatbowman' }],
+    spawn1: [
+      { enemyId: 'large_druvask_soldier' },
+      { enemyId: 'bravunel_swordsman' },
+      { enemyId: 'bravunel_swordsman' },
+    ],
+    spawn2: [
+      { enemyId: 'large_druvask_soldier' },
+      { enemyId: 'bravunel_greatbowman' },
+      { enemyId: 'bravunel_greatbowman' },
+    ],
     item2: [{ itemId: 'barrel' }],
   },
   {
@@ -494,7 +503,11 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     level: 3,
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
-    spawn1: [{ enemyId: 'large_druvask_soldier' }, { enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_swordsman' }],
+    spawn1: [
+      { enemyId: 'large_druvask_soldier' },
+      { enemyId: 'bravunel_swordsman' },
+      { enemyId: 'bravunel_swordsman' },
+    ],
     spawn2: [{ enemyId: 'large_druvask_soldier' }, { enemyId: 'bravunel_greatbowman' }],
     item2: [{ itemId: 'gravestone' }],
   },
@@ -505,7 +518,11 @@ export const CORE_ENCOUNTERS: Encounter[] = [
     set: [CORE_SET_KEY],
     type: COMMON_ENCOUNTERS_KEY,
     spawn1: [{ enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_greatbowman' }],
-    spawn2: [{ enemyId: 'bravunel_swordsman' }, { enemyId: 'bravunel_greatbowman' }, { enemyId: 'bravunel_greatbowman' }],
+    spawn2: [
+      { enemyId: 'bravunel_swordsman' },
+      { enemyId: 'bravunel_greatbowman' },
+      { enemyId: 'bravunel_greatbowman' },
+    ],
     item1: [{ itemId: 'barrel' }],
     item2: [{ itemId: 'chest' }],
   },

@@ -81,7 +81,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '10f2c487-ba9d-4aa7-a67a-a70e0f9f78ea',
-    title: 'Woodcutter\'s Camp',
+    title: "Woodcutter's Camp",
     level: 1,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -123,7 +123,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '8648599f-42de-4e60-b322-d3927a9c2906',
-    title: 'Hunter\'s Blind',
+    title: "Hunter's Blind",
     level: 2,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,
@@ -142,7 +142,7 @@ export const HARNVETTO_ENCOUNTERS: Encounter[] = [
   },
   {
     id: '58852c71-9d3e-4cd0-9d9e-d298af909a97',
-    title: 'Charcoal Burner\'s Pit',
+    title: "Charcoal Burner's Pit",
     level: 2,
     set: [CORE_SET_KEY, HARNVETTO_EXPANSION_KEY],
     type: COMMON_ENCOUNTERS_KEY,

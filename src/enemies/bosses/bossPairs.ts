@@ -18,7 +18,14 @@ export const STANDARD_BUILDER_PAIRS: readonly EnemyPair[] = [tuvremond, oskavend
 
 /** Bosses whose decks the default builder deals. */
 export const DEFAULT_BUILDER_PAIRS: readonly EnemyPair[] = [
-  ravenousOmbrivek, jorvantis, kastrovin, lutrevosk2, trasquelin2, sarmethilDemon2, zolquesta2, ustravenn2,
+  ravenousOmbrivek,
+  jorvantis,
+  kastrovin,
+  lutrevosk2,
+  trasquelin2,
+  sarmethilDemon2,
+  zolquesta2,
+  ustravenn2,
 ];
 
 export const BOSS_DEFINITION_PAIRS: readonly EnemyPair[] = [...STANDARD_BUILDER_PAIRS, ...DEFAULT_BUILDER_PAIRS];

@@ -1,8 +1,7 @@
 // Picture names and card makers shared by the boss definition modules.
-import type { ScriptEvent } from '../../core/model/scriptEvent';
+import type { BossCardSet, ScriptEvent } from '../../core/model/scriptEvent';
 import { translate } from '../../core/translate';
 import type { BehaviorCard, CardAction } from '../../core/model/behaviorCards';
-import type { BossCardSet } from '../../core/model/scriptEvent';
 import type { EnemyDefinition, EnemyPair } from '../../core/model/enemyTypes';
 import { bossCard, type BossCardFields } from '../cardParts';
 import { deepFreeze } from '../readOnlyCatalogue';

@@ -1,21 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getRandomInt } from '../../core/random';
 import type { List, Map as ImmutableMap } from 'immutable';
 import { generateBehavior } from '../../engine/generateBehavior';
 import { ENEMIES } from '../enemies';
 import type { SpawnEntry } from '../../core/model/encounterTypes';
 
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
-
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  return {
-    ...actual,
-    getRandomInt: (min: number, max: number) => (random.pick ? random.pick(min, max) : actual.getRandomInt(min, max)),
-  };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
 
 afterEach(() => {
-  random.pick = undefined;
+  draw.mockReset();
 });
 
 type Deck = List<ImmutableMap<string, unknown>>;
@@ -26,13 +20,20 @@ function spawn(enemyId: string, extra: Partial<SpawnEntry> = {}) {
 }
 
 const names = (deck: Deck) => deck.map((card) => card.get('name') as string).toArray();
-const heatNames = (deck: Deck) => deck.filter((card) => card.get('heatup') === true).map((card) => card.get('name')).toArray();
+const heatNames = (deck: Deck) =>
+  deck
+    .filter((card) => card.get('heatup') === true)
+    .map((card) => card.get('name'))
+    .toArray();
 
 describe('bosses on the default builder', () => {
-  it.each([['always the highest index', (_min: number, max: number) => max], ['a fresh draw', undefined]])(
+  it.each([
+    ['always the highest index', (_min: number, max: number) => max],
+    ['a fresh draw', undefined],
+  ])(
     '"trasquelin2" deals 5 of its 10 cards, then those 5 reshuffled with one heat-up card never last (%s)',
     (_label, pick) => {
-      random.pick = pick;
+      if (pick) draw.mockImplementation(pick);
       for (let i = 0; i < (pick ? 1 : 30); i++) {
         const decks = spawn('trasquelin2');
         const base = decks.get('baseBehavior') as Deck;
@@ -41,7 +42,11 @@ describe('bosses on the default builder', () => {
         expect(heat.size).toBe(6);
         expect(heatNames(heat)).toHaveLength(1);
         expect(heat.last()!.get('heatup')).not.toBe(true);
-        expect(names(heat).filter((name) => !heatNames(heat).includes(name)).sort()).toEqual(names(base).sort());
+        expect(
+          names(heat)
+            .filter((name) => !heatNames(heat).includes(name))
+            .sort(),
+        ).toEqual(names(base).sort());
       }
     },
   );
@@ -65,17 +70,23 @@ describe('bosses on the default builder', () => {
     const ravenous = spawn('ravenous_ombrivek');
     const set = ENEMIES.get('ravenous_ombrivek')!.bossBehaviorCards!;
     expect(ravenous.toObject()).toMatchObject({
-      defense: set.defense, magicdefense: set.magicdefense, level: 10, image: set.image, specialText: set.specialText,
+      defense: set.defense,
+      magicdefense: set.magicdefense,
+      level: 10,
+      image: set.image,
+      specialText: set.specialText,
     });
     expect(ravenous.has('supportCards')).toBe(false);
     for (const id of ['jorvantis', 'trasquelin2']) expect(spawn(id).has('specialText')).toBe(false);
   });
 
-  it('takes a standard builder\'s decks as they come, with the card set\'s fields beside them', () => {
+  it("takes a standard builder's decks as they come, with the card set's fields beside them", () => {
     const decks = spawn('welvorask');
     expect((decks.get('baseBehavior') as Deck).size).toBe(5);
     expect(heatNames(decks.get('heatUpBehavior') as Deck)).toHaveLength(3);
     expect((decks.get('heatUpBehaviors') as List<Deck>).size).toBe(1);
-    expect((decks.get('onBehaviorDeckEndEvent') as ImmutableMap<string, unknown>).get('message')).toMatch(/^When the behaviour deck is reshuffled/);
+    expect((decks.get('onBehaviorDeckEndEvent') as ImmutableMap<string, unknown>).get('message')).toMatch(
+      /^When the behaviour deck is reshuffled/,
+    );
   });
 });

@@ -14,7 +14,7 @@ export const JORVANTIS_HEATUP_EVENT_ID = '6f0c2b9e-4d3a-4e71-9b85-c2a7d41e8f03';
 export const standardCards = deepFreeze([
   card({ name: 'Hook and Drag', evade: 1, range: 1 }, [move('nearest', 1), physical(4, 'nearest', { push: 0 })]),
   card({ name: 'Twin Hatchets', evade: 1, range: 1, repeat: 2 }, [physical(3, 'aggro')]),
-  card({ name: 'Stalker\'s Pace', evade: 2, range: -1 }, [move('furthest', 3), mark('turn180')]),
+  card({ name: "Stalker's Pace", evade: 2, range: -1 }, [move('furthest', 3), mark('turn180')]),
   card({ name: 'Cleaving Arc', evade: 1, range: 1 }, [
     physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'black') }),
   ]),
@@ -41,7 +41,12 @@ export const jorvantis = bossPair({
   magicdefense: 1,
   behaviorCards: 4,
   onHeatUpEvents: [
-    { type: EVENT_TYPE_INFORMATION, id: JORVANTIS_HEATUP_EVENT_ID, title: 'heat_up_title', message: 'jorvantis_heatup' },
+    {
+      type: EVENT_TYPE_INFORMATION,
+      id: JORVANTIS_HEATUP_EVENT_ID,
+      title: 'heat_up_title',
+      message: 'jorvantis_heatup',
+    },
   ],
   standardCards,
   heatUpCards,

@@ -16,7 +16,8 @@ export const standardCards = deepFreeze([
   card({ name: 'Measured Retreat', evade: 1, range: 1 }, [retreat('nearest', 2), physical(3, 'nearest')]),
   card({ name: 'Threefold Strike', evade: 1, range: 1, repeat: 3 }, [physical(2, 'aggro')]),
   card({ name: 'Spinning Staff', evade: 2, range: 1 }, [
-    physical(4, undefined, { area: true, areaCircle: arcs('green', 'green', 'black', 'black') }), mark('turnLeft'),
+    physical(4, undefined, { area: true, areaCircle: arcs('green', 'green', 'black', 'black') }),
+    mark('turnLeft'),
   ]),
 ]);
 
@@ -26,7 +27,10 @@ export const heatUpCards = deepFreeze([
   heat({ name: 'Refracted Ray', evade: 99, range: 4 }, [magical(4, 'aggro'), mark('crystal')]),
   heat({ name: 'Crystal Prison', evade: 2, range: 2 }, [magical(4, 'nearest'), mark('stagger')]),
   heat({ name: 'Mind Lash', evade: 1, range: 2 }, [move('aggro', 1), magical(5, 'aggro')]),
-  heat({ name: 'Shimmering Step', evade: 2, range: 2 }, [move('furthest', 2, { teleport: true }), magical(4, 'furthest')]),
+  heat({ name: 'Shimmering Step', evade: 2, range: 2 }, [
+    move('furthest', 2, { teleport: true }),
+    magical(4, 'furthest'),
+  ]),
   heat({ name: 'Lattice Nova', evade: 1, range: 1 }, [
     magical(5, undefined, { area: true, areaCircle: arcs('green', 'green', 'green', 'green') }),
   ]),

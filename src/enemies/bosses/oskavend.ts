@@ -21,9 +21,14 @@ export const standardCards = deepFreeze([
 
 export const heatUpCards = deepFreeze([
   heat({ name: 'Second Wind', evade: 1, range: 1 }, [physical(5, 'nearest'), mark('wirmaltFlask_painted')]),
-  heat({ name: 'Brutal Momentum', evade: 2, range: 1 }, [move('nearest', 2, { push: 2 }), mark('wirmaltFlask_painted')]),
+  heat({ name: 'Brutal Momentum', evade: 2, range: 1 }, [
+    move('nearest', 2, { push: 2 }),
+    mark('wirmaltFlask_painted'),
+  ]),
   heat({ name: 'Shattering Blow', evade: 1, range: 1 }, [
-    physical(6, 'aggro', { node: true }), mark('stagger'), mark('wirmaltFlask_painted'),
+    physical(6, 'aggro', { node: true }),
+    mark('stagger'),
+    mark('wirmaltFlask_painted'),
   ]),
 ]);
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getRandomInt } from '../../core/random';
 import { List, Map as ImmutableMap } from 'immutable';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
 import type { BossCardSet } from '../../core/model/scriptEvent';
@@ -9,44 +10,47 @@ import { welvorask } from './welvorask';
 import { orbanquist2, standardCards as orbanquistStandard, heatUpCards as orbanquistHeat } from './orbanquist2';
 import type { EnemyPair } from '../../core/model/enemyTypes';
 
-const random = vi.hoisted(() => ({ pick: undefined as undefined | ((min: number, max: number) => number) }));
-
-vi.mock('../../core/random', async (importActual) => {
-  const actual = await importActual<typeof import('../../core/random')>();
-  return {
-    ...actual,
-    getRandomInt: (min: number, max: number) => (random.pick ? random.pick(min, max) : actual.getRandomInt(min, max)),
-  };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
+const draw = vi.mocked(getRandomInt);
 
 afterEach(() => {
-  random.pick = undefined;
+  draw.mockReset();
 });
 
 const LOWEST = (min: number) => min;
 const HIGHEST = (_min: number, max: number) => max;
 
-function build([, record]: EnemyPair, cardSet: BossCardSet = record.bossBehaviorCards!, heatup?: number[]): BehaviorDecks {
-  return record.behaviorProvider!({ enemyId: 'x', ...(heatup ? { heatup } : {}) }, cardSet, undefined, () => {}, { id: 'tile' });
+function build(
+  [, record]: EnemyPair,
+  cardSet: BossCardSet = record.bossBehaviorCards!,
+  heatup?: number[],
+): BehaviorDecks {
+  return record.behaviorProvider!({ enemyId: 'x', ...(heatup ? { heatup } : {}) }, cardSet, undefined, () => {}, {
+    id: 'tile',
+  });
 }
 
-const names = (deck: List<ImmutableMap<string, unknown>> | undefined) => deck?.map((card) => card.get('name')).toArray();
+const names = (deck: List<ImmutableMap<string, unknown>> | undefined) =>
+  deck?.map((card) => card.get('name')).toArray();
 const namesOf = (cards: readonly BehaviorCard[]) => cards.map((card) => card.name);
 
 describe('the standard deck builder', () => {
   it.each([
     ['lowest', LOWEST, [0, 1, 2, 3], [0, 1, 2]],
     ['highest', HIGHEST, [5, 4, 3, 2], [2, 1, 0]],
-  ])('deals "tuvremond" 4 of its 6 standard cards and all 3 heat-up cards, drawing the %s index', (_label, pick, base, heat) => {
-    random.pick = pick;
-    const decks = build(tuvremond);
-    expect(names(decks.baseBehavior)).toEqual(base.map((i) => tuvremondStandard[i].name));
-    expect(names(decks.heatUpBehavior)).toEqual(heat.map((i) => tuvremondHeat[i].name));
-    expect(decks.heatUpBehavior!.every((card) => card.get('heatup') === true)).toBe(true);
-  });
+  ])(
+    'deals "tuvremond" 4 of its 6 standard cards and all 3 heat-up cards, drawing the %s index',
+    (_label, pick, base, heat) => {
+      if (pick) draw.mockImplementation(pick);
+      const decks = build(tuvremond);
+      expect(names(decks.baseBehavior)).toEqual(base.map((i) => tuvremondStandard[i].name));
+      expect(names(decks.heatUpBehavior)).toEqual(heat.map((i) => tuvremondHeat[i].name));
+      expect(decks.heatUpBehavior!.every((card) => card.get('heatup') === true)).toBe(true);
+    },
+  );
 
   it('deals "orbanquist2" the N of its record, not the builder default: 5 of 6, then 6 of its 7 heat-up cards', () => {
-    random.pick = HIGHEST;
+    draw.mockImplementation(HIGHEST);
     const decks = build(orbanquist2);
     expect(names(decks.baseBehavior)).toEqual(namesOf([...orbanquistStandard].reverse().slice(0, 5)));
     expect(names(decks.heatUpBehavior)).toEqual(namesOf([...orbanquistHeat].reverse().slice(0, 6)));
@@ -62,9 +66,14 @@ describe('the standard deck builder', () => {
     expect([decks.baseBehavior.size, decks.heatUpBehavior!.size]).toEqual([baseSize, heatSize]);
   });
 
-  it('draws a scaled copy\'s cards only from the copy', () => {
-    const rename = (cards: readonly BehaviorCard[]) => cards.map((card) => ({ ...card, name: `${card.name} (scaled)`, evade: 3 }));
-    const copy = { ...oskavend[1].bossBehaviorCards!, standardCards: rename(oskavend[1].bossBehaviorCards!.standardCards!), heatUpCards: rename(oskavend[1].bossBehaviorCards!.heatUpCards!) };
+  it("draws a scaled copy's cards only from the copy", () => {
+    const rename = (cards: readonly BehaviorCard[]) =>
+      cards.map((card) => ({ ...card, name: `${card.name} (scaled)`, evade: 3 }));
+    const copy = {
+      ...oskavend[1].bossBehaviorCards!,
+      standardCards: rename(oskavend[1].bossBehaviorCards!.standardCards!),
+      heatUpCards: rename(oskavend[1].bossBehaviorCards!.heatUpCards!),
+    };
     const decks = build(oskavend, copy);
     for (const card of [...decks.baseBehavior, ...decks.heatUpBehavior!]) {
       expect(card.get('name')).toMatch(/\(scaled\)$/);

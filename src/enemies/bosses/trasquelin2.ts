@@ -15,7 +15,8 @@ export const standardCards = deepFreeze([
   card({ name: 'Prowl', evade: 2, range: -1 }, [move('aggro', 2), mark('turnLeft')]),
   card({ name: 'Tail Lash', evade: 1, range: 1 }, [mark('turn180'), physical(4, 'nearest', { push: 0 })]),
   card({ name: 'Maw Sweep', evade: 1, range: 1 }, [
-    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }), mark('turnRight'),
+    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }),
+    mark('turnRight'),
   ]),
   card({ name: 'Bile Spray', evade: 1, range: 2 }, [magical(3, 'nearest', { node: true }), mark('poison')]),
   card({ name: 'Rending Claws', evade: 2, range: 1 }, [physical(5, 'nearest'), mark('bleed')]),

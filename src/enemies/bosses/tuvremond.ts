@@ -10,7 +10,11 @@ const { card, heat } = cardMakers(cardArt('tuvremond'));
 
 export const standardCards = deepFreeze([
   card({ name: 'Measured Thrust', evade: 1, range: 2 }, [move('nearest', 1), physical(4, 'nearest')]),
-  card({ name: 'Guarded Step', evade: 2, range: 2 }, [retreat('nearest', 1, { push: 0 }), physical(3, 'nearest'), mark('stagger')]),
+  card({ name: 'Guarded Step', evade: 2, range: 2 }, [
+    retreat('nearest', 1, { push: 0 }),
+    physical(3, 'nearest'),
+    mark('stagger'),
+  ]),
   card({ name: 'Pommel Strike', evade: 1, range: 2 }, [physical(4, 'aggro', { push: 0 }), mark('turnRight')]),
   card({ name: 'Long Reach', evade: 1, range: 2 }, [move('aggro', 2), physical(5, 'aggro')]),
   card({ name: 'Twin Feint', evade: 2, range: 2 }, [

@@ -12,10 +12,15 @@ const { card, heat } = cardMakers(cardArt('welvorask'));
 
 export const standardCards = deepFreeze([
   card({ name: 'Snow Claw', evade: 1, range: 1 }, [move('nearest', 1), physical(4, 'nearest'), mark('bleed')]),
-  card({ name: 'Rending Leap', evade: 2, range: 1 }, [move('aggro', 2, { leap: true }), physical(5, 'aggro'), mark('bleed')]),
+  card({ name: 'Rending Leap', evade: 2, range: 1 }, [
+    move('aggro', 2, { leap: true }),
+    physical(5, 'aggro'),
+    mark('bleed'),
+  ]),
   card({ name: 'Ambush', evade: 1, range: 1 }, [physical(5, 'furthest'), mark('bleed'), mark('turn180')]),
   card({ name: 'Crimson Sweep', evade: 1, range: 1 }, [
-    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }), mark('bleed'),
+    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }),
+    mark('bleed'),
   ]),
   card({ name: 'Stalking Cut', evade: 2, range: 1 }, [retreat('nearest', 1), physical(3, 'nearest'), mark('bleed')]),
   card({ name: 'Throat Slash', evade: 1, range: 1 }, [move('ember', 2), physical(5, 'ember'), mark('bleed')]),
@@ -30,10 +35,15 @@ export const standardCards = deepFreeze([
 ]);
 
 export const heatUpCards = deepFreeze([
-  heat({ name: 'Bloodfrenzy', evade: 2, range: 1, repeat: 2 }, [move('nearest', 1), physical(4, 'nearest'), mark('bleed')]),
+  heat({ name: 'Bloodfrenzy', evade: 2, range: 1, repeat: 2 }, [
+    move('nearest', 1),
+    physical(4, 'nearest'),
+    mark('bleed'),
+  ]),
   heat({ name: 'Vanishing Fangs', evade: 2, range: 1, repeat: 2 }, [physical(4, 'aggro'), mark('bleed')]),
   heat({ name: 'Red Snow', evade: 1, range: 1, repeat: 2 }, [
-    physical(3, undefined, { area: true, areaCircle: arcs('green', 'green', 'green', 'green') }), mark('bleed'),
+    physical(3, undefined, { area: true, areaCircle: arcs('green', 'green', 'green', 'green') }),
+    mark('bleed'),
   ]),
 ]);
 

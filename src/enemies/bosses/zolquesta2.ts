@@ -11,14 +11,19 @@ export const standardCards = deepFreeze([
   card({ name: 'Rime Cut', evade: 1, range: 1 }, [move('nearest', 1), physical(4, 'nearest'), mark('frostbite')]),
   card({ name: 'Hail of Blows', evade: 1, range: 1, repeat: 2 }, [physical(3, 'aggro')]),
   card({ name: 'Glacial Sweep', evade: 2, range: 1 }, [
-    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }), mark('frostbite'),
+    physical(4, undefined, { area: true, areaCircle: arcs('green', 'black', 'green', 'green') }),
+    mark('frostbite'),
   ]),
   card({ name: 'Frozen Feint', evade: 2, range: 1, repeat: 2 }, [retreat('nearest', 1), physical(3, 'nearest')]),
-  card({ name: 'Icebound Lunge', evade: 1, range: 2 }, [move('furthest', 2), physical(5, 'furthest'), mark('frostbite')]),
+  card({ name: 'Icebound Lunge', evade: 1, range: 2 }, [
+    move('furthest', 2),
+    physical(5, 'furthest'),
+    mark('frostbite'),
+  ]),
 ]);
 
 export const heatUpCards = deepFreeze([
-  heat({ name: 'Winter\'s Edge', evade: 1, range: 1, repeat: 2 }, [physical(4, 'nearest'), mark('frostbite')]),
+  heat({ name: "Winter's Edge", evade: 1, range: 1, repeat: 2 }, [physical(4, 'nearest'), mark('frostbite')]),
   heat({ name: 'Splintering Hail', evade: 2, range: 1, repeat: 3 }, [physical(3, 'aggro')]),
   heat({ name: 'Cold Fury', evade: 1, range: 2 }, [move('nearest', 2), physical(6, 'nearest'), mark('frostbite')]),
 ]);

@@ -5,24 +5,31 @@ import { resolveEvent } from './resolveEvent';
 import { eventIntegrityCheck } from './eventIntegrityCheck';
 import { createFakeEventHost, settleBoxes } from './fakeEventHost';
 
-vi.mock('../../core/random', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/random')>()),
-  getRandomInt: vi.fn(),
-}));
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
 // Random event trees: each of the ten types with its own fields, mostly well shaped, mixed with JSON of
 // any shape where a field is expected, and events of unknown types.
 const { node } = fc.letrec((tie) => {
   const anyJson = fc.jsonValue({ maxDepth: 2 });
-  const mostly = <T>(good: fc.Arbitrary<T>) => fc.oneof({ weight: 5, arbitrary: good }, { weight: 1, arbitrary: anyJson });
+  const mostly = <T>(good: fc.Arbitrary<T>) =>
+    fc.oneof({ weight: 5, arbitrary: good }, { weight: 1, arbitrary: anyJson });
   const child = tie('node');
   const name = fc.constantFrom('a', 'b', 'k', '_tileId', '_poiId', '_spawnPoint', '_inventoryContent', '__proto__', '');
-  const value = mostly(fc.oneof(fc.integer({ min: -3, max: 3 }), fc.boolean(), fc.constantFrom('a', '1', 'default', '')));
+  const value = mostly(
+    fc.oneof(fc.integer({ min: -3, max: 3 }), fc.boolean(), fc.constantFrom('a', '1', 'default', '')),
+  );
   const assignment = fc.record(
-    { name, value, valueExpression: fc.oneof(fc.constantFrom('a+1', 'b*2', '1/0', ''), fc.string()), append: fc.boolean() },
+    {
+      name,
+      value,
+      valueExpression: fc.oneof(fc.constantFrom('a+1', 'b*2', '1/0', ''), fc.string()),
+      append: fc.boolean(),
+    },
     { requiredKeys: ['name'] },
   );
-  const breakOrder = mostly(fc.record({ id: fc.constantFrom('a', 'b', 14), isBroken: fc.boolean(), scope: fc.string() }, { requiredKeys: [] }));
+  const breakOrder = mostly(
+    fc.record({ id: fc.constantFrom('a', 'b', 14), isBroken: fc.boolean(), scope: fc.string() }, { requiredKeys: [] }),
+  );
   const operator = fc.constantFrom('notEqual', 'greaterThan', 'lowerThan', 'x');
   const list = <T>(item: fc.Arbitrary<T>) => mostly(fc.array(item, { maxLength: 3 }));
   const common = {
@@ -31,7 +38,12 @@ const { node } = fc.letrec((tie) => {
     brokeItem: mostly(fc.oneof(fc.boolean(), fc.string())),
     brokeEncounter: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
     brokeEvent: fc.oneof(breakOrder, fc.array(breakOrder, { maxLength: 2 })),
-    nextEncounter: mostly(fc.oneof(fc.string(), fc.record({ id: fc.string(), stepsToFind: fc.integer({ min: -2, max: 3 }) }, { requiredKeys: [] }))),
+    nextEncounter: mostly(
+      fc.oneof(
+        fc.string(),
+        fc.record({ id: fc.string(), stepsToFind: fc.integer({ min: -2, max: 3 }) }, { requiredKeys: [] }),
+      ),
+    ),
   };
   const box = {
     title: mostly(fc.string()),
@@ -43,14 +55,24 @@ const { node } = fc.letrec((tie) => {
     fc.record({ type: fc.constant(type), ...common, ...fields }, { requiredKeys: ['type', ...main] as never[] });
   const event = fc.oneof(
     typed('information', { ...box, next: child }, ['message', 'next']),
-    typed('question', { ...box, keepResult, answers: list(mostly(fc.record({ answerLabel: fc.string(), next: child }, { requiredKeys: [] }))) }, ['answers']),
+    typed(
+      'question',
+      {
+        ...box,
+        keepResult,
+        answers: list(mostly(fc.record({ answerLabel: fc.string(), next: child }, { requiredKeys: [] }))),
+      },
+      ['answers'],
+    ),
     typed(
       'spawn',
       {
         ...box,
         next: child,
         spawnPoint: mostly(fc.constantFrom('spawn1', 'spawn9')),
-        spawnedEnemies: list(fc.record({ enemyId: fc.constantFrom('mimic', 'ghost'), onDeathEvent: child }, { requiredKeys: [] })),
+        spawnedEnemies: list(
+          fc.record({ enemyId: fc.constantFrom('mimic', 'ghost'), onDeathEvent: child }, { requiredKeys: [] }),
+        ),
         condition: mostly(fc.record({ flagName: name, flagValue: value, operator }, { requiredKeys: [] })),
       },
       ['next'],
@@ -60,23 +82,81 @@ const { node } = fc.letrec((tie) => {
       {
         flagName: mostly(name),
         spawnPoint: fc.constantFrom('spawn1', 'spawn2'),
-        events: list(mostly(fc.record({ flagValue: value, flagExpressionValue: fc.constantFrom('a', '2', ''), operator, event: child }, { requiredKeys: [] }))),
+        events: list(
+          mostly(
+            fc.record(
+              { flagValue: value, flagExpressionValue: fc.constantFrom('a', '2', ''), operator, event: child },
+              { requiredKeys: [] },
+            ),
+          ),
+        ),
       },
       ['flagName', 'events'],
     ),
-    typed('randomEvent', { keepResult, successValue: mostly(fc.integer({ min: -10, max: 200 })), successEvent: child, failureEvent: child }, ['successEvent', 'failureEvent']),
-    typed('wideRandomEvent', { keepResult, events: list(mostly(fc.record({ probability: mostly(fc.integer({ min: -5, max: 20 })), event: child }, { requiredKeys: [] }))) }, ['events']),
-    typed('killEnemyEvent', { enemyId: mostly(fc.constantFrom('*', 'mimic', '')), all: mostly(fc.boolean()), next: child }, ['next']),
+    typed(
+      'randomEvent',
+      {
+        keepResult,
+        successValue: mostly(fc.integer({ min: -10, max: 200 })),
+        successEvent: child,
+        failureEvent: child,
+      },
+      ['successEvent', 'failureEvent'],
+    ),
+    typed(
+      'wideRandomEvent',
+      {
+        keepResult,
+        events: list(
+          mostly(
+            fc.record({ probability: mostly(fc.integer({ min: -5, max: 20 })), event: child }, { requiredKeys: [] }),
+          ),
+        ),
+      },
+      ['events'],
+    ),
+    typed(
+      'killEnemyEvent',
+      { enemyId: mostly(fc.constantFrom('*', 'mimic', '')), all: mostly(fc.boolean()), next: child },
+      ['next'],
+    ),
     typed('eventsList', { events: list(child), next: child }, ['events']),
-    typed('addTreasure', { treasureId: mostly(fc.oneof(fc.constantFrom('addEvent', '', 'blade'), fc.array(mostly(fc.string()), { maxLength: 3 }))), next: child }, ['next']),
+    typed(
+      'addTreasure',
+      {
+        treasureId: mostly(
+          fc.oneof(fc.constantFrom('addEvent', '', 'blade'), fc.array(mostly(fc.string()), { maxLength: 3 })),
+        ),
+        next: child,
+      },
+      ['next'],
+    ),
     typed('drawCards', { count: mostly(fc.integer({ min: -2, max: 5 })), next: child }, ['next']),
-    fc.record({ type: mostly(fc.constantFrom('Information', 'bogus')), ...common, ...box, next: child, events: list(child) }, { requiredKeys: [] }),
+    fc.record(
+      { type: mostly(fc.constantFrom('Information', 'bogus')), ...common, ...box, next: child, events: list(child) },
+      { requiredKeys: [] },
+    ),
   );
-  return { node: fc.oneof({ maxDepth: 5, depthIdentifier: 'event' }, { weight: 1, arbitrary: anyJson }, { weight: 6, arbitrary: event }) };
+  return {
+    node: fc.oneof(
+      { maxDepth: 5, depthIdentifier: 'event' },
+      { weight: 1, arbitrary: anyJson },
+      { weight: 6, arbitrary: event },
+    ),
+  };
 });
 
 const boxAction = fc.oneof(fc.integer({ min: -2, max: 5 }), fc.constantFrom('dismiss', 'reject', 'throw', 'plain'));
-const HOST_CALLBACKS = ['spawnEnemies', 'killEnemy', 'brokeItem', 'forceEncounter', 'brokeEncounter', 'brokeEvent', 'addTreasure', 'drawCards'] as const;
+const HOST_CALLBACKS = [
+  'spawnEnemies',
+  'killEnemy',
+  'brokeItem',
+  'forceEncounter',
+  'brokeEncounter',
+  'brokeEvent',
+  'addTreasure',
+  'drawCards',
+] as const;
 
 const quiet: ReturnType<typeof vi.spyOn>[] = [];
 beforeAll(() => {
@@ -100,7 +180,11 @@ describe('random event trees', () => {
           const actions = [...boxActions];
           const draws = [...drawValues];
           vi.mocked(getRandomInt).mockImplementation((min, max) => min + ((draws.shift() ?? 0) % (max - min + 1)));
-          const host = createFakeEventHost({ variables: { a: 1, b: 'x' }, inventory: ['blade'], draws: [['blade', 'ember1'], []] });
+          const host = createFakeEventHost({
+            variables: { a: 1, b: 'x' },
+            inventory: ['blade'],
+            draws: [['blade', 'ember1'], []],
+          });
           const base = host as unknown as Record<string, unknown>;
           for (const callback of throwing) {
             base[callback] = () => {
@@ -117,7 +201,9 @@ describe('random event trees', () => {
           };
           const broken = Object.fromEntries(brokenIds.map((id) => [id, { isBroken: true }]));
           const completions: unknown[] = [];
-          resolveEvent(tree, withPoi ? { id: 'item1' } : undefined, { id: 'tileA' }, broken, host, (store) => completions.push(store));
+          resolveEvent(tree, withPoi ? { id: 'item1' } : undefined, { id: 'tileA' }, broken, host, (store) =>
+            completions.push(store),
+          );
           await settleBoxes();
           expect(completions).toHaveLength(1);
           expect(completions[0]).toBeInstanceOf(Map);
@@ -135,7 +221,10 @@ describe('eventIntegrityCheck on random JSON', () => {
         const reported: unknown[] = [];
         const names = new Set<string | undefined>();
         eventIntegrityCheck(tree, (message) => reported.push(message), names);
-        return reported.every((message) => typeof message === 'string') && [...names].every((n) => n === undefined || typeof n === 'string');
+        return (
+          reported.every((message) => typeof message === 'string') &&
+          [...names].every((n) => n === undefined || typeof n === 'string')
+        );
       }),
       { numRuns: 1000 },
     );

@@ -16,7 +16,11 @@ describe('eventIntegrityCheck', () => {
     const names: UsedVariables = new Set();
     const tree: ScriptEvent = {
       type: 'question',
-      setFlag: [{ name: 'asked', value: false }, { name: 'count', value: 0 }, { name: 'label', value: '' }],
+      setFlag: [
+        { name: 'asked', value: false },
+        { name: 'count', value: 0 },
+        { name: 'label', value: '' },
+      ],
       nextEncounter: { id: KNOWN_ENCOUNTER, stepsToFind: 2 },
       brokeEncounter: [{ id: KNOWN_ENCOUNTER, isBroken: true }, { isBroken: false }],
       answers: [
@@ -26,8 +30,14 @@ describe('eventIntegrityCheck', () => {
             type: 'checkFlag',
             flagName: 'lever',
             events: [
-              { flagValue: 1, event: { type: 'spawn', spawnPoint: 'specialSpawn4', spawnedEnemies: [{ enemyId: 'mimic' }] } },
-              { flagExpressionValue: '_playersNumber+1', event: { type: 'addTreasure', treasureId: ['addEvent', 'addEvent'] } },
+              {
+                flagValue: 1,
+                event: { type: 'spawn', spawnPoint: 'specialSpawn4', spawnedEnemies: [{ enemyId: 'mimic' }] },
+              },
+              {
+                flagExpressionValue: '_playersNumber+1',
+                event: { type: 'addTreasure', treasureId: ['addEvent', 'addEvent'] },
+              },
             ],
           },
         },
@@ -39,9 +49,17 @@ describe('eventIntegrityCheck', () => {
   });
 
   it.each<[string, unknown, string[]]>([
-    ['a forced record: the encounter first, then the steps', { type: 'drawCards', nextEncounter: { id: 'nope', stepsToFind: -1, dungeonsToFind: -3 } }, ['Invalid forced encounter nope', 'Invalid steps for the encounter nope']],
+    [
+      'a forced record: the encounter first, then the steps',
+      { type: 'drawCards', nextEncounter: { id: 'nope', stepsToFind: -1, dungeonsToFind: -3 } },
+      ['Invalid forced encounter nope', 'Invalid steps for the encounter nope'],
+    ],
     ['a bare forced id', { type: 'drawCards', nextEncounter: 'nope' }, ['Invalid forced encounter nope']],
-    ['broken encounters', { type: 'drawCards', brokeEncounter: [{ id: 'gone' }, { id: KNOWN_ENCOUNTER }] }, ['Invalid broken encounter gone']],
+    [
+      'broken encounters',
+      { type: 'drawCards', brokeEncounter: [{ id: 'gone' }, { id: KNOWN_ENCOUNTER }] },
+      ['Invalid broken encounter gone'],
+    ],
     [
       'a spawn event: its point, then each enemy before its death event, then `next`',
       {
@@ -50,23 +68,53 @@ describe('eventIntegrityCheck', () => {
         spawnedEnemies: [{ enemyId: 'ghost', onDeathEvent: { type: 'bogus' } }, { enemyId: 'ghost2' }],
         next: { type: 'x' },
       },
-      ['invalid spawn point spawn9', 'unrecognized enemy on spawn event ghost', 'unrecognized event bogus', 'unrecognized enemy on spawn event ghost2', 'unrecognized event x'],
+      [
+        'invalid spawn point spawn9',
+        'unrecognized enemy on spawn event ghost',
+        'unrecognized event bogus',
+        'unrecognized enemy on spawn event ghost2',
+        'unrecognized event x',
+      ],
     ],
     ['"Information" with a capital', { type: 'Information' }, ['unrecognized event Information']],
     ['no type', { message: 'hi' }, ['unrecognized event undefined']],
-    ['setFlag without name or value', { type: 'drawCards', setFlag: [{ value: 1 }, { name: 'v' }, { name: 'w', valueExpression: 'a' }] }, ['missing flag name on setFlag', 'missing flag value on setFlag']],
-    ['a weight of 0 or none', { type: 'wideRandomEvent', events: [{ probability: 0 }, {}, { probability: 5 }] }, ['missing probability on wideRandomEvent', 'missing probability on wideRandomEvent']],
-    ['a case without a value', { type: 'checkFlag', flagName: 'v', events: [{ event: { type: 'q' } }, { flagValue: false }] }, ['missing flag value on case of checkFlag', 'unrecognized event q']],
+    [
+      'setFlag without name or value',
+      { type: 'drawCards', setFlag: [{ value: 1 }, { name: 'v' }, { name: 'w', valueExpression: 'a' }] },
+      ['missing flag name on setFlag', 'missing flag value on setFlag'],
+    ],
+    [
+      'a weight of 0 or none',
+      { type: 'wideRandomEvent', events: [{ probability: 0 }, {}, { probability: 5 }] },
+      ['missing probability on wideRandomEvent', 'missing probability on wideRandomEvent'],
+    ],
+    [
+      'a case without a value',
+      { type: 'checkFlag', flagName: 'v', events: [{ event: { type: 'q' } }, { flagValue: false }] },
+      ['missing flag value on case of checkFlag', 'unrecognized event q'],
+    ],
     ['a kill without enemy', { type: 'killEnemyEvent', enemyId: '' }, ['missing the enemy id on the kill event']],
-    ['treasure ids', { type: 'addTreasure', treasureId: ['addEvent', '', null, 'no-such-card'] }, ['missing treasure id', 'missing treasure id', 'invalid treasure id']],
-    ['a single treasure id', { type: 'addTreasure', next: { type: 'addTreasure', treasureId: 'no-such-card' } }, ['missing treasure id', 'invalid treasure id']],
+    [
+      'treasure ids',
+      { type: 'addTreasure', treasureId: ['addEvent', '', null, 'no-such-card'] },
+      ['missing treasure id', 'missing treasure id', 'invalid treasure id'],
+    ],
+    [
+      'a single treasure id',
+      { type: 'addTreasure', next: { type: 'addTreasure', treasureId: 'no-such-card' } },
+      ['missing treasure id', 'invalid treasure id'],
+    ],
     ['an events list without its list', { type: 'eventsList' }, ['missing subevents list']],
     [
       'depth first: a sub-event before the events after it',
       { type: 'eventsList', events: [{ type: 'information', next: { type: 'a' } }, { type: 'b' }] },
       ['unrecognized event a', 'unrecognized event b'],
     ],
-    ['a record id that is no text', { type: 'drawCards', nextEncounter: { id: { toString: 1 } } }, ['Invalid forced encounter {"toString":1}']],
+    [
+      'a record id that is no text',
+      { type: 'drawCards', nextEncounter: { id: { toString: 1 } } },
+      ['Invalid forced encounter {"toString":1}'],
+    ],
   ])('%s', (_name, event, messages) => {
     expect(check(event)).toEqual(messages);
   });

@@ -120,7 +120,8 @@ function eventWork(event: DataRecord, usedVariables: UsedVariables | undefined):
   const walk = (value: unknown) => {
     if (isPresent(value)) work.push({ event: value });
   };
-  const entries = (name: string) => (asList(field(event, name)) ?? []).map(asRecord).filter((r): r is DataRecord => !!r);
+  const entries = (name: string) =>
+    (asList(field(event, name)) ?? []).map(asRecord).filter((r): r is DataRecord => !!r);
   const type = field(event, 'type');
   switch (type) {
     case EVENT_TYPE_INFORMATION:
@@ -204,7 +205,11 @@ function runWalk(initial: Work[], report: IntegrityReport, usedVariables: UsedVa
 }
 
 /** The spawn point and enemies of a "spawn" event, walking each entry's death event. */
-export function spawnEnemiesIntegrityCheck(event: DataRecord, report: IntegrityReport, usedVariables?: UsedVariables): void {
+export function spawnEnemiesIntegrityCheck(
+  event: DataRecord,
+  report: IntegrityReport,
+  usedVariables?: UsedVariables,
+): void {
   runWalk(spawnWork(event), report, usedVariables);
 }
 

@@ -45,9 +45,34 @@ describe('evaluateExpression', () => {
   });
 
   it('reads "count-1" as one variable when the store holds that name', () => {
-    expect(evaluateExpression(new Map([['count', 7], ['count-1', 40]]), 'count-1')).toBe(40);
-    expect(evaluateExpression(new Map([['count', 7], ['count-1', 40]]), 'count-1-1')).toBe(39);
-    expect(evaluateExpression(new Map([['a-b', 1], ['a', 10], ['b', 3]]), 'a-b-b')).toBe(-2);
+    expect(
+      evaluateExpression(
+        new Map([
+          ['count', 7],
+          ['count-1', 40],
+        ]),
+        'count-1',
+      ),
+    ).toBe(40);
+    expect(
+      evaluateExpression(
+        new Map([
+          ['count', 7],
+          ['count-1', 40],
+        ]),
+        'count-1-1',
+      ),
+    ).toBe(39);
+    expect(
+      evaluateExpression(
+        new Map([
+          ['a-b', 1],
+          ['a', 10],
+          ['b', 3],
+        ]),
+        'a-b-b',
+      ),
+    ).toBe(-2);
   });
 
   it.each([
@@ -65,7 +90,10 @@ describe('evaluateExpression', () => {
     ['1.2.3', 'unexpected character'],
     ['9'.repeat(400), 'not a finite number'],
   ])('%s gives 0 and one warning (%s)', (expression, reason) => {
-    const variables = new Map<string, unknown>([['flag', true], ['text', '3']]);
+    const variables = new Map<string, unknown>([
+      ['flag', true],
+      ['text', '3'],
+    ]);
     expect(evaluateExpression(variables, expression)).toBe(0);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain(reason);
@@ -90,7 +118,13 @@ describe('evaluateExpression', () => {
   });
 
   it.each([
-    ['a Map', new Map<string, unknown>([['_playersNumber', 2], [`bonus_${UUID}`, 1]])],
+    [
+      'a Map',
+      new Map<string, unknown>([
+        ['_playersNumber', 2],
+        [`bonus_${UUID}`, 1],
+      ]),
+    ],
     ['an Immutable map', ImmutableMap<string, unknown>({ _playersNumber: 2, [`bonus_${UUID}`]: 1 })],
     ['a plain record', { _playersNumber: 2, [`bonus_${UUID}`]: 1 }],
   ])('reads %s', (_kind, variables) => {
@@ -126,34 +160,56 @@ describe('hostile expressions', () => {
     '1/0*0',
   ];
 
-  it.each(hostile.map((text) => [text.slice(0, 40), text]))('%s gives a finite number and runs nothing', (_shown, text) => {
-    const globalsBefore = Object.getOwnPropertyNames(globalThis).sort();
-    const prototypeBefore = Object.getOwnPropertyNames(Object.prototype).sort();
-    const exit = vi.spyOn(process, 'exit').mockImplementation((() => undefined) as never);
-    const variables = { a: 1, x: 2, constructor: 3 };
-    for (const store of [variables, new Map(Object.entries(variables)), ImmutableMap(variables)]) {
-      const value = evaluateExpression(store, text);
-      expect(Number.isFinite(value)).toBe(true);
-    }
-    expect(exit).not.toHaveBeenCalled();
-    exit.mockRestore();
-    expect(Object.getOwnPropertyNames(globalThis).sort()).toEqual(globalsBefore);
-    expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(prototypeBefore);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  it.each(hostile.map((text) => [text.slice(0, 40), text]))(
+    '%s gives a finite number and runs nothing',
+    (_shown, text) => {
+      const globalsBefore = Object.getOwnPropertyNames(globalThis).sort();
+      const prototypeBefore = Object.getOwnPropertyNames(Object.prototype).sort();
+      const exit = vi.spyOn(process, 'exit').mockImplementation((() => undefined) as never);
+      const variables = { a: 1, x: 2, constructor: 3 };
+      for (const store of [variables, new Map(Object.entries(variables)), ImmutableMap(variables)]) {
+        const value = evaluateExpression(store, text);
+        expect(Number.isFinite(value)).toBe(true);
+      }
+      expect(exit).not.toHaveBeenCalled();
+      exit.mockRestore();
+      expect(Object.getOwnPropertyNames(globalThis).sort()).toEqual(globalsBefore);
+      expect(Object.getOwnPropertyNames(Object.prototype).sort()).toEqual(prototypeBefore);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
 
   it('always gives a finite number for random texts over random stores', () => {
-    const value = fc.oneof(fc.integer(), fc.double(), fc.boolean(), fc.string(), fc.constant(null), fc.constant(undefined));
-    const name = fc.oneof(fc.constantFrom('a', 'b', 'a-b', 'count-1', '_playersNumber', '__proto__', 'constructor'), fc.string());
+    const value = fc.oneof(
+      fc.integer(),
+      fc.double(),
+      fc.boolean(),
+      fc.string(),
+      fc.constant(null),
+      fc.constant(undefined),
+    );
+    const name = fc.oneof(
+      fc.constantFrom('a', 'b', 'a-b', 'count-1', '_playersNumber', '__proto__', 'constructor'),
+      fc.string(),
+    );
     const fragment = fc.oneof(
       name,
       fc.constantFrom('+', '-', '*', '/', '(', ')', ' ', '.', '1', '0', '9e99', '=', ';', '`', "'", '[', ']'),
       fc.string({ maxLength: 4 }),
     );
-    const text = fc.oneof(fc.string(), fc.array(fragment, { maxLength: 40 }).map((parts) => parts.join('')));
-    const store = fc.tuple(fc.dictionary(name, value), fc.constantFrom('record', 'map', 'immutable')).map(([entries, kind]) =>
-      kind === 'record' ? entries : kind === 'map' ? new Map(Object.entries(entries)) : ImmutableMap(Object.entries(entries)),
+    const text = fc.oneof(
+      fc.string(),
+      fc.array(fragment, { maxLength: 40 }).map((parts) => parts.join('')),
     );
+    const store = fc
+      .tuple(fc.dictionary(name, value), fc.constantFrom('record', 'map', 'immutable'))
+      .map(([entries, kind]) =>
+        kind === 'record'
+          ? entries
+          : kind === 'map'
+            ? new Map(Object.entries(entries))
+            : ImmutableMap(Object.entries(entries)),
+      );
     fc.assert(
       fc.property(store, text, (variables, expression) => Number.isFinite(evaluateExpression(variables, expression))),
       { numRuns: 2000 },

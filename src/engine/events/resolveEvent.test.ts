@@ -1,17 +1,20 @@
 import { Map as ImmutableMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getRandomInt } from '../../core/random';
-import { resolveAsset } from '../../assets/assetTable';
 import { resolveEvent } from './resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost, type FakeHostOptions } from './fakeEventHost';
 import { mergeVariableChanges } from './workingStore';
 import type { TreasureLookup } from './drawnTreasuresText';
-import type { BrokenEventsMap, FlagValue, EventPoi, EventTile, ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
+import type {
+  BrokenEventsMap,
+  FlagValue,
+  EventPoi,
+  EventTile,
+  ScriptEvent,
+  StoreValue,
+} from '../../core/model/scriptEvent';
 
-vi.mock('../../core/random', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/random')>();
-  return { ...actual, getRandomInt: vi.fn(actual.getRandomInt) };
-});
+vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 const draw = vi.mocked(getRandomInt);
 
 const TREASURES: Record<string, { name: string; type: string }> = {
@@ -84,7 +87,12 @@ describe('a broken event', () => {
   ])('does nothing at all under %s', (_kind, broken) => {
     const { host, completions } = run(event, { broken, variables: { y: 2 } });
     expect(host.calls).toEqual([]);
-    expect(completions).toEqual([new Map<string, StoreValue>([['y', 2], ['_playersNumber', 1]])]);
+    expect(completions).toEqual([
+      new Map<string, StoreValue>([
+        ['y', 2],
+        ['_playersNumber', 1],
+      ]),
+    ]);
   });
 
   it('is read with own-key lookups only', () => {
@@ -99,10 +107,16 @@ describe('common side effects', () => {
       type: 'information',
       message: 'Hi',
       brokeItem: true,
-      brokeEncounter: [{ id: 'e1', isBroken: true, scope: 'bonfire' }, { id: 'e2', isBroken: false }],
+      brokeEncounter: [
+        { id: 'e1', isBroken: true, scope: 'bonfire' },
+        { id: 'e2', isBroken: false },
+      ],
       nextEncounter: { id: 'e3', stepsToFind: 2 },
       brokeEvent: { id: 'v1', isBroken: true },
-      setFlag: [{ name: 'a', value: 1 }, { name: 'b', valueExpression: 'a+1' }],
+      setFlag: [
+        { name: 'a', value: 1 },
+        { name: 'b', valueExpression: 'a+1' },
+      ],
       next: { brokeEvent: { id: 'v2', isBroken: true } },
     });
     expect(host.calls).toEqual([
@@ -125,7 +139,15 @@ describe('common side effects', () => {
     ['without a poi nothing is marked', { brokeItem: true }, null, []],
     ['a bare forced id', { nextEncounter: 'enc9' }, POI, [['forceEncounter', 'enc9', 0, 0]]],
     ['a forced record', { nextEncounter: { id: 'enc9', dungeonsToFind: 1 } }, POI, [['forceEncounter', 'enc9', 0, 1]]],
-    ['whole-number encounter ids of earlier data', { nextEncounter: 14, brokeEncounter: { id: 15 } }, POI, [['brokeEncounter', 15, undefined, undefined], ['forceEncounter', 14, 0, 0]]],
+    [
+      'whole-number encounter ids of earlier data',
+      { nextEncounter: 14, brokeEncounter: { id: 15 } },
+      POI,
+      [
+        ['brokeEncounter', 15, undefined, undefined],
+        ['forceEncounter', 14, 0, 0],
+      ],
+    ],
     ['orders without an id are absent', { brokeEncounter: [{ isBroken: true }, 'x', 4] }, POI, []],
   ])('%s', (_name, event, poi, calls) => {
     expect(run(event, { poi }).host.calls).toEqual(calls);
@@ -177,9 +199,9 @@ describe('information', () => {
     expect(completions).toHaveLength(1);
   });
 
-  it('passes title and message unchanged and resolves the icon through the asset table', async () => {
+  it('passes title, message and icon name unchanged', async () => {
     const { host, completions } = run({ type: 'information', title: 't_key', message: '<b>x</b>', icon: 'portrait' });
-    expect(host.calls).toEqual([['openMessageBox', 't_key', '<b>x</b>', ['Close'], resolveAsset('portrait')]]);
+    expect(host.calls).toEqual([['openMessageBox', 't_key', '<b>x</b>', ['Close'], 'portrait']]);
     expect(completions).toHaveLength(0);
     await press(host);
     expect(completions).toHaveLength(1);
@@ -252,7 +274,13 @@ describe('question', () => {
 
 describe('randomEvent', () => {
   const percent = (successValue: unknown, keepResult?: string): ScriptEvent =>
-    ({ type: 'randomEvent', successValue, keepResult, successEvent: mark('r', 'win'), failureEvent: mark('r', 'lose') }) as ScriptEvent;
+    ({
+      type: 'randomEvent',
+      successValue,
+      keepResult,
+      successEvent: mark('r', 'win'),
+      failureEvent: mark('r', 'lose'),
+    }) as ScriptEvent;
 
   it.each([
     [0, 0, 'win'],
@@ -323,7 +351,8 @@ describe('wideRandomEvent', () => {
 });
 
 describe('checkFlag', () => {
-  const flag = (flagName: string, events: unknown[]): ScriptEvent => ({ type: 'checkFlag', flagName, events }) as ScriptEvent;
+  const flag = (flagName: string, events: unknown[]): ScriptEvent =>
+    ({ type: 'checkFlag', flagName, events }) as ScriptEvent;
   const outcome = (result: ReturnType<typeof run>) => result.completions[0].get('hit');
   const hit = (value: FlagValue) => mark('hit', value);
 
@@ -382,7 +411,14 @@ describe('checkFlag', () => {
 
 describe('spawn', () => {
   const spawn = (condition?: unknown): ScriptEvent =>
-    ({ type: 'spawn', spawnPoint: 'spawn1', spawnedEnemies: [{ enemyId: 'mimic' }], message: 'Ambush', condition, next: mark('n') }) as ScriptEvent;
+    ({
+      type: 'spawn',
+      spawnPoint: 'spawn1',
+      spawnedEnemies: [{ enemyId: 'mimic' }],
+      message: 'Ambush',
+      condition,
+      next: mark('n'),
+    }) as ScriptEvent;
 
   it('spawns, shows its message, then runs `next`', async () => {
     const { host, completions, names } = run(spawn({ flagName: 'v', flagValue: 1 }), { variables: { v: 1 } });
@@ -392,7 +428,9 @@ describe('spawn', () => {
   });
 
   it('with a failing condition spawns nothing, shows nothing and still runs `next`', () => {
-    const { completions, names } = run(spawn({ flagName: 'v', flagValue: 1, operator: 'notEqual' }), { variables: { v: 1 } });
+    const { completions, names } = run(spawn({ flagName: 'v', flagValue: 1, operator: 'notEqual' }), {
+      variables: { v: 1 },
+    });
     expect(names()).toEqual(['setTempStore']);
     expect(completions[0].get('n')).toBe(true);
   });
@@ -400,7 +438,11 @@ describe('spawn', () => {
 
 describe('killEnemyEvent and addTreasure', () => {
   it('kill passes the id and `all` (default false), then runs `next`', () => {
-    const { host } = run({ type: 'killEnemyEvent', enemyId: '*', next: { type: 'killEnemyEvent', enemyId: 'x', all: true } });
+    const { host } = run({
+      type: 'killEnemyEvent',
+      enemyId: '*',
+      next: { type: 'killEnemyEvent', enemyId: 'x', all: true },
+    });
     expect(host.calls).toEqual([
       ['killEnemy', '*', false, POI, TILE],
       ['killEnemy', 'x', true, POI, TILE],
@@ -408,8 +450,15 @@ describe('killEnemyEvent and addTreasure', () => {
   });
 
   it('hands a list of two "addEvent" ids over in one call', () => {
-    const { host } = run({ type: 'addTreasure', treasureId: ['addEvent', 'addEvent'], next: { type: 'addTreasure', treasureId: 'blade' } });
-    expect(host.calls).toEqual([['addTreasure', ['addEvent', 'addEvent']], ['addTreasure', 'blade']]);
+    const { host } = run({
+      type: 'addTreasure',
+      treasureId: ['addEvent', 'addEvent'],
+      next: { type: 'addTreasure', treasureId: 'blade' },
+    });
+    expect(host.calls).toEqual([
+      ['addTreasure', ['addEvent', 'addEvent']],
+      ['addTreasure', 'blade'],
+    ]);
   });
 });
 
@@ -417,7 +466,12 @@ describe('eventsList', () => {
   it('starts every sub-event at once and completes only after the waiting message closes; its own `next` never runs', async () => {
     const { host, completions } = run({
       type: 'eventsList',
-      events: [{ type: 'information', message: 'first', next: mark('a') }, mark('b'), 7, { type: 'eventsList', events: [mark('c')] }],
+      events: [
+        { type: 'information', message: 'first', next: mark('a') },
+        mark('b'),
+        7,
+        { type: 'eventsList', events: [mark('c')] },
+      ],
       next: mark('listNext'),
     } as ScriptEvent);
     expect(host.working.getTempStore('b')).toBe(true);
@@ -431,7 +485,10 @@ describe('eventsList', () => {
 
   it('completes at once when every sub-event is broken, or there are none', () => {
     const broken = { s1: { isBroken: true }, s2: { isBroken: true } };
-    const all = run({ type: 'eventsList', events: [{ id: 's1', type: 'information', message: 'x' }, { id: 's2' }] }, { broken });
+    const all = run(
+      { type: 'eventsList', events: [{ id: 's1', type: 'information', message: 'x' }, { id: 's2' }] },
+      { broken },
+    );
     expect(all.host.calls).toEqual([]);
     expect(all.completions).toHaveLength(1);
     expect(run({ type: 'eventsList', events: 3 } as unknown as ScriptEvent).completions).toHaveLength(1);
@@ -449,7 +506,10 @@ describe('drawCards', () => {
     ['two embers', ['ember1', 'ember2'], 'You have found 2 Embers.'],
   ])('%s: shows the text, then gives the whole draw', async (_name, drawn, text) => {
     const { host, completions } = run({ type: 'drawCards', count: 3, next: mark('n') }, { draws: [drawn] });
-    expect(host.calls).toEqual([['drawCards', 3], ['openMessageBox', 'Treasures Found', text, ['Close'], undefined]]);
+    expect(host.calls).toEqual([
+      ['drawCards', 3],
+      ['openMessageBox', 'Treasures Found', text, ['Close'], undefined],
+    ]);
     await press(host);
     expect(host.calls[2]).toEqual(['addTreasure', drawn]);
     expect(completions[0].get('n')).toBe(true);
@@ -458,7 +518,10 @@ describe('drawCards', () => {
   it('draws one card when `count` is absent or 0, and an empty draw shows no box', () => {
     for (const count of [undefined, 0]) {
       const { host, completions } = run({ type: 'drawCards', count });
-      expect(host.calls).toEqual([['drawCards', 1], ['addTreasure', []]]);
+      expect(host.calls).toEqual([
+        ['drawCards', 1],
+        ['addTreasure', []],
+      ]);
       expect(completions).toHaveLength(1);
     }
   });
@@ -491,7 +554,13 @@ describe('faults in a run', () => {
       throw new Error('boom');
     };
     const { completions } = run(
-      { type: 'eventsList', events: [{ type: 'information', message: 'wait', next: mark('late') }, { id: 'bad', brokeEncounter: { id: 'e' } }] },
+      {
+        type: 'eventsList',
+        events: [
+          { type: 'information', message: 'wait', next: mark('late') },
+          { id: 'bad', brokeEncounter: { id: 'e' } },
+        ],
+      },
       { host },
     );
     expect(completions).toHaveLength(1);
@@ -502,10 +571,20 @@ describe('faults in a run', () => {
   });
 
   it('a rejected box ends the run with the store as it stands', async () => {
-    const { host, completions } = run({ id: 'q1', type: 'question', setFlag: { name: 's', value: 1 }, answers: [{ answerLabel: 'a' }] });
+    const { host, completions } = run({
+      id: 'q1',
+      type: 'question',
+      setFlag: { name: 's', value: 1 },
+      answers: [{ answerLabel: 'a' }],
+    });
     host.boxes[0].reject(new Error('gone'));
     await settleBoxes();
-    expect(completions).toEqual([new Map<string, StoreValue>([['_playersNumber', 1], ['s', 1]])]);
+    expect(completions).toEqual([
+      new Map<string, StoreValue>([
+        ['_playersNumber', 1],
+        ['s', 1],
+      ]),
+    ]);
     expect(String(error.mock.calls[0][0])).toContain('q1');
   });
 
@@ -520,9 +599,31 @@ describe('faults in a run', () => {
   });
 
   it.each([
-    ['a `next` chain', (inner: ScriptEvent): ScriptEvent => ({ type: 'information', setFlag: { name: 'depth', value: 1, append: true }, next: inner })],
-    ['nested lists', (inner: ScriptEvent): ScriptEvent => ({ type: 'eventsList', setFlag: { name: 'depth', value: 1, append: true }, events: [inner] })],
-    ['nested flag cases', (inner: ScriptEvent): ScriptEvent => ({ type: 'checkFlag', flagName: '_tileId', setFlag: { name: 'depth', value: 1, append: true }, events: [{ flagValue: 'tileA', event: inner }] })],
+    [
+      'a `next` chain',
+      (inner: ScriptEvent): ScriptEvent => ({
+        type: 'information',
+        setFlag: { name: 'depth', value: 1, append: true },
+        next: inner,
+      }),
+    ],
+    [
+      'nested lists',
+      (inner: ScriptEvent): ScriptEvent => ({
+        type: 'eventsList',
+        setFlag: { name: 'depth', value: 1, append: true },
+        events: [inner],
+      }),
+    ],
+    [
+      'nested flag cases',
+      (inner: ScriptEvent): ScriptEvent => ({
+        type: 'checkFlag',
+        flagName: '_tileId',
+        setFlag: { name: 'depth', value: 1, append: true },
+        events: [{ flagValue: 'tileA', event: inner }],
+      }),
+    ],
   ])('%s 20,000 levels deep completes once', (_name, wrap) => {
     let tree: ScriptEvent = { type: 'information' };
     for (let i = 0; i < 20000; i += 1) tree = wrap(tree);
@@ -539,9 +640,17 @@ describe('overlapping runs', () => {
     const start = (event: ScriptEvent, configure?: (host: FakeEventHost) => void) => {
       const host = createFakeEventHost({ variables: persistentData });
       configure?.(host);
-      resolveEvent(event, POI, TILE, undefined, host, () => {
-        persistentData = mergeVariableChanges(persistentData, host.working.changes());
-      }, lookup);
+      resolveEvent(
+        event,
+        POI,
+        TILE,
+        undefined,
+        host,
+        () => {
+          persistentData = mergeVariableChanges(persistentData, host.working.changes());
+        },
+        lookup,
+      );
       return host;
     };
     return { start, data: () => persistentData };
@@ -551,7 +660,11 @@ describe('overlapping runs', () => {
     const g = game({ kills: 0, door: 0 });
     const death: ScriptEvent = { setFlag: { name: 'kills', value: 1, append: true } };
     const outer = g.start(
-      { type: 'killEnemyEvent', enemyId: 'mimic', next: { type: 'information', message: 'done', next: { setFlag: { name: 'door', value: 1 } } } },
+      {
+        type: 'killEnemyEvent',
+        enemyId: 'mimic',
+        next: { type: 'information', message: 'done', next: { setFlag: { name: 'door', value: 1 } } },
+      },
       (host) => {
         // the host's kill runs the enemy's death event as a run of its own
         host.killEnemy = () => g.start(death);

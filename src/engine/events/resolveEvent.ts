@@ -5,9 +5,12 @@
 // deep cannot exhaust the call stack. An "eventsList" opens a counter node; a chain that ends lowers its
 // node's count, and a node that reaches zero ends the chain that opened it. Any fault in a step, a host
 // callback or a box ends the run at once with the store as it stands.
+//
+// A screen runs an event by building `createWorkingStore(persistentData, playersNumber)`, passing a host
+// whose `getTempStore`/`setTempStore` are the working store's, and, when the run completes, storing
+// `working.changes()` in the game record ("STORE_PERSISTENT_DATA_MAP"): only the names this run wrote.
 import { getRandomInt } from '../../core/random';
 import type { EncounterId } from '../../core/model/encounterTypes';
-import { resolveAsset } from '../../assets/assetTable';
 import { evaluateExpression } from './expression';
 import { drawnTreasuresText, type TreasureLookup } from './drawnTreasuresText';
 import { allTreasuresData } from '../../items/treasureTables';
@@ -183,7 +186,12 @@ function isListValue(value: unknown): value is readonly unknown[] {
  * One comparison. Against a list, every operator but "notEqual" means membership. Equality is strict, and
  * ordering compares only two numbers or two texts.
  */
-export function resolveCheckFlagOperator(expected: unknown, actual: unknown, isList: boolean, operator: unknown): boolean {
+export function resolveCheckFlagOperator(
+  expected: unknown,
+  actual: unknown,
+  isList: boolean,
+  operator: unknown,
+): boolean {
   if (isList && isListValue(actual)) {
     const contains = actual.includes(expected);
     return operator === 'notEqual' ? !contains : contains;
@@ -316,7 +324,7 @@ class EventRun {
     onSettle: (answer: MessageBoxResult | undefined) => void,
   ): void {
     const eventId = field(event, 'id');
-    const picture = typeof icon === 'string' && icon !== '' ? resolveAsset(icon) : undefined;
+    const picture = typeof icon === 'string' && icon !== '' ? icon : undefined;
     const pending = this.host.openMessageBox(
       typeof title === 'string' ? title : '',
       typeof message === 'string' ? message : '',
@@ -457,7 +465,10 @@ class EventRun {
       chosen = storedIndex(stored, entries.length);
     } else if (entries.length > 0) {
       const weights = entries.map((entry) => wholeOrZero(field(entry, 'probability')));
-      const draw = getRandomInt(0, weights.reduce((sum, weight) => sum + weight, 0));
+      const draw = getRandomInt(
+        0,
+        weights.reduce((sum, weight) => sum + weight, 0),
+      );
       let running = 0;
       for (let i = 0; i < weights.length && chosen === undefined; i += 1) {
         running += weights[i];

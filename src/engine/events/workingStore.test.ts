@@ -23,7 +23,11 @@ describe('createWorkingStore', () => {
     for (const source of sources) {
       const working = createWorkingStore(source, 2);
       working.setTempStore('a', 9);
-      expect([...working.getTempStore()]).toEqual([['__proto__', 1], ['a', 9], ['_playersNumber', 2]]);
+      expect([...working.getTempStore()]).toEqual([
+        ['__proto__', 1],
+        ['a', 9],
+        ['_playersNumber', 2],
+      ]);
     }
     expect(record.a).toBe(2);
     expect(Object.getPrototypeOf(createWorkingStore(record, 1).getTempStore())).toBe(Map.prototype);
@@ -39,7 +43,11 @@ describe('createWorkingStore', () => {
     working.setTempStore('b', 3);
     working.setTempStore('tileAk', 0);
     expect([...working.writtenNames()]).toEqual(['b', 'tileAk']);
-    expect([...working.changes()]).toEqual([['b', 3], ['tileAk', 0], ['_playersNumber', 1]]);
+    expect([...working.changes()]).toEqual([
+      ['b', 3],
+      ['tileAk', 0],
+      ['_playersNumber', 1],
+    ]);
     expect([...mergeVariableChanges({ a: 5, b: 2, c: 'kept' }, working.changes())]).toEqual([
       ['a', 5],
       ['b', 3],

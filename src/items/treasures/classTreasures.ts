@@ -1,5 +1,16 @@
 // Each class's own cards under its class id, in the order of the class table; the shared inventory has no list here.
-import { ASSASSIN_KEY, CLERIC_KEY, DEPRIVED_KEY, HERALD_KEY, KNIGHT_KEY, MERCENARY_KEY, PYROMANCER_KEY, SORCERER_KEY, THIEF_KEY, WARRIOR_KEY } from '../../core/model/classKeys';
+import {
+  ASSASSIN_KEY,
+  CLERIC_KEY,
+  DEPRIVED_KEY,
+  HERALD_KEY,
+  KNIGHT_KEY,
+  MERCENARY_KEY,
+  PYROMANCER_KEY,
+  SORCERER_KEY,
+  THIEF_KEY,
+  WARRIOR_KEY,
+} from '../../core/model/classKeys';
 import type { Treasure } from '../../core/model/treasureTypes';
 import { ASSASSIN_TREASURES } from './classes/assassin';
 import { CLERIC_TREASURES } from './classes/cleric';

@@ -1,0 +1,196 @@
+// The game's own message box: a screen wraps its content in CustomModal and passes its queue; the
+// first entry is drawn over the content. CustomModal never changes the queue — button actions do.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { resolveAsset } from '../../assets/assetTable';
+import { MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE } from '../images';
+import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from '../messageBoxLayout';
+import { responsiveFontSize } from './screenSize';
+import { Styles } from './Styles';
+import { translate } from '../translate';
+
+export interface MessageBoxButton {
+  /** Text or text key. */
+  text: string;
+  onPress: () => void;
+}
+
+export interface MessageBoxEntry {
+  /** Text or text key; absent, empty or blank draws no title but keeps the band. */
+  title?: string;
+  /** Text or text key. */
+  message: string;
+  buttons: readonly MessageBoxButton[];
+  /** Picture name from the asset table, drawn in a circle over the box. */
+  icon?: string;
+}
+
+export interface CustomModalProps {
+  messages: readonly MessageBoxEntry[];
+  /** Extra height of the box's body; default 0. */
+  height?: number;
+  children?: ReactNode;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+// Stores the container's size on every layout that changes it; without ResizeObserver it stays 0.
+function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const stretched: CSSProperties = { position: 'absolute', display: 'block', pointerEvents: 'none' };
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? translate(value) : '';
+}
+
+function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size: Size; extraHeight: number }) {
+  const band = 2 * responsiveFontSize(1.5);
+  const l = computeMessageBoxLayout({ width: size.width, height: size.height, extraHeight, bandHeight: band });
+  const title = typeof entry.title === 'string' && entry.title.trim() !== '' ? translate(entry.title) : '';
+  const buttons = Array.isArray(entry.buttons) ? entry.buttons : [];
+  const box = (top: number, height: number): CSSProperties => ({
+    position: 'absolute',
+    left: l.left,
+    width: l.boxWidth,
+    top,
+    height,
+  });
+  const buttonText: CSSProperties = {
+    ...Styles.boldTextFont,
+    ...Styles.commonTextAttributes,
+    fontWeight: 600,
+    fontSize: responsiveFontSize(1.5),
+  };
+
+  return (
+    <div data-testid="message-box" style={fill}>
+      <div data-testid="message-box-backdrop" style={{ ...fill, backgroundColor: 'rgba(0,0,0,0.6)' }} />
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BACKGROUND_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.top, height: l.backgroundHeight }}
+      />
+      {entry.icon !== undefined && (
+        <img
+          data-testid="message-box-icon"
+          alt=""
+          src={resolveAsset(entry.icon)}
+          style={{
+            ...stretched,
+            left: l.iconLeft,
+            top: l.iconTop,
+            width: l.iconDiameter,
+            height: l.iconDiameter,
+            borderRadius: '50%',
+            objectFit: 'cover',
+          }}
+        />
+      )}
+      <div
+        data-testid="message-box-title"
+        style={{ ...box(l.titleTop, band), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {title !== '' && (
+          <span
+            style={{
+              ...Styles.commonTextAttributes,
+              ...Styles.boldTextFont,
+              fontSize: responsiveFontSize(1.5),
+              textAlign: 'center',
+            }}
+          >
+            {title}
+          </span>
+        )}
+      </div>
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.firstBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
+      />
+      <div
+        data-testid="message-box-message"
+        className="message-box-scroll"
+        style={{
+          ...box(l.messageTop, Math.max(0, l.messageHeight)),
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <span
+          style={{
+            ...Styles.commonTextAttributes,
+            fontSize: responsiveFontSize(1.7),
+            margin: `auto ${responsiveFontSize(1)}px`,
+            padding: `${responsiveFontSize(1)}px 0`,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {textOrEmpty(entry.message)}
+        </span>
+      </div>
+      <img
+        alt=""
+        src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)}
+        style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.secondBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
+      />
+      <div data-testid="message-box-buttons" style={{ ...box(l.buttonsTop, band), display: 'flex' }}>
+        {buttons.map((button, index) => (
+          // Keyed by position: two buttons of one entry may carry the same label.
+          <button
+            key={index}
+            type="button"
+            onClick={() => button?.onPress?.()}
+            style={{
+              ...buttonText,
+              flex: 1,
+              minWidth: 0,
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+            }}
+          >
+            {textOrEmpty(button?.text)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function CustomModal({ messages, height = 0, children }: CustomModalProps) {
+  const [ref, size] = useContainerSize();
+  const first = messages.length > 0 ? messages[0] : undefined;
+  return (
+    <div
+      ref={ref}
+      data-testid="custom-modal"
+      style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, overflow: 'hidden' }}
+    >
+      <div style={{ ...fill, overflow: 'auto' }}>{children}</div>
+      {first && <MessageBox entry={first} size={size} extraHeight={height} />}
+    </div>
+  );
+}

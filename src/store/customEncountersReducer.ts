@@ -1,0 +1,93 @@
+// The encounters that do not come with the app: written in the encounter editor, or invader copies
+// that the board places in a game. Every change keeps the encounter registry in step, so screens
+// resolve a custom encounter by id like a built-in one.
+import { is, OrderedMap } from 'immutable';
+import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
+import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../core/model/actionTypes';
+import { toPersistent } from './revive';
+
+export const CUSTOM_ENCOUNTERS_KEY = 'customEncounters';
+
+type StoredEncounters = OrderedMap<string, OrderedMap<string, unknown>>;
+
+export interface CustomEncountersState {
+  customEncounters: OrderedMap<string, unknown>;
+}
+
+const initialState: CustomEncountersState = {
+  customEncounters: OrderedMap({ [CUSTOM_ENCOUNTERS_KEY]: OrderedMap() }),
+};
+
+interface CustomEncountersAction {
+  type: string;
+  encounters?: unknown;
+  encounterId?: unknown;
+  id?: unknown;
+}
+
+// The stored records; an entry that is not a map (odd saved data) counts as none.
+export function getStoredEncounters(state: CustomEncountersState): StoredEncounters {
+  const stored = state.customEncounters.get(CUSTOM_ENCOUNTERS_KEY);
+  return (OrderedMap.isOrderedMap(stored) ? stored : OrderedMap()) as StoredEncounters;
+}
+
+function withEncounters(state: CustomEncountersState, next: StoredEncounters): CustomEncountersState {
+  if (next === getStoredEncounters(state)) return state;
+  return { customEncounters: state.customEncounters.set(CUSTOM_ENCOUNTERS_KEY, next) };
+}
+
+function isMissingId(id: unknown): boolean {
+  return id === undefined || id === null || id === '';
+}
+
+// Stores each record under the text form of its id, which is also written back into the caller's
+// record. A record without an id cannot be found again, so it is skipped with a warning.
+function storeRecords(stored: StoredEncounters, encounters: unknown): StoredEncounters {
+  const records = Array.isArray(encounters) ? encounters : [encounters];
+  let next = stored;
+  for (const record of records) {
+    if (typeof record !== 'object' || record === null || isMissingId((record as { id?: unknown }).id)) {
+      console.warn('A custom encounter without an id was not stored', record);
+      continue;
+    }
+    const id = String((record as { id: unknown }).id);
+    // The caller keeps using its record; a frozen one stays as it is.
+    Reflect.set(record, 'id', id);
+    const persistent = toPersistent(record, [], 'ordered') as OrderedMap<string, unknown>;
+    if (!is(next.get(id), persistent)) next = next.set(id, persistent);
+  }
+  return next;
+}
+
+function registerAll(stored: StoredEncounters): void {
+  registerEncounters([...stored.values()].map((record) => record.toJS()));
+}
+
+export function customEncountersReducer(
+  state: CustomEncountersState = initialState,
+  action: CustomEncountersAction,
+): CustomEncountersState {
+  switch (action.type) {
+    case SET_CUSTOM_ENCOUNTERS: {
+      const next = storeRecords(getStoredEncounters(state), action.encounters);
+      registerAll(next);
+      return withEncounters(state, next);
+    }
+    case DELETE_CUSTOM_ENCOUNTER: {
+      if (action.encounterId === undefined || action.encounterId === null) return state;
+      const id = String(action.encounterId);
+      removeEncounter(id);
+      return withEncounters(state, getStoredEncounters(state).delete(id));
+    }
+    case DELETE_CAMPAIGN: {
+      // Without a game id the records to drop would be those without "campaignId": the editor's own.
+      if (isMissingId(action.id)) return state;
+      const stored = getStoredEncounters(state);
+      const copies = [...stored.filter((record) => record.get('campaignId') === action.id).keys()];
+      copies.forEach((id) => removeEncounter(id));
+      return withEncounters(state, stored.deleteAll(copies));
+    }
+    default:
+      return state;
+  }
+}
