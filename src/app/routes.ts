@@ -1,8 +1,10 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
-// The main menu is bundled with the app; every other screen loads on its first visit. Screens that may fail
+// The main menu is bundled with the app; every other screen loads on its first visit, together with the
+// catalogues it reads (preloaded once the main menu is drawn, so normally no wait). Screens that may fail
 // while drawing sit inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
+import { withCatalogues } from './withCatalogues';
 import { MainMenu } from '../menus/screens/MainMenu';
 import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
@@ -10,7 +12,7 @@ import type { RouteName } from './routeNames';
 
 type Screen = ComponentType<ScreenProps>;
 
-export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
+const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
   {
     name: 'BoardView',
@@ -99,3 +101,5 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
     swipeEnabled: false,
   },
 ];
+
+export const ROUTES = TABLE.map((route) => (route.load ? { ...route, load: withCatalogues(route.load) } : route));

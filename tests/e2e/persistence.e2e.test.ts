@@ -6,12 +6,15 @@ import { launchApp, waitForMainMenu } from './harness';
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): Record<string, any> };
   persistor: { flush(): Promise<unknown> };
+  catalogues: { load(): Promise<boolean> };
 };
 
-// Dispatches in the page and waits until the write that holds the changes has completed.
+// Dispatches in the page, once the catalogues are in as for any screen that sends game actions, and
+// waits until the write that holds the changes has completed.
 async function dispatchAll(page: Page, actions: unknown[]): Promise<void> {
   await page.evaluate(async (list) => {
-    const { store, persistor } = window.__cairnwalk as unknown as Handle;
+    const { store, persistor, catalogues } = window.__cairnwalk as unknown as Handle;
+    await catalogues.load();
     for (const action of list) store.dispatch(action);
     await persistor.flush();
   }, actions);

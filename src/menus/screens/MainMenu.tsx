@@ -1,10 +1,16 @@
-// Placeholder main menu until the real one lands: one button per route, with sample parameters.
-import { useState } from 'react';
+// Placeholder main menu until the real one lands: one button per route, with sample parameters. Like the
+// real one it registers the stored custom encounters in the encounter registry when first mounted, as soon
+// as the registry has loaded (before any screen that reads the registry can open).
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
 import { useMessageBoxE2E } from '../../core/widgets/messageBoxE2E';
 import { doNavigation } from '../../core/doNavigation';
 import type { RouteParams, ScreenProps } from '../../core/navigationTypes';
+import { whenCataloguesLoaded } from '../../store/catalogues';
+import { registerStoredEncounters, type CustomEncountersState } from '../../store/customEncountersReducer';
+import { CUSTOM_ENCOUNTERS_SLICE } from '../../core/model/sliceNames';
 
 const SAMPLE_GAME = 'sample-game';
 
@@ -41,6 +47,11 @@ const SAMPLE_ROUTES: Array<[string, RouteParams | undefined]> = [
 export function MainMenu(props: ScreenProps) {
   const [messages, setMessages] = useState<MessageBoxEntry[]>([]);
   useMessageBoxE2E('mainMenuMessages', setMessages);
+  const store = useStore<Record<typeof CUSTOM_ENCOUNTERS_SLICE, CustomEncountersState>>();
+  useEffect(
+    () => whenCataloguesLoaded(() => registerStoredEncounters(store.getState()[CUSTOM_ENCOUNTERS_SLICE])),
+    [store],
+  );
   return (
     <CustomModal messages={messages} height={150}>
       <RoutePlaceholder {...props}>

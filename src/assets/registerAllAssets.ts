@@ -1,6 +1,0 @@
-// Every picture registration file of the app, imported once at start.
-import './coreAssets';
-import './itemKindAssets';
-import './tileAssets';
-import './enemyAssets';
-import './eventCardAssets';
