@@ -6,17 +6,23 @@ import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { withCatalogues } from './withCatalogues';
 import { MainMenu } from '../menus/screens/MainMenu';
-import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
 
 type Screen = ComponentType<ScreenProps>;
 
+// The crash screen loads with the first screen that sits inside it.
+async function insideCrashScreen(screen: Promise<Screen>, withGame?: boolean): Promise<Screen> {
+  const [{ withCrashScreen }, loaded] = await Promise.all([import('./crash/CrashBoundary'), screen]);
+  return withCrashScreen(loaded, withGame);
+}
+
 const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
   {
     name: 'BoardView',
-    load: async () => withCrashScreen((await import('../board/screens/BoardView')).BoardView as Screen),
+    load: async () =>
+      insideCrashScreen(import('../board/screens/BoardView').then((module) => module.BoardView as Screen)),
     swipeEnabled: true,
   },
   {
@@ -57,12 +63,14 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'EncounterEditor',
-    load: async () => withCrashScreen((await import('../menus/screens/EncounterEditor')).EncounterEditor as Screen),
+    load: async () =>
+      insideCrashScreen(import('../menus/screens/EncounterEditor').then((module) => module.EncounterEditor as Screen)),
     swipeEnabled: false,
   },
   {
     name: 'BoardViewer',
-    load: async () => withCrashScreen((await import('../menus/screens/BoardViewer')).BoardViewer as Screen),
+    load: async () =>
+      insideCrashScreen(import('../menus/screens/BoardViewer').then((module) => module.BoardViewer as Screen)),
     swipeEnabled: false,
   },
   {
@@ -72,7 +80,11 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'CampaignsList',
-    load: async () => withCrashScreen((await import('../menus/screens/CampaignsList')).CampaignsList as Screen, false),
+    load: async () =>
+      insideCrashScreen(
+        import('../menus/screens/CampaignsList').then((module) => module.CampaignsList as Screen),
+        false,
+      ),
     swipeEnabled: false,
   },
   {
@@ -87,7 +99,10 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'ClassSelection',
-    load: async () => withCrashScreen((await import('../characters/screens/ClassSelection')).ClassSelection as Screen),
+    load: async () =>
+      insideCrashScreen(
+        import('../characters/screens/ClassSelection').then((module) => module.ClassSelection as Screen),
+      ),
     swipeEnabled: false,
   },
   {
