@@ -223,7 +223,7 @@ try {
       }
       const bytes = scriptBytes(dist, startScripts[b]);
       console.log(
-        `  JS before the menu           ${(bytes.raw / 1000).toFixed(0)} kB, ${(bytes.gzip / 1000).toFixed(0)} kB gzipped ` +
+        `  JS before the menu           ${(bytes.raw / 1000).toFixed(1)} kB, ${(bytes.gzip / 1000).toFixed(1)} kB gzipped ` +
           `(target ${TARGETS.startJsGzipKb} or less: ${met(bytes.gzip / 1000 <= TARGETS.startJsGzipKb)}) in ${new Set(startScripts[b]).size} files`,
       );
     }
