@@ -1,4 +1,4 @@
-import { fromJS } from 'immutable';
+import { fromJS, type Map } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { findNextInHierarchy, findStep, findStepParentRec } from './campaignPath';
 import { getDungeonDefinition, isValidCustomCampaign } from '../store/gameReads';
@@ -127,6 +127,23 @@ describe('findNextInHierarchy', () => {
     const done = new Set<string>();
     expect(findNextInHierarchy(findStep(tree, 'Q'), done, campaignOf(tree))).toBe(tree);
     expect([...done]).toEqual(['P']);
+  });
+
+  it('a stored "all" step of 4,000 branches: the tree is indexed once, so playing every branch in turn stays quick', () => {
+    const branches = Array.from({ length: 4000 }, (_, i) => dungeon(`b${i}`));
+    const stored = fromJS(campaignOf({ id: 'A', type: 'all', choices: branches, next: dungeon('N') })) as Map<
+      string,
+      Map<string, unknown>
+    >;
+    const paths = stored.get('paths')!;
+    const done = new Set<string>();
+    const started = performance.now();
+    let next: unknown;
+    for (let i = 0; i < branches.length; i++) next = findNextInHierarchy(findStep(paths, `b${i}`), done, stored);
+    // Indexing the tree at every call took seconds here.
+    expect(performance.now() - started).toBeLessThan(1500);
+    expect(next).toBe(paths.get('next'));
+    expect(done.size).toBe(4000);
   });
 
   it('a chain of 50,000 steps: the searches and the walk from its last step finish', () => {

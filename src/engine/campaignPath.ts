@@ -1,6 +1,7 @@
 // The walk through a campaign definition's tree of path steps: finding a step, its parent, and the step that
 // follows a finished one. The definitions may be persistent or plain; where a game stands on its campaign is
 // read in `store/gameReads.ts`.
+import { isImmutable } from 'immutable';
 import { listValues, readField } from '../store/recordReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -21,30 +22,57 @@ function childrenOf(step: unknown): unknown[] {
 }
 
 /**
- * Visits the tree depth first in tree order, a step before its children, with each step's parent, until `visit`
- * answers true. Campaign trees come from downloads and pastes, so the walk keeps its own stack: a chain of next
- * steps however long cannot overflow the call stack.
+ * Visits the tree depth first in tree order, a step before its children, with each step's parent. Campaign trees
+ * come from downloads and pastes, so the walk keeps its own stack: a chain of next steps however long cannot
+ * overflow the call stack.
  */
-function walkTree(root: unknown, rootParent: unknown, visit: (step: unknown, parent: unknown) => boolean): void {
-  const pending: [unknown, unknown][] = [[root, rootParent]];
+function walkTree(root: unknown, visit: (step: unknown, parent: unknown) => void): void {
+  const pending: [unknown, unknown][] = [[root, undefined]];
   while (pending.length > 0) {
     const [step, parent] = pending.pop() as [unknown, unknown];
     if (!present(step)) continue;
-    if (visit(step, parent)) return;
+    visit(step, parent);
     const children = childrenOf(step);
     for (let i = children.length - 1; i >= 0; i--) pending.push([children[i], step]);
   }
 }
 
+// Step id to the first step with that id in tree order, and to that step's parent; each "all" step to the
+// ids of its choices.
+interface StepIndex {
+  steps: Map<unknown, unknown>;
+  parents: Map<unknown, unknown>;
+  choiceIds: Map<unknown, unknown[]>;
+}
+
+// A persistent tree (a stored definition) never changes, so its index is built once and kept as long as
+// the tree lives; a plain tree is indexed afresh by each call, in one walk.
+const persistentIndexes = new WeakMap<object, StepIndex>();
+
+function stepIndex(root: unknown): StepIndex {
+  const kept = isImmutable(root) ? persistentIndexes.get(root) : undefined;
+  if (kept) return kept;
+  const index: StepIndex = { steps: new Map(), parents: new Map(), choiceIds: new Map() };
+  walkTree(root, (step, parent) => {
+    const id = readField(step, 'id');
+    if (!index.steps.has(id)) {
+      index.steps.set(id, step);
+      index.parents.set(id, parent);
+    }
+    if (readField(step, 'type') === ALL_STEP) {
+      index.choiceIds.set(
+        step,
+        listValues(readField(step, 'choices')).map((choice) => readField(choice, 'id')),
+      );
+    }
+  });
+  if (isImmutable(root)) persistentIndexes.set(root, index);
+  return index;
+}
+
 /** The step of that id below root (root included), the first in tree order; undefined when none has it. */
 export function findStep(root: unknown, id: unknown): unknown {
-  let found: unknown;
-  walkTree(root, undefined, (step) => {
-    if (readField(step, 'id') !== id) return false;
-    found = step;
-    return true;
-  });
-  return found;
+  return stepIndex(root).steps.get(id);
 }
 
 /**
@@ -52,24 +80,8 @@ export function findStep(root: unknown, id: unknown): unknown {
  * undefined for the root itself and for an id not in the tree.
  */
 export function findStepParentRec(root: unknown, id: unknown, parent?: unknown): unknown {
-  let found: unknown;
-  walkTree(root, parent, (step, stepParent) => {
-    if (readField(step, 'id') !== id) return false;
-    found = stepParent;
-    return true;
-  });
-  return found;
-}
-
-/** Step id to the parent of the first step with that id, from one walk of the tree. */
-function parentsById(root: unknown): Map<unknown, unknown> {
-  const parents = new Map<unknown, unknown>();
-  walkTree(root, undefined, (step, parent) => {
-    const id = readField(step, 'id');
-    if (!parents.has(id)) parents.set(id, parent);
-    return false;
-  });
-  return parents;
+  const index = stepIndex(root);
+  return index.steps.get(id) === root && present(root) ? parent : index.parents.get(id);
 }
 
 /**
@@ -80,15 +92,13 @@ function parentsById(root: unknown): Map<unknown, unknown> {
 export function findNextInHierarchy(step: unknown, completedBranches: Set<string>, campaign: unknown): unknown {
   const next = readField(step, 'next');
   if (present(next)) return next;
-  const parents = parentsById(readField(campaign, 'paths'));
+  const { parents, choiceIds } = stepIndex(readField(campaign, 'paths'));
   let child = step;
   let parent = parents.get(readField(step, 'id'));
   while (present(parent)) {
     if (readField(parent, 'type') === ALL_STEP) {
       completedBranches.add(readField(child, 'id') as string);
-      const open = listValues(readField(parent, 'choices')).some(
-        (choice) => !completedBranches.has(readField(choice, 'id') as string),
-      );
+      const open = (choiceIds.get(parent) ?? []).some((id) => !completedBranches.has(id as string));
       if (open) return parent;
       const after = readField(parent, 'next');
       if (present(after) && !completedBranches.has(readField(after, 'id') as string)) return after;

@@ -6,7 +6,8 @@ import { getRandomInt } from '../core/random';
 import { EVENT_TYPE_RENDEZVOUS, isEvent } from '../core/model/eventCardKeys';
 import type { EventCard } from '../engine/eventCards';
 import * as T from '../core/model/actionTypes';
-import { toPersistent } from '../store/revive';
+import { recordKey } from '../store/recordKey';
+import { toPersistent, toPersistentOrNothing } from '../store/revive';
 import { isWeapon } from './itemCategories';
 import { ARMOUR_KEY, BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import {
@@ -381,12 +382,8 @@ const HANDLERS: ReadonlyMap<string, Handler> = new globalThis.Map<string, Handle
 /** A party record parsed by the save import screen, in its saved form; anything that is not a record is ignored. */
 function importedRecord(equipData: unknown): PartyEquipment | undefined {
   if (equipData === null || typeof equipData !== 'object') return undefined;
-  const record = toPersistent(equipData, [], 'plain');
+  const record = toPersistentOrNothing(equipData, [], 'plain');
   return Map.isMap(record) ? (record as PartyEquipment) : undefined;
-}
-
-function namesGame(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '';
 }
 
 export function createPresistentEquipReducer(catalogue: PartyCatalogue) {
@@ -394,9 +391,10 @@ export function createPresistentEquipReducer(catalogue: PartyCatalogue) {
     if (action === undefined) return state;
     const handler = HANDLERS.get(action.type);
     const importing = action.type === T.IMPORT_SAVE;
-    if ((handler === undefined && !importing) || !namesGame(action.id)) return state;
+    // A game id as the game reducer keys it; without one, nothing is written.
+    const gameId = recordKey(action.id);
+    if ((handler === undefined && !importing) || gameId === undefined) return state;
     const equip = Map.isMap(state.equip) ? state.equip : Map<string, unknown>();
-    const gameId = action.id as string;
     const record = partyRecordOf(equip, gameId);
     const after = importing ? importedRecord(action.equipData) : handler!(record, action, catalogue);
     return after === undefined || after === record ? state : { equip: equip.set(gameId, after) };

@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { deleteCustomCampaign, setDownloadedCampaign, toggleAudio } from '../store/actions';
 import { getFixedBoard, isFixedDungeon } from '../store/gameReads';
+import { arraysNestedValue } from '../store/nestingFixture';
 import { customCampaignReducer, type CustomCampaignState } from './customCampaignReducer';
 
 const initial = customCampaignReducer(undefined, { type: '@init' });
@@ -32,6 +33,26 @@ describe('custom campaign slice', () => {
     ['any other action', withCampaign, toggleAudio()],
   ])('returns the same state for %s', (_case, state, action) => {
     expect(customCampaignReducer(state, action)).toBe(state);
+  });
+
+  it.each<[string, { type: string }]>([
+    ['an id that is a list', setDownloadedCampaign([] as never, { title: 'T' })],
+    ['an id whose toString is no function', setDownloadedCampaign({ toString: 0 } as never, { title: 'T' })],
+    ['an id that is NaN', setDownloadedCampaign(NaN as never, { title: 'T' })],
+    ['a definition that is text', setDownloadedCampaign('c2', 'x')],
+    ['a definition that is a list', setDownloadedCampaign('c2', [1])],
+    ['a definition nested too deep to store', setDownloadedCampaign('c2', { deep: arraysNestedValue(5000) })],
+    ['deleting under an id that is an object', deleteCustomCampaign({ toString: 0 } as never)],
+  ])('stores nothing for %s', (_case, action) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(customCampaignReducer(withCampaign, action)).toBe(withCampaign);
+    warn.mockRestore();
+  });
+
+  it('stores a definition sent under a whole-number id under its text', () => {
+    expect([...customCampaignReducer(initial, setDownloadedCampaign(5 as never, {})).customCampaigns.keys()]).toEqual([
+      '5',
+    ]);
   });
 
   it('deletes a stored definition', () => {

@@ -2,7 +2,8 @@
 // storing one under an existing id replaces it (its isLocal and timestamp with it).
 import { is, Map } from 'immutable';
 import { DELETE_CUSTOM_CAMPAIGN, SET_DOWNLOADED_CAMPAIGN } from '../core/model/actionTypes';
-import { toPersistent } from '../store/revive';
+import { recordKey } from '../store/recordKey';
+import { toPersistentOrNothing } from '../store/revive';
 
 export interface CustomCampaignState {
   customCampaigns: Map<string, unknown>;
@@ -22,16 +23,17 @@ export function customCampaignReducer(
 ): CustomCampaignState {
   switch (action.type) {
     case SET_DOWNLOADED_CAMPAIGN: {
-      if (action.id === undefined || action.id === null) return state;
-      const id = String(action.id);
-      const definition = toPersistent(action.data, [id], 'plain');
-      if (definition === undefined) return state;
+      const id = recordKey(action.id);
+      if (id === undefined) return state;
+      // A definition is a record; anything else, or one nested too deep to store, is not stored.
+      const definition = toPersistentOrNothing(action.data, [id], 'plain');
+      if (!Map.isMap(definition)) return state;
       if (is(state.customCampaigns.get(id), definition)) return state;
       return { customCampaigns: state.customCampaigns.set(id, definition) };
     }
     case DELETE_CUSTOM_CAMPAIGN: {
-      const id = String(action.id);
-      if (!state.customCampaigns.has(id)) return state;
+      const id = recordKey(action.id);
+      if (id === undefined || !state.customCampaigns.has(id)) return state;
       return { customCampaigns: state.customCampaigns.delete(id) };
     }
     default:

@@ -25,6 +25,12 @@ import { tempReducer } from './tempReducer';
 
 export const SAVING_FAILED_MESSAGE = 'Saving failed: recent changes may be lost after a restart.';
 
+export function setAsideMessage(games: number): string {
+  return games === 1
+    ? 'One saved game could not be read and was set aside. Your other games are kept.'
+    : `${games} saved games could not be read and were set aside. Your other games are kept.`;
+}
+
 export interface AppStoreDeps {
   engine: EntryEngine;
   readLegacy: LegacyReader;
@@ -56,7 +62,9 @@ const memberTransform = createTransform<unknown, unknown>(
 );
 
 export function createAppStore({ engine, readLegacy, alert, task = rootTask }: AppStoreDeps) {
-  const storage: EntryStorage = createEntryStorage(engine);
+  const storage: EntryStorage = createEntryStorage(engine, {
+    onSetAside: (games) => alert('', setAsideMessage(games)),
+  });
   let failureShown = false;
   const config: PersistConfig<AppState> = {
     key: STORAGE_KEY,

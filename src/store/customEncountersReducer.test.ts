@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 import { allEncountersData } from '../engine/encounterRegistry';
 import { deleteCampaign, deleteCustomEncounter, setCustomEncounters, toggleAudio } from './actions';
+import { arraysNestedValue } from './nestingFixture';
 import { customEncountersReducer, getStoredEncounters, type CustomEncountersState } from './customEncountersReducer';
 
 const initial = customEncountersReducer(undefined, { type: '@init' });
@@ -40,13 +41,30 @@ describe('custom encounter slice', () => {
     expect(allEncountersData.has('e1')).toBe(true);
   });
 
-  it.each([undefined, null, ''])('skips a record whose id is %j, with a warning, and stores the rest', (id) => {
+  it.each([undefined, null, '', [], {}, { toString: 0 }, NaN, 1.5].map((id) => [id]))(
+    'skips a record whose id is %j, with a warning, and stores the rest',
+    (id) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const state = apply(initial, setCustomEncounters([{ id, label: 'nameless' }, { id: 'e1' }]));
+      expect(storedIds(state)).toEqual(['e1']);
+      expect(warn).toHaveBeenCalled();
+      expect(apply(initial, setCustomEncounters({ id }))).toBe(initial);
+      warn.mockRestore();
+    },
+  );
+
+  it('skips a record nested too deep to store; a frozen record is stored and registered under its id as text', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const state = apply(initial, setCustomEncounters([{ id, label: 'nameless' }, { id: 'e1' }]));
-    expect(storedIds(state)).toEqual(['e1']);
-    expect(warn).toHaveBeenCalled();
-    expect(apply(initial, setCustomEncounters({ id }))).toBe(initial);
+    expect(apply(initial, setCustomEncounters({ id: 'e1', deep: arraysNestedValue(5000) }))).toBe(initial);
+    const state = apply(initial, setCustomEncounters(Object.freeze({ id: 1000 })));
+    expect(getStoredEncounters(state).getIn(['1000', 'id'])).toBe('1000');
+    expect(allEncountersData.get('1000')).toEqual({ id: '1000' });
     warn.mockRestore();
+  });
+
+  it.each([[], {}, { toString: 0 }, NaN].map((id) => [id]))('deleting under the id %j changes nothing', (id) => {
+    const state = apply(initial, setCustomEncounters({ id: 'e1' }));
+    expect(apply(state, deleteCustomEncounter(id as never), deleteCampaign(id as never))).toBe(state);
   });
 
   it('deletes from the registry even when the slice does not hold the id', () => {

@@ -4,7 +4,8 @@
 import { is, OrderedMap } from 'immutable';
 import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../core/model/actionTypes';
 import { loadedCatalogues } from './catalogues';
-import { toPersistent } from './revive';
+import { recordKey } from './recordKey';
+import { toPersistentOrNothing } from './revive';
 
 export const CUSTOM_ENCOUNTERS_KEY = 'customEncounters';
 
@@ -36,25 +37,24 @@ function withEncounters(state: CustomEncountersState, next: StoredEncounters): C
   return { customEncounters: state.customEncounters.set(CUSTOM_ENCOUNTERS_KEY, next) };
 }
 
-function isMissingId(id: unknown): boolean {
-  return id === undefined || id === null || id === '';
-}
-
 // Stores each record under the text form of its id, which is also written back into the caller's
-// record. A record without an id cannot be found again, so it is skipped with a warning.
+// record. A record without a usable id (text or a whole number) could never be found again, and one
+// that cannot be stored (nested too deep) would break the next restore, so both are skipped with a warning.
 function storeRecords(stored: StoredEncounters, encounters: unknown): StoredEncounters {
   const records = Array.isArray(encounters) ? encounters : [encounters];
   let next = stored;
   for (const record of records) {
-    if (typeof record !== 'object' || record === null || isMissingId((record as { id?: unknown }).id)) {
-      console.warn('A custom encounter without an id was not stored', record);
+    const id = typeof record === 'object' && record !== null ? recordKey((record as { id?: unknown }).id) : undefined;
+    if (id === undefined) {
+      console.warn('A custom encounter without an id was not stored');
       continue;
     }
-    const id = String((record as { id: unknown }).id);
-    // The caller keeps using its record; a frozen one stays as it is.
+    // The caller keeps using its record; a frozen one stays as it is, and the stored copy gets the text id anyway.
     Reflect.set(record, 'id', id);
-    const persistent = toPersistent(record, [], 'ordered') as OrderedMap<string, unknown>;
-    if (!is(next.get(id), persistent)) next = next.set(id, persistent);
+    const persistent = toPersistentOrNothing(record, [], 'ordered');
+    if (!OrderedMap.isOrderedMap(persistent)) continue;
+    const withId = (persistent as OrderedMap<string, unknown>).set('id', id);
+    if (!is(next.get(id), withId)) next = next.set(id, withId);
   }
   return next;
 }
@@ -85,16 +85,17 @@ export function customEncountersReducer(
       return withEncounters(state, next);
     }
     case DELETE_CUSTOM_ENCOUNTER: {
-      if (action.encounterId === undefined || action.encounterId === null) return state;
-      const id = String(action.encounterId);
+      const id = recordKey(action.encounterId);
+      if (id === undefined) return state;
       removeEncounter(id);
       return withEncounters(state, getStoredEncounters(state).delete(id));
     }
     case DELETE_CAMPAIGN: {
       // Without a game id the records to drop would be those without "campaignId": the editor's own.
-      if (isMissingId(action.id)) return state;
+      const gameId = recordKey(action.id);
+      if (gameId === undefined) return state;
       const stored = getStoredEncounters(state);
-      const copies = [...stored.filter((record) => record.get('campaignId') === action.id).keys()];
+      const copies = [...stored.filter((record) => record.get('campaignId') === gameId).keys()];
       copies.forEach((id) => removeEncounter(id));
       return withEncounters(state, stored.deleteAll(copies));
     }

@@ -83,11 +83,6 @@ describe('entry storage', () => {
       [[['rest'], { customCampaignReducer: '[1,2]' }]],
       /"customCampaignReducer" is not an object/,
     ],
-    [
-      'a game that is not an object',
-      [[['presistentReducer', 'g'], '"text"']],
-      /"presistentReducer" entry "g" is not an object/,
-    ],
     ['a record that is not an object', [[['rest'], 'nonsense']], /not an object/],
   ] as [string, [string[], unknown][], RegExp][])(
     'after %s starts on the initial state and never writes',
@@ -106,6 +101,86 @@ describe('entry storage', () => {
       expect([...engine.entries]).toEqual(before);
     },
   );
+
+  describe('an unreadable game or party entry', () => {
+    const good = gameEntries(2);
+    const deep = '['.repeat(5000) + ']'.repeat(5000);
+    it.each([
+      ['unparsable text', '{"options":'],
+      ['text that is not an object', '"x"'],
+      ['a list', '[1,2]'],
+      ['no text at all', { options: {} }],
+      ['nesting too deep to revive', `{"a":${deep}}`],
+    ])('(%s) is set aside; the others restore and keep being saved', async (_case, bad) => {
+      const engine = memoryEntryEngine([...good, [['presistentReducer', 'bad'], bad]]);
+      const { store, persistor, storage, alert } = await startApp(engine);
+      expect([...store.getState().presistentReducer.data.keys()].sort()).toEqual(['g0', 'g1']);
+      expect(storage.writesBlocked).toBe(false);
+      expect(alert.mock.calls).toEqual([
+        ['', 'One saved game could not be read and was set aside. Your other games are kept.'],
+      ]);
+      expect(engine.writes[0]).toEqual({
+        puts: [['setAside', 'presistentReducer', 'bad', '1']],
+        deletes: [['presistentReducer', 'bad']],
+      });
+      expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '1'))).toEqual(bad);
+
+      store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g1', value: true });
+      await persistor.flush();
+      const again = await startApp(engine);
+      expect(again.store.getState().presistentReducer.data.getIn(['g1', 'showMegaBossMessage'])).toBe(true);
+      expect(again.alert).not.toHaveBeenCalled();
+      expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '1'))).toEqual(bad);
+    });
+
+    it('never overwrites an entry set aside before, and counts the games once in one alert', async () => {
+      const engine = memoryEntryEngine([
+        ...good,
+        [['setAside', 'presistentReducer', 'bad', '1'], 'first'],
+        [['presistentReducer', 'bad'], '"second"'],
+        [['presistentEquipReducer', 'bad'], 'nonsense'],
+        [['presistentEquipReducer', 'other'], '7'],
+      ]);
+      const { store, alert } = await startApp(engine);
+      expect(store.getState().presistentReducer.data.size).toBe(2);
+      expect(store.getState().presistentEquipReducer.equip.size).toBe(0);
+      expect(alert).toHaveBeenCalledExactlyOnceWith(
+        '',
+        '2 saved games could not be read and were set aside. Your other games are kept.',
+      );
+      expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '1'))).toBe('first');
+      expect(engine.entries.get(key('setAside', 'presistentReducer', 'bad', '2'))).toBe('"second"');
+      expect(engine.entries.get(key('setAside', 'presistentEquipReducer', 'other', '1'))).toBe('7');
+    });
+
+    it('stays where it is when it cannot be moved, and a new game under its id is not written over it', async () => {
+      const engine = memoryEntryEngine([...good, [['presistentReducer', 'bad'], '"x"']]);
+      engine.failWrites = true;
+      const { store, persistor, alert } = await startApp(engine);
+      expect(alert).toHaveBeenCalledWith('', expect.stringContaining('One saved game could not be read'));
+      engine.failWrites = false;
+      store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'bad', value: true });
+      store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g0', value: true });
+      await persistor.flush();
+      expect(engine.entries.get(key('presistentReducer', 'bad'))).toBe('"x"');
+      expect(engine.writes.flatMap((w) => w.puts)).not.toContainEqual(['presistentReducer', 'bad']);
+      expect(engine.writes.flatMap((w) => w.puts)).toContainEqual(['presistentReducer', 'g0']);
+    });
+
+    it('leaves entries it does not know alone', async () => {
+      const engine = memoryEntryEngine([...good, [['elsewhere'], 1], [['presistentReducer', 'a', 'b'], '{}']]);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store, storage, alert } = await startApp(engine);
+      expect(store.getState().presistentReducer.data.size).toBe(2);
+      expect(storage.writesBlocked).toBe(false);
+      expect(alert).not.toHaveBeenCalled();
+      // Only the migration flag is written.
+      expect(engine.writes).toEqual([{ puts: [['rest']], deletes: [] }]);
+      expect(engine.entries.get(key('elsewhere'))).toBe(1);
+      expect(warn).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    });
+  });
 
   it('waits for a slow restore instead of starting empty and writing over the saved games', async () => {
     const engine = memoryEntryEngine(gameEntries(2));

@@ -6,8 +6,13 @@
 // An entry is written only when its value changed identity since it was last read or written;
 // each value's JSON is cached by identity. All entries of one write go in one transaction.
 //
-// When the stored entries cannot be read, parsed or revived, the restore starts on the initial
-// state and nothing is written for the rest of the run, so the stored data stays as it was.
+// A game or party entry that cannot be parsed or revived is set aside: its bytes move, unchanged and in
+// one transaction, to ["setAside", slice, id, n] (n counting from 1 per id, so nothing set aside
+// before is overwritten), the other games restore and saving goes on for them, and the caller hears
+// of it once. Entries set aside are never read again; keys the storage does not know are left alone.
+// When the entries cannot be read at all, or the "rest" entry cannot be parsed or revived, the
+// restore starts on the initial state and nothing is written for the rest of the run, so the stored
+// data stays as it was.
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
 import { isPlainJsonObject, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, type PersistentMap } from './revive';
 import {
@@ -24,6 +29,7 @@ import { Map } from 'immutable';
 const SPLIT_SLICES = [GAMES_SLICE, EQUIP_SLICE] as const;
 const REST_SLICES = [CUSTOM_ENCOUNTERS_SLICE, CUSTOM_CAMPAIGNS_SLICE, GLOBAL_SLICE] as const;
 const REST_KEY: EntryKey = ['rest'];
+const SET_ASIDE = 'setAside';
 
 /** The saved record as the persistence layer hands it over and gets it back: members in persistent form. */
 export type SavedRecord = Partial<Record<SavedSliceName, PersistentMap>>;
@@ -42,7 +48,12 @@ export interface EntryStorage extends PersistStorage {
 // Marks a stored value whose content is unknown (its last write failed): it is written again.
 const UNKNOWN = Symbol('unknown');
 
-export function createEntryStorage(engine: EntryEngine): EntryStorage {
+export interface EntryStorageOptions {
+  /** Told once per restore that set entries aside: how many saved games they belong to. */
+  onSetAside?: (games: number) => void;
+}
+
+export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntryStorageOptions = {}): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
   // What the database holds, as the values (by identity) last read or written: each member, and
   // each record of the split slices by id.
@@ -52,6 +63,8 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
     [EQUIP_SLICE]: new globalThis.Map<string, unknown>(),
   };
   let blocked = false;
+  // Entries that could not be set aside (the move failed): never written or deleted in this run.
+  const pinned = new globalThis.Set<string>();
 
   const jsonOf = (value: unknown): string => {
     const cacheable = typeof value === 'object' && value !== null;
@@ -74,27 +87,60 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
     const entries = await engine.readAll();
     if (entries.length === 0) return null;
     const record: SavedRecord = {};
+    const asideKeys = new globalThis.Set<string>();
+    const unreadable: Unreadable[] = [];
     for (const [key, value] of entries) {
-      if (!Array.isArray(key)) throw new TypeError(`Unknown saved entry ${String(key)}`);
-      const [slice, id] = key;
-      if (key.length === 1 && slice === REST_KEY[0]) {
+      const [slice, id] = Array.isArray(key) ? key : [];
+      if (slice === SET_ASIDE) {
+        asideKeys.add(JSON.stringify(key));
+      } else if (key.length === 1 && slice === REST_KEY[0]) {
         if (!isPlainJsonObject(value)) throw new TypeError('The saved record is not an object');
         for (const member of REST_SLICES) {
           if (value[member] === undefined) continue;
           record[member] = revive(value[member], member, undefined, `"${member}"`);
           storedMembers.set(member, record[member]);
         }
-      } else if (key.length === 2 && (slice === GAMES_SLICE || slice === EQUIP_SLICE)) {
-        storedRecords[slice].set(id, revive(value, slice, id, `"${slice}" entry "${id}"`));
+      } else if (key.length === 2 && isSplitSlice(slice) && typeof id === 'string') {
+        try {
+          storedRecords[slice].set(id, revive(value, slice, id, `"${slice}" entry "${id}"`));
+        } catch (error) {
+          unreadable.push({ key: [slice, id], value, error });
+        }
       } else {
-        throw new TypeError(`Unknown saved entry ${JSON.stringify(key)}`);
+        console.warn(`Unknown saved entry ${describeKey(key)} left as it is`);
       }
     }
     for (const slice of SPLIT_SLICES) {
       record[slice] = Map(storedRecords[slice]);
       storedMembers.set(slice, record[slice]);
     }
+    if (unreadable.length > 0) await setAside(unreadable, asideKeys);
     return record;
+  }
+
+  // Moves unreadable entries aside in one transaction; when that fails they stay where they are, untouched.
+  async function setAside(unreadable: Unreadable[], taken: Set<string>) {
+    const puts: [EntryKey, unknown][] = [];
+    for (const { key, value, error } of unreadable) {
+      console.error(
+        `The saved entry ${describeKey(key)} could not be read (${describeError(error)}); it is set aside.`,
+      );
+      let n = 1;
+      while (taken.has(JSON.stringify([SET_ASIDE, ...key, String(n)]))) n++;
+      const aside = [SET_ASIDE, ...key, String(n)];
+      taken.add(JSON.stringify(aside));
+      puts.push([aside, value]);
+    }
+    try {
+      await engine.write(
+        puts,
+        unreadable.map(({ key }) => key),
+      );
+    } catch (error) {
+      console.error('Setting the unreadable entries aside failed; they are left where they are', error);
+      for (const { key } of unreadable) pinned.add(JSON.stringify(key));
+    }
+    onSetAside?.(new globalThis.Set(unreadable.map(({ key }) => key[1])).size);
   }
 
   async function write(record: SavedRecord): Promise<void> {
@@ -111,7 +157,7 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
       const stored = storedRecords[slice];
       for (const [rawId, value] of member) {
         const id = String(rawId);
-        if (stored.get(id) === value) continue;
+        if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
         puts.push([[slice, id], jsonOf(value)]);
         done.push(() => stored.set(id, value));
         failed.push(() => stored.set(id, UNKNOWN));
@@ -165,6 +211,30 @@ export function createEntryStorage(engine: EntryEngine): EntryStorage {
       // The saved state is never purged.
     },
   };
+}
+
+type SplitSlice = (typeof SPLIT_SLICES)[number];
+
+// A game or party entry that could not be revived, with its bytes as they were read.
+interface Unreadable {
+  key: [SplitSlice, string];
+  value: unknown;
+  error: unknown;
+}
+
+const isSplitSlice = (slice: unknown): slice is SplitSlice => (SPLIT_SLICES as readonly unknown[]).includes(slice);
+
+// Keys and errors come from the database, so they are described without trusting their shape.
+function describeKey(key: unknown): string {
+  try {
+    return JSON.stringify(key) ?? typeof key;
+  } catch {
+    return typeof key;
+  }
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
 // The persistence layer hands over the staged members (and bookkeeping of its own, left out here).

@@ -28,6 +28,7 @@ import {
   UNKNOWN,
   UNTYPED,
 } from './gameRecordFixture';
+import { arraysNestedValue } from './nestingFixture';
 import {
   GAME_RECORD_ACTION_TYPES,
   presistentReducer,
@@ -431,6 +432,28 @@ const cases: Case[] = [
       const record = game(fixture, G2);
       expect(game(run(fixture, A.importSave(G3, record)), G3)).toBe(record);
       expect(presistentReducer(fixture, A.importSave(G1, undefined))).toBe(fixture);
+    },
+  },
+  {
+    name: 'an import of something no game record can be changes nothing, so the next start can read every game',
+    then: (fixture) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      for (const saveData of ['x', 5, true, [1], List([1]), { deep: arraysNestedValue(5000) }]) {
+        expect(presistentReducer(fixture, A.importSave(G1, saveData))).toBe(fixture);
+      }
+      warn.mockRestore();
+    },
+  },
+  {
+    name: 'a whole-number game id is the text a restart keys the game by; other ids that are no text name no game',
+    then: (fixture) => {
+      const imported = run(fixture, { ...A.importSave(G1, { options: OPTIONS }), id: 5 } as unknown as GameAction);
+      expect([...imported.data.keys()]).toContain('5');
+      for (const id of [[], {}, { toString: 0 }, NaN, 1.5]) {
+        expect(
+          presistentReducer(fixture, { ...A.storeInPersistentStore(G1, 'k', 1), id } as unknown as GameAction),
+        ).toBe(fixture);
+      }
     },
   },
   {

@@ -32,7 +32,8 @@ import { generateItemsEntry } from './generateItemsEntry';
 import { entriesOf, readField } from './recordReads';
 import { mapOfPresent, mergePresent, setOrRemove, setUnlessEqual, updateMap } from './persistentEdits';
 import { isBossEncounter, lookupEncounter, registeredKind, revealedTileIds } from './gameReads';
-import { toJsonText, toPersistent } from './revive';
+import { recordKey } from './recordKey';
+import { toJsonText, toPersistent, toPersistentOrNothing } from './revive';
 import { setCampaignPath } from './setCampaignPath';
 import { updateBrokenItems } from './updateBrokenItems';
 
@@ -143,10 +144,13 @@ function writeVariable(variables: Map<string, unknown>, key: string, value: unkn
   return setUnlessEqual(variables, key, toPersistent(value, [key]));
 }
 
-function importedRecord(saveData: unknown): unknown {
-  const converted = toPersistent(saveData);
+/** The record an import stores: a game record is a map; anything else (text, a number, a list) is none. */
+function importedRecord(saveData: unknown): GameRecord | undefined {
+  if (typeof saveData !== 'object' || saveData === null) return undefined;
+  const converted = toPersistentOrNothing(saveData);
+  if (!Map.isMap(converted)) return undefined;
   // A record already in the persistent form is kept as it came.
-  return is(converted, saveData) ? saveData : converted;
+  return (is(converted, saveData) ? saveData : converted) as GameRecord;
 }
 
 const HANDLERS: Record<string, Handler> = {
@@ -301,21 +305,17 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.DELETE_CAMPAIGN]: (games, id) => games.remove(id),
 
-  // Replaces the record whole; checking pasted text is the import screen's job.
-  // An import without a record leaves the game as it is rather than storing an empty value as a game.
-  [T.IMPORT_SAVE]: (games, id, action) =>
-    action.saveData === undefined || action.saveData === null
-      ? games
-      : games.set(id, importedRecord(action.saveData) as GameRecord),
+  // Replaces the record whole; pasted text is checked before, in `outsideData.ts`. An import without a
+  // record, or of something no game record can be, leaves the games as they are: a stored value that is
+  // not a record would be unreadable at the next start.
+  [T.IMPORT_SAVE]: (games, id, action) => {
+    const record = importedRecord(action.saveData);
+    return record === undefined ? games : games.set(id, record);
+  },
 };
 
 /** The action types this reducer applies. */
 export const GAME_RECORD_ACTION_TYPES: readonly string[] = Object.keys(HANDLERS);
-
-/** Whether the action names a game. Without one, a write would create a record under "undefined". */
-function namesGame(action: GameAction): action is GameAction & { id: string } {
-  return action.id !== undefined && action.id !== null && action.id !== '';
-}
 
 /**
  * The saved games: game id to record. Every change builds new versions of only the maps on its
@@ -324,7 +324,9 @@ function namesGame(action: GameAction): action is GameAction & { id: string } {
  */
 export function presistentReducer(state: PresistentState = INITIAL_STATE, action: GameAction): PresistentState {
   const handler = Object.prototype.hasOwnProperty.call(HANDLERS, action.type) ? HANDLERS[action.type] : undefined;
-  if (handler === undefined || !namesGame(action)) return state;
-  const data = handler(state.data, action.id, action);
+  // Without a game id a write would create a record under "undefined".
+  const id = recordKey(action.id);
+  if (handler === undefined || id === undefined) return state;
+  const data = handler(state.data, id, action);
   return data === state.data ? state : { data };
 }

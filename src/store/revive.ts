@@ -7,6 +7,8 @@
 // - custom encounters are ordered maps at every level.
 //
 // Maps are built from parsed data entry by entry, so a "__proto__" key stays an ordinary key.
+// Conversion refuses values nested deeper than the store keeps (MAX_NESTING levels of objects and
+// arrays), so nothing deeper ever reaches the store, its writes or its next restore.
 import { isImmutable, isKeyed, isRecord, List, Map, OrderedMap, Set } from 'immutable';
 import {
   CUSTOM_CAMPAIGNS_SLICE,
@@ -19,6 +21,19 @@ import {
 
 export type RevivalKind = 'game' | 'plain' | 'ordered';
 export type PersistentMap = Map<string, unknown>;
+
+/** The deepest nesting of objects and arrays the store takes in a value it is given. */
+export const MAX_NESTING = 1000;
+// A saved entry holds such a value below the levels of its slice (a custom encounter lies two levels
+// down in its slice's member), so a restore allows those levels on top.
+const SAVED_NESTING = MAX_NESTING + 2;
+
+export class NestingTooDeepError extends RangeError {
+  constructor(limit: number) {
+    super(`The value is nested deeper than ${limit} levels`);
+    this.name = 'NestingTooDeepError';
+  }
+}
 
 export const SLICE_REVIVAL_KINDS: Record<SavedSliceName, RevivalKind> = {
   [GAMES_SLICE]: 'game',
@@ -48,10 +63,20 @@ function makeArray(values: unknown[], kind: RevivalKind, key?: string) {
   return kind === 'game' && key === BROKEN_ITEMS ? Set(values) : List(values);
 }
 
+// Handed up from deep inside a conversion and turned into a NestingTooDeepError at its top: throwing
+// through a thousand levels of loops costs milliseconds.
+const TOO_DEEP = Symbol('too deep');
+
 // Converts any value (plain data, persistent collections or a mix) into exactly what writing it as
 // JSON and reading it back would give: undefined and functions are dropped from objects and become
 // null in arrays, non-finite numbers become null, map keys become texts.
-function convert(value: unknown, kind: RevivalKind, key: string | undefined, parentKey: string | undefined): unknown {
+function convert(
+  value: unknown,
+  kind: RevivalKind,
+  key: string | undefined,
+  parentKey: string | undefined,
+  levelsLeft: number,
+): unknown {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -66,13 +91,16 @@ function convert(value: unknown, kind: RevivalKind, key: string | undefined, par
       throw new TypeError('A bigint has no JSON form');
   }
   if (value === null) return null;
+  if (levelsLeft === 0) return TOO_DEEP;
+  const below = levelsLeft - 1;
   const obj = value as object;
   const seq = keyedEntries(obj);
   if (seq) {
     const entries: [string, unknown][] = [];
     for (const [k, v] of seq) {
       const name = String(k);
-      const converted = convert(v, kind, name, key);
+      const converted = convert(v, kind, name, key, below);
+      if (converted === TOO_DEEP) return TOO_DEEP;
       if (converted !== undefined) entries.push([name, converted]);
     }
     return makeObject(entries, kind, key, parentKey);
@@ -81,18 +109,20 @@ function convert(value: unknown, kind: RevivalKind, key: string | undefined, par
   if (values) {
     const out: unknown[] = [];
     for (const v of values) {
-      const converted = convert(v, kind, undefined, key);
+      const converted = convert(v, kind, undefined, key, below);
+      if (converted === TOO_DEEP) return TOO_DEEP;
       out.push(converted === undefined ? null : converted);
     }
     return makeArray(out, kind, key);
   }
   const toJSON = (value as { toJSON?: (k: string) => unknown }).toJSON;
-  if (typeof toJSON === 'function') return convert(toJSON.call(value, key ?? ''), kind, key, parentKey);
+  if (typeof toJSON === 'function') return convert(toJSON.call(value, key ?? ''), kind, key, parentKey, levelsLeft);
   const entries: [string, unknown][] = [];
   const keys = Object.keys(obj);
   if (!orderLost && isOrderedAt(kind, key, parentKey) && keys.some((k) => INTEGER_KEY.test(k))) orderLost = true;
   for (const k of keys) {
-    const converted = convert((value as Record<string, unknown>)[k], kind, k, key);
+    const converted = convert((value as Record<string, unknown>)[k], kind, k, key, below);
+    if (converted === TOO_DEEP) return TOO_DEEP;
     if (converted !== undefined) entries.push([k, converted]);
   }
   return makeObject(entries, kind, key, parentKey);
@@ -116,7 +146,31 @@ function indexedValues(value: object): Iterable<unknown> | undefined {
  * that depend on the key apply.
  */
 export function toPersistent(value: unknown, keyPath: readonly string[] = [], kind: RevivalKind = 'game'): unknown {
-  return convert(value, kind, keyPath[keyPath.length - 1], keyPath[keyPath.length - 2]);
+  return convertWithin(MAX_NESTING, value, kind, keyPath[keyPath.length - 1], keyPath[keyPath.length - 2]);
+}
+
+function convertWithin(limit: number, value: unknown, kind: RevivalKind, key?: string, parentKey?: string): unknown {
+  const converted = convert(value, kind, key, parentKey, limit);
+  if (converted === TOO_DEEP) throw new NestingTooDeepError(limit);
+  return converted;
+}
+
+/**
+ * `toPersistent` for a value a reducer takes from an action that may carry outside data: a value it
+ * cannot convert (nested too deep, or no data at all) is logged and read as undefined, so the action
+ * stores nothing and the dispatch does not throw.
+ */
+export function toPersistentOrNothing(
+  value: unknown,
+  keyPath: readonly string[] = [],
+  kind: RevivalKind = 'game',
+): unknown {
+  try {
+    return toPersistent(value, keyPath, kind);
+  } catch (error) {
+    console.warn('A value that cannot be stored was left out:', error instanceof Error ? error.message : typeof error);
+    return undefined;
+  }
 }
 
 // Per-slice revivers of already parsed JSON (a pasted save, a download, the older store).
@@ -135,7 +189,7 @@ export function isPlainJsonObject(value: unknown): value is Record<string, unkno
 /** Revives one saved slice's member; throws when it is not a JSON object. */
 export function reviveSliceMember(slice: SavedSliceName, json: unknown): PersistentMap {
   if (!isPlainJsonObject(json)) throw new TypeError(`"${slice}" is not an object`);
-  return toPersistent(json, [], SLICE_REVIVAL_KINDS[slice]) as PersistentMap;
+  return convertWithin(SAVED_NESTING, json, SLICE_REVIVAL_KINDS[slice]) as PersistentMap;
 }
 
 /**
@@ -146,7 +200,7 @@ export function reviveSliceMember(slice: SavedSliceName, json: unknown): Persist
  */
 export function parsePersistent(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
   orderLost = false;
-  const converted = convert(JSON.parse(text), kind, key, parentKey);
+  const converted = convertWithin(SAVED_NESTING, JSON.parse(text), kind, key, parentKey);
   return orderLost ? parseOrdered(text, kind, key, parentKey) : converted;
 }
 

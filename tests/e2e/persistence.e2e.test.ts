@@ -40,6 +40,26 @@ async function storedEntries(page: Page): Promise<string> {
   );
 }
 
+// Writes one entry straight into the database, as a damaged or foreign write would.
+async function putEntry(page: Page, key: string[], value: unknown): Promise<void> {
+  await page.evaluate(
+    ([entryKey, entryValue]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('cairnwalk');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(entryValue, entryKey as string[]);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
 // One game of the store written down with the kind of every collection.
 const describeGame = (page: Page, id: string): Promise<string> =>
   page.evaluate(inPage(`window.__cairnwalk.store.getState().presistentReducer.data.get(${JSON.stringify(id)})`));
@@ -174,20 +194,7 @@ describe('saved state in the browser', () => {
     const app = await launchApp();
     await waitForMainMenu(app.page);
     await dispatchAll(app.page, [{ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'camp', data: { title: 'T' } }]);
-    await app.page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('cairnwalk');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put({ customCampaignReducer: '{"camp":{"title":' }, ['rest']);
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-          };
-        }),
-    );
+    await putEntry(app.page, ['rest'], { customCampaignReducer: '{"camp":{"title":' });
     const garbled = await storedEntries(app.page);
     await app.page.reload();
     await waitForMainMenu(app.page);
@@ -201,6 +208,49 @@ describe('saved state in the browser', () => {
     ).toBe(0);
     await dispatchAll(app.page, [{ type: 'TOGGLE_AUDIO' }, { type: 'SET_DOWNLOADED_CAMPAIGN', id: 'other', data: {} }]);
     expect(await storedEntries(app.page)).toBe(garbled);
+    await app.close();
+  });
+
+  it('sets one unreadable game aside, keeps the others and their saving, and tells the user once', async () => {
+    const app = await launchApp();
+    await waitForMainMenu(app.page);
+    const options = (id: string, name: string) => ({ type: 'SET_CAMPAIGN_OPTIONS', id, name, creationTime: 1 });
+    await dispatchAll(app.page, [options('g1', 'First'), options('g2', 'Second')]);
+    const bad = '{"options":{"name":';
+    await putEntry(app.page, ['presistentReducer', 'bad'], bad);
+    const gameNames = () =>
+      app.page.evaluate(() => {
+        const games = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data;
+        return [...games.keys()].sort().map((id) => `${id}:${games.getIn([id, 'options', 'name'])}`);
+      });
+    const setAsideAlerts = () =>
+      app.page.getByText('One saved game could not be read and was set aside.', { exact: false }).count();
+
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    expect(await gameNames()).toEqual(['g1:First', 'g2:Second']);
+    expect(await setAsideAlerts()).toBe(1);
+    const entries = JSON.parse(await storedEntries(app.page)) as [unknown[], unknown[]];
+    const at = (key: unknown[]) => entries[1][entries[0].findIndex((k) => JSON.stringify(k) === JSON.stringify(key))];
+    expect(at(['setAside', 'presistentReducer', 'bad', '1'])).toBe(bad);
+    expect(at(['presistentReducer', 'bad'])).toBeUndefined();
+
+    await dispatchAll(app.page, [options('g1', 'Renamed')]);
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    expect(await gameNames()).toEqual(['g1:Renamed', 'g2:Second']);
+    expect(await setAsideAlerts()).toBe(0);
+    expect(await storedEntries(app.page)).toContain(JSON.stringify(bad));
+
+    // An import of a value no game record can be changes nothing, so the next start has every game.
+    await dispatchAll(app.page, [
+      { type: 'IMPORT_SAVE', id: 'g2', saveData: 'x' },
+      { type: 'IMPORT_SAVE', id: 'g3', saveData: 'x' },
+    ]);
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    expect(await gameNames()).toEqual(['g1:Renamed', 'g2:Second']);
+    expect(await setAsideAlerts()).toBe(0);
     await app.close();
   });
 

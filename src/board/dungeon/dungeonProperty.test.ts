@@ -287,5 +287,6 @@ describe('generated boards', () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 whole boards take about a second alone; the default 5 s is too tight on a loaded machine.
+  }, 60_000);
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Junction, TileSide } from '../../core/model/tileTypes';
 import type { DiscoveredPathNode, PlacedTile } from './boardLayout';
@@ -154,6 +155,108 @@ describe('createTilesPanel', () => {
       expect(warn).toHaveBeenCalledTimes(2);
     },
   );
+
+  it.each([
+    ['an id whose toString is no function', { source: 'right', target: 'left', tile: { id: { toString: 0 } } }],
+    ['a number id', { source: 'right', target: 'left', tile: { id: 5 } }],
+    ['junction names that are objects', { source: { toString: 0 }, target: [], tile: { id: 'leftEntry' } }],
+    ['a connection that is text', 'right'],
+    [
+      'a point whose numbers are objects',
+      {
+        source: 'right',
+        target: 'top',
+        tile: { id: 'topEntry', poi: [{ x: 1, y: 1, rotate: { toString: 0 }, rotateWithTile: true }] },
+      },
+    ],
+  ])('leaves out a connection with %s without throwing', (_, broken) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tree = {
+      id: 'root',
+      connectedTiles: [broken, { source: 'bottom', target: 'top', tile: { id: 'topEntry' } }],
+    };
+    expect(createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider).map((p) => p.path)).toEqual([
+      [],
+      ['connectedTiles', 1, 'tile'],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the first ten tiles left out and counts the rest', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tree = {
+      id: 'root',
+      connectedTiles: Array.from({ length: 25 }, () => ({ source: 'right', target: 'left', tile: { id: 'gone' } })),
+    };
+    expect(createTilesPanel(tree, 0, 0, [], provider)).toHaveLength(1);
+    expect(warn).toHaveBeenCalledTimes(11);
+    expect(warn).toHaveBeenLastCalledWith('Board layout: 15 more tiles left out');
+  });
+
+  it('lays out a chain 30,000 tiles deep, in time that grows with the tiles alone', () => {
+    let tree: DiscoveredPathNode = { id: 'leftEntry' };
+    for (let i = 0; i < 30_000; i++)
+      tree = { id: 'leftEntry', connectedTiles: [{ source: 'right', target: 'left', tile: tree }] };
+    const placed = createTilesPanel(tree, 0, 0, ['start'], provider);
+    expect(placed).toHaveLength(30_001);
+    expect(placed[30_000].left).toBe(30_000 * 800);
+    expect(placed[2].path).toEqual(['start', 'connectedTiles', 0, 'tile', 'connectedTiles', 0, 'tile']);
+    expect(placed[30_000].path).toHaveLength(1 + 3 * 30_000);
+  });
+
+  it('never throws on a stored tree of any shape, and every placed tile sits where its path points', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const oddValue = fc.constantFrom<unknown>(
+      undefined,
+      null,
+      5,
+      '',
+      'right',
+      [],
+      {},
+      { toString: 0 },
+      'constructor',
+      '__proto__',
+    );
+    const { node } = fc.letrec<{ node: unknown; connection: unknown }>((tie) => ({
+      node: fc.oneof(
+        { weight: 1, arbitrary: oddValue },
+        {
+          weight: 4,
+          arbitrary: fc.record(
+            {
+              id: fc.oneof(fc.constantFrom(...Object.keys(SIDES)), oddValue),
+              connectedTiles: fc.oneof(fc.array(tie('connection'), { maxLength: 3 }), oddValue),
+              rightTile: fc.oneof(tie('node'), oddValue),
+              junctions: fc.oneof(fc.constant(undefined), fc.array(fc.anything(), { maxLength: 2 })),
+              poi: fc.oneof(
+                fc.constant(undefined),
+                fc.array(fc.dictionary(fc.constantFrom('x', 'y', 'rotate'), fc.anything()), { maxLength: 2 }),
+              ),
+            },
+            { requiredKeys: ['id'] },
+          ),
+        },
+      ),
+      connection: fc.oneof(
+        oddValue,
+        fc.record({
+          source: fc.oneof(fc.constantFrom('left', 'right', 'bottom', 'top'), oddValue),
+          target: fc.oneof(fc.constantFrom('left', 'right', 'top'), oddValue),
+          tile: tie('node'),
+        }),
+      ),
+    }));
+    fc.assert(
+      fc.property(node, (tree) => {
+        for (const tile of createTilesPanel(tree as DiscoveredPathNode, 0, 0, [], provider)) {
+          const at = tile.path.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], tree);
+          expect((at as DiscoveredPathNode).id).toBe(tile.data.id);
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
 
   it('lays out nothing for a root that does not resolve', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -48,8 +48,14 @@ const defaultProvider: TileDataProvider = (id) => getTileSide(id);
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-// Piece records come from board cells of stored and imported boards, so their shape is checked
-// before they are turned or measured.
+const isNumberOrAbsent = (value: unknown) => value === undefined || typeof value === 'number';
+
+// A point's numbers that a turn computes with.
+const isUsablePoint = (point: unknown) =>
+  isRecord(point) && ['x', 'y', 'width', 'height', 'rotate'].every((field) => isNumberOrAbsent(point[field]));
+
+// Piece records come from board cells of stored and imported boards, and a node's own fields are merged
+// over its face, so the shape is checked before a face is turned or measured.
 function isUsableSide(value: unknown): value is TileSide {
   if (!isRecord(value)) return false;
   const { width, height, junctions, poi } = value;
@@ -58,7 +64,7 @@ function isUsableSide(value: unknown): value is TileSide {
     typeof height === 'number' &&
     Array.isArray(junctions) &&
     junctions.every((j) => isRecord(j) && typeof j.x === 'number' && typeof j.y === 'number') &&
-    (poi === undefined || (Array.isArray(poi) && poi.every(isRecord)))
+    (poi === undefined || (Array.isArray(poi) && poi.every(isUsablePoint)))
   );
 }
 
@@ -76,6 +82,13 @@ export function computeTilePosition(
   child: TileSide,
   path: NodePath,
 ): PlacedTile | undefined {
+  const placed = placeChild(parent, sourceId, targetId, child);
+  return placed && { ...placed, path };
+}
+
+type Placement = Omit<PlacedTile, 'path'>;
+
+function placeChild(parent: Placement, sourceId: string, targetId: string, child: TileSide): Placement | undefined {
   const source = getJunctionById(parent.data, sourceId);
   const target = getJunctionById(child, targetId);
   if (!source || !target) return undefined;
@@ -102,7 +115,7 @@ export function computeTilePosition(
     top = parent.top - placed.height;
     left = parent.left + source.x - placedTarget.x;
   }
-  return { width: placed.width, height: placed.height, top, left, data: placed, path };
+  return { width: placed.width, height: placed.height, top, left, data: placed };
 }
 
 type OlderEdge = 'leftTile' | 'rightTile' | 'topTile' | 'bottomTile';
@@ -124,14 +137,71 @@ function placeOlderChild(edge: OlderEdge, data: TileSide, child: TileSide, top: 
   return { top: edge === 'topTile' ? top - child.height : top + data.height, left: left + parentJ.x - childJ.x };
 }
 
-function warnLeftOut(path: NodePath, reason: string): void {
-  console.warn(`Board layout: tile at [${path.join(', ')}] left out with its subtree: ${reason}`);
+// Where a node lies: its parent's trail and the keys from there. A tile's path is spelt out only when
+// it is read, so laying out a deep tree does not copy every path above each tile.
+interface Trail {
+  parent: Trail | undefined;
+  keys: NodePath;
+}
+
+function pathOf(trail: Trail): NodePath {
+  const parts: NodePath[] = [];
+  for (let at: Trail | undefined = trail; at; at = at.parent) parts.push(at.keys);
+  return parts.reverse().flat();
+}
+
+function placedTile(placement: Placement, trail: Trail): PlacedTile {
+  let path: NodePath | undefined;
+  return {
+    ...placement,
+    get path() {
+      path ??= pathOf(trail);
+      return path;
+    },
+  };
+}
+
+// A stored tree may be damaged throughout: the first tiles left out are named, the rest counted.
+const NAMED_LEFT_OUT = 10;
+
+class LeftOut {
+  private count = 0;
+
+  add(trail: Trail, reason: string): void {
+    this.count++;
+    if (this.count <= NAMED_LEFT_OUT) {
+      console.warn(`Board layout: tile at [${pathOf(trail).join(', ')}] left out with its subtree: ${reason}`);
+    }
+  }
+
+  report(): void {
+    if (this.count > NAMED_LEFT_OUT) console.warn(`Board layout: ${this.count - NAMED_LEFT_OUT} more tiles left out`);
+  }
+}
+
+// Ids and junction names of a stored tree are described without trusting their type: an object
+// whose toString is no function would throw if turned into text.
+function describeId(value: unknown): string {
+  if (typeof value === 'string') return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined)
+    return String(value);
+  return Array.isArray(value) ? 'a list' : 'an object';
+}
+
+// One subtree still to lay out: its node, where it goes, and its placed face when already known.
+interface PendingNode {
+  node: unknown;
+  top: number;
+  left: number;
+  trail: Trail;
+  data?: TileSide;
 }
 
 /**
  * Lays out a node and its whole subtree, depth first: the node, then its older per-edge children,
  * then its connections in order. A stored tree may come from an imported save, so a node whose id
  * does not resolve or whose junctions do not meet is left out with its subtree, and the rest is laid out.
+ * The walk keeps its own stack and takes time in proportion to the number of nodes, however deep the tree.
  */
 export function createTilesPanel(
   node: DiscoveredPathNode,
@@ -141,55 +211,79 @@ export function createTilesPanel(
   provider: TileDataProvider = defaultProvider,
   placedData?: TileSide,
 ): PlacedTile[] {
-  if (typeof node !== 'object' || node === null) {
-    warnLeftOut(path, 'not a tile record');
-    return [];
+  const result: PlacedTile[] = [];
+  const leftOut = new LeftOut();
+  const pending: PendingNode[] = [{ node, top, left, trail: { parent: undefined, keys: [...path] }, data: placedData }];
+  while (pending.length > 0) {
+    const placed = layOutNode(pending.pop()!, provider, leftOut);
+    if (!placed) continue;
+    result.push(placed.self);
+    // Pushed last child first, so the children come off the stack in their order.
+    for (let i = placed.children.length - 1; i >= 0; i--) pending.push(placed.children[i]);
   }
-  const data = placedData ?? resolveSide(provider, node.id);
+  leftOut.report();
+  return result;
+}
+
+// Places one node and finds where each of its children goes; the children's own subtrees come later.
+function layOutNode(
+  { node, top, left, trail, data: given }: PendingNode,
+  provider: TileDataProvider,
+  leftOut: LeftOut,
+): { self: PlacedTile; children: PendingNode[] } | undefined {
+  if (!isRecord(node)) {
+    leftOut.add(trail, 'not a tile record');
+    return undefined;
+  }
+  const data = given ?? resolveSide(provider, node.id);
   if (!data) {
-    warnLeftOut(path, `unknown tile id ${String(node.id)}`);
-    return [];
+    leftOut.add(trail, `unknown tile id ${describeId(node.id)}`);
+    return undefined;
   }
-  const self: PlacedTile = { width: data.width, height: data.height, top, left, data, path };
-  const result: PlacedTile[] = [self];
+  const self = placedTile({ width: data.width, height: data.height, top, left, data }, trail);
+  const children: PendingNode[] = [];
 
   for (const edge of OLDER_EDGES) {
     const childNode = node[edge];
     if (childNode === undefined || childNode === null) continue;
-    const childPath = [...path, edge];
-    const childSide = resolveSide(provider, childNode.id);
+    const childTrail: Trail = { parent: trail, keys: [edge] };
+    const childSide = isRecord(childNode) ? resolveSide(provider, childNode.id) : undefined;
     const position = childSide && placeOlderChild(edge, data, childSide, top, left);
     if (!position) {
-      warnLeftOut(childPath, childSide ? 'no junctions on the shared edge' : `unknown tile id ${String(childNode.id)}`);
+      const id = isRecord(childNode) ? childNode.id : childNode;
+      leftOut.add(childTrail, childSide ? 'no junctions on the shared edge' : `unknown tile id ${describeId(id)}`);
       continue;
     }
-    result.push(...createTilesPanel(childNode, position.top, position.left, childPath, provider));
+    children.push({ node: childNode, top: position.top, left: position.left, trail: childTrail, data: childSide });
   }
 
   const connections = node.connectedTiles;
   if (connections !== undefined && !Array.isArray(connections)) {
-    warnLeftOut([...path, 'connectedTiles'], 'connections are not a list');
-    return result;
+    leftOut.add({ parent: trail, keys: ['connectedTiles'] }, 'connections are not a list');
+    return { self, children };
   }
-  (connections ?? []).forEach((connection, index) => {
-    const childPath: NodePath = [...path, 'connectedTiles', index, 'tile'];
-    const childNode = connection?.tile;
-    const base = childNode ? resolveSide(provider, childNode.id) : undefined;
-    if (!childNode || !base) {
-      warnLeftOut(childPath, `unknown tile id ${String(childNode?.id)}`);
+  (connections ?? []).forEach((connection: unknown, index) => {
+    const childTrail: Trail = { parent: trail, keys: ['connectedTiles', index, 'tile'] };
+    const link = isRecord(connection) ? connection : {};
+    const childNode = link.tile;
+    const base = isRecord(childNode) ? resolveSide(provider, childNode.id) : undefined;
+    if (!isRecord(childNode) || !base) {
+      leftOut.add(childTrail, `unknown tile id ${describeId(isRecord(childNode) ? childNode.id : undefined)}`);
       return;
     }
     const merged: unknown = { ...base, ...childNode };
-    const placed = isUsableSide(merged)
-      ? computeTilePosition(self, connection.source, connection.target, merged, childPath)
-      : undefined;
+    const { source, target } = link;
+    const placed =
+      isUsableSide(merged) && typeof source === 'string' && typeof target === 'string'
+        ? placeChild(self, source, target, merged)
+        : undefined;
     if (!placed) {
-      warnLeftOut(childPath, `junction ${String(connection.source)} or ${String(connection.target)} missing`);
+      leftOut.add(childTrail, `junction ${describeId(source)} or ${describeId(target)} missing`);
       return;
     }
-    result.push(...createTilesPanel(childNode, placed.top, placed.left, childPath, provider, placed.data));
+    children.push({ node: childNode, top: placed.top, left: placed.left, trail: childTrail, data: placed.data });
   });
-  return result;
+  return { self, children };
 }
 
 /** Least left and least top of the placed tiles; both absent for an empty list. */

@@ -1,0 +1,224 @@
+import { is, List, Map } from 'immutable';
+import {
+  admitCampaign,
+  admitCampaignFile,
+  admitEncounters,
+  admitSave,
+  MAX_TEXT_LENGTH,
+  nestingOf,
+  type Admission,
+} from './outsideData';
+import { importSave, setCustomEncounters, setDownloadedCampaign } from './actions';
+import { memoryEntryEngine } from './memoryEntryEngine';
+import { startApp } from './testStart';
+import { arraysNested } from './nestingFixture';
+
+const refusal = (result: Admission<unknown>) => (result.ok ? undefined : result.message);
+const accepted = <T>(result: Admission<T>): T => {
+  if (!result.ok) throw new Error(`refused: ${result.message}`);
+  return result.value;
+};
+
+// Each path with a valid text whose nesting is `levels` in all (filled by a nested list), and its prefix.
+const PATHS = [
+  {
+    name: 'save',
+    admit: admitSave,
+    prefix: 'This save could not be read: ',
+    at: (deep: string) => `{"id":"g","data":{"deep":${deep}}}`,
+    around: 2,
+  },
+  {
+    name: 'pasted campaign',
+    admit: admitCampaign,
+    prefix: 'This campaign could not be read: ',
+    at: (deep: string) => `{"id":"c","data":{"deep":${deep}}}`,
+    around: 2,
+  },
+  {
+    name: 'campaign file',
+    admit: (text: unknown) => admitCampaignFile(text, 'c'),
+    prefix: 'This campaign could not be read: ',
+    at: (deep: string) => `{"deep":${deep}}`,
+    around: 1,
+  },
+  {
+    name: 'encounter',
+    admit: admitEncounters,
+    prefix: 'This encounter could not be read: ',
+    at: (deep: string) => `{"id":"e","deep":${deep}}`,
+    around: 1,
+  },
+];
+const atDepth = (path: (typeof PATHS)[number], levels: number) => path.at(arraysNested(levels - path.around));
+
+describe.each(PATHS)('the door for a $name', (path) => {
+  it.each([
+    ['not text', 5, 'it is not text'],
+    ['more than 5 MB', `"${'x'.repeat(MAX_TEXT_LENGTH)}"`, 'it is longer than 5 MB'],
+    ['not JSON', '{"id":', 'it is not valid JSON ('],
+    ['JavaScript rather than JSON', '{id: "g", data: {}}', 'it is not valid JSON ('],
+    ['NaN', '{"id": NaN, "data": {}}', 'it is not valid JSON ('],
+    [
+      'a "__proto__" key',
+      '{"id":"g","data":{"a":[{"__proto__":{"x":1}}]}}',
+      'it holds the key "__proto__" (at data.a[0].__proto__)',
+    ],
+    ['1,001 levels', atDepth(path, 1001), 'it is nested deeper than 1000 levels'],
+    ['100,000 levels', arraysNested(100_000), 'it is nested deeper than 1000 levels'],
+  ])('refuses %s', (_case, text, reason) => {
+    expect(refusal(path.admit(text))).toMatch(new RegExp(`^${escape(path.prefix + reason)}`));
+  });
+
+  it.each([999, 1000])('takes %i levels, and the store keeps them across a restart', async (levels) => {
+    const text = atDepth(path, levels);
+    expect(nestingOf(text)).toBe(levels);
+    const result = path.admit(text);
+    expect(refusal(result)).toBeUndefined();
+    const engine = memoryEntryEngine();
+    const { store, persistor } = await startApp(engine);
+    store.dispatch(actionFor(path.name, result));
+    await persistor.flush();
+    const before = store.getState();
+    const { store: reloaded, alert } = await startApp(engine);
+    expect(alert).not.toHaveBeenCalled();
+    for (const slice of ['presistentReducer', 'customCampaignReducer', 'customEncountersReducer'] as const) {
+      expect(is(Map(reloaded.getState()[slice] as object), Map(before[slice] as object))).toBe(true);
+    }
+  });
+});
+
+function actionFor(name: string, result: Admission<unknown>) {
+  const value = accepted(result) as never;
+  if (name === 'save') return importSave((value as { id: string }).id, (value as { saveData: unknown }).saveData);
+  if (name === 'encounter') return setCustomEncounters(value);
+  return setDownloadedCampaign((value as { id: string }).id, (value as { definition: unknown }).definition);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+describe('ids at the door', () => {
+  it.each([
+    ['[]', '"id" is not a text or a whole number'],
+    ['{}', '"id" is not a text or a whole number'],
+    ['{"toString":0}', '"id" is not a text or a whole number'],
+    ['1.5', '"id" is not a text or a whole number'],
+    ['true', '"id" is not a text or a whole number'],
+    ['""', '"id" is empty'],
+    ['null', '"id" is missing'],
+  ])('refuses the id %s', (id, reason) => {
+    expect(refusal(admitSave(`{"id":${id},"data":{}}`))).toBe(`This save could not be read: ${reason}`);
+    expect(refusal(admitCampaign(`{"id":${id},"data":{}}`))).toBe(`This campaign could not be read: ${reason}`);
+    expect(refusal(admitEncounters(`{"id":${id}}`))).toBe(`This encounter could not be read: ${reason}`);
+    expect(refusal(admitCampaignFile('{}', JSON.parse(id)))).toBe(
+      'This campaign could not be read: its index entry has no usable id',
+    );
+  });
+
+  it('gives whole-number ids as text, as a restart would key them', () => {
+    expect(accepted(admitSave('{"id":5,"data":{}}')).id).toBe('5');
+    expect(accepted(admitCampaign('{"id":-3,"data":{}}')).id).toBe('-3');
+    expect(accepted(admitCampaignFile('{}', 12)).id).toBe('12');
+    expect(accepted(admitEncounters('[{"id":1000},{"id":"x"}]')).map((e) => e.id)).toEqual(['1000', 'x']);
+    expect(
+      accepted(admitCampaign('{"id":"c","data":{"encounters":[{"id":7,"level":1}]}}')).definition.encounters,
+    ).toEqual([{ id: '7', level: 1 }]);
+  });
+});
+
+describe('the shape of a save', () => {
+  it("gives the game and party records in the store's form", () => {
+    const save = accepted(
+      admitSave(
+        JSON.stringify({
+          id: 'g',
+          data: { options: { name: 'n' }, encounters: { t1: { brokenItems: ['a', 'a'] } } },
+          equip: { souls: 3, inventory: ['x'] },
+        }),
+      ),
+    );
+    expect(save.saveData.getIn(['encounters', 't1', 'brokenItems'])).toEqual(expect.objectContaining({ size: 1 }));
+    expect(List.isList(save.equipData!.get('inventory'))).toBe(true);
+    for (const none of ['null', 'false', '0', '""'])
+      expect(accepted(admitSave(`{"id":"g","data":{},"equip":${none}}`)).equipData).toBeUndefined();
+    expect(accepted(admitSave('{"id":"g","data":{},"equip":{}}')).equipData).toEqual(Map());
+  });
+
+  it.each([
+    ['[1]', 'it is not an object with "id" and "data"'],
+    ['"x"', 'it is not an object with "id" and "data"'],
+    ['{"id":"g"}', '"data" is missing'],
+    ['{"id":"g","data":"x"}', '"data" is not an object'],
+    ['{"id":"g","data":[1]}', '"data" is not an object'],
+    ['{"id":"g","data":{},"equip":"x"}', '"equip" is not an object'],
+    ['{"id":"g","data":{},"equip":[]}', '"equip" is not an object'],
+  ])('refuses %s', (text, reason) => {
+    expect(refusal(admitSave(text))).toBe(`This save could not be read: ${reason}`);
+  });
+});
+
+describe('the shape of a campaign definition', () => {
+  it.each([
+    ['{"title":5}', '"data.title" is not a text'],
+    ['{"description":[]}', '"data.description" is not a text'],
+    ['{"set":"core"}', '"data.set" is not a list of texts'],
+    ['{"set":[1]}', '"data.set" is not a list of texts'],
+    ['{"dungeons":{}}', '"data.dungeons" is not a list'],
+    ['{"dungeons":[[],5]}', '"data.dungeons" entry 1 is neither a board nor an object'],
+    ['{"paths":[]}', '"data.paths" is not an object'],
+    ['{"translations":{"fr":{"a":1}}}', '"data.translations" of "fr" is not an object of texts'],
+    ['{"isLocal":"yes"}', '"data.isLocal" is not true or false'],
+    ['{"encounters":{}}', '"data.encounters" is not a list'],
+    ['{"encounters":[{"id":[]}]}', '"data.encounters" entry 0: "id" is not a text or a whole number'],
+  ])('refuses the definition %s', (definition, reason) => {
+    expect(refusal(admitCampaign(`{"id":"c","data":${definition}}`))).toBe(
+      `This campaign could not be read: ${reason}`,
+    );
+    expect(refusal(admitCampaignFile(definition, 'c'))).toBe(
+      `This campaign could not be read: ${reason.replace('data.', '')}`,
+    );
+  });
+
+  it('takes a definition without the fields a playable campaign needs: the screens test those', () => {
+    expect(accepted(admitCampaign('{"id":"c","data":{}}')).definition).toEqual({});
+    const full = {
+      title: 'T',
+      description: 'D',
+      set: ['s'],
+      dungeons: [[[null]], { type: 'random' }],
+      paths: { id: 'p' },
+      translations: { fr: { a: 'b' } },
+      isLocal: true,
+      other: 1,
+    };
+    expect(accepted(admitCampaignFile(JSON.stringify(full), 'c')).definition).toEqual(full);
+    expect(refusal(admitCampaignFile('[]', 'c'))).toBe(
+      'This campaign could not be read: the definition is not an object',
+    );
+  });
+});
+
+describe('the shape of custom encounters', () => {
+  it.each([
+    ['[]', 'the list holds no encounter'],
+    ['"x"', 'it is not an object'],
+    ['[{"id":"a"},5]', 'entry 1: it is not an object'],
+    ['[{"id":"a"},{"id":{}}]', 'entry 1: "id" is not a text or a whole number'],
+    ['{"label":"no id"}', '"id" is missing'],
+  ])('refuses %s', (text, reason) => {
+    expect(refusal(admitEncounters(text))).toBe(`This encounter could not be read: ${reason}`);
+  });
+});
+
+describe('nesting counted on the text', () => {
+  it.each([
+    ['5', 0],
+    ['[]', 1],
+    ['{"a":[{"b":[]}]}', 4],
+    ['"[[[{{{"', 0],
+    ['["\\"[[", [1]]', 2],
+    ['["\\\\", [1]]', 2],
+  ])('%s is %i deep', (text, depth) => {
+    expect(nestingOf(text)).toBe(depth);
+  });
+});
