@@ -200,8 +200,73 @@ export function reviveSliceMember(slice: SavedSliceName, json: unknown): Persist
  */
 export function parsePersistent(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
   orderLost = false;
-  const converted = convertWithin(SAVED_NESTING, JSON.parse(text), kind, key, parentKey);
+  const converted = reviveParsed(JSON.parse(text), kind, key, parentKey, SAVED_NESTING);
+  if (converted === TOO_DEEP) throw new NestingTooDeepError(SAVED_NESTING);
   return orderLost ? parseOrdered(text, kind, key, parentKey) : converted;
+}
+
+// `convert` for what the native parser gives (plain objects, arrays, texts, finite numbers, booleans and
+// null), in one pass that builds each collection in place: a restore runs it over every saved record.
+function reviveParsed(
+  value: unknown,
+  kind: RevivalKind,
+  key: string | undefined,
+  parentKey: string | undefined,
+  levelsLeft: number,
+): unknown {
+  if (typeof value !== 'object' || value === null) {
+    // "1e400" parses to Infinity, which has no JSON form.
+    return typeof value === 'number' && !Number.isFinite(value) ? null : value;
+  }
+  if (levelsLeft === 0) return TOO_DEEP;
+  const below = levelsLeft - 1;
+  if (Array.isArray(value)) {
+    const values = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const revived = reviveParsed(value[i], kind, undefined, key, below);
+      if (revived === TOO_DEEP) return TOO_DEEP;
+      values[i] = revived;
+    }
+    return makeArray(values, kind, key);
+  }
+  const ordered = isOrderedAt(kind, key, parentKey);
+  const map = (ordered ? OrderedMap<string, unknown>() : Map<string, unknown>()).asMutable();
+  for (const name of Object.keys(value)) {
+    if (ordered && INTEGER_KEY.test(name)) orderLost = true;
+    const revived = reviveParsed((value as Record<string, unknown>)[name], kind, name, key, below);
+    if (revived === TOO_DEEP) return TOO_DEEP;
+    map.set(name, revived);
+  }
+  return map.asImmutable();
+}
+
+/**
+ * Throws exactly when `parsePersistent` would fail on a saved record's text or give something other than
+ * a map: not JSON, not an object, or nested deeper than a saved record may be. It builds nothing, so a
+ * restore can check a record now and revive it when it is first used.
+ */
+export function checkSavedObjectText(text: string, what: string): void {
+  if (!isPlainJsonObject(JSON.parse(text))) throw new TypeError(`${what} is not an object`);
+  if (nestingOf(text) > SAVED_NESTING) throw new NestingTooDeepError(SAVED_NESTING);
+}
+
+// The deepest nesting of objects and arrays in JSON text that is known to parse.
+function nestingOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // A text: skip to its closing quote, past escaped characters.
+      for (i++; text.charCodeAt(i) !== 34; i++) if (text.charCodeAt(i) === 92) i++;
+    } else if (c === 123 || c === 91) {
+      depth++;
+      if (depth > deepest) deepest = depth;
+    } else if (c === 125 || c === 93) {
+      depth--;
+    }
+  }
+  return deepest;
 }
 
 function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
