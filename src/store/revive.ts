@@ -246,27 +246,23 @@ function reviveParsed(
  * restore can check a record now and revive it when it is first used.
  */
 export function checkSavedObjectText(text: string, what: string): void {
-  if (!isPlainJsonObject(JSON.parse(text))) throw new TypeError(`${what} is not an object`);
-  if (nestingOf(text) > SAVED_NESTING) throw new NestingTooDeepError(SAVED_NESTING);
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainJsonObject(parsed)) throw new TypeError(`${what} is not an object`);
+  if (!nestedWithin(parsed, SAVED_NESTING)) throw new NestingTooDeepError(SAVED_NESTING);
 }
 
-// The deepest nesting of objects and arrays in JSON text that is known to parse.
-function nestingOf(text: string): number {
-  let depth = 0;
-  let deepest = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      // A text: skip to its closing quote, past escaped characters.
-      for (i++; text.charCodeAt(i) !== 34; i++) if (text.charCodeAt(i) === 92) i++;
-    } else if (c === 123 || c === 91) {
-      depth++;
-      if (depth > deepest) deepest = depth;
-    } else if (c === 125 || c === 93) {
-      depth--;
-    }
+// Whether parsed JSON nests objects and arrays no deeper than the given number of levels.
+function nestedWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (levels === 0) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!nestedWithin(value[i], levels - 1)) return false;
+    return true;
   }
-  return deepest;
+  for (const name of Object.keys(value)) {
+    if (!nestedWithin((value as Record<string, unknown>)[name], levels - 1)) return false;
+  }
+  return true;
 }
 
 function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
