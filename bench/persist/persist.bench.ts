@@ -1,7 +1,9 @@
 // Persistence benchmark: the built app in Chromium with 10, 25, 50 and 100 saved games of realistic
 // size. The games are seeded straight into the stored entries and brought in by a reload; then
 // about fifty small changes are timed, each from its dispatch until the write that holds it has
-// completed. Prints the median per count and the ratio of 100 games to 10. It only reports.
+// completed, once the work that follows the first screen (the sounds, the catalogues, the reviving of
+// the saved games in idle time) has had time to end. Prints the median per count and the ratio of
+// 100 games to 10. It only reports.
 import { chromium, type Page } from 'playwright-core';
 import { locateChromium } from '../../tests/e2e/findChromium';
 import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
@@ -12,6 +14,7 @@ import { bytesPerGame, realisticEntries, seedEntries } from './savedGames';
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
 const TARGET_MS = 8;
+const SETTLE_MS = 2000;
 // `CAIRNWALK_DIST` names another build to measure.
 const DIST = process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../../dist/', import.meta.url));
 
@@ -76,6 +79,7 @@ async function main() {
       const size = bytesPerGame(entries);
       await page.reload();
       await waitForStore(page, count);
+      await page.waitForTimeout(SETTLE_MS);
       const times = await timeChanges(page, count);
       medians[count] = median(times);
       console.log(

@@ -1,6 +1,6 @@
 import { is, List, Map, OrderedMap, Set } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyMap } from './lazyMap';
+import { fillWhenIdle, lazyMap } from './lazyMap';
 
 const GAME = () =>
   Map<string, unknown>({
@@ -72,5 +72,26 @@ describe('a lazy map', () => {
     expect(lazy.isEmpty()).toBe(true);
     expect(is(lazy, Map())).toBe(true);
     expect(lazy.set('a', 1).toJS()).toEqual({ a: 1 });
+  });
+});
+
+describe('filling lazy maps while idle', () => {
+  it('revives the lazy maps while each idle moment lasts, each once, and passes other maps over', () => {
+    const moments: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const revivals = [vi.fn(GAME), vi.fn(GAME), vi.fn(GAME)];
+    const [first, second, third] = revivals.map((revive) => lazyMap(revive));
+    expect(third.size).toBe(15);
+    fillWhenIdle([first, Map({ plain: 1 }), second, third, 'not a map'], (run) => moments.push(run));
+
+    // A moment too short for any, then one with time for one, then one with time for the rest.
+    moments.shift()!({ timeRemaining: () => 1 });
+    expect(revivals.map((revive) => revive.mock.calls.length)).toEqual([0, 0, 1]);
+    let left = 3;
+    moments.shift()!({ timeRemaining: () => left-- });
+    expect(revivals.map((revive) => revive.mock.calls.length)).toEqual([0, 1, 1]);
+    moments.shift()!({ timeRemaining: () => 20 });
+    expect(revivals.map((revive) => revive.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(moments).toEqual([]);
+    expect(is(first, GAME())).toBe(true);
   });
 });

@@ -12,9 +12,13 @@ type PersistentMap = Map<string, unknown>;
 
 const CONTENT_FIELDS = ['size', '_root'] as const;
 
+// The fill step of each lazy map whose content is not made yet.
+const unfilled = new WeakMap<object, () => void>();
+
 export function lazyMap(revive: () => PersistentMap): PersistentMap {
   const lazy = Object.create(Map.prototype) as Record<string, unknown>;
   const fill = () => {
+    unfilled.delete(lazy);
     const revived = revive() as unknown as Record<string, unknown>;
     for (const field of CONTENT_FIELDS) {
       Object.defineProperty(lazy, field, {
@@ -42,5 +46,23 @@ export function lazyMap(revive: () => PersistentMap): PersistentMap {
   lazy.__ownerID = undefined;
   lazy.__hash = undefined;
   lazy.__altered = false;
+  unfilled.set(lazy, fill);
   return lazy as unknown as PersistentMap;
+}
+
+/** Waits for a moment when the page is idle, then runs with the time left in it. */
+export type IdleScheduler = (run: (deadline: { timeRemaining(): number }) => void) => void;
+
+/**
+ * Makes the content of the lazy maps among `maps` while the page is idle, one after another for as long as
+ * each idle moment lasts, so that their first use later costs nothing. Other maps are passed over.
+ */
+export function fillWhenIdle(maps: Iterable<unknown>, idle: IdleScheduler): void {
+  const waiting = [...maps].filter((map) => typeof map === 'object' && map !== null && unfilled.has(map));
+  const step = (deadline: { timeRemaining(): number }) => {
+    // A game takes a millisecond or two: one is made only while at least that much is left.
+    while (waiting.length > 0 && deadline.timeRemaining() > 2) unfilled.get(waiting.pop()!)?.();
+    if (waiting.length > 0) idle(step);
+  };
+  if (waiting.length > 0) idle(step);
 }

@@ -2,9 +2,12 @@
 import { registerE2E } from '../app/e2eHandle';
 import { showAlert } from '../platform/dialogs';
 import { readLegacyRecord } from '../platform/legacyStorage';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { indexedDbEngine } from '../platform/savedEntries';
+import { whenIdle } from '../platform/whenIdle';
 import { loadCatalogues, loadedCatalogues, setCatalogueLoader } from './catalogues';
 import { createAppStore } from './createAppStore';
+import { fillWhenIdle } from './lazyMap';
 
 // The pictures drawn from the catalogues are registered before the catalogues count as loaded.
 setCatalogueLoader(async () => {
@@ -17,6 +20,10 @@ export const { store, persistor } = createAppStore({
   readLegacy: readLegacyRecord,
   alert: showAlert,
 });
+
+// The restore leaves each saved game to be revived on first use; once the first screen is up, the games
+// are revived while the page is idle, so that opening or changing one later costs nothing extra.
+afterFirstScreen(() => fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle));
 
 export type { RootState, AppState } from './createAppStore';
 
