@@ -2,14 +2,7 @@
 // the catalogue service. Nothing of the start path imports this module; it is loaded on its own, with the
 // pictures drawn from the catalogues (see store.ts).
 import { CLASSES } from '../core/classes';
-import {
-  GENERATE_ENCOUNTER_ACTION,
-  GO_TO_NEW_GAME_PLUS_ACTION,
-  INITIALIZE_GENERATED_CAMPAIGN_ACTION,
-  INITIALIZE_STANDARD_CAMPAIGN_ACTION,
-  RESET_DUNGEON_ACTION,
-  USE_BONFIRE_ACTION,
-} from '../core/model/actionTypes';
+import * as T from '../core/model/actionTypes';
 import {
   bonfirePressAction,
   initializeGeneratedCampaign,
@@ -32,11 +25,11 @@ export const CATALOGUES: Catalogues = {
   registerEncounters,
   removeEncounter,
   tasks: new Map<string, Task>([
-    [INITIALIZE_GENERATED_CAMPAIGN_ACTION, initializeGeneratedCampaign],
-    [INITIALIZE_STANDARD_CAMPAIGN_ACTION, initializeStandardCampaign],
-    [RESET_DUNGEON_ACTION, resetDungeonAction],
-    [GO_TO_NEW_GAME_PLUS_ACTION, newGamePlusAction],
-    [USE_BONFIRE_ACTION, bonfirePressAction],
-    [GENERATE_ENCOUNTER_ACTION, generateEncounter],
+    [T.INITIALIZE_GENERATED_CAMPAIGN_ACTION, initializeGeneratedCampaign],
+    [T.INITIALIZE_STANDARD_CAMPAIGN_ACTION, initializeStandardCampaign],
+    [T.RESET_DUNGEON_ACTION, resetDungeonAction],
+    [T.GO_TO_NEW_GAME_PLUS_ACTION, newGamePlusAction],
+    [T.USE_BONFIRE_ACTION, bonfirePressAction],
+    [T.GENERATE_ENCOUNTER_ACTION, generateEncounter],
   ]),
 };

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { GAME, optionsTrigger } from '../../src/board/gameTasksTestKit';
 import { launchApp, waitForMainMenu, waitForRoute, type LaunchedApp } from './harness';
 
 type Handle = {
@@ -41,63 +42,50 @@ async function launchWithCataloguesHeld(): Promise<{ app: LaunchedApp; release()
 
 const loaded = (page: Page) => page.evaluate(() => (window.__cairnwalk as unknown as Handle).catalogues.loaded());
 
-const STANDARD_GAME = {
-  type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
-  id: 'early',
-  name: 'Early game',
-  enemyLevelsType: 'automatic',
-  enemyLevels: [1, 2, 3],
-  dungeonSize: 'small',
-  customDungeonSize: 4,
-  endBossType: 'boss',
-  customBossId: '',
-  excludedSets: [],
-  excludedBiomes: [],
-  variants: [],
-  playersNumber: 2,
-  creationTime: 1_700_000_000_000,
-  dungeonsCompleted: 0,
-  initializeBaseEquip: true,
-};
+// A new standard game with starting equipment, as the configuration screen starts it.
+const STANDARD_GAME = optionsTrigger('standard', { name: 'Early game' }, true);
 
 describe('the catalogues', () => {
   it('load after the main menu is drawn; a task started before they are in waits for them and runs once', async () => {
     const { app, release } = await launchWithCataloguesHeld();
     expect(await loaded(app.page)).toBe(false);
-    await app.page.evaluate((action) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      const seen: unknown[] = [];
-      (window as unknown as { __gameChanges: unknown[] }).__gameChanges = seen;
-      let last: unknown;
-      store.subscribe(() => {
-        const game = store.getState().presistentReducer.data.get('early');
-        if (game !== last) seen.push(game);
-        last = game;
-      });
-      store.dispatch(action);
-    }, STANDARD_GAME);
+    await app.page.evaluate(
+      ([action, id]) => {
+        const { store } = window.__cairnwalk as unknown as Handle;
+        const seen: unknown[] = [];
+        (window as unknown as { __gameChanges: unknown[] }).__gameChanges = seen;
+        let last: unknown;
+        store.subscribe(() => {
+          const game = store.getState().presistentReducer.data.get(id);
+          if (game !== last) seen.push(game);
+          last = game;
+        });
+        store.dispatch(action);
+      },
+      [STANDARD_GAME, GAME] as const,
+    );
     await app.page.waitForTimeout(200);
     expect(
       await app.page.evaluate(() => (window as unknown as { __gameChanges: unknown[] }).__gameChanges.length),
     ).toBe(0);
 
     await release();
-    await app.page.waitForFunction(() => {
-      const game = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get('early');
+    await app.page.waitForFunction((id) => {
+      const game = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
       return !!game?.getIn(['path', 'pathMatrix']);
-    });
-    const found = await app.page.evaluate(() => {
+    }, GAME);
+    const found = await app.page.evaluate((id) => {
       const { store } = window.__cairnwalk as unknown as Handle;
       const state = store.getState();
       const chunk = performance.getEntriesByType('resource').find((entry) => /catalogueChunk-/.test(entry.name))!;
       return {
         // Options, then the board: one run of the task.
         changes: (window as unknown as { __gameChanges: unknown[] }).__gameChanges.length,
-        name: state.presistentReducer.data.getIn(['early', 'options', 'name']),
-        equipped: state.presistentEquipReducer.equip.has('early'),
+        name: state.presistentReducer.data.getIn([id, 'options', 'name']),
+        equipped: state.presistentEquipReducer.equip.has(id),
         fetchedAfterMenu: chunk.startTime >= (window as unknown as { __menuAt: number }).__menuAt,
       };
-    });
+    }, GAME);
     expect(found).toEqual({ changes: 2, name: 'Early game', equipped: true, fetchedAfterMenu: true });
     expect(app.consoleMessages.filter((m) => m.startsWith('error') || m.startsWith('pageerror'))).toEqual([]);
     await app.close();
