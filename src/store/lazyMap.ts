@@ -5,7 +5,8 @@
 // It is a map of the persistent-collection library in every respect (`Map.isMap`, equality, hashing,
 // every method): an object of the map class whose two content fields, its entry count and the root of
 // its tree, are filled in from the revived map the first time either is read. Every method of the class
-// reaches the content through these two fields.
+// reaches the content through these two fields; lazyMap.test.ts runs every kind of use on a fresh lazy
+// map, so a library version that keeps its content elsewhere fails there.
 import { Map } from 'immutable';
 
 type PersistentMap = Map<string, unknown>;
