@@ -64,22 +64,50 @@ module.exports = {
     },
     {
       name: 'catalogues-import-model-and-own-makers',
-      comment: 'Card sets, treasures and tiles import only core/model/ and their own folder (their makers).',
+      comment: 'Treasures and tiles import only core/model/ and their own folder (their makers).',
       severity: 'error',
-      from: { path: '^src/(data|items/treasures|board/tiles)/', pathNot: TESTS },
+      from: { path: '^src/(items/treasures|board/tiles)/', pathNot: TESTS },
       to: { path: '^src/', pathNot: ['^src/core/model/', '^src/$1/'] },
+    },
+    {
+      name: 'card-sets-import-model-and-card-makers',
+      comment:
+        'Card sets import only core/model/ and their own folder, with three exceptions: the enemy card makers ' +
+        '(cards whose enemies fight by cards of their own build them as the enemy records do), the treasure drop ' +
+        'events (a card that hands out a treasure builds its drop as the boss fights do) and core/translate ' +
+        '(answers and enemy names are translated once, as the cards are built). Test kits are no card sets.',
+      severity: 'error',
+      from: { path: '^src/data/', pathNot: [TESTS, 'TestKit\\.ts$'] },
+      to: {
+        path: '^src/',
+        pathNot: [
+          '^src/core/model/',
+          '^src/data/',
+          '^src/enemies/cardParts\\.ts$',
+          '^src/enemies/bosses/bossParts\\.ts$',
+          '^src/items/bossTreasureDrop\\.ts$',
+          '^src/core/translate\\.ts$',
+        ],
+      },
     },
     {
       name: 'enemy-records-import-model-and-own-makers',
       comment:
-        'The enemy records import only core/model/ and their own folder, with two exceptions: core/translate ' +
-        '(labels and rules texts are translated once, as the records are built) and core/random (the boss deck ' +
-        'builders draw their decks when an enemy spawns).',
+        'The enemy records import only core/model/ and their own folder, with three exceptions: core/translate ' +
+        '(labels and rules texts are translated once, as the records are built), core/random (the boss deck ' +
+        'builders draw their decks when an enemy spawns) and items/bossTreasureDrop (a scripted boss fight ends ' +
+        "in its boss's treasure drop).",
       severity: 'error',
       from: { path: '^src/enemies/', pathNot: ['/screens/', TESTS] },
       to: {
         path: '^src/',
-        pathNot: ['^src/core/model/', '^src/enemies/', '^src/core/translate\\.ts$', '^src/core/random\\.ts$'],
+        pathNot: [
+          '^src/core/model/',
+          '^src/enemies/',
+          '^src/core/translate\\.ts$',
+          '^src/core/random\\.ts$',
+          '^src/items/bossTreasureDrop\\.ts$',
+        ],
       },
     },
     {

@@ -62,13 +62,10 @@ body{margin:0;background:#000;color:rgb(141,152,141);font-family:'Cinzel',serif}
 // The in-page check, as init script text (so that nothing of the bench's own build tooling comes with
 // it). Once per frame it looks for the page's main content and its loaded fonts; the first frame that
 // has both logs the time, with the script files loaded until then.
-function readyCheck(selector: string, hasChildren: boolean): string {
+function readyCheck(selector: string): string {
   return `(() => {
   if (location.pathname === ${JSON.stringify(BLANK_PATH)}) return;
-  const drawn = () => {
-    const node = document.querySelector(${JSON.stringify(selector)});
-    return !!node && (${hasChildren} ? node.childElementCount > 0 : true);
-  };
+  const drawn = () => document.querySelector(${JSON.stringify(selector)}) !== null;
   const fontsIn = () => document.fonts.status === 'loaded'
     && [...document.fonts].some((face) => face.family.replace(/["']/g, '') === 'Cinzel' && face.status === 'loaded');
   const frame = () => {
@@ -84,8 +81,9 @@ function readyCheck(selector: string, hasChildren: boolean): string {
 })();`;
 }
 
-const APP_READY = readyCheck('[data-route="MainMenu"][data-focused="true"]', true);
-const STATIC_READY = readyCheck('#content', false);
+// The real menu: its entries drawn on the focused screen.
+const APP_READY = readyCheck('[data-route="MainMenu"][data-focused="true"] [data-testid="main-menu-entries"] button');
+const STATIC_READY = readyCheck('#content');
 
 interface Load {
   at: number;

@@ -1,13 +1,16 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
 // The main menu is bundled with the app; every other screen loads on its first visit, together with the
-// catalogues it reads (preloaded once the main menu is drawn, so normally no wait). Screens that may fail
-// while drawing sit inside the crash-screen boundary.
+// catalogues it reads (preloaded once the main menu is drawn, so normally no wait); the board (where every
+// game is played) loads already once the first screen is shown. Screens that may fail while drawing sit
+// inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { withCatalogues } from './withCatalogues';
 import { MainMenu } from '../menus/screens/MainMenu';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
+import { preload } from './useLoaded';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -118,3 +121,8 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
 ];
 
 export const ROUTES = TABLE.map((route) => (route.load ? { ...route, load: withCatalogues(route.load) } : route));
+
+const boardView = ROUTES.find((route) => route.name === 'BoardView');
+afterFirstScreen(() => {
+  if (boardView?.load) preload(boardView.load);
+});

@@ -12,6 +12,11 @@ function normalizeName(name: string): string {
   return name.replace(/\.(png|jpg|jpeg|svg)$/i, '');
 }
 
+/** A drawing of ours as a file address the table can hold. */
+export function svgDataUrl(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 export function registerAssets(entries: Record<string, string> | Iterable<[string, string]>): void {
   const pairs = Symbol.iterator in entries ? (entries as Iterable<[string, string]>) : Object.entries(entries);
   for (const [name, url] of pairs) table.set(normalizeName(name), url);

@@ -1,7 +1,7 @@
 // Pictures of the tile catalogue: the face of every tile side, drawn from the catalogue data the first
 // time a screen shows it, and the small trap, node, wall and marker pictures.
 import cinzelFont from '@fontsource/cinzel/files/cinzel-latin-600-normal.woff2?inline';
-import { registerAssets, registerLazyAssets } from './assetTable';
+import { registerAssets, registerLazyAssets, svgDataUrl } from './assetTable';
 import { catalogueFaceDrawers } from './tiles/catalogueFaces';
 import {
   ARROWS_IMAGE,
@@ -36,8 +36,6 @@ import standardNode from './tiles/markers/standardNode.svg';
 import trapDefault from './tiles/markers/trapDefault.svg';
 import wall from './tiles/markers/wall.svg';
 
-const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-
 registerAssets([
   [DEFAULT_TRAP_IMAGE, trapDefault],
   [STANDARD_NODE_IMAGE, standardNode],
@@ -57,4 +55,4 @@ registerAssets([
   [SPECIAL_SPAWN_IMAGE, specialSpawn],
 ]);
 
-registerLazyAssets([...catalogueFaceDrawers(cinzelFont)].map(([name, draw]) => [name, () => svgAddress(draw())]));
+registerLazyAssets([...catalogueFaceDrawers(cinzelFont)].map(([name, draw]) => [name, () => svgDataUrl(draw())]));

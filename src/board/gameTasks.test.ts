@@ -2,6 +2,7 @@ import { List, Map as PersistentMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { CUSTOM_ENEMIES_EXPANSION_KEY, KELVAROSH_BOSS_KEY } from '../core/model/sets';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
+import { MEGABOSS_ENCOUNTERS } from '../data/encounters/megabossEncounters';
 import { allEncountersData, registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import type { Encounter } from '../core/model/encounterTypes';
 import * as A from '../store/actions';
@@ -58,15 +59,11 @@ describe('the end boss of a new game', () => {
       { excludedSets: MEGA_BOSS_SETS_BUT_KELVAROSH },
       (boss: Record<string, unknown>) => {
         expect(boss.bossEncounterId).toBe(KELVAROSH.id);
-        // A pre-boss of level 4 when the pools hold one, else of level 3.
-        const byLevel = getEncountersByLevel(undefined, GAME, undefined);
-        const level = byLevel.has(4) ? 4 : 3;
-        expect(
-          byLevel
-            .get(level)!
-            .map((record) => record.id)
-            .toArray(),
-        ).toContain(boss.preBossEncounterId);
+        // No built-in mega-boss names its pre-boss: the room takes a level-4 card of the sets the game allows.
+        const card = MEGABOSS_ENCOUNTERS.find((record) => record.id === boss.preBossEncounterId);
+        expect(card?.level).toBe(4);
+        expect(card!.set.filter((set) => MEGA_BOSS_SETS_BUT_KELVAROSH.includes(set))).toEqual([]);
+        expect(getEncountersByLevel(undefined, GAME, undefined).get(4)!.toArray()).toContain(card);
       },
     ],
     [

@@ -61,14 +61,10 @@ export type GameStore = Awaited<ReturnType<typeof startGameStore>>;
 
 type Trigger = 'standard' | 'reset' | 'newGamePlus';
 
-/** An options trigger for the test game with these options over the defaults. */
-export function optionsTrigger(
-  kind: Trigger,
-  options: Partial<GameOptionFields> = {},
-  initializeBaseEquip = false,
-): UnknownAction {
+/** The test game's id and options, these over the defaults, in the order the option actions take them. */
+export function optionArguments(options: Partial<GameOptionFields> = {}) {
   const o = { ...OPTIONS, ...options };
-  const fields = [
+  return [
     GAME,
     o.name,
     o.enemyLevelsType,
@@ -84,6 +80,15 @@ export function optionsTrigger(
     o.creationTime,
     o.dungeonsCompleted,
   ] as const;
+}
+
+/** An options trigger for the test game with these options over the defaults. */
+export function optionsTrigger(
+  kind: Trigger,
+  options: Partial<GameOptionFields> = {},
+  initializeBaseEquip = false,
+): UnknownAction {
+  const fields = optionArguments(options);
   if (kind === 'standard') return A.initializeStandardCampaignAction(...fields, initializeBaseEquip);
   return kind === 'reset' ? A.resetDungeonAction(...fields) : A.newGamePlusAction(...fields);
 }

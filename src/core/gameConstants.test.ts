@@ -6,6 +6,7 @@ import * as images from './images';
 import { BIOMES, CORE_SET_KEY, SETS } from './model/sets';
 import { resolveAsset, NEUTRAL_PICTURE } from '../assets/assetTable';
 import '../assets/coreAssets';
+import '../assets/menuAssets';
 
 const offeredClasses = (excluded: string[]) => CLASSES.filter((c) => !excluded.includes(c.sets[0])).map((c) => c.id);
 

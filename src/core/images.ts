@@ -12,3 +12,9 @@ export const HEALTH_IMMORTAL_IMAGE = 'assets/healthBackground4';
 // The message box's own frame pictures.
 export const MESSAGE_BOX_BACKGROUND_IMAGE = 'assets/core/messageBoxBackground';
 export const MESSAGE_BOX_BAR_IMAGE = 'assets/core/messageBoxBar';
+
+// Backgrounds: the menu's own, and the common one of the other screens.
+export const MENU_BACKGROUND_IMAGE = 'assets/menuBackground';
+export const COMMON_BACKGROUND_IMAGE = 'assets/sfondo';
+// The slab behind each row of the saved-games list.
+export const LOAD_ENTRY_BACKGROUND_IMAGE = 'assets/loadEntryBackground';

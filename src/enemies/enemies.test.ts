@@ -208,95 +208,54 @@ function idsFromEncounterData(): Set<string> {
 }
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
-const AWAITED = [
-  'sarvelinde',
-  'cendraquil',
-  'hobrenzil',
-  'bovristal',
-  'pelquarin',
-  'marbovin2',
-  'wuskelorn2',
-  'dusmerain',
-  'surbavel',
-  'cinderKrindolve',
-  'krindolve',
-  'calvirnos',
-  'ruskelvin',
-  'ithravone',
-  'quindevar_ithravone',
-  'quindevar_ithravone_v2',
-  'selbrakund',
-  'jasquevel2',
-  'ambrevol2',
-  'melquasten2',
-  'ilvaresk2',
-  'nalvesque',
-  'askelune',
-  'hesquaril',
-  'embrisca',
-  'zubrenast2',
-  'tolvenesk2',
-  'halvorinth2',
-  'fyrnoveth2',
-  'grostavel2',
-  'brisandel2',
-  'yeskavorn2',
-  'dovrakeshPool',
-  'firstKing',
-  'secondKing',
-  'thirdKing',
-  'fourthKing',
-  'kelvarosh',
-  'marbovin1',
-  'hirnavel',
-  'bostrimun2',
-  'selvaquin2',
-  'brevandolm',
-  'fostrabel',
-  'ulvarend',
-  'ulvarend2',
-  'polvestra',
-  'crovalunt',
-  'zobrenhal',
-  'thurvosel',
-  'thurvosel2',
-  'semprodal',
-  'dalgrivet',
-  'quilbarro',
-  'velnatrix',
-  'pemmarol',
-  'askelune_official',
-  'selbrakund2',
-  'pundrakel',
-  'skeletal_horse',
-];
+const AWAITED = ['askelune_official', 'selbrakund2', 'pundrakel', 'skeletal_horse'];
+
+// The kings of Dovrakesh share the pool's data card: they alone carry neither a common card nor a card set.
+const CARDLESS = ['firstKing', 'secondKing', 'thirdKing', 'fourthKing'];
+
+// Records whose info card shows a level other than the record's own.
+const OWN_CARD_SET_LEVEL = ['embrisca', 'quindevar_ithravone', 'hobrenzil'];
 
 const isWhole = (value: unknown, low: number, high: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 const isRange = (value: unknown) => value === '*' || value === 99 || isWhole(value, -1, 4);
 const isEvade = (value: unknown) => value === 99 || isWhole(value, -1, 4);
 
-function allCards(record: EnemyDefinition): { card: BehaviorCard; heatUpDeck: boolean }[] {
-  const cards = [
+const HEAT_UP_DECKS = ['heatUpCards', 'heatupCards'];
+// Records whose heat-up cards carry no heat-up mark.
+const UNMARKED_HEAT_UP_CARDS = ['quindevar_ithravone'];
+const isBehaviorCard = (value: unknown): value is BehaviorCard =>
+  Array.isArray((value as BehaviorCard | undefined)?.actions);
+
+/** Every behaviour card of a record: its mob cards, and each deck and single card of its card set by name. */
+function allCards(id: string, record: EnemyDefinition): { card: BehaviorCard; heatUpDeck?: boolean }[] {
+  const cards: { card: BehaviorCard; heatUpDeck?: boolean }[] = [
     ...(record.commonBehaviorCard ? [record.commonBehaviorCard] : []),
     ...(record.multiBehaviorCards ?? []).map((option) => option.card),
   ].map((card) => ({ card, heatUpDeck: false }));
-  const set = record.bossBehaviorCards;
-  if (set) {
-    cards.push(...(set.standardCards ?? []).map((card) => ({ card, heatUpDeck: false })));
-    cards.push(...[...(set.heatUpCards ?? []), ...(set.heatupCards ?? [])].map((card) => ({ card, heatUpDeck: true })));
+  for (const [field, value] of Object.entries(record.bossBehaviorCards ?? {})) {
+    // The heat-up mark is checked where the deck's name says which it must be; other decks may mix.
+    const heatUpDeck =
+      field === 'standardCards'
+        ? false
+        : HEAT_UP_DECKS.includes(field)
+          ? !UNMARKED_HEAT_UP_CARDS.includes(id)
+          : undefined;
+    const deck: unknown[] = Array.isArray(value) ? value : [value];
+    cards.push(...deck.filter(isBehaviorCard).map((card) => ({ card, heatUpDeck })));
   }
   return cards;
 }
 
 /** Problems of one card, as readable lines. */
-function cardProblems(card: BehaviorCard, heatUpDeck: boolean): string[] {
+function cardProblems(card: BehaviorCard, heatUpDeck: boolean | undefined): string[] {
   const problems: string[] = [];
   if ('range' in card && !isRange(card.range)) problems.push(`range ${String(card.range)}`);
   if ('evade' in card && !isEvade(card.evade)) problems.push(`evade ${String(card.evade)}`);
   if (card.repeat !== undefined && !isWhole(card.repeat, 2, 4)) problems.push(`repeat ${card.repeat}`);
-  if (heatUpDeck !== (card.heatup === true))
+  if (heatUpDeck !== undefined && heatUpDeck !== (card.heatup === true)) {
     problems.push(`heat-up mark ${String(card.heatup)} in ${heatUpDeck ? 'heat-up' : 'standard'} deck`);
+  }
   if (!hasAsset(card.image)) problems.push(`picture ${String(card.image)}`);
   for (const action of card.actions) {
     if (!MOVES_AND_ATTACKS.includes(action.type) && !STATUS_EFFECT.has(action.type))
@@ -324,14 +283,14 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
     (t, i) => Number.isInteger(t) && t > 0 && t < record.health && (i === 0 || t < record.heatup[i - 1]),
   );
   if (!descending || (mob && record.heatup.length > 0)) problems.push(`heat-up ${JSON.stringify(record.heatup)}`);
-  if (Boolean(record.commonBehaviorCard) === Boolean(record.bossBehaviorCards))
-    problems.push('needs a common card or a card set, not both');
+  const carried = Number(Boolean(record.commonBehaviorCard)) + Number(Boolean(record.bossBehaviorCards));
+  if (carried !== (CARDLESS.includes(id) ? 0 : 1)) problems.push('needs a common card or a card set, not both');
   if (mob !== Boolean(record.commonBehaviorCard)) problems.push('a mob carries a common card, others a card set');
   const set = record.bossBehaviorCards;
   if (set) {
     if (!isWhole(set.behaviorCards, 3, 8)) problems.push(`behaviorCards ${set.behaviorCards}`);
     if (!hasAsset(set.image)) problems.push(`card art ${set.image}`);
-    if (set.level !== record.level) problems.push('card set level');
+    if (set.level !== record.level && !OWN_CARD_SET_LEVEL.includes(id)) problems.push('card set level');
   }
   if (record.commonBehaviorCard) {
     const { level, range, evade, defense, magicdefense } = record.commonBehaviorCard;
@@ -352,7 +311,7 @@ function recordProblems(id: string, record: EnemyDefinition): string[] {
       problems.push('no alternative repeats the common card');
     }
   }
-  for (const { card, heatUpDeck } of allCards(record))
+  for (const { card, heatUpDeck } of allCards(id, record))
     problems.push(...cardProblems(card, heatUpDeck).map((p) => `${card.name ?? 'card'}: ${p}`));
   for (const type of record.spawnedTypes ?? []) if (!ENEMIES.has(type.id)) problems.push(`spawned type ${type.id}`);
   return problems.map((p) => `${id}: ${p}`);
@@ -547,6 +506,21 @@ describe('the sixteen mob records', () => {
     ]);
     expect(kasvarel2.commonBehaviorCard?.actions.at(-1)).toEqual({ type: 'riseScarecrowFoliage' });
     expect(ENEMIES.get('gaskivorn')?.repeat).toBe(2);
+  });
+
+  it("aims the crossbow druvask's step and magical bolt of 3 at the aggro character, on its card and its main attack", () => {
+    const crossbow = ENEMIES.get('druvask_crossbow')!;
+    const aimed = [
+      { type: 'move', direction: 'aggro', top: 1 },
+      { type: 'magicaldamage', damage: 3, direction: 'aggro' },
+    ];
+    expect(crossbow.commonBehaviorCard?.actions).toEqual(aimed);
+    expect(crossbow.multiBehaviorCards?.[0].card.actions).toEqual(aimed);
+  });
+
+  it('puts the six enemies of the frozen land in the Lisbavane set', () => {
+    const ids = ['snowrat', 'phalanx_druvask', 'engorged_zombie', 'pravolin_skeleton', 'belquirn', 'phalanx'];
+    expect(ids.map((id) => ENEMIES.get(id)?.set)).toEqual(ids.map(() => 'lisbavane'));
   });
 
   it('prints the common card of "druvask_soldier" as a step towards the nearest character and an attack of 4', () => {
@@ -914,5 +888,248 @@ describe('the twelve boss records', () => {
     expect(en.kastrovin_special.length).toBeGreaterThan(180);
     expect(en.welvorask_special).toMatch(/^INVISIBLE:\n[^]*\nSNOWBLIND:\n/);
     expect(en.welvorask_special.length).toBeGreaterThan(360);
+  });
+});
+
+type InvaderRow = [
+  id: string,
+  type: string,
+  tier: number,
+  level: number,
+  health: number,
+  heatup: number[],
+  removeOnDeath: boolean | undefined,
+  heatUpKey: string | undefined,
+  builder: boolean,
+  defense: number,
+  magicdefense: number,
+  n: number,
+  textKey: string | undefined,
+  decks: Record<string, number>,
+];
+
+describe('the five community invaders', () => {
+  const rows: InvaderRow[] = [
+    ['marbovin1', 'invader', 4, 10, 12, [6], true, 'marbovin_heatup', true, 2, 1, 3, undefined, {}],
+    [
+      'marbovin2',
+      'miniboss',
+      4,
+      10,
+      6,
+      [],
+      undefined,
+      undefined,
+      true,
+      2,
+      1,
+      3,
+      undefined,
+      { standardCards: 5, signatureCard: 1 },
+    ],
+    [
+      'hirnavel',
+      'invader',
+      3,
+      8,
+      12,
+      [5],
+      undefined,
+      'hirnavel_heatup',
+      true,
+      1,
+      2,
+      3,
+      'hirnavel_special',
+      { standardCards: 6 },
+    ],
+    [
+      'bostrimun2',
+      'invader',
+      4,
+      8,
+      20,
+      [10],
+      undefined,
+      'bostrimun_heatup',
+      true,
+      3,
+      3,
+      4,
+      'bostrimun_special',
+      { standardCards: 4, heatupCards: 5 },
+    ],
+    [
+      'selvaquin2',
+      'invader',
+      4,
+      8,
+      15,
+      [6],
+      undefined,
+      'selvaquin_heatup',
+      false,
+      1,
+      2,
+      3,
+      undefined,
+      { standardCards: 4, heatUpCards: 1 },
+    ],
+  ];
+  const DECKS = ['standardCards', 'heatUpCards', 'heatupCards', 'signatureCard', 'areaCards'] as const;
+
+  it.each(rows)(
+    '%s',
+    (
+      id,
+      type,
+      tier,
+      level,
+      health,
+      heatup,
+      removeOnDeath,
+      heatUpKey,
+      builder,
+      defense,
+      magicdefense,
+      n,
+      textKey,
+      decks,
+    ) => {
+      const record = ENEMIES.get(id)!;
+      expect(isStandIn(record)).toBe(false);
+      expect(record).toMatchObject({ type, set: 'custom_enemies_expansions', tier, level, health, heatup });
+      expect(record.removeOnDeath).toBe(removeOnDeath);
+      expect(record.image).toBe(`assets/enemies/invaders/${id}`);
+      expect(typeof record.behaviorProvider).toBe(builder ? 'function' : 'undefined');
+      if (heatUpKey) {
+        const [event, ...more] = record.onHeatUpEvents!;
+        expect(more).toEqual([]);
+        expect(event).toEqual({ type: 'information', id: event.id, title: 'heat_up_title', message: heatUpKey });
+        expect(event.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      } else {
+        expect(record.onHeatUpEvents).toBeUndefined();
+      }
+      const cards = record.bossBehaviorCards!;
+      expect(cards).toMatchObject({ defense, magicdefense, behaviorCards: n, level });
+      expect(cards.specialText).toBe(textKey ? en[textKey] : undefined);
+      const sizes = Object.fromEntries(
+        DECKS.flatMap((deck) => {
+          const value = cards[deck];
+          if (value === undefined) return [];
+          return [[deck, Array.isArray(value) ? value.length : 1]];
+        }),
+      );
+      expect(sizes).toEqual(decks);
+      const all = [
+        ...(cards.standardCards ?? []),
+        ...(cards.heatUpCards ?? []),
+        ...(cards.heatupCards ?? []),
+        ...(cards.signatureCard ? [cards.signatureCard] : []),
+      ];
+      for (const card of all) expect(card.image).toBe(cards.image);
+    },
+  );
+
+  it("gives both forms of Marbovin one card art, his standard deck in the second form's card set", () => {
+    expect(ENEMIES.get('marbovin1')!.bossBehaviorCards!.image).toBe(ENEMIES.get('marbovin2')!.bossBehaviorCards!.image);
+    expect(
+      new Set(ENEMIES.get('marbovin2')!.bossBehaviorCards!.standardCards!.flatMap((c) => c.actions.map((a) => a.type))),
+    ).toEqual(new Set(['move', 'physicaldamage', 'magicaldamage', 'stagger', 'frostbite']));
+  });
+
+  const withoutArt = ({ name, image, ...rest }: BehaviorCard) => {
+    expect(typeof name).toBe('string');
+    expect(typeof image).toBe('string');
+    return rest;
+  };
+  const deckOf = (id: string, deck: 'standardCards' | 'heatUpCards' | 'heatupCards') =>
+    ENEMIES.get(id)!.bossBehaviorCards![deck]!;
+  const onlyText = (card: BehaviorCard) => card.actions.length === 1 && card.actions[0].type === 'text';
+
+  const marks: [
+    id: string,
+    deck: 'standardCards' | 'heatUpCards' | 'heatupCards',
+    expected: [number, (card: BehaviorCard) => boolean][],
+  ][] = [
+    [
+      'hirnavel',
+      'standardCards',
+      [
+        [3, (c) => c.actions.at(-1)?.type === 'bleed'],
+        [0, (c) => c.heatup === true],
+      ],
+    ],
+    [
+      'bostrimun2',
+      'standardCards',
+      [
+        [1, onlyText],
+        [0, (c) => c.heatup === true],
+      ],
+    ],
+    [
+      'bostrimun2',
+      'heatupCards',
+      [
+        [5, (c) => c.heatup === true],
+        [1, onlyText],
+      ],
+    ],
+    [
+      'selvaquin2',
+      'standardCards',
+      [[4, (c) => c.actions.filter((a) => a.direction !== undefined).every((a) => a.direction === 'ember')]],
+    ],
+    ['selvaquin2', 'heatUpCards', [[1, (c) => c.heatup === true]]],
+  ];
+
+  it.each(marks)('%s %s carries the marks of its deck table', (id, deck, expected) => {
+    const cards = deckOf(id, deck);
+    expect(expected.map(([, test]) => cards.filter(test).length)).toEqual(expected.map(([n]) => n));
+  });
+
+  it('holds the cards given in full', () => {
+    expect(withoutArt(ENEMIES.get('marbovin2')!.bossBehaviorCards!.signatureCard!)).toEqual({
+      evade: 2,
+      range: 0,
+      repeat: 3,
+      heatup: true,
+      actions: [{ type: 'physicaldamage', damage: 5, direction: 'nearest', node: true }, { type: 'bleed' }],
+    });
+    expect(withoutArt(deckOf('bostrimun2', 'standardCards').find(onlyText)!)).toEqual({
+      evade: -1,
+      range: -1,
+      actions: [{ type: 'text', text: 'Bostrimun Physical and Magical Defense drop to 2 until his next activation' }],
+    });
+    expect(withoutArt(deckOf('bostrimun2', 'heatupCards').find(onlyText)!)).toEqual({
+      evade: -1,
+      range: -1,
+      heatup: true,
+      actions: [{ type: 'text', text: 'Bostrimun gains 1 health (up to its maximum health).' }],
+    });
+    const grasp = [{ type: 'physicaldamage', damage: 3, direction: 'ember', unblockable: true }, { type: 'darkhand' }];
+    const [heatUp] = deckOf('selvaquin2', 'heatUpCards');
+    expect(withoutArt(heatUp)).toEqual({
+      evade: 1,
+      range: 0,
+      heatup: true,
+      actions: [{ type: 'move', direction: 'ember', top: 1 }, ...grasp],
+    });
+    const twins = deckOf('selvaquin2', 'standardCards')
+      .map(withoutArt)
+      .filter((c) => JSON.stringify(c.actions) === JSON.stringify(grasp));
+    expect(twins).toEqual([{ evade: 1, range: 0, actions: grasp }]);
+  });
+
+  it('quotes the English texts of its heat-up messages and rules letter for letter', () => {
+    expect([en.marbovin_heatup, en.hirnavel_heatup, en.bostrimun_heatup, en.selvaquin_heatup]).toEqual([
+      'Marbovin has heated up',
+      'The behavior cards have been reshufled',
+      'The behavior cards are replaced by heatup cards',
+      'The Selvaquin has heated up',
+    ]);
+    expect(en.hirnavel_special).toMatch(/^[A-Z ]+:\n.*3 damage/);
+    expect(en.bostrimun_special).toMatch(/^[A-Z ]+:\n.*immune to Stagger/);
   });
 });

@@ -5,6 +5,7 @@ import type { EnemyDefinition, EnemyPair } from '../core/model/enemyTypes';
 import { MOB_PAIRS } from './mobRecords';
 import { BOSS_KIND_PAIRS } from './bossKindRecords';
 import { BOSS_DEFINITION_PAIRS } from './bosses/bossPairs';
+import { INVADER_PAIRS } from './invaders/invaders';
 import { STAND_IN_PAIRS } from './standInEnemies';
 import { ReadOnlyCatalogue, deepFreeze } from './readOnlyCatalogue';
 
@@ -13,6 +14,7 @@ export const ENEMY_PAIRS: readonly EnemyPair[] = [
   ...MOB_PAIRS,
   ...BOSS_KIND_PAIRS,
   ...BOSS_DEFINITION_PAIRS,
+  ...INVADER_PAIRS,
   ...STAND_IN_PAIRS,
 ];
 

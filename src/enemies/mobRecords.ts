@@ -6,6 +6,7 @@ import {
   CORE_SET_KEY,
   CUSTOM_ENEMIES_EXPANSION_KEY,
   HARNVETTO_EXPANSION_KEY,
+  LISBAVANE_SET,
   NUSKAREL_SET,
   PUNDRAKEL_BOSS_KEY,
   QUORBELIN_EXPANSION_KEY,
@@ -159,7 +160,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     evade: 1,
     defense: 1,
     magicdefense: 0,
-    actions: [physical(3, 'nearest')],
+    actions: [move('aggro', 1), magical(3, 'aggro')],
     alternatives: [tooClose([retreat('nearest', 1), physical(2, 'nearest')])],
   }),
   mob('bravunel_swordsman', {
@@ -432,7 +433,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([move('aggro', 1), physical(3, 'aggro')])],
   }),
   mob('firebomb_druvask', {
-    set: CORE_SET_KEY,
+    set: QUORBELIN_EXPANSION_KEY,
     tier: 1,
     quantity: 2,
     level: 3,
@@ -445,7 +446,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 1), magical(2, 'nearest', { node: true })])],
   }),
   mob('bravunel_spearman', {
-    set: CORE_SET_KEY,
+    set: QUORBELIN_EXPANSION_KEY,
     tier: 2,
     quantity: 3,
     level: 5,
@@ -461,7 +462,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     ],
   }),
   mob('hennovard', {
-    set: HARNVETTO_EXPANSION_KEY,
+    set: TAZMIREL_EXPANSION_KEY,
     tier: 3,
     quantity: 1,
     level: 6,
@@ -477,7 +478,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     ],
   }),
   mob('snowrat', {
-    set: QUORBELIN_EXPANSION_KEY,
+    set: LISBAVANE_SET,
     tier: 1,
     quantity: 3,
     level: 2,
@@ -535,7 +536,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 1), magical(3, 'nearest')])],
   }),
   mob('phalanx_druvask', {
-    set: CORE_SET_KEY,
+    set: LISBAVANE_SET,
     tier: 2,
     quantity: 3,
     level: 4,
@@ -603,7 +604,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([move('aggro', 1), physical(4, 'aggro')])],
   }),
   mob('engorged_zombie', {
-    set: QUORBELIN_EXPANSION_KEY,
+    set: LISBAVANE_SET,
     tier: 3,
     quantity: 2,
     level: 5,
@@ -629,7 +630,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [tooClose([retreat('nearest', 2), magical(3, 'nearest')])],
   }),
   mob('pravolin_skeleton', {
-    set: NUSKAREL_SET,
+    set: LISBAVANE_SET,
     tier: 2,
     quantity: 2,
     level: 4,
@@ -642,7 +643,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [flanked([physical(4, 'aggro')])],
   }),
   mob('belquirn', {
-    set: QUORBELIN_EXPANSION_KEY,
+    set: LISBAVANE_SET,
     tier: 2,
     quantity: 2,
     level: 4,
@@ -720,7 +721,7 @@ export const MOB_PAIRS: readonly EnemyPair[] = [
     alternatives: [hunting([move('nearest', 3), physical(2, 'nearest')])],
   }),
   mob('phalanx', {
-    set: QUORBELIN_EXPANSION_KEY,
+    set: LISBAVANE_SET,
     tier: 3,
     quantity: 1,
     level: 6,

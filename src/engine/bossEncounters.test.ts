@@ -2,18 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Treasure } from '../core/model/treasureTypes';
 import type { ScriptEvent } from '../core/model/scriptEvent';
 
-// One boss treasure for every enemy id, so each drop event the list builds is present.
-vi.mock('../items/treasureTables', async () => {
-  const { ENEMIES } = await import('../enemies/enemies');
-  const BOSS_TREASURES: Treasure[] = [...ENEMIES.keys()].map((id) => ({
-    id: `treasure-${id}`,
-    name: `${id} relic`,
-    type: 'armour',
-    bossId: id,
-  }));
-  return { BOSS_TREASURES, allTreasuresData: new Map(BOSS_TREASURES.map((t) => [t.id, t])) };
-});
+// One boss treasure for every enemy id, so each drop event the list builds is present. The catalogue builds drop
+// events of its own as it loads, so the tables are filled once it has loaded and before the boss list loads.
+const tables = vi.hoisted(() => ({ BOSS_TREASURES: [] as Treasure[], allTreasuresData: new Map<string, Treasure>() }));
+vi.mock('../items/treasureTables', () => tables);
 
+const { ENEMIES } = await import('../enemies/enemies');
+for (const id of ENEMIES.keys()) {
+  const treasure: Treasure = { id: `treasure-${id}`, name: `${id} relic`, type: 'armour', bossId: id };
+  tables.BOSS_TREASURES.push(treasure);
+  tables.allTreasuresData.set(treasure.id, treasure);
+}
 const { BOSS_ENCOUNTERS } = await import('./bossEncounters');
 
 function place(n: number) {

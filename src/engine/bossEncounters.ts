@@ -23,7 +23,7 @@ import {
   pundrakelBossFightEncounter,
   selbrakundEncounter2,
 } from '../enemies/catalogueBossFights';
-import { dovrakeshBossFightEncounter } from '../enemies/bosses/definitionBossFights';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';

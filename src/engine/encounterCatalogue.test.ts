@@ -19,7 +19,8 @@ import {
   pundrakelBossFightEncounter,
   selbrakundEncounter2,
 } from '../enemies/catalogueBossFights';
-import { dovrakeshBossFightEncounter, selbrakundEncounter } from '../enemies/bosses/definitionBossFights';
+import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
+import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';
 import type { ScriptEvent } from '../core/model/scriptEvent';
 

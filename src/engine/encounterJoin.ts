@@ -2,17 +2,15 @@
 import { shuffleArray } from '../core/random';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../data/encounters/harnvettoEncounters';
-import { QUORBELIN_ENCOUNTERS } from '../data/encounters/quorbelinEncounters';
-import { TAZMIREL_ENCOUNTERS } from '../data/encounters/tazmirelEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../data/encounters/quorbelinTazmirelEncounters';
 import { MEGABOSS_ENCOUNTERS } from '../data/encounters/megabossEncounters';
 import { CUSTOM_ENCOUNTERS } from '../data/encounters/customEncounters';
 import { NUSKAREL_ENCOUNTERS } from '../data/encounters/nuskarelEncounters';
 import { LISBAVANE_ENCOUNTERS } from '../data/encounters/lisbavaneEncounters';
-import { NEW_CORE_SET_ENCOUNTERS } from '../data/encounters/newCoreSetEncounters';
+import { NEW_CORE_SET_ENCOUNTERS, NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../data/encounters/newCoreSetEncounters';
 import { NEW_QUORBELIN_ENCOUNTERS } from '../data/encounters/newQuorbelinEncounters';
 import { NEW_HARNVETTO_ENCOUNTERS } from '../data/encounters/newHarnvettoEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from '../data/encounters/newTazmirelEncounters';
-import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../data/encounters/newOfficialCoreSetEncounters';
 import { readEncounterId } from './encounterAccess';
 import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 

@@ -8,7 +8,12 @@ import type { BehaviorCard, TileAttackCard } from '../core/model/behaviorCards';
 import type { BossCardSet } from '../core/model/scriptEvent';
 import type { BuilderTile } from '../core/model/behaviorProvider';
 import { toPersistent } from '../store/revive';
-import type { BehaviorDecks, PersistentBehaviorDeckSet, SupportDeck } from '../core/model/behaviorDeckTypes';
+import {
+  AREA_CARDS_KEY,
+  type BehaviorDecks,
+  type PersistentBehaviorDeckSet,
+  type SupportDeck,
+} from '../core/model/behaviorDeckTypes';
 import type { SpawnEntry } from '../core/model/encounterTypes';
 
 export type StoreWriter = (key: string, value: unknown) => void;
@@ -16,7 +21,6 @@ export type StoreWriter = (key: string, value: unknown) => void;
 /** Base-ring colours: the n-th enemy of one id in a room gets colour n mod 7. */
 export const ENEMY_BASE_COLORS: readonly string[] = ['red', 'orange', 'green', 'purple', 'yellow', 'blue', 'black'];
 
-export const AREA_CARDS_KEY = 'areaCards';
 export const TILE_ATTACK_LABEL = 'Tile Attack';
 
 /**

@@ -209,6 +209,38 @@ describe('generating a room', () => {
     expect([enemies(room)[0].isDead, enemies(room, 'spawn3')[0].isDead]).toEqual(deadFlags);
   });
 
+  // Real classic cards, whose ombriveks stand on special spawn points 1 and 2.
+  it.each([
+    ['f29142eb-42ad-49f4-b8a1-a99ad9e63011', 'no treasure owned', [false, false], {}],
+    [
+      'f29142eb-42ad-49f4-b8a1-a99ad9e63011',
+      'one treasure left',
+      [false, true],
+      { equipment: { inventory: OMBRIVEKS_TREASURES.slice(0, 2) } },
+    ],
+    [
+      'd82b5c6f-0265-40e0-b396-32b6530ba214',
+      'every treasure owned',
+      [true, true],
+      { equipment: { inventory: [...OMBRIVEKS_TREASURES] } },
+    ],
+  ])(
+    'card %s with %s generates its ombriveks with the dead flags %j and its other enemies alive',
+    (id, _owned, deadFlags, equip) => {
+      const card = allEncountersData.get(id)!;
+      const room = generate(storeWith({ equip }), card);
+      const ombriveks = [...enemies(room, 'specialSpawn1'), ...enemies(room, 'specialSpawn2')];
+      expect(ombriveks.map((enemy) => [enemy.enemyId, enemy.isDead])).toEqual(
+        deadFlags.map((dead) => ['ombrivek', dead]),
+      );
+      const others = ['spawn1', 'spawn2', 'spawn3', 'spawn4'].flatMap((key) =>
+        room.has(key) ? enemies(room, key) : [],
+      );
+      expect(others.length).toBeGreaterThan(0);
+      expect(others.every((enemy) => !enemy.isDead)).toBe(true);
+    },
+  );
+
   describe('health', () => {
     it.each([
       ['"_playersNumber+3" with 0 players', '_playersNumber+3', { playersNumber: 0 }, 4],

@@ -13,7 +13,7 @@ import {
   TOLVENESK_BOSS_KEY,
   ZUBRENAST_BOSS_KEY,
 } from '../core/model/sets';
-import { selbrakundEncounter } from '../enemies/bosses/definitionBossFights';
+import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import {
   BARREL_KEY,

@@ -2,8 +2,7 @@
 import { getRandomInt } from '../core/random';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../data/encounters/harnvettoEncounters';
-import { QUORBELIN_ENCOUNTERS } from '../data/encounters/quorbelinEncounters';
-import { TAZMIREL_ENCOUNTERS } from '../data/encounters/tazmirelEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../data/encounters/quorbelinTazmirelEncounters';
 import { NEW_CORE_SET_ENCOUNTERS } from '../data/encounters/newCoreSetEncounters';
 import { NEW_HARNVETTO_ENCOUNTERS } from '../data/encounters/newHarnvettoEncounters';
 import { NEW_QUORBELIN_ENCOUNTERS } from '../data/encounters/newQuorbelinEncounters';

@@ -60,18 +60,13 @@ function storeRecords(stored: StoredEncounters, encounters: unknown): StoredEnco
 }
 
 // The registry loads with the catalogues. Until then there is nothing to keep in step: the main menu
-// registers every stored record as the registry loads (registerStoredEncounters).
+// registers every stored record as the registry loads.
 function registerAll(stored: StoredEncounters): void {
   loadedCatalogues()?.registerEncounters([...stored.values()].map((record) => record.toJS()));
 }
 
 function removeEncounter(id: string): void {
   loadedCatalogues()?.removeEncounter(id);
-}
-
-/** Registers every stored custom encounter in the encounter registry, as the main menu does at start. */
-export function registerStoredEncounters(state: CustomEncountersState): void {
-  registerAll(getStoredEncounters(state));
 }
 
 export function customEncountersReducer(

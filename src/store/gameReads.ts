@@ -32,7 +32,7 @@ import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
 import { findStep } from '../engine/campaignPath';
 import { playersNumberOf } from '../engine/events/workingStore';
 import { readCatalogues } from './catalogues';
-import { listValues, readField, readIn, textList } from './recordReads';
+import { entriesOf, listValues, readField, readIn, textList } from './recordReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -42,6 +42,18 @@ export const selectGames = (state: unknown): unknown => readIn(state, [GAMES_SLI
 export const selectEquip = (state: unknown): unknown => readIn(state, [EQUIP_SLICE, 'equip']);
 export const selectCustomCampaigns = (state: unknown): unknown =>
   readIn(state, [CUSTOM_CAMPAIGNS_SLICE, 'customCampaigns']);
+
+// Whole games.
+
+/** The saved games as [game id, record] pairs, in store order. */
+export function readGameEntries(data: unknown): [string, unknown][] {
+  return entriesOf(data);
+}
+
+/** A game's whole record, or undefined when the store holds no game under the id. */
+export function readGameRecord(data: unknown, gameId: string): unknown {
+  return readField(data, gameId);
+}
 
 // A game's options and variants.
 
@@ -56,6 +68,11 @@ export function readVariants(data: unknown, gameId: string): string[] {
 
 export function hasVariant(variantKey: string, data: unknown, gameId: string): boolean {
   return readVariants(data, gameId).includes(variantKey);
+}
+
+/** The game's whole stored `VariantOptions` map (item key to settings), as written. */
+export function readVariantOptions(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, VARIANTS_OPTIONS_KEY]);
 }
 
 /** One stored setting of a variant or set, as written; the variant rules apply the defaults. */
@@ -123,6 +140,29 @@ export function readBoard(data: unknown, gameId: string): { pathMatrix: unknown;
   return { pathMatrix: readField(path, 'pathMatrix'), idMap: readField(path, 'idMap') };
 }
 
+/** The board's change stamp in milliseconds: a new, reset or rested board gets a new one. */
+export function readBoardStamp(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, PATH_KEY, 'uuid']);
+}
+
+/** The board cell at a column and row: a room, a reserved cell, or undefined (null) for a free one. */
+export function readBoardCell(data: unknown, gameId: string, col: number, row: number): unknown {
+  return readIn(data, [gameId, PATH_KEY, 'pathMatrix', col, row]);
+}
+
+/** The column, row and cell of a laid tile or piece, by the board's id map; undefined when the map lacks it. */
+export function readCellOfTile(
+  data: unknown,
+  gameId: string,
+  tileId: string,
+): { col: number; row: number; cell: unknown } | undefined {
+  const position = readIn(data, [gameId, PATH_KEY, 'idMap', tileId]);
+  const col = readField(position, 'col');
+  const row = readField(position, 'row');
+  if (typeof col !== 'number' || typeof row !== 'number') return undefined;
+  return { col, row, cell: readBoardCell(data, gameId, col, row) };
+}
+
 /** The stored contents of every entered room by tile id, with the forced next encounter beside them. */
 export function readRooms(data: unknown, gameId: string): unknown {
   return readIn(data, [gameId, ENCOUNTERS_KEY]);
@@ -178,6 +218,12 @@ export function getCampaignDefinition(data: unknown, gameId: string, customCampa
   const campaignId = readIn(data, [gameId, CAMPAIGN_KEY, FIXED_CAMPAIGN_ID]);
   if (!present(campaignId) || !present(customCampaigns)) return undefined;
   return readField(customCampaigns, String(campaignId));
+}
+
+/** The sets a campaign definition requires (its "set" list), in order; undefined when it has no list. */
+export function readCampaignSets(definition: unknown): string[] | undefined {
+  const sets = readField(definition, 'set');
+  return List.isList(sets) || Array.isArray(sets) ? textList(sets) : undefined;
 }
 
 /** True when the game's campaign record names a stored campaign and a dungeon index or a path step. */
@@ -253,6 +299,11 @@ export function partyRecordOf(equip: unknown, gameId: unknown): PartyEquipment {
   if (!Map.isMap(equip)) return Map();
   const record = (equip as Map<unknown, unknown>).get(gameId);
   return Map.isMap(record) ? (record as PartyEquipment) : Map();
+}
+
+/** The party record stored for a game, or undefined when none was ever created. */
+export function storedPartyRecord(equip: unknown, gameId: string): unknown {
+  return readField(equip, gameId);
 }
 
 // The encounter registry. It is read at every call: records are registered while the application runs.

@@ -35,7 +35,7 @@ const RECORDS = [
   { id: INVADER_COPY, type: 'invader', baseEncounterId: COMMON, invaderEncounterId: INVADER, campaignId: G1 },
 ];
 
-// Read-only for the application; tests put their own invader ids in until the invader sets fill it.
+// Read-only for the application; tests add their own invader ids beside the forced invasions, then remove them.
 const invaderIds = () => invaderEncounters as Set<EncounterId>;
 
 export function installRegistryFixture(): void {

@@ -59,11 +59,6 @@ describe.each(PATHS)('the door for a $name', (path) => {
     ['not JSON', '{"id":', 'it is not valid JSON ('],
     ['JavaScript rather than JSON', '{id: "g", data: {}}', 'it is not valid JSON ('],
     ['NaN', '{"id": NaN, "data": {}}', 'it is not valid JSON ('],
-    [
-      'a "__proto__" key',
-      '{"id":"g","data":{"a":[{"__proto__":{"x":1}}]}}',
-      'it holds the key "__proto__" (at data.a[0].__proto__)',
-    ],
     ['1,001 levels', atDepth(path, 1001), 'it is nested deeper than 1000 levels'],
     ['100,000 levels', arraysNested(100_000), 'it is nested deeper than 1000 levels'],
   ])('refuses %s', (_case, text, reason) => {
@@ -97,6 +92,22 @@ function actionFor(name: string, result: Admission<unknown>) {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+describe('"__proto__" keys', () => {
+  const text = '{"id":"g","data":{"a":[{"__proto__":{"x":1}}]}}';
+
+  it.each(PATHS.filter((path) => path.name !== 'save'))('are refused in a $name', (path) => {
+    const admitted =
+      path.name === 'campaign file' ? admitCampaignFile('{"a":[{"__proto__":{"x":1}}]}', 'c') : path.admit(text);
+    expect(refusal(admitted)).toMatch(/it holds the key "__proto__" \(at (data\.)?a\[0\]\.__proto__\)$/);
+  });
+
+  it('are ordinary keys of a save, which becomes persistent maps built entry by entry', () => {
+    const save = accepted(admitSave(text));
+    expect((save.saveData.getIn(['a', 0]) as Map<string, unknown>).get('__proto__')).toEqual(Map({ x: 1 }));
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+});
+
 describe('ids at the door', () => {
   it.each([
     ['[]', '"id" is not a text or a whole number'],
@@ -113,6 +124,10 @@ describe('ids at the door', () => {
     expect(refusal(admitCampaignFile('{}', JSON.parse(id)))).toBe(
       'This campaign could not be read: its index entry has no usable id',
     );
+  });
+
+  it('refuses the save id 0, which names no game', () => {
+    expect(refusal(admitSave('{"id":0,"data":{}}'))).toBe('This save could not be read: "id" is 0');
   });
 
   it('gives whole-number ids as text, as a restart would key them', () => {

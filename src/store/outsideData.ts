@@ -4,9 +4,10 @@
 // dispatches nothing, so it changes no state and writes nothing.
 //
 // Each text is checked in this order: its length, its nesting (counted on the text, without recursion,
-// before anything is parsed), the JSON itself (parsed by the platform's parser, never evaluated), no
-// "__proto__" key anywhere, then the shape its path expects. Ids become text once, here, as a restart
-// would make them.
+// before anything is parsed), the JSON itself (parsed by the platform's parser, never evaluated), then
+// the shape its path expects. Campaign definitions and encounters stay plain objects once admitted, so
+// they may hold no "__proto__" key anywhere; a save becomes persistent maps built entry by entry, where
+// such a key is an ordinary key like any other. Ids become text once, here, as a restart would make them.
 import type { CustomCampaign } from '../core/model/customCampaign';
 import type { GameRecord } from '../core/model/gameRecordKeys';
 import type { PartyEquipment } from '../core/model/partyKeys';
@@ -14,7 +15,7 @@ import { recordKey } from './recordKey';
 import { isPlainJsonObject, MAX_NESTING, reviveEquip, reviveGameRecord } from './revive';
 
 /** The longest text the door reads: 5 MB of characters. */
-export const MAX_TEXT_LENGTH = 5 * 1024 * 1024;
+export const MAX_TEXT_LENGTH = 5_000_000;
 
 export type Admission<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -44,10 +45,11 @@ const ENCOUNTER = 'This encounter could not be read: ';
 /**
  * A saved game as the saved-games list exports it: an object with "id", "data" (the game record) and,
  * when the game has one, "equip" (its party record). An "equip" that is missing, null, false, 0 or ""
- * counts as none.
+ * counts as none. The id 0 names no game: the list treats it as missing.
  */
 export function admitSave(text: unknown): Admission<AdmittedSave> {
-  return admit(SAVE, text, (json) => {
+  return admit(SAVE, text, KEEP_PROTO_KEYS, (json) => {
+    if (ownField(json, 'id') === 0) return '"id" is 0';
     const wrapped = idAndData(json);
     if (typeof wrapped === 'string') return wrapped;
     const { id, data } = wrapped;
@@ -62,7 +64,7 @@ export function admitSave(text: unknown): Admission<AdmittedSave> {
 
 /** A pasted campaign: an object with "id", the key to store it under, and "data", the definition. */
 export function admitCampaign(text: unknown): Admission<AdmittedCampaign> {
-  return admit(CAMPAIGN, text, (json) => {
+  return admit(CAMPAIGN, text, REFUSE_PROTO_KEYS, (json) => {
     const wrapped = idAndData(json);
     if (typeof wrapped === 'string') return wrapped;
     return definitionFault(wrapped.data, 'data.') ?? { id: wrapped.id, definition: wrapped.data as CustomCampaign };
@@ -73,7 +75,7 @@ export function admitCampaign(text: unknown): Admission<AdmittedCampaign> {
 export function admitCampaignFile(text: unknown, indexId: unknown): Admission<AdmittedCampaign> {
   const id = recordKey(indexId);
   if (id === undefined) return { ok: false, message: `${CAMPAIGN}its index entry has no usable id` };
-  return admit(CAMPAIGN, text, (json) => {
+  return admit(CAMPAIGN, text, REFUSE_PROTO_KEYS, (json) => {
     if (!isPlainJsonObject(json)) return 'the definition is not an object';
     return definitionFault(json, '') ?? { id, definition: json as CustomCampaign };
   });
@@ -81,7 +83,7 @@ export function admitCampaignFile(text: unknown, indexId: unknown): Admission<Ad
 
 /** Custom encounters: one record, or a list of records, each with an id. */
 export function admitEncounters(text: unknown): Admission<AdmittedEncounter[]> {
-  return admit(ENCOUNTER, text, (json) => {
+  return admit(ENCOUNTER, text, REFUSE_PROTO_KEYS, (json) => {
     const single = !Array.isArray(json);
     const records = single ? [json] : json;
     if (records.length === 0) return 'the list holds no encounter';
@@ -97,19 +99,38 @@ export function admitEncounters(text: unknown): Admission<AdmittedEncounter[]> {
   });
 }
 
-/** Reads, parses and checks one text; `shape` gives the admitted value or the fault it found. */
-function admit<T>(prefix: string, text: unknown, shape: (json: unknown) => T | Fault): Admission<T> {
-  const fault = (reason: Fault): Admission<T> => ({ ok: false, message: prefix + reason });
+/**
+ * The reading step of every pasted or downloaded text: its length and nesting within the limits, then
+ * the platform's JSON parser. Gives the parsed value, or the first fault as a reason ("it is longer than
+ * 5 MB"). It checks no shape, so screens also use it to look at clipboard text before offering it.
+ */
+export function readPastedJson(text: unknown): Admission<unknown> {
+  const fault = (message: Fault) => ({ ok: false, message }) as const;
   if (typeof text !== 'string') return fault('it is not text');
   if (text.length > MAX_TEXT_LENGTH) return fault('it is longer than 5 MB');
   if (nestingOf(text) > MAX_NESTING) return fault(`it is nested deeper than ${MAX_NESTING} levels`);
-  let json: unknown;
   try {
-    json = JSON.parse(text);
+    return { ok: true, value: JSON.parse(text) };
   } catch (error) {
     return fault(`it is not valid JSON (${error instanceof Error ? error.message : 'parse error'})`);
   }
-  const proto = protoKeyPath(json);
+}
+
+const KEEP_PROTO_KEYS = false;
+const REFUSE_PROTO_KEYS = true;
+
+/** Reads and checks one text; `shape` gives the admitted value or the fault it found. */
+function admit<T>(
+  prefix: string,
+  text: unknown,
+  refuseProtoKeys: boolean,
+  shape: (json: unknown) => T | Fault,
+): Admission<T> {
+  const fault = (reason: Fault): Admission<T> => ({ ok: false, message: prefix + reason });
+  const read = readPastedJson(text);
+  if (!read.ok) return fault(read.message);
+  const json = read.value;
+  const proto = refuseProtoKeys ? protoKeyPath(json) : undefined;
   if (proto !== undefined) return fault(`it holds the key "__proto__" (at ${proto})`);
   const shaped = shape(json);
   return typeof shaped === 'string' ? fault(shaped) : { ok: true, value: shaped };

@@ -74,6 +74,15 @@ describe('revival', () => {
     expect(is(toPersistent(value), parsePersistent(toJsonText(value)!, 'game'))).toBe(true);
   });
 
+  it('hands back a whole value it made as it is, and converts anything else afresh', () => {
+    const game = toPersistent({ t: { brokenItems: ['a'] } });
+    expect(toPersistent(game)).toBe(game);
+    expect(is(toPersistent(game, [], 'plain'), game)).toBe(false);
+    const byHand = Map({ t: Map({ brokenItems: List(['a']) }) });
+    expect(toPersistent(byHand)).not.toBe(byHand);
+    expect(is(toPersistent(byHand), game)).toBe(true);
+  });
+
   it('round-trips any JSON through text, for every slice kind', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.constantFrom(...KINDS), (json, kind) => {

@@ -154,9 +154,21 @@ export function toPersistent(value: unknown, keyPath: readonly string[] = [], ki
   return convertWithin(MAX_NESTING, value, kind, keyPath[keyPath.length - 1], keyPath[keyPath.length - 2]);
 }
 
+// Whole values that `toPersistent` made, by kind. Converting one again would build an equal copy, so it is handed
+// back as it is: the door for outside JSON converts a pasted save, and the reducer that stores it converts again.
+// Persistent collections never change, so a value stays in its form for good.
+const PERSISTENT_FORMS: Record<RevivalKind, WeakSet<object>> = {
+  game: new WeakSet(),
+  plain: new WeakSet(),
+  ordered: new WeakSet(),
+};
+
 function convertWithin(limit: number, value: unknown, kind: RevivalKind, key?: string, parentKey?: string): unknown {
+  const whole = limit === MAX_NESTING && key === undefined && parentKey === undefined;
+  if (whole && typeof value === 'object' && value !== null && PERSISTENT_FORMS[kind].has(value)) return value;
   const converted = convert(value, kind, key, parentKey, limit);
   if (converted === TOO_DEEP) throw new NestingTooDeepError(limit);
+  if (whole && typeof converted === 'object' && converted !== null) PERSISTENT_FORMS[kind].add(converted);
   return converted;
 }
 

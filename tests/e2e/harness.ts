@@ -17,8 +17,12 @@
  * - The page gets `?e2e`, so `window.__cairnwalk` holds the store (`store`), the navigator
  *   (`navigator`: navigate, getState, openDrawer, closeDrawer, back) and whatever else helpers register.
  * - The browser is closed after each test file by tests/e2e/setup.ts.
+ *
+ * Screens are driven as on a phone: `launchApp({ viewport: PHONE_VIEWPORT, touch: true })` gives a 412 x 915
+ * viewport with touch input (drive it with `locator.tap()`), and `saveScreenshot(page, 'name')` writes a PNG to
+ * look at (under test-results/screenshots/, or the folder in CAIRNWALK_SCREENSHOTS).
  */
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +31,12 @@ import { locateChromium } from './findChromium';
 import { serveStatic, type StaticServer } from './staticServer';
 
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+const SCREENSHOTS =
+  process.env.CAIRNWALK_SCREENSHOTS ?? fileURLToPath(new URL('../../test-results/screenshots/', import.meta.url));
+
+/** The phone the screens are made for, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+const DEFAULT_VIEWPORT = { width: 390, height: 844 };
 
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -40,6 +50,11 @@ export interface LaunchOptions {
   /** Script (or function) run in the page before any of the app's code, on every load. */
   initScript?: string | (() => void);
   viewport?: { width: number; height: number };
+  /**
+   * A touch phone: touch events and `locator.tap()`, the mobile viewport rules (the page's viewport meta, overlay
+   * scroll bars). Pair it with PHONE_VIEWPORT.
+   */
+  touch?: boolean;
   /** Start with the network cut off (the served app is unreachable). */
   offline?: boolean;
   /** Path and query to open; defaults to "/?e2e". */
@@ -76,8 +91,9 @@ async function ensureStarted(): Promise<{ server: StaticServer; browser: Browser
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   const started = await ensureStarted();
   const contextOptions = {
-    viewport: options.viewport ?? { width: 390, height: 844 },
+    viewport: options.viewport ?? DEFAULT_VIEWPORT,
     serviceWorkers: 'allow' as const,
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   };
   let profileDir: string | null = null;
   let context: BrowserContext;
@@ -120,6 +136,15 @@ export async function waitForMainMenu(page: Page, timeout = 15000): Promise<void
   await waitForRoute(page, 'MainMenu', timeout);
 }
 
+/**
+ * On a fresh profile the main menu opens with the newest update notes: waits for them and presses their
+ * "Continue", which also remembers them, so that they stay away after a reload.
+ */
+export async function dismissUpdateNotes(page: Page): Promise<void> {
+  await page.getByTestId('message-box-buttons').getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('message-box').waitFor({ state: 'detached' });
+}
+
 /** Waits until the named route is the focused, visible screen and has drawn something. */
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(
@@ -130,6 +155,14 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
     name,
     { timeout },
   );
+}
+
+/** Writes a screenshot of the page to look at; returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const path = join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
 }
 
 /** Calls the navigator through the test handle. */

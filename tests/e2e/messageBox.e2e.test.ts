@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launchApp, waitForMainMenu } from './harness';
+import { dismissUpdateNotes, launchApp, waitForMainMenu } from './harness';
 
 interface E2EMessage {
   title?: string;
@@ -77,7 +77,9 @@ describe('message box on the main menu', () => {
       const app = await launchApp({ viewport: { width, height } });
       const { page } = app;
       await waitForMainMenu(page);
-      const underneath = page.getByRole('button', { name: 'LoadMenu', exact: true });
+      await dismissUpdateNotes(page);
+      // The last entry lies below the box at both sizes.
+      const underneath = page.getByRole('button', { name: 'Credits', exact: true });
       const target = (await underneath.boundingBox())!;
 
       await push(page, [
@@ -142,7 +144,7 @@ describe('message box on the main menu', () => {
 
       // With the queue empty the same tap reaches the menu button.
       await page.mouse.click(x, y);
-      await page.locator('[data-route="LoadMenu"][data-focused="true"]').waitFor({ state: 'attached' });
+      await page.getByTestId('message-box-title').getByText('Credits').waitFor();
       await app.close();
     },
   );

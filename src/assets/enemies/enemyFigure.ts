@@ -111,10 +111,40 @@ export function enemyFigureSvg(id: string, name: string, record: EnemyDefinition
   );
 }
 
+/**
+ * How a card art sets its scene: "calm" under a sky in the boss's colours; "overflowing" for a boss whose
+ * darkness spills over at its heat-up, a black and violet sky with an eclipsed sun, rising dark tendrils and
+ * a red glow behind the figure, so both arts of one boss tell apart at card size.
+ */
+export type CardArtMood = 'calm' | 'overflowing';
+
+const OVERFLOWING_SCENE =
+  `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1a0820"/>` +
+  `<stop offset="1" stop-color="#050208"/></linearGradient>` +
+  `<radialGradient id="glow" cx="50%" cy="55%" r="50%"><stop offset="0" stop-color="#d02020" stop-opacity="0.75"/>` +
+  `<stop offset="1" stop-color="#d02020" stop-opacity="0"/></radialGradient></defs>`;
+
+const OVERFLOWING_TENDRILS =
+  `<path d="M2 98c10-20 4-34 16-52 2 20 10 30 6 52zM136 98c-6-22 4-40 14-56 0 22 8 36 8 56z" fill="#000" opacity="0.85"/>` +
+  `<path d="M20 98c14-14 10-28 22-40-2 16 4 28 2 40zM112 98c-4-16 6-28 12-38 2 14 6 26 4 38z" fill="#2a0a30"/>`;
+
 /** The art of a boss card set: a landscape panel in the boss's colours with its figure against the sky. */
-export function cardArtSvg(id: string, name: string, record: EnemyDefinition): string {
+export function cardArtSvg(id: string, name: string, record: EnemyDefinition, mood: CardArtMood = 'calm'): string {
   const rim = KIND_RIM[record.type] ?? KIND_RIM.boss;
   const h = hue(`${record.set}:${id}`);
+  const figure = `<g transform="translate(30 0)">${figureBody(record, name, rim, h)}</g>`;
+  if (mood === 'overflowing') {
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100">` +
+      OVERFLOWING_SCENE +
+      `<rect x="2" y="2" width="156" height="96" rx="6" fill="url(#s)" stroke="#8a1a1a" stroke-width="4"/>` +
+      `<circle cx="128" cy="24" r="11" fill="#050208" stroke="#e03030" stroke-width="2.5"/>` +
+      `<ellipse cx="80" cy="58" rx="46" ry="40" fill="url(#glow)"/>` +
+      OVERFLOWING_TENDRILS +
+      figure +
+      `</svg>`
+    );
+  }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100">` +
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${h},50%,30%)"/>` +
@@ -122,7 +152,7 @@ export function cardArtSvg(id: string, name: string, record: EnemyDefinition): s
     `<rect x="2" y="2" width="156" height="96" rx="6" fill="url(#s)" stroke="${rim}" stroke-width="4"/>` +
     `<path d="M2 80l30-26 22 16 30-34 30 30 20-14 24 20v26H2z" fill="hsl(${h},25%,10%)"/>` +
     `<circle cx="128" cy="24" r="10" fill="hsl(${(h + 180) % 360},60%,70%)" opacity="0.7"/>` +
-    `<g transform="translate(30 0)">${figureBody(record, name, rim, h)}</g>` +
+    figure +
     `</svg>`
   );
 }

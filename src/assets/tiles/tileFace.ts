@@ -177,9 +177,14 @@ function exitChevron(edge: Edge, along: number, fixed: number, T: number, palett
   });
 }
 
+/** Thickness of the printed wall along the edges of a face W units wide. */
+export const faceWallThickness = (W: number) => 44 * (W / 800);
+/** Width of the doorway the wall leaves open at each junction. */
+export const faceDoorwayWidth = (W: number) => (W > 800 ? 220 : 170);
+
 function wall(sides: readonly TileSide[], W: number, palette: TilePalette): SvgElement {
-  const T = 44 * (W / 800);
-  const gap = W > 800 ? 220 : 170;
+  const T = faceWallThickness(W);
+  const gap = faceDoorwayWidth(W);
   const openings = doorways(sides, W);
   const parts = (['TOP', 'BOTTOM', 'LEFT', 'RIGHT'] as Edge[]).flatMap((edge) =>
     wallEdge(edge, openings[edge], W, T, gap, palette),
@@ -472,8 +477,8 @@ function specialMarks(sides: readonly TileSide[], unit: number): SvgElement[] {
 
 function label(value: FaceLabel, W: number, palette: TilePalette): SvgElement {
   const unit = W / 800;
-  const T = 44 * unit;
-  const gap = W > 800 ? 220 : 170;
+  const T = faceWallThickness(W);
+  const gap = faceDoorwayWidth(W);
   const available = W / 2 - gap / 2 - 30 * unit;
   const titleSize = Math.min(28 * unit, available / (value.title.length * 0.72));
   const parts: SvgElement[] = [

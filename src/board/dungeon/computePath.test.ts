@@ -151,7 +151,8 @@ describe('boards of a single game', () => {
       const plain = roomsOf(board).filter(
         (room) => room.cell.get('isBossRoom') !== true && room.cell.get('isSecretRoom') !== true,
       );
-      expect(plain).toHaveLength(8);
+      // A multi-tile room is one room: its further pieces point back to its first.
+      expect(plain.filter((room) => room.tile.get('parentTileId') === undefined)).toHaveLength(8);
       expect(roomsOf(board).filter((room) => room.cell.get('isBossRoom') === true)).toHaveLength(1);
     }
   });

@@ -1,7 +1,23 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HARNVETTO_EXPANSION_KEY, SETS } from '../../core/model/sets';
+import {
+  CORE_SET_KEY,
+  HARNVETTO_EXPANSION_KEY,
+  ONDREVIK_EXPANSION_KEY,
+  PUNDRAKEL_BOSS_KEY,
+  QUORBELIN_EXPANSION_KEY,
+  SETS,
+  TAZMIREL_EXPANSION_KEY,
+} from '../../core/model/sets';
 import { CORE_ENCOUNTERS } from '../../data/encounters/coreEncounters';
 import { HARNVETTO_ENCOUNTERS } from '../../data/encounters/harnvettoEncounters';
+import { MEGABOSS_ENCOUNTERS } from '../../data/encounters/megabossEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from '../../data/encounters/quorbelinTazmirelEncounters';
+import { LISBAVANE_ENCOUNTERS } from '../../data/encounters/lisbavaneEncounters';
+import { NEW_CORE_SET_ENCOUNTERS, NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from '../../data/encounters/newCoreSetEncounters';
+import { NEW_HARNVETTO_ENCOUNTERS } from '../../data/encounters/newHarnvettoEncounters';
+import { NEW_QUORBELIN_ENCOUNTERS } from '../../data/encounters/newQuorbelinEncounters';
+import { NEW_TAZMIREL_ENCOUNTERS } from '../../data/encounters/newTazmirelEncounters';
+import { NUSKAREL_ENCOUNTERS } from '../../data/encounters/nuskarelEncounters';
 import { registerEncounters } from '../../engine/encounterRegistry';
 import type { GameOptions } from '../../core/model/gameRecordKeys';
 import type { Encounter } from '../../core/model/encounterTypes';
@@ -60,6 +76,26 @@ const levels = (records: Encounter[]) => records.map((record) => record.level);
 const ids = (records: Iterable<Encounter>) => [...records].map((record) => record.id);
 const CORE_IDS = CORE_ENCOUNTERS.map((record) => record.id);
 const HARNVETTO_IDS = HARNVETTO_ENCOUNTERS.map((record) => record.id);
+const CLASSIC = [
+  ...CORE_ENCOUNTERS,
+  ...HARNVETTO_ENCOUNTERS,
+  ...QUORBELIN_ENCOUNTERS,
+  ...TAZMIREL_ENCOUNTERS,
+  ...MEGABOSS_ENCOUNTERS,
+];
+const classicOfLevel = (level: number) => CLASSIC.filter((record) => record.level === level).length;
+// The revised cards: every one is drawable, and only they stay under the revised-set variant.
+const REVISED = [
+  ...NUSKAREL_ENCOUNTERS,
+  ...LISBAVANE_ENCOUNTERS,
+  ...NEW_CORE_SET_ENCOUNTERS,
+  ...NEW_QUORBELIN_ENCOUNTERS,
+  ...NEW_HARNVETTO_ENCOUNTERS,
+  ...NEW_TAZMIREL_ENCOUNTERS,
+  ...NEW_OFFICIAL_CORE_SET_ENCOUNTERS,
+];
+const REVISED_IDS = REVISED.map((record) => record.id);
+const revisedOfLevel = (level: number) => REVISED.filter((record) => record.level === level).length;
 
 function random(count: number, boss: string, data = gamesWith()) {
   return getRandomEncounters(count, boss, data, GAME, undefined);
@@ -84,8 +120,35 @@ describe('pools of the game tasks over the classic cards', () => {
     expect(all.some((id) => HARNVETTO_IDS.includes(id))).toBe(false);
   });
 
+  it.each([
+    ['Quorbelin', QUORBELIN_EXPANSION_KEY, { 1: 5, 2: 5, 3: 5, 4: 7 }],
+    ['Tazmirel', TAZMIREL_EXPANSION_KEY, { 1: 6, 2: 6, 3: 6, 4: 10 }],
+    ['Pundrakel', PUNDRAKEL_BOSS_KEY, { 1: 2, 2: 2, 3: 2, 4: 4 }],
+    ['Ondrevik', ONDREVIK_EXPANSION_KEY, { 4: 4 }],
+  ])('excluding the %s set removes exactly the cards that name it', (_, setKey, classicByLevel) => {
+    const all = pooled(gamesWith());
+    clearEncountersCache();
+    const kept = new Set(ids(pooled(gamesWith({ excludedSets: [setKey] }))));
+    const removed = all.filter((record) => !kept.has(record.id));
+    expect(ids(removed).sort()).toEqual(ids(all.filter((record) => record.set.includes(setKey))).sort());
+    const removedByLevel: Record<number, number> = {};
+    for (const record of removed.filter((card) => CLASSIC.includes(card))) {
+      removedByLevel[record.level] = (removedByLevel[record.level] ?? 0) + 1;
+    }
+    expect(removedByLevel).toEqual(classicByLevel);
+  });
+
+  it('keeps exactly the 20 base-game level-4 cards in the level-4 pool with every optional set excluded', () => {
+    const level4 = getEncountersByLevel(gamesWith({ excludedSets: [...SETS] }), GAME, undefined).get(4)!;
+    const coreOnly = MEGABOSS_ENCOUNTERS.filter((card) => card.level === 4 && card.set.join() === CORE_SET_KEY);
+    expect(coreOnly).toHaveLength(20);
+    expect(ids(level4).sort()).toEqual(ids(coreOnly).sort());
+  });
+
   it('under the revised-set variant keeps only quest cards and cards with rewards', () => {
-    expect(ids(pooled(gamesWith({ variants: [VARIANT_REVISED_SET] }))).sort()).toEqual(['fx-quest', 'fx-revised']);
+    expect(ids(pooled(gamesWith({ variants: [VARIANT_REVISED_SET] }))).sort()).toEqual(
+      ['fx-quest', 'fx-revised', ...REVISED_IDS].sort(),
+    );
   });
 
   it('draws common, quest and multi-tile encounters, never other kinds', () => {
@@ -173,9 +236,15 @@ describe('the random draw', () => {
     ['a quota above its level', 'fx-boss-deep', {}, 6, 6],
     ['shares all 0', 'fx-boss-zero', {}, 6, 6],
     ['no shares', 'fx-boss-none', {}, 6, 6],
-    ['more rooms than encounters', 'fx-boss-late', {}, 500, CORE_IDS.length + HARNVETTO_IDS.length + 3],
-    ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [4] }, 6, 0],
-    ['too few manual encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [1] }, 100, 18 + 8 + 1],
+    ['more rooms than encounters', 'fx-boss-late', {}, 500, CLASSIC.length + REVISED.length + 3],
+    ['manual levels without encounters', 'fx-boss-late', { enemyLevelsType: 'manual', enemyLevels: [5] }, 6, 0],
+    [
+      'too few manual encounters',
+      'fx-boss-late',
+      { enemyLevelsType: 'manual', enemyLevels: [1] },
+      100,
+      classicOfLevel(1) + revisedOfLevel(1) + 1,
+    ],
   ] as const)('ends with a short or filled list for %s', (_, boss, options, count, expected) => {
     const { standardEncounters } = random(count, boss, gamesWith(options as Partial<GameOptions>));
     expect(standardEncounters).toHaveLength(expected);
@@ -257,7 +326,9 @@ describe('the provider of a random campaign dungeon', () => {
       undefined,
       'fx-boss-late',
     )(40);
-    const levelOne = byLevel(1).length;
+    // The placeholder's candidates: the classic core cards of level 1 and the re-themed ones on a single tile.
+    const levelOne =
+      byLevel(1).length + NEW_CORE_SET_ENCOUNTERS.filter((record) => record.level === 1 && !record.specialTile).length;
     expect(standardEncounters.filter((record) => record.level === 1)).toHaveLength(levelOne);
     expect(standardEncounters).toHaveLength(40);
     expect(new Set(ids(standardEncounters)).size).toBe(standardEncounters.length);

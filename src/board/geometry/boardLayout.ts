@@ -56,7 +56,7 @@ const isUsablePoint = (point: unknown) =>
 
 // Piece records come from board cells of stored and imported boards, and a node's own fields are merged
 // over its face, so the shape is checked before a face is turned or measured.
-function isUsableSide(value: unknown): value is TileSide {
+export function isUsableSide(value: unknown): value is TileSide {
   if (!isRecord(value)) return false;
   const { width, height, junctions, poi } = value;
   return (

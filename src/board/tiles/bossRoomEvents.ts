@@ -11,15 +11,18 @@ import {
   type FlagCase,
   type ScriptEvent,
 } from '../../core/model/scriptEvent';
+import {
+  DEACON_DEVOUT_COUNT,
+  DEACON_DEVOUT_ID,
+  DEACON_PRIEST_COUNT,
+  DEACON_PRIEST_ID,
+} from '../../core/model/deaconCounters';
+import { countingEvent, setOnly } from '../../core/model/counterSteps';
 
-export const DEACON_PRIEST_COUNT = 'deacon_priest_count';
-export const DEACON_DEVOUT_COUNT = 'deacon_devout_count';
 export const SKELETON_COUNT = 'skeleton_count';
 export const MAGE_COUNT = 'mage_count';
 export const PUNDRAKEL_CRASHED = 'pundrakel_crashed';
 
-export const DEACON_PRIEST_ID = 'deacon_priest';
-export const DEACON_DEVOUT_ID = 'deacon_devout';
 export const FALCHION_SKELETON_ID = 'falchion_skeleton';
 export const SKELETAL_HORSE_ID = 'skeletal_horse';
 export const PUNDRAKEL_ID = 'pundrakel';
@@ -29,21 +32,6 @@ export const PUNDRAKEL_ENTRY_EVENT_ID = '8e4cd414-e086-4916-8f5f-a96e2fcccff4';
 
 const MAX_PRIESTS = 4;
 const MAX_DEVOUTS = 2;
-
-/** An "information" step without a message whose only effect is the assignment. */
-const setOnly = (name: string, value: number): ScriptEvent => ({
-  type: EVENT_TYPE_INFORMATION,
-  setFlag: { name, value },
-});
-
-/** A "checkFlag" on one variable with one case per listed value, each setting the variable to its pair. */
-function countingEvent(name: string, steps: readonly (readonly [number, number])[]): ScriptEvent {
-  return {
-    type: EVENT_TYPE_FLAG,
-    flagName: name,
-    events: steps.map(([from, to]): FlagCase => ({ flagValue: from, event: setOnly(name, to) })),
-  };
-}
 
 const escort = (enemyId: string, onDeathEvent: ScriptEvent): SpawnEntry => ({
   enemyId,

@@ -8,6 +8,9 @@ export type DeckCard = ImmutableMap<string, unknown>;
 /** A built deck, in play order. */
 export type Deck = List<DeckCard>;
 
+/** The key of the support deck that holds a boss's tile-attack cards. */
+export const AREA_CARDS_KEY = 'areaCards';
+
 /** When a support deck shows: by heat-up stage (index + 1) or by a scripting variable. */
 export interface SupportDeckRequire {
   minHeatup?: number;

@@ -41,9 +41,10 @@ export interface VariableCondition {
 export type EndCondition = VariableCondition;
 export type VariableReset = VariableCondition;
 
+/** A rule of the revised card: a title, a text or both; a rule without text shows its title alone. */
 export interface SpecialRule {
   title?: string;
-  text: string;
+  text?: string;
 }
 
 /** The spawn-list fields of a record: the spawn points of a room. */

@@ -1,7 +1,8 @@
 // The words of the event deck that saved party records and the reducers use: the pseudo treasure id that
 // stands for one draw and the three card types.
+import { EVENT_TREASURE_ID } from './scriptEvent';
 
-export const EVENT_TREASURE_ID = 'addEvent';
+export { EVENT_TREASURE_ID };
 
 export const EVENT_TYPE_RENDEZVOUS = 'rendezvous';
 export const EVENT_TYPE_INSTANT = 'instant';

@@ -17,6 +17,9 @@ export const EVENTS_LIST = 'eventsList';
 export const EVENT_ADD_TREASURE = 'addTreasure';
 export const EVENT_DRAW_CARDS = 'drawCards';
 
+/** The pseudo treasure id of an "addTreasure" event that stands for one event card drawn. */
+export const EVENT_TREASURE_ID = 'addEvent';
+
 export const EVENT_TYPES = [
   EVENT_TYPE_INFORMATION,
   EVENT_TYPE_QUESTION,

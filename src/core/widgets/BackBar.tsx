@@ -15,6 +15,20 @@ export interface BackBarProps {
 
 export const BACK_ICON_SIZE = 40;
 
+/** The frame of an icon button in the bar's right-hand slot: a finger-sized target that keeps the bar's height. */
+export const BAR_ICON_BUTTON_STYLE: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 56,
+  minHeight: 44,
+  marginRight: 4,
+  padding: 0,
+  background: 'none',
+  border: 'none',
+  cursor: 'pointer',
+};
+
 /** The back icon's press: runs `onBack` when there is one and reports the press as handled. */
 export function pressBack(onBack?: () => void): true {
   onBack?.();

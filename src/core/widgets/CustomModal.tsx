@@ -2,6 +2,7 @@
 // first entry is drawn over the content. CustomModal never changes the queue — button actions do.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
+import { observeSize } from '../../platform/elementSize';
 import { MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE } from '../images';
 import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from '../messageBoxLayout';
 import { responsiveFontSize } from './screenSize';
@@ -42,14 +43,7 @@ function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const width = element.clientWidth;
-      const height = element.clientHeight;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    return element ? observeSize(element, (width, height) => setSize({ width, height })) : undefined;
   }, []);
   return [ref, size];
 }

@@ -42,3 +42,15 @@ export function useMessageBoxE2E(name: string, setQueue: Dispatch<SetStateAction
     registerE2E('sounds', { loaded: loadedSoundNames, settled: () => soundsSettled.then(loadedSoundNames) });
   }, [name, setQueue]);
 }
+
+/** The same seam for class screens, which cannot call hooks: drawn beside the screen's content. */
+export function MessageBoxE2E({
+  name,
+  setQueue,
+}: {
+  name: string;
+  setQueue: Dispatch<SetStateAction<MessageBoxEntry[]>>;
+}): null {
+  useMessageBoxE2E(name, setQueue);
+  return null;
+}

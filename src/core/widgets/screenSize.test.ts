@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getStatusBarHeight, responsiveFontSize, responsiveHeight, responsiveWidth } from './screenSize';
+import { act, renderHook } from '@testing-library/react';
+import {
+  getStatusBarHeight,
+  responsiveFontSize,
+  responsiveHeight,
+  responsiveWidth,
+  useViewportSize,
+} from './screenSize';
 
 const resize = (width: number, height: number) => {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -25,5 +32,14 @@ describe('screen sizes', () => {
     expect(responsiveFontSize(1.5)).toBeLessThan(phone);
     resize(800, 1280);
     expect(responsiveFontSize(2)).toBeGreaterThan(phone);
+  });
+
+  it('useViewportSize gives the size of the last resize and redraws with the next one', () => {
+    resize(412, 915);
+    const { result } = renderHook(() => useViewportSize());
+    expect(result.current).toEqual({ width: 412, height: 915 });
+    act(() => resize(915, 412));
+    expect(result.current).toEqual({ width: 915, height: 412 });
+    expect(responsiveFontSize(2, result.current)).toBe(responsiveFontSize(2));
   });
 });

@@ -10,10 +10,10 @@ export function responsiveHeight(percent: number): number {
   return (getViewportSize().height * percent) / 100;
 }
 
-// Grows with the screen's diagonal: on a 390 x 844 phone a base size of 2 gives about 18.6 px.
-export function responsiveFontSize(size: number): number {
-  const { width, height } = getViewportSize();
-  return (size * Math.hypot(width, height)) / 100;
+// Grows with the screen's diagonal: on a 390 x 844 phone a base size of 2 gives about 18.6 px. Views drawn many
+// times over pass the size `useViewportSize` gave them.
+export function responsiveFontSize(size: number, viewport: ViewportSize = getViewportSize()): number {
+  return (size * Math.hypot(viewport.width, viewport.height)) / 100;
 }
 
 // A web page draws below the system bars, never under them.
@@ -21,14 +21,19 @@ export function getStatusBarHeight(): number {
   return 0;
 }
 
+// Kept from the last resize rather than read at every draw: on a phone, reading the viewport's size can force a
+// layout, and a list of cards would pay for one per card. This listener comes first, so views redrawn on a
+// resize already see the new size.
 let cached: ViewportSize = getViewportSize();
-function snapshot(): ViewportSize {
+subscribeViewport(() => {
   const next = getViewportSize();
   if (next.width !== cached.width || next.height !== cached.height) cached = next;
+});
+function snapshot(): ViewportSize {
   return cached;
 }
 
-/** Redraws the calling component when the viewport changes size. */
+/** The viewport's size; redraws the calling component when it changes. */
 export function useViewportSize(): ViewportSize {
   return useSyncExternalStore(subscribeViewport, snapshot, snapshot);
 }

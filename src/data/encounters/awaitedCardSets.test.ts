@@ -7,18 +7,17 @@ import { HARNVETTO_ENCOUNTERS } from './harnvettoEncounters';
 import { invaderEncounters } from './invaderEncounters';
 import { LISBAVANE_ENCOUNTERS } from './lisbavaneEncounters';
 import { MEGABOSS_ENCOUNTERS } from './megabossEncounters';
-import { NEW_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
+import { NEW_CORE_SET_ENCOUNTERS, NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newCoreSetEncounters';
 import { NEW_HARNVETTO_ENCOUNTERS } from './newHarnvettoEncounters';
-import { NEW_OFFICIAL_CORE_SET_ENCOUNTERS } from './newOfficialCoreSetEncounters';
 import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
-import { QUORBELIN_ENCOUNTERS } from './quorbelinEncounters';
+import { QUORBELIN_ENCOUNTERS, TAZMIREL_ENCOUNTERS } from './quorbelinTazmirelEncounters';
 import { SECRET_ENCOUNTERS } from './secretEncounters';
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
-import { TAZMIREL_ENCOUNTERS } from './tazmirelEncounters';
 
-/** Every card set of the folder by its file, with the number of records it holds. */
+/** Every card set of the folder by its file, with the number of records it holds; a file of two lists counts
+ * its smaller one, so it stays awaited while either is empty. */
 const SET_SIZES: Record<string, number> = {
   coreEncounters: CORE_ENCOUNTERS.length,
   customEncounters: CUSTOM_ENCOUNTERS.length,
@@ -26,34 +25,17 @@ const SET_SIZES: Record<string, number> = {
   invaderEncounters: invaderEncounters.size,
   lisbavaneEncounters: LISBAVANE_ENCOUNTERS.length,
   megabossEncounters: MEGABOSS_ENCOUNTERS.length,
-  newCoreSetEncounters: NEW_CORE_SET_ENCOUNTERS.length,
+  newCoreSetEncounters: Math.min(NEW_CORE_SET_ENCOUNTERS.length, NEW_OFFICIAL_CORE_SET_ENCOUNTERS.length),
   newHarnvettoEncounters: NEW_HARNVETTO_ENCOUNTERS.length,
-  newOfficialCoreSetEncounters: NEW_OFFICIAL_CORE_SET_ENCOUNTERS.length,
   newQuorbelinEncounters: NEW_QUORBELIN_ENCOUNTERS.length,
   newTazmirelEncounters: NEW_TAZMIREL_ENCOUNTERS.length,
   nuskarelEncounters: NUSKAREL_ENCOUNTERS.length,
-  quorbelinEncounters: QUORBELIN_ENCOUNTERS.length,
+  quorbelinTazmirelEncounters: Math.min(QUORBELIN_ENCOUNTERS.length, TAZMIREL_ENCOUNTERS.length),
   secretEncounters: SECRET_ENCOUNTERS.length,
   specialEncounters: SPECIAL_ENCOUNTERS.length,
-  tazmirelEncounters: TAZMIREL_ENCOUNTERS.length,
 };
 
-const AWAITED = [
-  'customEncounters',
-  'invaderEncounters',
-  'lisbavaneEncounters',
-  'megabossEncounters',
-  'newCoreSetEncounters',
-  'newHarnvettoEncounters',
-  'newOfficialCoreSetEncounters',
-  'newQuorbelinEncounters',
-  'newTazmirelEncounters',
-  'nuskarelEncounters',
-  'quorbelinEncounters',
-  'secretEncounters',
-  'specialEncounters',
-  'tazmirelEncounters',
-];
+const AWAITED: string[] = [];
 
 describe('the card sets still to come', () => {
   it('are looked for in every card-set file of the folder', () => {

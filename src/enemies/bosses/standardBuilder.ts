@@ -1,25 +1,12 @@
 // The standard deck builder: a base deck of N distinct standard cards and one heat-up deck of up to N + 1
 // distinct heat-up cards, both dealt at random. Each boss module makes its own from its default N and its decks.
-import { List, fromJS } from 'immutable';
-import { getRandomInt } from '../../core/random';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
-import type { Deck, DeckCard } from '../../core/model/behaviorDeckTypes';
 import type { behaviorProvider } from '../../core/model/behaviorProvider';
+import { baseAndHeatUp, dealCards } from './deckSteps';
 
 export interface ModuleDecks {
   standardCards: readonly BehaviorCard[];
   heatUpCards: readonly BehaviorCard[];
-}
-
-/** Up to `count` distinct cards taken at random from a copy of the pool, in draw order, each as its own copy. */
-export function dealCards(pool: readonly BehaviorCard[], count: number): Deck {
-  const remaining = [...pool];
-  const dealt: DeckCard[] = [];
-  while (dealt.length < count && remaining.length > 0) {
-    const [card] = remaining.splice(getRandomInt(0, remaining.length - 1), 1);
-    dealt.push(fromJS(card) as DeckCard);
-  }
-  return List(dealt);
 }
 
 /**
@@ -31,6 +18,6 @@ export function makeStandardBuilder(defaultN: number, decks: ModuleDecks): behav
     const n = cardSet?.behaviorCards || defaultN;
     const baseBehavior = dealCards(cardSet?.standardCards ?? decks.standardCards, n);
     const heatUpBehavior = dealCards(cardSet?.heatUpCards ?? decks.heatUpCards, n + 1);
-    return { baseBehavior, heatUpBehavior, heatUpBehaviors: List([heatUpBehavior]) };
+    return baseAndHeatUp(baseBehavior, heatUpBehavior);
   };
 }

@@ -1,7 +1,111 @@
-// Placeholder screen until the real one lands.
-import { RoutePlaceholder } from '../../app/RoutePlaceholder';
+// The saved-games list: every game, newest first. A row opens its game on the board, copies it to the clipboard
+// as text, or deletes it after a question; the bar's import icon leads to the screen that reads such text back.
+import { ClipboardPaste } from 'lucide-react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { clearEncountersCache } from '../../board/dungeon/gameEncounterPools';
+import { doNavigation } from '../../core/doNavigation';
+import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
+import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar } from '../../core/widgets/BackBar';
+import { copyText } from '../../core/widgets/copyText';
+import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
+import { showYesNoAlert } from '../../platform/dialogs';
+import { registerCampaignContent } from '../../setup/registerCampaignContent';
+import { deleteCampaign } from '../../store/actions';
+import { getCampaignDefinition, selectCustomCampaigns, selectEquip, selectGames } from '../../store/gameReads';
+import { loadRows, type LoadRow } from '../loadRows';
+import { saveExportText } from '../saveExport';
+import { LoadEntry } from './LoadEntry';
+import { MenuScreenFrame } from './MenuScreenFrame';
 
-export function LoadMenu(props: ScreenProps) {
-  return <RoutePlaceholder {...props} />;
+interface StoreProps {
+  data: unknown;
+  equip: unknown;
+  customCampaigns: unknown;
 }
+
+type LoadMenuProps = ScreenProps & StoreProps & { dispatch: Dispatch };
+
+export class LoadMenuScreen extends RenderWhenVisibleComponent<LoadMenuProps, RenderWhenVisibleState> {
+  // The rows of the games map last drawn: a redraw of the same map sorts nothing again.
+  private rowsOf?: { data: unknown; rows: LoadRow[] };
+
+  private navigate(name: string, params?: Record<string, unknown>): void {
+    doNavigation(this.props.navigation, this.props.route, name, params);
+  }
+
+  onBack = (): void => this.navigate('MainMenu');
+
+  onImport = (): void => this.navigate('SaveViewer');
+
+  /** Builds the encounter pools afresh and makes the game's campaign content known before its board opens. */
+  onEntrySelected = (gameId: string): void => {
+    clearEncountersCache();
+    const definition = getCampaignDefinition(this.props.data, gameId, this.props.customCampaigns);
+    if (definition !== undefined) registerCampaignContent(definition);
+    this.navigate('BoardView', { campaignId: gameId, isOpening: true });
+  };
+
+  exportElement = (gameId: string): void => {
+    const text = saveExportText(this.props.data, this.props.equip, gameId);
+    if (text !== undefined) void copyText(text, 'load_save_copied');
+  };
+
+  deleteElement = (gameId: string): void => {
+    showYesNoAlert('load_delete_title', 'load_delete_question', () => this.props.dispatch(deleteCampaign(gameId)));
+  };
+
+  private rows(): LoadRow[] {
+    const { data } = this.props;
+    if (this.rowsOf === undefined || this.rowsOf.data !== data) this.rowsOf = { data, rows: loadRows(data) };
+    return this.rowsOf.rows;
+  }
+
+  render() {
+    return (
+      <MenuScreenFrame image={MENU_BACKGROUND_IMAGE} onBack={this.onBack}>
+        <BackBar
+          onBack={this.onBack}
+          getAdditionalButton={() => (
+            <button type="button" aria-label="import" onClick={this.onImport} style={BAR_ICON_BUTTON_STYLE}>
+              <ClipboardPaste size={BACK_ICON_SIZE - 4} stroke="grey" />
+            </button>
+          )}
+        >
+          <div
+            data-testid="load-list"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 10,
+              padding: '12px 10px 24px',
+            }}
+          >
+            {this.rows().map((row) => (
+              <LoadEntry
+                key={row.id}
+                elementId={row.id}
+                elementName={row.name}
+                openElement={this.onEntrySelected}
+                exportElement={this.exportElement}
+                deleteElement={this.deleteElement}
+              />
+            ))}
+          </div>
+        </BackBar>
+      </MenuScreenFrame>
+    );
+  }
+}
+
+const mapStateToProps = (state: unknown): StoreProps => ({
+  data: selectGames(state),
+  equip: selectEquip(state),
+  customCampaigns: selectCustomCampaigns(state),
+});
+
+export const LoadMenu = connect(mapStateToProps)(LoadMenuScreen);

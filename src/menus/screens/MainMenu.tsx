@@ -1,68 +1,266 @@
-// Placeholder main menu until the real one lands: one button per route, with sample parameters. Like the
-// real one it registers the stored custom encounters in the encounter registry when first mounted, as soon
-// as the registry has loaded (before any screen that reads the registry can open).
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import { RoutePlaceholder } from '../../app/RoutePlaceholder';
-import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
-import { useMessageBoxE2E } from '../../core/widgets/messageBoxE2E';
-import { doNavigation } from '../../core/doNavigation';
-import type { RouteParams, ScreenProps } from '../../core/navigationTypes';
-import { whenCataloguesLoaded } from '../../store/catalogues';
-import { registerStoredEncounters, type CustomEncountersState } from '../../store/customEncountersReducer';
+// The first screen: five entries (a new game, a new generated campaign, the saved games, the community
+// campaigns, the credits). On its one mount it registers the stored custom encounters, so that saved games,
+// the board and the editor find them after a restart, and it queues the newest update notes until they are
+// dismissed once.
+import { createRef, type Dispatch as ReactDispatch, type SetStateAction } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import '../../assets/menuAssets';
+import { resolveAsset } from '../../assets/assetTable';
 import { CUSTOM_ENCOUNTERS_SLICE } from '../../core/model/sliceNames';
+import { doNavigation } from '../../core/doNavigation';
+import { MENU_BACKGROUND_IMAGE, TITLE_IMAGE } from '../../core/images';
+import type { ScreenProps } from '../../core/navigationTypes';
+import { generateUUID } from '../../core/random';
+import { translate } from '../../core/translate';
+import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
+import { MenuImageEntry } from '../../core/widgets/MenuImageEntry';
+import { MessageBoxE2E } from '../../core/widgets/messageBoxE2E';
+import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
+import { responsiveWidth } from '../../core/widgets/screenSize';
+import { Styles } from '../../core/widgets/Styles';
+import { observeSize } from '../../platform/elementSize';
+import { setRandomCampaignMessageShown, setShownHighlight } from '../../store/actions';
+import { whenCataloguesLoaded } from '../../store/catalogues';
+import type { CustomEncountersState } from '../../store/customEncountersReducer';
+import { isHighlightShown, isRandomCampaignMessageShown, selectGlobalOptions } from '../../store/globalReads';
+import { creditsMessage } from '../credits';
+import { storedEncounterRecords } from '../storedEncounters';
+import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
+import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
-const SAMPLE_GAME = 'sample-game';
-
-const SAMPLE_ROUTES: Array<[string, RouteParams | undefined]> = [
-  ['MainMenu', { isNewGamePlus: false }],
-  ['BoardView', { campaignId: SAMPLE_GAME, isOpening: true }],
-  ['GameConfiguration', { id: SAMPLE_GAME, isEditing: false, isCreating: true, isNewGamePlus: false }],
-  ['CampaignConfiguration', undefined],
-  ['LoadMenu', undefined],
-  [
-    'EnemiesView',
-    {
-      campaignId: SAMPLE_GAME,
-      currentlySelectedTile: { id: 'sample_tile_a', encounterId: 'sample_encounter', col: 15, row: 15 },
-    },
-  ],
-  ['InventoryContent', { campaignId: SAMPLE_GAME, selectedClass: 'inventory' }],
-  ['EquipCategorySelection', { campaignId: SAMPLE_GAME, selectedClass: 'warrior' }],
-  [
-    'WeaponUpgradeContent',
-    { campaignId: SAMPLE_GAME, selectedClass: 'warrior', weaponId: 'sample_weapon', categoryName: 'weapon' },
-  ],
-  ['EncounterEditor', { campaignId: SAMPLE_GAME }],
-  ['BoardViewer', { campaignId: SAMPLE_GAME }],
-  ['SaveViewer', undefined],
-  ['CampaignsList', undefined],
-  ['CampaignViewer', undefined],
-  ['StoreSelectionPage', { campaignId: SAMPLE_GAME }],
-  ['ClassSelection', { campaignId: SAMPLE_GAME }],
-  ['EquipCategoryContent', { campaignId: SAMPLE_GAME, selectedClass: 'warrior', categoryName: 'weapon' }],
-  ['EventsContent', { campaignId: SAMPLE_GAME }],
-];
-
-export function MainMenu(props: ScreenProps) {
-  const [messages, setMessages] = useState<MessageBoxEntry[]>([]);
-  useMessageBoxE2E('mainMenuMessages', setMessages);
-  const store = useStore<Record<typeof CUSTOM_ENCOUNTERS_SLICE, CustomEncountersState>>();
-  useEffect(
-    () => whenCataloguesLoaded(() => registerStoredEncounters(store.getState()[CUSTOM_ENCOUNTERS_SLICE])),
-    [store],
-  );
-  return (
-    <CustomModal messages={messages} height={150}>
-      <RoutePlaceholder {...props}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          {SAMPLE_ROUTES.map(([name, params]) => (
-            <button key={name} type="button" onClick={() => doNavigation(props.navigation, props.route, name, params)}>
-              {name}
-            </button>
-          ))}
-        </div>
-      </RoutePlaceholder>
-    </CustomModal>
-  );
+interface StoreProps {
+  customEncounters: CustomEncountersState | undefined;
+  globalConfiguration: unknown;
 }
+
+type MainMenuProps = ScreenProps & StoreProps & { dispatch: Dispatch };
+
+interface MainMenuState extends RenderWhenVisibleState {
+  imageContainerWidth: number;
+  imageContainerHeight: number;
+  messages: MessageBoxEntry[];
+  /** What the open developers' gallery shows; null while it is closed. */
+  gallery: GallerySelection | null;
+}
+
+const ENTRY_FONT_SIZE = 35;
+const ENTRY_MAX_WIDTH = 440;
+// The longest entry runs about ten times its text size wide; on a narrow screen the text shrinks to stay on
+// its plate.
+const entryFontSize = (width: number) => Math.min(ENTRY_FONT_SIZE, width * 0.085);
+const MESSAGE_BOX_EXTRA_HEIGHT = 150;
+const DEVELOPER_ENTRY_STYLE = {
+  ...Styles.commonTextAttributes,
+  fontSize: 16,
+  padding: '8px 16px',
+  background: 'rgba(0,0,0,0.6)',
+  border: '1px solid rgb(141,152,141)',
+  borderRadius: 6,
+};
+
+export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, MainMenuState> {
+  private readonly content = createRef<HTMLDivElement>();
+  private stopObserving?: () => void;
+
+  constructor(props: MainMenuProps) {
+    super(props);
+    this.state = {
+      isVisible: false,
+      imageContainerWidth: 0,
+      imageContainerHeight: 0,
+      messages: [],
+      gallery: null,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // The registry comes with the catalogues, which load once this screen is drawn; every screen that reads
+    // the registry waits for that load, and this registration runs first.
+    whenCataloguesLoaded(({ registerEncounters }) =>
+      registerEncounters(storedEncounterRecords(this.props.customEncounters)),
+    );
+    if (this.content.current) {
+      this.stopObserving = observeSize(this.content.current, (width, height) =>
+        this.setState({ imageContainerWidth: width, imageContainerHeight: height }),
+      );
+    }
+    this.checkHighlight();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopObserving?.();
+  }
+
+  private readonly setMessages: ReactDispatch<SetStateAction<MessageBoxEntry[]>> = (update) =>
+    this.setState((state) => ({ messages: typeof update === 'function' ? update(state.messages) : update }));
+
+  private readonly emptyQueue = () => this.setState({ messages: [] });
+
+  private navigate(name: string, params?: Record<string, unknown>): void {
+    doNavigation(this.props.navigation, this.props.route, name, params);
+  }
+
+  /** Queues the newest notes until their box has been dismissed once. */
+  checkHighlight(): void {
+    const newest = UPDATE_HIGHLIGHTS[0];
+    if (isHighlightShown(this.props.globalConfiguration, newest.id)) return;
+    this.setMessages([
+      {
+        title: newest.title,
+        message: highlightMessage(),
+        buttons: [
+          {
+            text: 'Continue',
+            onPress: () => {
+              this.emptyQueue();
+              this.props.dispatch(setShownHighlight(newest.id));
+            },
+          },
+        ],
+      },
+    ]);
+  }
+
+  /** Nothing is stored until the configuration screen starts the game. */
+  onNewGameSelected = (): void => {
+    this.navigate('GameConfiguration', {
+      isEditing: false,
+      isCreating: true,
+      isNewGamePlus: false,
+      id: generateUUID(),
+    });
+  };
+
+  onNewCampaignSelected = (): void => {
+    if (isRandomCampaignMessageShown(this.props.globalConfiguration)) this.navigate('CampaignConfiguration');
+    else this.showCustomCampaignMessage();
+  };
+
+  /** Explains generated campaigns on the entry's first use. */
+  showCustomCampaignMessage(): void {
+    this.setMessages([
+      {
+        title: 'main_menu_custom_campaign_title',
+        message: 'main_menu_custom_campaign_message',
+        buttons: [
+          {
+            text: 'commonContinue',
+            onPress: () => {
+              this.emptyQueue();
+              this.props.dispatch(setRandomCampaignMessageShown());
+              this.navigate('CampaignConfiguration');
+            },
+          },
+        ],
+      },
+    ]);
+  }
+
+  onLoadSelected = (): void => this.navigate('LoadMenu');
+
+  onCustomCampaignsSelected = (): void => this.navigate('CampaignsList');
+
+  showCredits = (): void => {
+    this.setMessages([
+      {
+        title: 'main_menu_credits',
+        message: creditsMessage(),
+        buttons: [{ text: 'commonClose', onPress: this.emptyQueue }],
+      },
+    ]);
+  };
+
+  /** Developer operation: the gallery of every treasure's item card. */
+  getAllItemCards = (): void => this.setState({ gallery: {} });
+
+  private readonly setGallery = (gallery: GallerySelection | null) => this.setState({ gallery });
+
+  private readonly closeGallery = () => this.setGallery(null);
+
+  render() {
+    const { imageContainerWidth, messages, gallery } = this.state;
+    const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
+    const entries: [string, () => void][] = [
+      ['main_menu_new_game', this.onNewGameSelected],
+      ['main_menu_new_campaign', this.onNewCampaignSelected],
+      ['main_menu_load_game', this.onLoadSelected],
+      ['main_menu_custom_campaigns', this.onCustomCampaignsSelected],
+      ['main_menu_credits', this.showCredits],
+    ];
+    // Developer operations: listed in a development build only, so the released menu cannot reach them.
+    const developerEntries: [string, () => void][] = import.meta.env.DEV ? [['Item cards', this.getAllItemCards]] : [];
+    return (
+      <CustomModal messages={messages} height={MESSAGE_BOX_EXTRA_HEIGHT}>
+        <MessageBoxE2E name="mainMenuMessages" setQueue={this.setMessages} />
+        <ItemCardGalleryE2E setSelection={this.setGallery} />
+        <img
+          alt=""
+          src={resolveAsset(MENU_BACKGROUND_IMAGE)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <div
+          ref={this.content}
+          data-testid="main-menu"
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <img
+            alt="Cairnwalk"
+            src={resolveAsset(TITLE_IMAGE)}
+            style={{
+              width: imageContainerWidth > 0 ? imageContainerWidth : '100%',
+              height: 'auto',
+              objectFit: 'contain',
+              flex: 'none',
+              padding: '24px 0 8px',
+              boxSizing: 'border-box',
+            }}
+          />
+          <div data-testid="main-menu-entries" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
+            {/* Centred while the entries fit; scrolled from the top when they do not. */}
+            <div
+              style={{
+                margin: 'auto 0',
+                width: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: 18,
+                padding: '16px 0 48px',
+              }}
+            >
+              {entries.map(([key, onPress]) => (
+                <MenuImageEntry
+                  key={key}
+                  text={translate(key)}
+                  onPress={onPress}
+                  style={{ width: entryWidth, height: 72, flex: 'none' }}
+                  textStyle={{ ...Styles.commonTextAttributes, fontSize: entryFontSize(entryWidth) }}
+                />
+              ))}
+              {developerEntries.length > 0 ? (
+                <div data-testid="main-menu-developer" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+                  {developerEntries.map(([label, onPress]) => (
+                    <button key={label} type="button" onClick={onPress} style={DEVELOPER_ENTRY_STYLE}>
+                      {label}
+                    </button>
+                  ))}
+                </div>
+              ) : null}
+            </div>
+          </div>
+        </div>
+        {gallery ? <ItemCardGalleryLoader cards={gallery.cards} onClose={this.closeGallery} /> : null}
+      </CustomModal>
+    );
+  }
+}
+
+const mapStateToProps = (state: unknown): StoreProps => ({
+  customEncounters: (state as Record<string, CustomEncountersState | undefined>)[CUSTOM_ENCOUNTERS_SLICE],
+  globalConfiguration: selectGlobalOptions(state),
+});
+
+export const MainMenu = connect(mapStateToProps)(MainMenuScreen);

@@ -1,0 +1,156 @@
+// Board benchmark on the browser benchmark module: the built app on a phone page (412 by 915, touch) with the CPU
+// throttled 4x. For three stored trees (about 10 tiles, a whole "big" board revealed, every catalogue side once) it
+// times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
+// page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
+// median and the 95th percentile. It only reports.
+import type { Page } from 'playwright-core';
+import { initializeStandardCampaignAction } from '../../src/store/actions';
+import { readBoardCell } from '../../src/store/gameReads';
+import { listValues, readField } from '../../src/store/recordReads';
+import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
+import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
+import { everySideTree, revealedTree, type BenchTree } from './boardTrees';
+
+const BASE = 'bench-base';
+const GAME = 'bench-board';
+const DOOR = '[data-route="BoardView"] [data-testid="door"]';
+const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
+// Targets on the "big" board.
+const TARGETS = { opening: 300, press: 30, zoom: 60 };
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
+  persistor: { flush(): Promise<unknown> };
+};
+
+// The in-page steps, as text: the runner's compiler would wrap named functions of an evaluated function in helpers
+// the page does not have.
+const FACES_LOADED = `(tiles) => new Promise((resolve) => {
+  const check = () => {
+    const images = [...document.querySelectorAll('[data-route="BoardView"] img')];
+    if (images.length >= tiles && images.every((image) => image.complete && image.naturalWidth > 0)) {
+      requestAnimationFrame(() => resolve(performance.now()));
+    } else requestAnimationFrame(check);
+  };
+  check();
+})`;
+const OPEN_BOARD = `async ({ id, tiles }) => {
+  const start = performance.now();
+  window.__cairnwalk.navigator.navigate('BoardView', { campaignId: id });
+  return (await (${FACES_LOADED})(tiles)) - start;
+}`;
+// A finger lands at no particular point of a frame; the time runs to the second frame after the press.
+const PRESS = `async (selector) => {
+  const element = document.querySelector(selector);
+  if (!element) throw new Error('Nothing to press at ' + selector);
+  element.scrollIntoView({ block: 'center', inline: 'center' });
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+  const start = performance.now();
+  element.click();
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  return performance.now() - start;
+}`;
+const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
+
+const inPage = (page: Page, step: string, argument: unknown = null) =>
+  page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<number>;
+
+/** A new "big" single game, made by the app's own task; its record as plain JSON. */
+async function newBigGame(page: Page): Promise<Record<string, unknown>> {
+  const start = initializeStandardCampaignAction(
+    BASE,
+    'Benchmark',
+    'automatic',
+    [1, 2, 3],
+    'big',
+    4,
+    'boss',
+    '',
+    [],
+    [],
+    [],
+    2,
+    Date.now(),
+    0,
+    true,
+  );
+  return page.evaluate(
+    ([id, action]) => {
+      const { store } = window.__cairnwalk as unknown as Handle;
+      store.dispatch(action);
+      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+    },
+    [BASE, start] as const,
+  );
+}
+
+/** Stores the game under the benchmark's id with the tree revealed; a new board stamp lays the shown board afresh. */
+async function storeGame(page: Page, game: Record<string, unknown>, tree: unknown, stamp: number): Promise<void> {
+  const path = { ...(game.path as Record<string, unknown>), discoveredPath: tree, uuid: stamp };
+  await page.evaluate(
+    async ([id, record]) => {
+      const { store, persistor } = window.__cairnwalk as unknown as Handle;
+      store.dispatch({ type: 'IMPORT_SAVE', id, saveData: record });
+      await persistor.flush();
+    },
+    [GAME, { ...game, path }] as const,
+  );
+}
+
+/** The tiles behind the starting room's doors, left out of the every-side tree so those doors stay shut. */
+function roomsBesideStart(games: unknown): Set<string> {
+  const ids = new Set<string>();
+  const start = readBoardCell(games, BASE, BOARD_CENTRE, BOARD_CENTRE);
+  for (const exit of listValues(readField(start, 'exits'))) {
+    const next = getCoordinates(BOARD_CENTRE, BOARD_CENTRE, String(readField(exit, 'direction')));
+    const id = next && readField(readField(readBoardCell(games, BASE, next.x, next.y), 'tile'), 'id');
+    if (typeof id === 'string') ids.add(id);
+  }
+  return ids;
+}
+
+const bench = await startBrowserBench();
+try {
+  // Set up unthrottled; the figures are taken at the module's slow-down.
+  const app = await bench.openApp({ throttle: 1 });
+  const { page } = app;
+  const game = await newBigGame(page);
+  const games = { [BASE]: game };
+  const rootId = String(readField(readField(readBoardCell(games, BASE, BOARD_CENTRE, BOARD_CENTRE), 'tile'), 'id'));
+  const scenarios: [string, BenchTree, boolean][] = [
+    ['about 10 tiles', revealedTree(games, BASE, 10), false],
+    ['a whole "big" board', revealedTree(games, BASE, Infinity), true],
+    ['every catalogue side once', everySideTree(rootId, roomsBesideStart(games)), false],
+  ];
+  const session = await app.context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  for (const [name, tree, targeted] of scenarios) {
+    console.log(`${name}: ${tree.tiles} tiles, one more behind the pressed door`);
+    await storeGame(page, game, tree.tree, 0);
+    const openings = await repeat(runsOr(12), async () => {
+      await page.reload();
+      await waitForMenu(page);
+      // Opened from a settled menu, as after the way through the configuration: start-up is not measured here.
+      await inPage(page, IDLE);
+      return inPage(page, OPEN_BOARD, { id: GAME, tiles: tree.tiles });
+    });
+    const presses = await repeat(runsOr(20), async (run) => {
+      await storeGame(page, game, tree.tree, 1 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      // A player looks at the board before pressing: the page has been idle for a moment.
+      await inPage(page, IDLE);
+      return inPage(page, PRESS, DOOR);
+    });
+    const steps = runsOr(20);
+    const zooms = await repeat(steps, (step) =>
+      inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
+    );
+    report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
+    report('  a door press', presses, targeted ? TARGETS.press : undefined);
+    report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
+  }
+  await app.close();
+} finally {
+  await bench.close();
+}

@@ -1,0 +1,187 @@
+/**
+ * The shared ground of the browser benchmarks: the built app served on a free port, the Chromium that
+ * tests/e2e/findChromium.ts picks, pages as on a phone (412 x 915, touch) with the CPU throttled 4x through
+ * `Emulation.setCPUThrottlingRate`, saved games seeded through the `?e2e` store handle, and times reported as
+ * median and 95th percentile.
+ *
+ *   const bench = await startBrowserBench();            // serves dist/ (build it first), launches Chromium
+ *   const page = await bench.openApp({ games: 100 });   // fresh context, seeded, reloaded, menu shown
+ *   const times = await repeat(20, () => timeTap(page, 'button[aria-label="add"]', '[data-selected="true"]'));
+ *   report('toggle a row', times, 16);                  // prints median and p95 against a target
+ *   await bench.close();
+ *
+ * Settings: CAIRNWALK_DIST (another build to serve), BENCH_RUNS (the runs a benchmark repeats, its own default
+ * otherwise), BENCH_THROTTLE (the CPU slow-down, 4).
+ */
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { locateChromium } from '../tests/e2e/findChromium';
+import { CHROMIUM_ARGS, PHONE_VIEWPORT } from '../tests/e2e/harness';
+import { serveStatic, type StaticServer } from '../tests/e2e/staticServer';
+import { realisticGame } from './persist/realisticGame';
+
+export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
+const DIST = process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+
+/** The runs a benchmark repeats: BENCH_RUNS when set, else its own default. */
+export const runsOr = (fallback: number) => Number(process.env.BENCH_RUNS ?? fallback);
+
+export interface OpenAppOptions {
+  /** Saved games of realistic size (a count), seeded through the store handle and brought in by a reload. */
+  games?: number;
+  /** Keeps the newest update notes on the menu, as for a new user; dismissed by default. */
+  keepUpdateNotes?: boolean;
+  /** CPU slow-down for this page; THROTTLE by default, 1 for none. */
+  throttle?: number;
+}
+
+export interface BenchApp {
+  page: Page;
+  context: BrowserContext;
+  close(): Promise<void>;
+}
+
+export interface BrowserBench {
+  browser: Browser;
+  baseUrl: string;
+  /** A fresh context on the phone viewport with the app open at "/?e2e" and its menu drawn. */
+  openApp(options?: OpenAppOptions): Promise<BenchApp>;
+  close(): Promise<void>;
+}
+
+type Handle = {
+  store: { dispatch(action: unknown): void };
+  persistor: { flush(): Promise<unknown> };
+};
+
+/** Waits until the main menu's entries are drawn on the focused screen. */
+export async function waitForMenu(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !!document.querySelector('[data-route="MainMenu"][data-focused="true"] [data-testid="main-menu-entries"] button'),
+    undefined,
+    { timeout: 60000 },
+  );
+}
+
+/** Writes saved games into the running app through its store handle and waits until they are stored. */
+export async function seedGames(page: Page, count: number): Promise<void> {
+  const games = Array.from({ length: count }, (_, seed) => ({ id: `bench-game-${seed}`, ...realisticGame(seed) }));
+  await page.evaluate(async (list) => {
+    const { store, persistor } = window.__cairnwalk as unknown as Handle;
+    for (const { id, game, party } of list)
+      store.dispatch({ type: 'IMPORT_SAVE', id, saveData: game, equipData: party });
+    await persistor.flush();
+  }, games);
+}
+
+async function dismissNotes(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { store, persistor } = window.__cairnwalk as unknown as Handle;
+    store.dispatch({ type: 'SET_SHOWN_HIGHLIGHT', highlightId: 'officialNewCoreEncoutners' });
+    await persistor.flush();
+  });
+}
+
+export async function startBrowserBench(): Promise<BrowserBench> {
+  const found = locateChromium();
+  const server: StaticServer = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
+  console.log(
+    `Chromium ${browser.version()} (${found.reason}); CPU throttled ${THROTTLE}x; ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, touch`,
+  );
+  return {
+    browser,
+    baseUrl: server.url,
+    async openApp({ games = 0, keepUpdateNotes = false, throttle = THROTTLE }: OpenAppOptions = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        hasTouch: true,
+        isMobile: true,
+        serviceWorkers: 'block',
+      });
+      const page = await context.newPage();
+      await page.goto(`${server.url}/?e2e`);
+      await waitForMenu(page);
+      if (games > 0 || !keepUpdateNotes) {
+        if (games > 0) await seedGames(page, games);
+        if (!keepUpdateNotes) await dismissNotes(page);
+        await page.reload();
+        await waitForMenu(page);
+        await page.waitForFunction(
+          (count) =>
+            (window.__cairnwalk?.store as { getState(): { presistentReducer: { data: { size: number } } } }).getState()
+              .presistentReducer.data.size === count,
+          games,
+        );
+      }
+      // Throttled only now: the seeding is set-up, not what is measured.
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      return { page, context, close: () => context.close() };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+// The in-page timer, as text: the runner's compiler would wrap named functions of an evaluated function in
+// helpers the page does not have.
+const TIME_TAP = `({ tap, ready, limit }) => new Promise((resolve, reject) => {
+  const target = document.querySelector(tap);
+  if (!target) { reject(new Error('Nothing to tap at ' + tap)); return; }
+  const start = performance.now();
+  target.click();
+  const frame = () => {
+    if (document.querySelector(ready)) resolve(performance.now() - start);
+    else if (performance.now() - start > limit) reject(new Error(ready + ' never showed'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/**
+ * Runs in the page: clicks the first element of `tapSelector`, then, once per frame, looks for `readySelector`;
+ * returns the milliseconds from the click to the first frame that shows it.
+ */
+export async function timeTap(
+  page: Page,
+  tapSelector: string,
+  readySelector: string,
+  timeout = 30000,
+): Promise<number> {
+  const args = JSON.stringify({ tap: tapSelector, ready: readySelector, limit: timeout });
+  return (await page.evaluate(`(${TIME_TAP})(${args})`)) as number;
+}
+
+/** Runs a timed step `runs` times, one after the other. */
+export async function repeat(runs: number, step: (run: number) => Promise<number>): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) times.push(await step(run));
+  return times;
+}
+
+/** The value below which the given share of the sorted values lies (nearest rank). */
+export function percentile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Prints one line: median and 95th percentile of the times, and whether the 95th percentile meets the target. */
+export function report(label: string, times: readonly number[], targetMs?: number): { median: number; p95: number } {
+  const result = { median: median(times), p95: percentile(times, 0.95) };
+  const target =
+    targetMs === undefined ? '' : `   target p95 ${targetMs} ms: ${result.p95 <= targetMs ? 'met' : 'missed'}`;
+  console.log(
+    `${label.padEnd(44)} median ${result.median.toFixed(1).padStart(7)} ms   p95 ${result.p95.toFixed(1).padStart(7)} ms   (${times.length} runs)${target}`,
+  );
+  return result;
+}

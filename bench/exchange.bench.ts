@@ -1,0 +1,79 @@
+// The saved-games list and the save import screen on a phone at 4x CPU with 100 saved games of the persistence
+// benchmark's shape: from the menu's "Load Game" to the painted list, from a row's export icon to the clipboard
+// written (the alert shows once the write has resolved), and from "Import" of a 2 MB save to the list drawn with
+// the imported game's row. Prints median and 95th percentile against targets; it only reports.
+import type { Page } from 'playwright-core';
+import { repeat, report, runsOr, startBrowserBench, timeTap, waitForMenu } from './browserBench';
+import { realisticGame } from './persist/realisticGame';
+
+const RUNS = runsOr(20);
+const IMPORTS = runsOr(10);
+const GAMES = 100;
+const SAVE_CHARACTERS = 2_000_000;
+const TARGET_LIST_MS = 150;
+const TARGET_EXPORT_MS = 100;
+const TARGET_IMPORT_MS = 400;
+
+const LOAD_GAME = '[data-testid="main-menu-entries"] button:nth-child(3)';
+const LIST = '[data-route="LoadMenu"][data-focused="true"]';
+const VIEWER = '[data-route="SaveViewer"][data-focused="true"]';
+const rowOf = (id: string) => `${LIST} [data-testid="load-entry-${id}"]`;
+
+/** A save text of the given length: a realistic game whose scripting variables fill it up. */
+function bigSaveText(id: string, characters: number): string {
+  const { game, party } = realisticGame(900);
+  game.options.name = `Imported ${id}`;
+  const variables = game.persistentData;
+  const base = JSON.stringify({ id, data: game, equip: party }).length;
+  const value = 'v'.repeat(80);
+  // Each variable adds its key, its text value, quotes, a colon and a comma.
+  for (let n = 0; base + n * (value.length + 24) < characters; n++)
+    variables[`padding_${String(n).padStart(8, '0')}`] = value;
+  return JSON.stringify({ id, data: game, equip: party });
+}
+
+async function back(page: Page, to: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => (window.__cairnwalk?.navigator as { back(): boolean }).back());
+  await to();
+}
+
+const bench = await startBrowserBench();
+try {
+  const app = await bench.openApp({ games: GAMES });
+  const { page, context } = app;
+  const origin = new URL(page.url()).origin;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+
+  // The list's code loads on its first visit; the runs measure the visits after it.
+  await timeTap(page, LOAD_GAME, rowOf('bench-game-0'));
+  await back(page, () => waitForMenu(page));
+  const list = await repeat(RUNS, async () => {
+    const time = await timeTap(page, LOAD_GAME, rowOf('bench-game-0'));
+    await back(page, () => waitForMenu(page));
+    return time;
+  });
+  report(`"Load Game" to the painted list (${GAMES} games)`, list, TARGET_LIST_MS);
+
+  await timeTap(page, LOAD_GAME, rowOf('bench-game-0'));
+  const exports = await repeat(RUNS, async (run) => {
+    const time = await timeTap(page, `${rowOf(`bench-game-${run}`)} [aria-label="export"]`, '[role="alertdialog"]');
+    await page.locator('[role="alertdialog"] button').click();
+    await page.waitForSelector('[role="alertdialog"]', { state: 'detached' });
+    return time;
+  });
+  report('export icon to the clipboard written', exports, TARGET_EXPORT_MS);
+
+  const imports = await repeat(IMPORTS, async (run) => {
+    const id = `bench-import-${run}`;
+    const text = bigSaveText(id, SAVE_CHARACTERS);
+    await page.locator(`${LIST} [aria-label="import"]`).click();
+    await page.waitForSelector(`${VIEWER} textarea`);
+    await page.locator(`${VIEWER} textarea`).fill(text);
+    return timeTap(page, `${VIEWER} [data-testid="save-viewer-buttons"] button:first-child`, rowOf(id), 60000);
+  });
+  const size = bigSaveText('bench-import-0', SAVE_CHARACTERS).length;
+  report(`"Import" of a ${(size / 1e6).toFixed(1)} MB save to the list`, imports, TARGET_IMPORT_MS);
+  await app.close();
+} finally {
+  await bench.close();
+}

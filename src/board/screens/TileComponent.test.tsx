@@ -1,0 +1,173 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NEUTRAL_PICTURE, resolveAsset } from '../../assets/assetTable';
+import type { TileSide } from '../../core/model/tileTypes';
+import type { PlacedTile } from '../geometry/boardLayout';
+import { rotateTile } from '../geometry/tileRotation';
+import { getTileSide } from '../tiles/tileLookups';
+import { warmTileImage } from './ImageComponent';
+import { TileComponent, type TileComponentProps } from './TileComponent';
+
+// The image's draws are counted by its one lookup of the picture.
+vi.mock('../../assets/assetTable', async (original) => {
+  const actual = await original<typeof import('../../assets/assetTable')>();
+  return { ...actual, resolveAsset: vi.fn(actual.resolveAsset) };
+});
+
+const ROOM = getTileSide('room3_a')!; // left (0, 400), right (800, 400), top (400, 0); spawn, item and trap points
+const POSITIONS: ReadonlyMap<string, PlacedTile> = new Map();
+
+function props(overrides: Partial<TileComponentProps> = {}): TileComponentProps {
+  return {
+    left: 50,
+    top: 50,
+    width: 800,
+    height: 800,
+    zoomLevel: 0.5,
+    data: ROOM,
+    path: ['connectedTiles', 0, 'tile'],
+    checkIfDiscovered: vi.fn(() => false),
+    addToBoard: vi.fn(() => true),
+    positionMap: POSITIONS,
+    ...overrides,
+  };
+}
+
+const px = (value: number) => `${value}px`;
+/** The named inline style values of an element, as a plain record. */
+const styleOf = (element: HTMLElement, expected: Record<string, string>) =>
+  Object.fromEntries(Object.keys(expected).map((key) => [key, element.style.getPropertyValue(key)]));
+const expectStyle = (element: HTMLElement, expected: Record<string, string>) =>
+  expect(styleOf(element, expected)).toEqual(expected);
+const box = () => screen.getByTestId('tile');
+const image = () => screen.getByTestId('tile-image') as HTMLImageElement;
+
+afterEach(() => vi.mocked(resolveAsset).mockClear());
+
+describe('where a tile is drawn', () => {
+  it.each([
+    // zoom, display corner, box corner, box size, touch area size and margin: a band of 50 board units all round
+    [0.5, 50, 25, 400, 350, 25],
+    [1, 850, 850, 800, 700, 50],
+    [2, 50, 100, 1600, 1400, 100],
+  ])('at zoom %s a tile at display (%s, 50)', (zoom, left, boxLeft, size, area, margin) => {
+    render(<TileComponent {...props({ zoomLevel: zoom, left })} />);
+    expectStyle(box(), { left: px(boxLeft), top: px(50 * zoom), width: px(size), height: px(size) });
+    expectStyle(screen.getByTestId('tile-press-area'), {
+      left: px(margin),
+      top: px(margin),
+      width: px(area),
+      height: px(area),
+    });
+  });
+
+  it.each([
+    [90, 'scale(0.5) rotate(90deg)'],
+    [-90, 'scale(0.5) rotate(-90deg)'],
+    [180, 'scale(0.5) rotate(180deg)'],
+    [undefined, 'scale(0.5)'],
+  ])('turned by %s the face covers the box, turned about its centre and drawn at the zoom', (turn, transform) => {
+    const data = turn === undefined ? ROOM : rotateTile(ROOM, turn)!;
+    expect(data.imageRotation).toBe(turn);
+    render(<TileComponent {...props({ data })} />);
+    expectStyle(image(), {
+      width: '800px',
+      height: '800px',
+      left: '50%',
+      top: '50%',
+      'margin-left': '-400px',
+      'margin-top': '-400px',
+      transform,
+      'object-fit': 'fill',
+    });
+    expect(image().src).toBe(resolveAsset(ROOM.image));
+  });
+
+  it('takes the unturned size for the image of a side that is not square and was turned a quarter', () => {
+    const wide = rotateTile({ ...ROOM, width: 800, height: 400 }, 90)!;
+    render(<TileComponent {...props({ data: wide, width: wide.width, height: wide.height, zoomLevel: 1 })} />);
+    expectStyle(box(), { width: '400px', height: '800px' });
+    expectStyle(image(), {
+      width: '800px',
+      height: '400px',
+      'margin-left': '-400px',
+      transform: 'scale(1) rotate(90deg)',
+    });
+  });
+
+  it('shows the neutral picture for an image name nobody registered', () => {
+    render(<TileComponent {...props({ data: { ...ROOM, image: 'assets/tiles/nowhere' } })} />);
+    expect(image().src).toContain(NEUTRAL_PICTURE);
+    expect(image().draggable).toBe(false);
+  });
+});
+
+describe('what the renderers get', () => {
+  it('calls the junction renderer once per junction and the point renderer once per point, in order', () => {
+    const discovered = new Map([['left', true]]);
+    const checkIfDiscovered = vi.fn((_: TileSide, x: number) => discovered.get(x === 0 ? 'left' : '') ?? false);
+    const openRenderer = vi.fn((_d, junction) => <span data-testid={`junction-${junction.id}`} />);
+    const poiRenderer = vi.fn((_d, point) => <span data-testid={`poi-${point.id}`} />);
+    const p = props({ checkIfDiscovered, openRenderer, poiRenderer });
+    const { rerender } = render(<TileComponent {...p} />);
+
+    expect(openRenderer.mock.calls).toEqual(
+      ROOM.junctions.map((junction) => [ROOM, junction, junction.x === 0, p.path, p.addToBoard, POSITIONS]),
+    );
+    expect(checkIfDiscovered.mock.calls).toEqual(ROOM.junctions.map((j) => [ROOM, j.x, j.y]));
+    expect(poiRenderer.mock.calls).toEqual(ROOM.poi.map((point) => [ROOM, point]));
+    // Their elements lie in the tile's box, after the image and the touch area: points last, on top.
+    const order = [...box().children].map((child) => child.getAttribute('data-testid'));
+    expect(order).toEqual([
+      'tile-image',
+      'tile-press-area',
+      ...ROOM.junctions.map((j) => `junction-${j.id}`),
+      ...ROOM.poi.map((point) => `poi-${point.id}`),
+    ]);
+
+    rerender(<TileComponent {...p} />);
+    expect(checkIfDiscovered).toHaveBeenCalledTimes(2 * ROOM.junctions.length);
+  });
+
+  it('draws no points for a side without a list of them, and nothing at all without renderers', () => {
+    const poiRenderer = vi.fn(() => <span />);
+    const { poi: _none, ...bare } = ROOM;
+    render(<TileComponent {...props({ data: bare as TileSide, poiRenderer })} />);
+    expect(poiRenderer).not.toHaveBeenCalled();
+    expect(box().children).toHaveLength(2);
+  });
+
+  it('reports a press of the room with its data', () => {
+    const onTilePress = vi.fn();
+    render(<TileComponent {...props({ onTilePress })} />);
+    fireEvent.click(screen.getByTestId('tile-press-area'));
+    expect(onTilePress).toHaveBeenCalledWith(ROOM);
+  });
+});
+
+describe('when the image is drawn again', () => {
+  it.each<[string, Partial<TileComponentProps>, number]>([
+    ['not for other points', { data: { ...ROOM, poi: ROOM.poi.slice(1) } }, 0],
+    ['not for another board state', { positionMap: new Map(), path: ['connectedTiles', 1, 'tile'] }, 0],
+    ['for another zoom', { zoomLevel: 0.6 }, 1],
+    ['for a turn', { data: rotateTile(ROOM, 90)! }, 1],
+  ])('%s', (_, change, draws) => {
+    const { rerender } = render(<TileComponent {...props()} />);
+    const before = vi.mocked(resolveAsset).mock.calls.length;
+    rerender(<TileComponent {...props(change)} />);
+    expect(vi.mocked(resolveAsset).mock.calls.length - before).toBe(draws);
+  });
+});
+
+it('prepares a face the board may show next once, when the page is idle', () => {
+  vi.useFakeTimers();
+  try {
+    warmTileImage('assets/tiles/room7_b');
+    warmTileImage('assets/tiles/room7_b');
+    expect(resolveAsset).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(vi.mocked(resolveAsset).mock.calls).toEqual([['assets/tiles/room7_b']]);
+  } finally {
+    vi.useRealTimers();
+  }
+});

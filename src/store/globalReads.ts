@@ -1,0 +1,41 @@
+// The named reads of the application-wide options (the global slice): the update notes shown, the one-time
+// campaign message and the favourites a new game starts from. Like the game readers, each accepts the store's
+// persistent maps and plain JSON, and a missing or malformed member reads as the stated default.
+import { fromJS, List, Map } from 'immutable';
+import {
+  GLOBAL_OPTIONS_KEY,
+  HIGHLIGHT_SHOWN,
+  IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  STORED_FAVOURITE_OPTIONS_KEY,
+  STORED_FAVOURITE_SETS_KEY,
+} from '../core/model/globalOptions';
+import { GLOBAL_SLICE, SAVED_SLICE_MEMBERS } from '../core/model/sliceNames';
+import { readIn } from './recordReads';
+
+export const selectGlobalOptions = (state: unknown): unknown =>
+  readIn(state, [GLOBAL_SLICE, SAVED_SLICE_MEMBERS[GLOBAL_SLICE]]);
+
+/** True when the update notes of this highlight id were dismissed once. */
+export function isHighlightShown(globalOptions: unknown, highlightId: string): boolean {
+  return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, HIGHLIGHT_SHOWN, highlightId]) === true;
+}
+
+export function isRandomCampaignMessageShown(globalOptions: unknown): boolean {
+  return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN]) === true;
+}
+
+/** The favourite excluded sets, in stored order; the texts only, empty when none are stored. */
+export function readFavouriteSets(globalOptions: unknown): List<string> {
+  const stored = readIn(globalOptions, [GLOBAL_OPTIONS_KEY, STORED_FAVOURITE_SETS_KEY]);
+  const values = List.isList(stored) ? (stored as List<unknown>) : Array.isArray(stored) ? List(stored) : List();
+  return values.filter((key): key is string => typeof key === 'string');
+}
+
+/** The favourite variant settings, item key to settings map; an empty map when none are stored. */
+export function readFavouriteOptions(globalOptions: unknown): Map<string, unknown> {
+  const stored = readIn(globalOptions, [GLOBAL_OPTIONS_KEY, STORED_FAVOURITE_OPTIONS_KEY]);
+  if (Map.isMap(stored)) return stored as Map<string, unknown>;
+  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
+    ? (fromJS(stored) as Map<string, unknown>)
+    : Map();
+}
