@@ -26,7 +26,8 @@ import {
 } from '../core/model/customCampaign';
 import type { Encounter } from '../core/model/encounterTypes';
 import type { PartyEquipment } from '../core/model/partyKeys';
-import { CUSTOM_CAMPAIGNS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
+import { CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
+import type { CustomEncountersState } from './customEncountersReducer';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
 import { findStep } from '../engine/campaignPath';
@@ -42,6 +43,9 @@ export const selectGames = (state: unknown): unknown => readIn(state, [GAMES_SLI
 export const selectEquip = (state: unknown): unknown => readIn(state, [EQUIP_SLICE, 'equip']);
 export const selectCustomCampaigns = (state: unknown): unknown =>
   readIn(state, [CUSTOM_CAMPAIGNS_SLICE, 'customCampaigns']);
+/** The custom encounter slice itself: its readers in `menus/storedEncounters.ts` take the whole slice. */
+export const selectCustomEncounters = (state: unknown): CustomEncountersState | undefined =>
+  readField(state, CUSTOM_ENCOUNTERS_SLICE) as CustomEncountersState | undefined;
 
 // Whole games.
 
