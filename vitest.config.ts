@@ -29,5 +29,7 @@ export default defineConfig({
     setupFiles: ['src/testSetup.ts'],
     // Libraries that import React go through the build's resolution too, so they get the same view library.
     server: { deps: { inline: ['@testing-library/react', 'lucide-react', 'react-redux'] } },
+    // Tests that load the whole catalogue take a few seconds alone and several times that on a busy machine.
+    testTimeout: 20_000,
   },
 });

@@ -7,3 +7,4 @@ import './enemyAssets';
 import './eventCardAssets';
 import './npcAssets';
 import './itemCardAssets';
+import './boardAssets';
