@@ -31,5 +31,7 @@ export default defineConfig({
     server: { deps: { inline: ['@testing-library/react', 'lucide-react', 'react-redux'] } },
     // Tests that load the whole catalogue take a few seconds alone and several times that on a busy machine.
     testTimeout: 20_000,
+    // The set-up loads the catalogues before each file's first case, as slowly on a busy machine.
+    hookTimeout: 30_000,
   },
 });
