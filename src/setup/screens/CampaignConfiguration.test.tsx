@@ -95,8 +95,8 @@ describe('CampaignConfiguration', () => {
     const { actions, navigation } = open([
       storeFavouriteExcludedSets(['fyrnoveth'], { variant_soul_reward: { lv4Souls: 9 } }),
     ]);
-    fireEvent.change(field('Players Number'), { target: { value: '3' } });
-    fireEvent.change(field('Campaign Dungeons'), { target: { value: '3' } });
+    fireEvent.input(field('Players Number'), { target: { value: '3' } });
+    fireEvent.input(field('Campaign Dungeons'), { target: { value: '3' } });
     fireEvent.click(screen.getByRole('checkbox', { name: 'Allow Boss Upscaling' }));
     start();
     expect(vi.mocked(generateCampaign).mock.calls[0]).toEqual([
@@ -180,7 +180,7 @@ describe('CampaignConfiguration', () => {
 
   it('refuses an invalid form with its error and sends nothing', () => {
     const { actions } = open();
-    fireEvent.change(field('Campaign Dungeons'), { target: { value: '11' } });
+    fireEvent.input(field('Campaign Dungeons'), { target: { value: '11' } });
     start();
     expect(alert).toHaveBeenCalledWith('', 'configuration_campaign_dungeon_number_error');
     expect(generateCampaign).not.toHaveBeenCalled();
@@ -194,13 +194,13 @@ describe('CampaignConfiguration', () => {
     ['nothing', '', ''],
   ])('reads %s typed as dungeons', (_name, typed, shown) => {
     open();
-    fireEvent.change(field('Campaign Dungeons'), { target: { value: typed } });
+    fireEvent.input(field('Campaign Dungeons'), { target: { value: typed } });
     expect(field('Campaign Dungeons').value).toBe(shown);
   });
 
   it('resets the form on focus, keeps the open tab, and brings back the favourite sets', () => {
     const { navigation } = open([storeFavouriteExcludedSets(['nuskarel'], {})]);
-    fireEvent.change(field('Campaign Name'), { target: { value: 'Edited' } });
+    fireEvent.input(field('Campaign Name'), { target: { value: 'Edited' } });
     tab('Biomes');
     fireEvent.click(within(row('excludedBiomes', 'castle_old')).getByLabelText('remove'));
     act(() => navigation.blur());

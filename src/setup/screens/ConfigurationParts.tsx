@@ -56,7 +56,7 @@ export function NameField({
         type="text"
         aria-label={label}
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(event.currentTarget.value)}
         style={{
           ...Styles.boldTextFont,
           flex: 1,

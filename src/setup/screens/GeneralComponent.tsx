@@ -11,7 +11,11 @@ import { CounterComponent } from '../../core/widgets/CounterComponent';
 import { Styles } from '../../core/widgets/Styles';
 import { customBossOptions, endBossTypeOptions, type PickerOption } from '../bossPicker';
 import { AUTOMATIC_LEVELS, CUSTOM_DUNGEON_SIZE, MANUAL_LEVELS } from '../configurationFields';
+import { readPlayersText } from '../playersNumber';
 import { DropdownPicker } from './DropdownPicker';
+
+/** A number field's text for the number kept; empty while there is none. */
+const numberText = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 export interface GeneralProps {
   playersNumber: number | undefined;
@@ -90,7 +94,10 @@ export function GeneralSection({ children }: { children: ReactNode }) {
   );
 }
 
-/** A text field with the numeric keyboard; it shows an absent number as empty and hands on the typed text. */
+/**
+ * A text field with the numeric keyboard for a number read by the players parser: it hands on the typed text
+ * and shows the number the screen keeps.
+ */
 export function NumberInput({
   label,
   value,
@@ -105,8 +112,16 @@ export function NumberInput({
       type="text"
       inputMode="numeric"
       aria-label={label}
-      value={value === undefined ? '' : String(value)}
-      onChange={(event) => onChange(event.target.value)}
+      value={numberText(value)}
+      onChange={(event) => {
+        const field = event.currentTarget;
+        onChange(field.value);
+        // The field shows the number kept, not the text typed ("abc" keeps the number it had, "2.7" shows 2).
+        // Where the kept number does not change, nothing redraws the field, so it is set here.
+        const read = readPlayersText(field.value);
+        const shown = read ? numberText(read.value) : numberText(value);
+        if (field.value !== shown) field.value = shown;
+      }}
       style={{
         ...Styles.commonTextAttributes,
         ...Styles.boldTextFont,
