@@ -2,7 +2,7 @@
 // game plus (told apart by the route flags), and a game that follows a stored custom campaign gets the narrower
 // panel. Every focus fills the options afresh; nothing is stored until the button starts the game.
 import { createRef, type CSSProperties } from 'react';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import '../../assets/menuAssets';
@@ -17,11 +17,10 @@ import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModa
 import { MenuImageEntry } from '../../core/widgets/MenuImageEntry';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { Styles } from '../../core/widgets/Styles';
-import { showAlert } from '../../platform/dialogs';
+import { showAlert, showButtonsAlert } from '../../platform/dialogs';
 import { observeSize } from '../../platform/elementSize';
 import {
   deleteCampaign,
-  initializeStandardCampaignAction,
   setVariantsOptions,
   storeFavouriteExcludedSets,
 } from '../../store/actions';
@@ -33,11 +32,11 @@ import {
   fillConfiguration,
   initialFields,
   isListName,
-  optionsPayload,
   type ConfigurationFields,
   type ConfigurationSource,
 } from '../configurationFields';
 import { readPlayersText } from '../playersNumber';
+import { continueConfiguration, type NextGameContext } from '../startNextGame';
 import { validate } from '../validateConfiguration';
 import { DataConfigTab, MinimalDataConfigTab } from './ConfigurationTabs';
 import { VARIANTS_CONFIGURATOR } from './variantConfigurators';
@@ -76,6 +75,9 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
   GameConfigurationProps,
   GameConfigurationState
 > {
+  // The store itself: a start reads the game as its task left it, before the props follow.
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
   private readonly screen = createRef<HTMLDivElement>();
   private stopFill?: () => void;
   private stopObserving?: () => void;
@@ -204,39 +206,25 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
     this.props.dispatch(storeFavouriteExcludedSets(sets.toArray(), this.state.subOptions));
   }
 
-  /**
-   * The button, once the options are valid. A new single game stores the favourites, then the variant settings
-   * (before the game task, so that its first board already sees the allowed community tiles), then starts the
-   * task and opens the board.
-   */
-  continue = (): void => {
-    const params = this.params();
-    if (params.isNewGamePlus === true || params.isCreating !== true) return;
+  /** What the starts of the button use: the store, the fields as they stand, the message box and the board. */
+  private nextGameContext(): NextGameContext {
     const id = this.gameId();
-    const options = optionsPayload(this.state);
-    this.storeFavouriteExcludedSets();
-    this.storeVariantOptions(id);
-    this.props.dispatch(
-      initializeStandardCampaignAction(
-        id,
-        options.name,
-        options.enemyLevelsType,
-        options.enemyLevels,
-        options.dungeonSize,
-        options.customDungeonSize,
-        options.endBossType,
-        options.customBossId,
-        options.excludedSets,
-        options.excludedBiomes,
-        options.variants,
-        options.playersNumber,
-        options.creationTime,
-        options.dungeonsCompleted,
-        true,
-      ),
-    );
-    doNavigation(this.props.navigation, this.props.route, 'BoardView', { campaignId: id });
-  };
+    return {
+      gameId: id,
+      getState: () => this.context?.store.getState(),
+      dispatch: this.props.dispatch,
+      fields: () => this.state,
+      storeVariantOptions: (gameId) => this.storeVariantOptions(gameId),
+      storeFavouriteExcludedSets: () => this.storeFavouriteExcludedSets(),
+      showMessages: (messages) => this.setState({ messages }),
+      alert: showAlert,
+      ask: showButtonsAlert,
+      goToBoard: () => doNavigation(this.props.navigation, this.props.route, 'BoardView', { campaignId: id }),
+    };
+  }
+
+  /** The button, once the options are valid: the start the route's mode asks for. */
+  continue = (): void => continueConfiguration(this.nextGameContext(), this.params());
 
   /** The message box first, then the settings overlay; otherwise the screen is left without saving. */
   onBack = (): true => {
