@@ -85,7 +85,9 @@ export function getLumbraselMessage(screen: Pick<BoardScreen, 'getState' | 'game
   if (step === undefined) return translate('lumbrasel_campaign_continue');
   // A working copy: the keeper only asks, nothing is stored.
   const completed = new Set(
-    textList(readField(readCampaignProgress(data, screen.gameId, FIXED_CAMPAIGN_PATH_DATA), FIXED_CAMPAIGN_COMPLETED_BRENCHES)),
+    textList(
+      readField(readCampaignProgress(data, screen.gameId, FIXED_CAMPAIGN_PATH_DATA), FIXED_CAMPAIGN_COMPLETED_BRENCHES),
+    ),
   );
   return translate(
     findNextInHierarchy(step, completed, definition) === undefined

@@ -233,7 +233,11 @@ function showStep(context: NextGameContext, step: unknown, buttons: { text: stri
   const title = readField(step, 'title');
   const message = readField(step, 'message');
   context.showMessages([
-    { title: typeof title === 'string' ? title : '', message: typeof message === 'string' ? message : '', buttons: pressable },
+    {
+      title: typeof title === 'string' ? title : '',
+      message: typeof message === 'string' ? message : '',
+      buttons: pressable,
+    },
   ]);
 }
 

@@ -19,11 +19,7 @@ import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../c
 import { Styles } from '../../core/widgets/Styles';
 import { showAlert, showButtonsAlert } from '../../platform/dialogs';
 import { observeSize } from '../../platform/elementSize';
-import {
-  deleteCampaign,
-  setVariantsOptions,
-  storeFavouriteExcludedSets,
-} from '../../store/actions';
+import { deleteCampaign, setVariantsOptions, storeFavouriteExcludedSets } from '../../store/actions';
 import { getCampaignDefinition, selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import { selectGlobalOptions } from '../../store/globalReads';
 import {
