@@ -66,9 +66,11 @@ export interface NextGameContext {
   goToBoard(): void;
 }
 
+/** The route flags of the configuration screen; any other route edits the game. */
 export interface ConfigurationRoute {
   isNewGamePlus?: unknown;
   isCreating?: unknown;
+  isEditing?: unknown;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null;

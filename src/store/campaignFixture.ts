@@ -8,7 +8,7 @@ export const TREE_CAMPAIGN = 'ashen-roads';
 // Bosses of the registry, one per dungeon, so each start can be told apart.
 export const BOSS_A = 'f6fbbd24-4166-4bd7-a868-b843bea79738';
 export const BOSS_B = '93d8d8b3-a59c-4b1a-85f6-065af779bb52';
-export const BOSS_C = 'f2a31d07-c50d-4e6b-bf00-4fece41f8e50';
+export const BOSS_C = 'ed8607f0-b8fb-4755-bb69-7bff8943db35';
 
 const dungeon = (id: string, bossEncounterId: string, texts: Record<string, string> = {}) => ({
   id,
