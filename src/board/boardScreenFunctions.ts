@@ -18,15 +18,16 @@ import {
   selectGames,
 } from '../store/gameReads';
 import { areSoundEffectsEnabled as soundEffectsOn, selectGlobalOptions } from '../store/globalReads';
-import { listValues, readField } from '../store/recordReads';
+import { readField } from '../store/recordReads';
 import { askForBonfire } from './askForBonfire';
 import type { BoardScreen } from './boardScreen';
 import { getExcludedSets as gameExcludedSets } from './dungeon/gameEncounterPools';
 import { lumbraselPressAction } from './lumbraselPressAction';
-
-export { searchTile } from './searchTile';
 import { onDeckPress } from './onDeckPress';
 import { onItemPress } from './onItemPress';
+
+// The search lives apart so that the mega-boss prelude can use it without importing the press routing.
+export { searchTile } from './searchTile';
 
 export const INITIAL_ZOOM = 0.5;
 const ZOOM_STEP = 0.1;
