@@ -58,6 +58,13 @@ const BUTTON_FONT_SIZE = 35;
 const MIN_CUSTOM_SIZE = 1;
 const MAX_CUSTOM_SIZE = 12;
 const DISABLED_GREY = 'rgb(90,90,90)';
+// The button spans 70% of the width; a capital of the menu font is about three quarters of the size wide.
+const BUTTON_WIDTH_VW = 70;
+const CAPITAL_WIDTH = 0.75;
+
+/** The button's text on one line: smaller than the usual size where a long text would not fit the plate. */
+const buttonFontSize = (text: string) =>
+  `min(${BUTTON_FONT_SIZE}px, ${(BUTTON_WIDTH_VW / (Math.max(1, text.length) * CAPITAL_WIDTH)).toFixed(2)}vw)`;
 
 const background: CSSProperties = {
   position: 'absolute',
@@ -290,7 +297,8 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
           style={{ width: '70%', height: BUTTON_STRIP_HEIGHT }}
           textStyle={{
             ...Styles.commonTextAttributes,
-            fontSize: BUTTON_FONT_SIZE,
+            fontSize: buttonFontSize(this.getButtonText()),
+            whiteSpace: 'nowrap',
             ...(error === undefined ? {} : { color: DISABLED_GREY }),
           }}
         />
