@@ -63,23 +63,7 @@ type Trigger = 'standard' | 'reset' | 'newGamePlus';
 
 /** The test game's id and options, these over the defaults, in the order the option actions take them. */
 export function optionArguments(options: Partial<GameOptionFields> = {}) {
-  const o = { ...OPTIONS, ...options };
-  return [
-    GAME,
-    o.name,
-    o.enemyLevelsType,
-    o.enemyLevels,
-    o.dungeonSize,
-    o.customDungeonSize,
-    o.endBossType,
-    o.customBossId,
-    o.excludedSets,
-    o.excludedBiomes,
-    o.variants,
-    o.playersNumber,
-    o.creationTime,
-    o.dungeonsCompleted,
-  ] as const;
+  return [GAME, ...A.optionArguments({ ...OPTIONS, ...options })] as const;
 }
 
 /** An options trigger for the test game with these options over the defaults. */

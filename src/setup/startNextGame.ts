@@ -18,8 +18,10 @@ import {
   initializeGeneratedCampaignAction,
   initializeStandardCampaignAction,
   newGamePlusAction,
+  optionArguments,
   resetDungeonAction,
   setCampaignOptions,
+  type CampaignData,
   type GameOptionFields,
 } from '../store/actions';
 import {
@@ -78,24 +80,6 @@ const games = (context: NextGameContext) => selectGames(context.getState());
 const definitionOf = (context: NextGameContext) =>
   getCampaignDefinition(games(context), context.gameId, selectCustomCampaigns(context.getState()));
 const progress = (context: NextGameContext, key: string) => readCampaignProgress(games(context), context.gameId, key);
-
-/** The options payload in the order the creators take it. */
-const optionArguments = (o: GameOptionFields) =>
-  [
-    o.name,
-    o.enemyLevelsType,
-    o.enemyLevels,
-    o.dungeonSize,
-    o.customDungeonSize,
-    o.endBossType,
-    o.customBossId,
-    o.excludedSets,
-    o.excludedBiomes,
-    o.variants,
-    o.playersNumber,
-    o.creationTime,
-    o.dungeonsCompleted,
-  ] as const;
 
 /** The button, by the route's mode, once the options are valid. */
 export function continueConfiguration(context: NextGameContext, params: ConfigurationRoute): void {
@@ -194,17 +178,25 @@ export function setIndexedCampaignData(context: NextGameContext, advance: boolea
   const index = typeof stored !== 'number' ? 0 : advance ? stored + 1 : stored;
   const dungeons = listValues(readField(definitionOf(context), 'dungeons'));
   const dungeon = index < dungeons.length ? dungeons[index] : dungeons[dungeons.length - 1];
+  startCampaignDungeon(context, dungeon, {
+    campaignDungeonIndex: index,
+    campaignPathId: undefined,
+    campaignPathData: {},
+  });
+}
+
+/** The game task of a campaign dungeon, with its boss in the options and the game's new place on the campaign. */
+function startCampaignDungeon(
+  context: NextGameContext,
+  dungeon: unknown,
+  place: Omit<CampaignData, 'campaignId'>,
+): void {
   startTask(
     context,
     initializeGeneratedCampaignAction(
       context.gameId,
       dungeonOptions(context, dungeon),
-      {
-        campaignId: progress(context, FIXED_CAMPAIGN_ID),
-        campaignDungeonIndex: index,
-        campaignPathId: undefined,
-        campaignPathData: {},
-      },
+      { campaignId: progress(context, FIXED_CAMPAIGN_ID), ...place },
       true,
     ),
   );
@@ -301,21 +293,12 @@ function startDungeonStep(context: NextGameContext, step: unknown, completed: Se
   );
   const stored = progress(context, FIXED_CAMPAIGN_PATH_DATA);
   const pathData = isImmutable(stored) ? stored.toJS() : stored;
-  startTask(
-    context,
-    initializeGeneratedCampaignAction(
-      context.gameId,
-      dungeonOptions(context, dungeon),
-      {
-        campaignId: progress(context, FIXED_CAMPAIGN_ID),
-        campaignDungeonIndex: 0,
-        campaignPathId: readField(step, 'id'),
-        campaignPathData: {
-          ...(typeof pathData === 'object' && pathData !== null ? pathData : {}),
-          [FIXED_CAMPAIGN_COMPLETED_BRENCHES]: [...completed],
-        },
-      },
-      true,
-    ),
-  );
+  startCampaignDungeon(context, dungeon, {
+    campaignDungeonIndex: 0,
+    campaignPathId: readField(step, 'id'),
+    campaignPathData: {
+      ...(typeof pathData === 'object' && pathData !== null ? pathData : {}),
+      [FIXED_CAMPAIGN_COMPLETED_BRENCHES]: [...completed],
+    },
+  });
 }

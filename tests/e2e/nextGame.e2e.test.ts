@@ -45,7 +45,7 @@ const pressKeeper = (page: Page, tileId: string) =>
     handle.onPoiPress({ id }, { id: 'lumbrasel', type: 'lumbrasel' }, 'lumbrasel');
   }, tileId);
 
-async function expectBox(page: Page, box: ReturnType<typeof boardBox>, text: string, buttons: string[]) {
+async function expectBox(box: ReturnType<typeof boardBox>, text: string, buttons: string[]) {
   await expect.poll(() => box.textContent()).toContain(text);
   const shown = await box.getByTestId('message-box-buttons').getByRole('button').allTextContents();
   expect(shown).toEqual(buttons);
@@ -54,7 +54,6 @@ async function expectBox(page: Page, box: ReturnType<typeof boardBox>, text: str
     const { width, height } = (await button.boundingBox())!;
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
   }
-  void page;
 }
 
 async function tapBoxButton(box: ReturnType<typeof boardBox>, name: string) {
@@ -138,7 +137,7 @@ describe('the next game on a phone', () => {
       return first.path.pathMatrix[col][row]?.isBossRoom === true;
     })!;
     await pressKeeper(page, bossRoom);
-    await expectBox(page, boardBox(page), 'Do you want to generate another dungeon keeping your current equip?', [
+    await expectBox(boardBox(page), 'Do you want to generate another dungeon keeping your current equip?', [
       'Yes',
       'No',
     ]);
@@ -185,24 +184,24 @@ describe('the next game on a phone', () => {
     });
     await configuration(page).getByRole('button', { name: 'Start' }).tap();
     await waitForRoute(page, 'BoardView');
-    await expectBox(page, boardBox(page), 'Ash falls on the old gate.', ['Close']);
+    await expectBox(boardBox(page), 'Ash falls on the old gate.', ['Close']);
     await saveScreenshot(page, 'dungeon-intro');
     await tapBoxButton(boardBox(page), 'Close');
     await boardBox(page).waitFor({ state: 'detached' });
     expect((await games(page))[gameId].campaign.introMessageShown).toBe(true);
 
     await pressKeeper(page, 'any-boss-room');
-    await expectBox(page, boardBox(page), 'The gate is open. The bell has stopped.', ['Close']);
+    await expectBox(boardBox(page), 'The gate is open. The bell has stopped.', ['Close']);
     await tapBoxButton(boardBox(page), 'Close');
-    await expectBox(page, boardBox(page), 'Do you want to play the next dungeon of the campaign?', ['Yes', 'No']);
+    await expectBox(boardBox(page), 'Do you want to play the next dungeon of the campaign?', ['Yes', 'No']);
     await tapBoxButton(boardBox(page), 'Yes');
     await waitForRoute(page, 'GameConfiguration');
     await configuration(page).getByRole('button', { name: 'Continue Campaign' }).tap();
-    await expectBox(page, configurationBox(page), 'Which road do you take?', ['The Bridge', 'The Ford']);
+    await expectBox(configurationBox(page), 'Which road do you take?', ['The Bridge', 'The Ford']);
     await saveScreenshot(page, 'path-choice');
     await tapBoxButton(configurationBox(page), 'The Ford');
     await waitForRoute(page, 'BoardView');
-    await expectBox(page, boardBox(page), 'The water is cold.', ['Close']);
+    await expectBox(boardBox(page), 'The water is cold.', ['Close']);
     const game = (await games(page))[gameId];
     expect(game.campaign).toMatchObject({ campaignPathId: 'by-ford', introMessageShown: false });
     expect(game.boss.bossEncounterId).toBe('ed8607f0-b8fb-4755-bb69-7bff8943db35');
@@ -238,10 +237,10 @@ describe('the next game on a phone', () => {
     await waitForRoute(page, 'BoardView');
     const preBoss = board(page).locator(`[data-testid="tile"][data-tile-id="${PRE_BOSS_TILE}"]`);
     await preBoss.waitFor();
-    await expectBox(page, boardBox(page), 'Are you ready to fight the megaboss?', ['Yes', 'No']);
+    await expectBox(boardBox(page), 'Are you ready to fight the megaboss?', ['Yes', 'No']);
     await saveScreenshot(page, 'megaboss-prelude');
     await tapBoxButton(boardBox(page), 'Yes');
-    await expectBox(page, boardBox(page), 'filp the megaboss tile and prepare it', ['Close']);
+    await expectBox(boardBox(page), 'filp the megaboss tile and prepare it', ['Close']);
     await saveScreenshot(page, 'megaboss-prepare');
     await tapBoxButton(boardBox(page), 'Close');
     await preBoss.waitFor({ state: 'detached' });
