@@ -8,6 +8,7 @@ import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { memoryEntryEngine } from '../store/memoryEntryEngine';
+import { optionArguments as fieldArguments } from '../store/optionArguments';
 import { rootTask } from '../store/rootTask';
 import { whenRestored } from '../store/testStart';
 
@@ -63,7 +64,7 @@ type Trigger = 'standard' | 'reset' | 'newGamePlus';
 
 /** The test game's id and options, these over the defaults, in the order the option actions take them. */
 export function optionArguments(options: Partial<GameOptionFields> = {}) {
-  return [GAME, ...A.optionArguments({ ...OPTIONS, ...options })] as const;
+  return [GAME, ...fieldArguments({ ...OPTIONS, ...options })] as const;
 }
 
 /** An options trigger for the test game with these options over the defaults. */

@@ -18,7 +18,6 @@ import {
   initializeGeneratedCampaignAction,
   initializeStandardCampaignAction,
   newGamePlusAction,
-  optionArguments,
   resetDungeonAction,
   setCampaignOptions,
   type CampaignData,
@@ -33,6 +32,7 @@ import {
   selectCustomCampaigns,
   selectGames,
 } from '../store/gameReads';
+import { optionArguments } from '../store/optionArguments';
 import { listValues, readField, textList } from '../store/recordReads';
 import { getEndBossInfo } from './endBoss';
 import { needReset } from './needReset';

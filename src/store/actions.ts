@@ -23,24 +23,6 @@ export interface GameOptionFields {
   dungeonsCompleted: number;
 }
 
-/** The option fields in the order the creators take them. */
-export const optionArguments = (o: GameOptionFields) =>
-  [
-    o.name,
-    o.enemyLevelsType,
-    o.enemyLevels,
-    o.dungeonSize,
-    o.customDungeonSize,
-    o.endBossType,
-    o.customBossId,
-    o.excludedSets,
-    o.excludedBiomes,
-    o.variants,
-    o.playersNumber,
-    o.creationTime,
-    o.dungeonsCompleted,
-  ] as const;
-
 export interface CampaignData {
   campaignId: unknown;
   campaignDungeonIndex: unknown;
