@@ -3,6 +3,8 @@
 import { AVERAGE_STATS, type AverageStatTier } from '../core/classes';
 import { LEGENDARY } from '../core/model/treasureKinds';
 import type { Treasure } from '../core/model/treasureTypes';
+import { STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
+import { listAt } from '../items/partyRecord';
 
 const STAT_KEYS = ['str', 'dex', 'int', 'fth'] as const;
 
@@ -31,4 +33,12 @@ export function computeCost(treasure: Pick<Treasure, 'stats' | 'location'>): num
 export function purchaseMessage(treasure: Pick<Treasure, 'name' | 'location'>, price: number): string {
   const legendary = treasure.location === LEGENDARY ? ' the :egendary Treasure' : '';
   return `Do you want to buy${legendary} ${treasure.name} for ${price} souls?`;
+}
+
+/** The merchant's stock in order, a copy listed twice twice; ids the catalogue lacks are not for sale. */
+export function stockTreasures(record: PartyEquipment, treasures: ReadonlyMap<string, Treasure>): Treasure[] {
+  return listAt(record, [STORE_KEY])
+    .map((id) => (typeof id === 'string' ? treasures.get(id) : undefined))
+    .filter((treasure): treasure is Treasure => treasure !== undefined)
+    .toArray();
 }
