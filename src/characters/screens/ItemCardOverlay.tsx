@@ -28,7 +28,10 @@ export function ItemCardOverlay({
   const { width, height } = useViewportSize();
   const card = overlayCardBox(width, height);
   return (
-    <div data-testid="item-card-overlay" style={{ position: 'absolute', left: 0, top: 0, zIndex: 5 }}>
+    <div
+      data-testid="item-card-overlay"
+      style={{ position: 'absolute', left: 0, top: 0, width, height, overflow: 'hidden' }}
+    >
       <div
         data-testid="item-card-backdrop"
         onClick={onBack}
