@@ -87,10 +87,8 @@ describe('the item lists on a phone', () => {
     expect(ownedBefore.length).toBeGreaterThan(0);
     await saveScreenshot(page, 'lists-weapons');
 
-    const taken = treasures.find(
-      (treasure) => treasure.location === 'common' && treasure.type === 'onehand' && (treasure.upgradeSlots ?? 0) > 0,
-    )!;
-    expect(before).toContain(`-${taken.id}`);
+    // The list draws the rows in sight: the first offered one is taken.
+    const taken = allTreasuresData.get(before.find((id) => id.startsWith('-'))!.slice(1))!;
     await rowOf(page, list, taken.id).scrollIntoViewIfNeeded();
     await rowOf(page, list, taken.id).getByRole('button', { name: 'add' }).tap();
     await expect.poll(() => rowOf(page, list, taken.id).getAttribute('data-inside')).toBe('true');

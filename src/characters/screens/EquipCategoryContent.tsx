@@ -21,6 +21,8 @@ import { resolveAttributes } from '../tiers';
 import { ItemCardOverlay } from './ItemCardOverlay';
 import { ItemListScreen, mapEquipToProps, type ItemListProps, type ItemListState } from './ItemListScreen';
 import { ListItem } from './ListItem';
+import { rowPitch } from './EquipItem';
+import { WindowedList } from './WindowedList';
 
 interface CategoryState extends ItemListState {
   filter?: string;
@@ -217,11 +219,14 @@ export class EquipCategoryContentScreen extends ItemListScreen<ItemListProps, Ca
         <div data-testid="category-list-screen" style={{ height: '100%', width: responsiveWidth(100) }}>
           <CustomModal messages={this.state.messages}>
             <BackBar titleText={getTitle(this.selectedClass(), categoryName)} onBack={this.onBack}>
-              <div data-testid="item-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 6 }}>
-                {rows.map((item) => (
+              <WindowedList
+                count={rows.length}
+                rowPitch={rowPitch()}
+                dataset={{ filter: this.state.filter ?? '' }}
+                renderRow={(index) => (
                   <ListItem
-                    key={item.id}
-                    item={item}
+                    key={rows[index].id}
+                    item={rows[index]}
                     categoryName={categoryName}
                     showItemDetail={this.showItemDetail}
                     deleteItem={this.deleteItem}
@@ -229,8 +234,8 @@ export class EquipCategoryContentScreen extends ItemListScreen<ItemListProps, Ca
                     onWeaponUpgradePress={this.onWeaponUpgradePress}
                     swapItem={this.swapItem}
                   />
-                ))}
-              </div>
+                )}
+              />
               {this.getFiltersArea()}
             </BackBar>
             {this.getItemDetail()}

@@ -16,6 +16,13 @@ export interface EquipItemProps {
   fontSize?: number;
 }
 
+/** The height a row takes in its list, its gap below included. */
+export function rowPitch(fontSize = 18): number {
+  return 2 * fontSize + 15 + ROW_GAP;
+}
+
+const ROW_GAP = 4;
+
 export const OWNED_TINT = 'rgba(38,114,49,0.5)';
 export const OFFERED_TINT = 'rgba(100, 100, 100, 0.7)';
 
@@ -84,7 +91,7 @@ export function ItemRow({
         padding: '0 8px 0 10px',
         border: '1px solid rgb(60,60,60)',
         borderRadius: 4,
-        margin: '0 6px 4px',
+        margin: `0 6px ${ROW_GAP}px`,
         backgroundColor: isInside ? OWNED_TINT : OFFERED_TINT,
       }}
     >

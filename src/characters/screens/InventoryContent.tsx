@@ -14,6 +14,8 @@ import { addToInventory, inventoryRows } from '../inventoryList';
 import { ItemCardOverlay } from './ItemCardOverlay';
 import { ItemListScreen, mapEquipToProps, type ItemListProps, type ItemListState } from './ItemListScreen';
 import { ListItem } from './ListItem';
+import { rowPitch } from './EquipItem';
+import { WindowedList } from './WindowedList';
 
 interface InventoryState extends ItemListState {
   filter?: string;
@@ -71,19 +73,22 @@ export class InventoryContentScreen extends ItemListScreen<ItemListProps, Invent
         <div data-testid="inventory-screen" style={{ height: '100%' }}>
           <CustomModal messages={this.state.messages}>
             <BackBar titleText="Inventory Content" onBack={this.onBack}>
-              <div data-testid="item-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 6 }}>
-                {rows.map((item) => (
+              <WindowedList
+                count={rows.length}
+                rowPitch={rowPitch()}
+                dataset={{ filter: this.state.filter ?? '' }}
+                renderRow={(index) => (
                   <ListItem
-                    key={item.id}
-                    item={item}
+                    key={rows[index].id}
+                    item={rows[index]}
                     inventory
                     showItemDetail={this.showItemDetail}
                     deleteItem={this.deleteItem}
                     addItem={this.addItem}
                     onWeaponUpgradePress={this.onWeaponUpgradePress}
                   />
-                ))}
-              </div>
+                )}
+              />
               <input
                 type="text"
                 data-testid="filter-field"

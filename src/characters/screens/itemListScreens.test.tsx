@@ -43,6 +43,14 @@ function show(Screen: ComponentType<ScreenProps>, name: string, params: RoutePar
 const row = (id: string) => screen.getAllByTestId('item-row').find((element) => element.dataset.id === id)!;
 const box = () => within(screen.getByTestId('message-box'));
 
+/** The list draws the rows in sight only: a filter brings a row of the whole catalogue into it. */
+function filterTo(name: string, placeholder = 'Filter by Name') {
+  if (placeholder === 'Filter by Name' && !screen.queryByPlaceholderText(placeholder)) {
+    fireEvent.click(screen.getByTestId('filters-header'));
+  }
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: name } });
+}
+
 describe('EquipCategoryContent', () => {
   const weapons = { campaignId: GAME, selectedClass: 'warrior', categoryName: 'generic_weapon' };
 
@@ -53,6 +61,7 @@ describe('EquipCategoryContent', () => {
     ]);
     expect(screen.getByTestId('back-bar-title').textContent).toBe('Warrior Weapons');
     expect(row(SWORD.id).dataset.inside).toBe('true');
+    filterTo(WARRIOR_OWN.name);
     expect(row(WARRIOR_OWN.id).dataset.inside).toBe('false');
     fireEvent.click(within(row(WARRIOR_OWN.id)).getByRole('button', { name: 'add' }));
     expect(box().getByText(/already on this character Backup slot/)).toBeTruthy();
@@ -70,6 +79,7 @@ describe('EquipCategoryContent', () => {
     const { actions } = show(EquipCategoryContent, 'EquipCategoryContent', weapons, [
       addTreasure(GAME, 'deprived', AXE.id),
     ]);
+    filterTo(AXE.name);
     fireEvent.click(within(row(AXE.id)).getByRole('button', { name: 'add' }));
     expect(
       box().getByText('The selected item is already equipped on the Deprived, do you want to move it?'),
@@ -99,6 +109,7 @@ describe('EquipCategoryContent', () => {
 
   it('back closes an open card first, then leaves for the equipment page; the upgrade icon opens the upgrades', () => {
     const { navigation } = show(EquipCategoryContent, 'EquipCategoryContent', weapons, []);
+    filterTo(SLOTTED.name);
     fireEvent.click(within(row(SLOTTED.id)).getByTestId('item-row-name'));
     expect(screen.getByTestId('item-card-overlay')).toBeTruthy();
     fireEvent.click(screen.getByTestId('item-card-enlarged'));
@@ -169,6 +180,7 @@ describe('WeaponUpgradeContent and InventoryContent', () => {
       addTreasure(GAME, 'inventory', SLOTTED.id),
       addWeaponUpgradeTreasure(GAME, 'inventory', UPGRADE.id, SLOTTED.id),
     ]);
+    filterTo(UPGRADE.name, 'Filter Items');
     expect(screen.getAllByTestId('item-row').some((element) => element.dataset.id === UPGRADE.id)).toBe(false);
     fireEvent.click(within(row(SLOTTED.id)).getByRole('button', { name: 'remove' }));
     expect(party().weaponupgrade.inventory).toEqual({});
