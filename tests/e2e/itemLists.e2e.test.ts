@@ -157,6 +157,19 @@ describe('the item lists on a phone', () => {
     expect(await rowOf(page, 'InventoryContent', added.id).getByRole('button', { name: 'upgrades' }).count()).toBe(1);
     await screenOf(page, 'InventoryContent').getByPlaceholder('Filter Items').fill('');
     await saveScreenshot(page, 'lists-inventory');
+    // Scrolled to its end, the list draws the rows that are now in sight.
+    const inventoryList = screenOf(page, 'InventoryContent').getByTestId('item-list');
+    await inventoryList.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect
+      .poll(() =>
+        inventoryList.evaluate((element) => {
+          const bottom = element.getBoundingClientRect().bottom;
+          const rows = [...element.querySelectorAll('[data-testid="item-row"]')];
+          return rows.some((row) => Math.abs(row.getBoundingClientRect().bottom + 4 - bottom) < 8);
+        }),
+      )
+      .toBe(true);
+    await saveScreenshot(page, 'lists-inventory-end');
 
     // 4. A stock of three; the drawer offers the store under the variant. The prompt names the price and covers the
     // screen; "Yes" buys into the inventory and leaves the souls as they were.

@@ -20,9 +20,8 @@ import { getTitle } from '../itemLabels';
 import { resolveAttributes } from '../tiers';
 import { ItemCardOverlay } from './ItemCardOverlay';
 import { ItemListScreen, mapEquipToProps, type ItemListProps, type ItemListState } from './ItemListScreen';
-import { ListItem } from './ListItem';
-import { rowPitch } from './EquipItem';
-import { WindowedList } from './WindowedList';
+import { FilterField } from './FilterField';
+import { ItemRows } from './ListItem';
 
 interface CategoryState extends ItemListState {
   filter?: string;
@@ -182,25 +181,11 @@ export class EquipCategoryContentScreen extends ItemListScreen<ItemListProps, Ca
             textStyle={label}
             containerStyle={row}
           />
-          <input
-            type="text"
-            data-testid="filter-field"
+          <FilterField
             placeholder="Filter by Name"
-            value={this.state.filter ?? ''}
-            onChange={(event) => this.onFilterChange(event.target.value)}
-            style={{
-              ...Styles.commonTextAttributes,
-              color: 'white',
-              fontSize: 16,
-              height: 40,
-              margin: '0 14px',
-              padding: '0 8px',
-              background: 'rgba(0,0,0,0.55)',
-              border: '1px solid rgb(90,96,90)',
-              borderRadius: 4,
-              boxSizing: 'border-box',
-              flex: 'none',
-            }}
+            value={this.state.filter}
+            onChange={this.onFilterChange}
+            style={{ margin: '0 14px' }}
           />
         </div>
       </div>
@@ -219,23 +204,7 @@ export class EquipCategoryContentScreen extends ItemListScreen<ItemListProps, Ca
         <div data-testid="category-list-screen" style={{ height: '100%', width: responsiveWidth(100) }}>
           <CustomModal messages={this.state.messages}>
             <BackBar titleText={getTitle(this.selectedClass(), categoryName)} onBack={this.onBack}>
-              <WindowedList
-                count={rows.length}
-                rowPitch={rowPitch()}
-                dataset={{ filter: this.state.filter ?? '' }}
-                renderRow={(index) => (
-                  <ListItem
-                    key={rows[index].id}
-                    item={rows[index]}
-                    categoryName={categoryName}
-                    showItemDetail={this.showItemDetail}
-                    deleteItem={this.deleteItem}
-                    addItem={this.addItem}
-                    onWeaponUpgradePress={this.onWeaponUpgradePress}
-                    swapItem={this.swapItem}
-                  />
-                )}
-              />
+              <ItemRows rows={rows} filter={this.state.filter} categoryName={categoryName} handlers={this} />
               {this.getFiltersArea()}
             </BackBar>
             {this.getItemDetail()}

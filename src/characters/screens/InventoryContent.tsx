@@ -13,9 +13,8 @@ import { listCardUpgrades } from '../categoryList';
 import { addToInventory, inventoryRows } from '../inventoryList';
 import { ItemCardOverlay } from './ItemCardOverlay';
 import { ItemListScreen, mapEquipToProps, type ItemListProps, type ItemListState } from './ItemListScreen';
-import { ListItem } from './ListItem';
-import { rowPitch } from './EquipItem';
-import { WindowedList } from './WindowedList';
+import { FilterField } from './FilterField';
+import { ItemRows } from './ListItem';
 
 interface InventoryState extends ItemListState {
   filter?: string;
@@ -73,41 +72,12 @@ export class InventoryContentScreen extends ItemListScreen<ItemListProps, Invent
         <div data-testid="inventory-screen" style={{ height: '100%' }}>
           <CustomModal messages={this.state.messages}>
             <BackBar titleText="Inventory Content" onBack={this.onBack}>
-              <WindowedList
-                count={rows.length}
-                rowPitch={rowPitch()}
-                dataset={{ filter: this.state.filter ?? '' }}
-                renderRow={(index) => (
-                  <ListItem
-                    key={rows[index].id}
-                    item={rows[index]}
-                    inventory
-                    showItemDetail={this.showItemDetail}
-                    deleteItem={this.deleteItem}
-                    addItem={this.addItem}
-                    onWeaponUpgradePress={this.onWeaponUpgradePress}
-                  />
-                )}
-              />
-              <input
-                type="text"
-                data-testid="filter-field"
+              <ItemRows rows={rows} filter={this.state.filter} inventory handlers={this} />
+              <FilterField
                 placeholder="Filter Items"
-                value={this.state.filter ?? ''}
-                onChange={(event) => this.onFilterChange(event.target.value)}
-                style={{
-                  ...Styles.commonTextAttributes,
-                  color: 'white',
-                  fontSize: 16,
-                  height: 44,
-                  flex: 'none',
-                  margin: '6px 10px 10px',
-                  padding: '0 10px',
-                  background: 'rgba(0,0,0,0.7)',
-                  border: '1px solid rgb(90,96,90)',
-                  borderRadius: 4,
-                  boxSizing: 'border-box',
-                }}
+                value={this.state.filter}
+                onChange={this.onFilterChange}
+                style={{ margin: '6px 10px 10px' }}
               />
             </BackBar>
             {treasureId !== null ? (

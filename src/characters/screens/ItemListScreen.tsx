@@ -1,6 +1,7 @@
 // What the item-list screens share: the game of the route, the open card, the message-box queue that holds one
 // question at a time, the back action that closes a card first, and one warning for ids the catalogue lacks.
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
+import { createMessageBoxQueue } from '../../core/messageBoxQueue';
 import type { PartyEquipment } from '../../core/model/partyKeys';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { doNavigation } from '../../core/doNavigation';
@@ -55,27 +56,24 @@ export abstract class ItemListScreen<
     if (allTreasuresData.get(treasureId)?.stats) this.setState({ itemDetailId: treasureId });
   };
 
-  /** Sends a step's action at once, or after "Move" of its question; either button first empties the queue. */
+  /** The message box's queue; a press answers once the shortened queue is drawn. */
+  protected readonly messageBoxes = createMessageBoxQueue((entries, drawn) =>
+    this.setState({ messages: [...entries] }, drawn),
+  );
+
+  /**
+   * Sends a step's action at once, or on "Move" of its question. The question is the only entry of the queue, and
+   * either button empties the queue before anything is sent.
+   */
   protected runStep(step: ListStep): void {
-    if (!step.confirmation) {
-      this.props.dispatch(step.action);
+    const { confirmation, action } = step;
+    if (!confirmation) {
+      this.props.dispatch(action);
       return;
     }
-    const empty = (then?: UnknownAction) =>
-      this.setState({ messages: [] }, () => {
-        if (then) this.props.dispatch(then);
-      });
-    this.setState({
-      messages: [
-        {
-          title: step.confirmation.title,
-          message: step.confirmation.message,
-          buttons: [
-            { text: 'Move', onPress: () => empty(step.action) },
-            { text: 'Cancel', onPress: () => empty() },
-          ],
-        },
-      ],
+    this.messageBoxes.replace([]);
+    void this.messageBoxes.ask(confirmation.title, confirmation.message, ['Move', 'Cancel']).then((answer) => {
+      if (answer?.index === 0) this.props.dispatch(action);
     });
   }
 

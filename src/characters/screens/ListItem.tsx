@@ -5,9 +5,10 @@ import { BACKUP_KEY } from '../../core/model/treasureKinds';
 import { isWeapon } from '../../items/itemCategories';
 import { getItemLocation } from '../itemLabels';
 import type { EquipmentListEntry } from '../listEntries';
-import { EquipItem } from './EquipItem';
+import { EquipItem, rowPitch } from './EquipItem';
 import { InventoryWeaponItem } from './InventoryWeaponItem';
 import { WeaponItem } from './WeaponItem';
+import { WindowedList } from './WindowedList';
 
 export interface ListItemProps {
   item: EquipmentListEntry;
@@ -69,3 +70,45 @@ const sameRow = (a: ListItemProps, b: ListItemProps) =>
   a.categoryName === b.categoryName;
 
 export const ListItem = memo(ListItemRow, sameRow);
+
+/** The row handlers of a list screen: the screen's members of these names, stable over its life. */
+export type ListHandlers = Pick<
+  ListItemProps,
+  'showItemDetail' | 'deleteItem' | 'addItem' | 'onWeaponUpgradePress' | 'swapItem'
+>;
+
+/** A list screen's rows, drawn as far as they are in sight; the list notes the filter it shows. */
+export function ItemRows({
+  rows,
+  filter,
+  categoryName,
+  inventory,
+  handlers,
+}: {
+  rows: readonly EquipmentListEntry[];
+  filter: string | undefined;
+  categoryName?: string;
+  inventory?: boolean;
+  handlers: ListHandlers;
+}) {
+  return (
+    <WindowedList
+      count={rows.length}
+      rowPitch={rowPitch()}
+      dataset={{ filter: filter ?? '' }}
+      renderRow={(index) => (
+        <ListItem
+          key={rows[index].id}
+          item={rows[index]}
+          categoryName={categoryName}
+          inventory={inventory}
+          showItemDetail={handlers.showItemDetail}
+          deleteItem={handlers.deleteItem}
+          addItem={handlers.addItem}
+          onWeaponUpgradePress={handlers.onWeaponUpgradePress}
+          swapItem={handlers.swapItem}
+        />
+      )}
+    />
+  );
+}

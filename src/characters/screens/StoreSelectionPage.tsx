@@ -6,10 +6,9 @@ import { connect } from 'react-redux';
 import '../../assets/inventoryAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { COMMON_BACKGROUND_IMAGE, SOUL_COST_IMAGE } from '../../core/images';
-import type { MessageBoxResult } from '../../core/model/scriptEvent';
 import type { Treasure } from '../../core/model/treasureTypes';
 import { BackBar } from '../../core/widgets/BackBar';
-import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModal';
+import { CustomModal } from '../../core/widgets/CustomModal';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { MenuScreenFrame } from '../../menus/screens/MenuScreenFrame';
@@ -33,32 +32,11 @@ export class StoreSelectionPageScreen extends ItemListScreen {
     this.navigate('BoardView', { campaignId: this.gameId() });
   }
 
-  /** Queues a question; it resolves with the pressed button once its entry has left the queue. */
-  showEventMessageBox = (message: string, buttons: string[]): Promise<MessageBoxResult> =>
-    new Promise((resolve) => {
-      const entry: MessageBoxEntry = {
-        title: '',
-        message,
-        buttons: buttons.map((text, index) => ({
-          text,
-          onPress: () => this.showEventCallback({ answer: text, index }, resolve),
-        })),
-      };
-      this.setState((state) => ({ messages: [...state.messages, entry] }));
-    });
-
-  private showEventCallback(answer: MessageBoxResult, resolve: (answer: MessageBoxResult) => void): void {
-    this.setState(
-      (state) => ({ messages: state.messages.slice(1) }),
-      () => resolve(answer),
-    );
-  }
-
   /** The purchase question; the game and treasure are noted now, so a late answer buys what was asked about. */
   onItemPress = (treasure: Treasure, price: number): void => {
     const gameId = this.gameId();
-    void this.showEventMessageBox(purchaseMessage(treasure, price), ['Yes', 'No']).then(({ index }) => {
-      if (index !== 0) return;
+    void this.messageBoxes.ask('', purchaseMessage(treasure, price), ['Yes', 'No']).then((answer) => {
+      if (answer?.index !== 0) return;
       this.setState({ itemDetailId: null });
       this.props.dispatch(buyTreasure(gameId, treasure.id));
     });

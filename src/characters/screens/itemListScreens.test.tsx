@@ -54,7 +54,7 @@ function filterTo(name: string, placeholder = 'Filter by Name') {
 describe('EquipCategoryContent', () => {
   const weapons = { campaignId: GAME, selectedClass: 'warrior', categoryName: 'generic_weapon' };
 
-  it('asks before taking its own backup weapon into the hands; the queue is empty when the move lands', () => {
+  it('asks before taking its own backup weapon into the hands; the queue is empty when the move lands', async () => {
     const { store, actions, party } = show(EquipCategoryContent, 'EquipCategoryContent', weapons, [
       addTreasure(GAME, 'warrior', SWORD.id),
       { type: 'ADD_BACKUP_TREASURE', id: GAME, charClass: 'warrior', treasureId: WARRIOR_OWN.id },
@@ -67,7 +67,7 @@ describe('EquipCategoryContent', () => {
     expect(box().getByText(/already on this character Backup slot/)).toBeTruthy();
     let boxShownOnMove: boolean | undefined;
     store.subscribe(() => (boxShownOnMove = screen.queryByTestId('message-box') !== null));
-    fireEvent.click(box().getByRole('button', { name: 'Move' }));
+    await act(async () => fireEvent.click(box().getByRole('button', { name: 'Move' })));
     expect(boxShownOnMove).toBe(false);
     expect(actions.map((action) => action.type)).toEqual(['MOVE_TREASURE']);
     expect(party().equipment.warrior).toEqual([SWORD.id, WARRIOR_OWN.id]);
@@ -75,7 +75,7 @@ describe('EquipCategoryContent', () => {
     expect(row(WARRIOR_OWN.id).dataset.inside).toBe('true');
   });
 
-  it('"Cancel" of a transfer from another class changes nothing', () => {
+  it('"Cancel" of a transfer from another class changes nothing', async () => {
     const { actions } = show(EquipCategoryContent, 'EquipCategoryContent', weapons, [
       addTreasure(GAME, 'deprived', AXE.id),
     ]);
@@ -84,7 +84,7 @@ describe('EquipCategoryContent', () => {
     expect(
       box().getByText('The selected item is already equipped on the Deprived, do you want to move it?'),
     ).toBeTruthy();
-    fireEvent.click(box().getByRole('button', { name: 'Cancel' }));
+    await act(async () => fireEvent.click(box().getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByTestId('message-box')).toBeNull();
     expect(actions).toEqual([]);
   });
