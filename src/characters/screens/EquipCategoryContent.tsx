@@ -145,7 +145,7 @@ export class EquipCategoryContentScreen extends ItemListScreen<ItemListProps, Ca
       >
         <Arrow
           size={FILTER_ICON_SIZE}
-          color="white"
+          stroke="white"
           data-icon={expanded ? 'md-arrow-down-circle' : 'md-arrow-up-circle'}
         />
         <span style={{ ...Styles.boldTextFont, color: 'white', fontSize: 18 }}>Filters</span>

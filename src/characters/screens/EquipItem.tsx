@@ -125,11 +125,11 @@ export function ItemRow({
       {buttons}
       {isInside ? (
         <RowButton label="remove" side={side} onPress={() => deleteElement?.(id)}>
-          <CircleX size={side} color="white" data-icon="ios-close-circle" />
+          <CircleX size={side} stroke="white" data-icon="ios-close-circle" />
         </RowButton>
       ) : (
         <RowButton label="add" side={side} onPress={() => addElement?.(id)}>
-          <CirclePlus size={side} color="white" data-icon="ios-add-circle" />
+          <CirclePlus size={side} stroke="white" data-icon="ios-add-circle" />
         </RowButton>
       )}
     </div>

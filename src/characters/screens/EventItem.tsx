@@ -82,7 +82,7 @@ function EventItemCard({ eventId, width, height, onDelete }: EventItemProps) {
           touchAction: 'manipulation',
         }}
       >
-        <Trash size={30} color="black" data-icon="trash" />
+        <Trash size={30} stroke="black" data-icon="trash" />
       </button>
     </div>
   );

@@ -19,7 +19,7 @@ export function FilterField({
       data-testid="filter-field"
       placeholder={placeholder}
       value={value ?? ''}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => onChange(event.currentTarget.value)}
       style={{
         ...Styles.commonTextAttributes,
         color: 'white',

@@ -48,7 +48,7 @@ function filterTo(name: string, placeholder = 'Filter by Name') {
   if (placeholder === 'Filter by Name' && !screen.queryByPlaceholderText(placeholder)) {
     fireEvent.click(screen.getByTestId('filters-header'));
   }
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: name } });
+  fireEvent.input(screen.getByPlaceholderText(placeholder), { target: { value: name } });
 }
 
 describe('EquipCategoryContent', () => {
@@ -94,7 +94,7 @@ describe('EquipCategoryContent', () => {
       addTreasure(GAME, 'warrior', SWORD.id),
     ]);
     fireEvent.click(screen.getByTestId('filters-header'));
-    fireEvent.change(screen.getByPlaceholderText('Filter by Name'), { target: { value: 'zzzz' } });
+    fireEvent.input(screen.getByPlaceholderText('Filter by Name'), { target: { value: 'zzzz' } });
     expect(screen.getAllByTestId('item-row').map((element) => element.dataset.id)).toEqual([SWORD.id]);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Show other classes items' }));
     expect(party().equipmentOptions.showOtherClassesEquip).toBe(true);
@@ -159,7 +159,7 @@ describe('WeaponUpgradeContent and InventoryContent', () => {
       campaignId: GAME,
       selectedClass: 'inventory',
     });
-    fireEvent.change(screen.getByPlaceholderText('Filter Items'), { target: { value: SLOTTED.name } });
+    fireEvent.input(screen.getByPlaceholderText('Filter Items'), { target: { value: SLOTTED.name } });
     fireEvent.click(within(row(SLOTTED.id)).getByRole('button', { name: 'add' }));
     expect(row(SLOTTED.id).dataset.inside).toBe('true');
     expect(within(row(SLOTTED.id)).getByRole('button', { name: 'upgrades' })).toBeTruthy();
