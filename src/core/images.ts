@@ -20,6 +20,3 @@ export const COMMON_BACKGROUND_IMAGE = 'assets/sfondo';
 export const LOAD_ENTRY_BACKGROUND_IMAGE = 'assets/loadEntryBackground';
 // The slab behind each row of the campaign list.
 export const CAMPAIGN_ENTRY_BACKGROUND_IMAGE = 'assets/campaignEntryBackground';
-
-// The merchant store's price badge.
-export const SOUL_COST_IMAGE = 'assets/inventory/soulCostIcon';

@@ -3,9 +3,10 @@
 // Souls are neither checked nor changed: the players settle them on the party screen. Back closes an open card
 // first, then returns to the board.
 import { connect } from 'react-redux';
-import '../../assets/inventoryAssets';
+import '../../assets/characterAssets';
 import { resolveAsset } from '../../assets/assetTable';
-import { COMMON_BACKGROUND_IMAGE, SOUL_COST_IMAGE } from '../../core/images';
+import { COMMON_BACKGROUND_IMAGE } from '../../core/images';
+import { CHARACTER_IMAGES } from '../characterImages';
 import type { Treasure } from '../../core/model/treasureTypes';
 import { BackBar } from '../../core/widgets/BackBar';
 import { CustomModal } from '../../core/widgets/CustomModal';
@@ -95,7 +96,7 @@ export class StoreSelectionPageScreen extends ItemListScreen {
                 >
                   <img
                     alt=""
-                    src={resolveAsset(SOUL_COST_IMAGE)}
+                    src={resolveAsset(CHARACTER_IMAGES.soulCost)}
                     style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
                   />
                   <span
