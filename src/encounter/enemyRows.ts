@@ -1,13 +1,14 @@
 // The rows of the encounter screen's enemy list: the timer, then each spawn point's group (its picture, the spawn
 // buttons of what can be called there, its enemies), the two-column split, the order of the card view's tabs and
 // the enemy the card view moves on to when the shown one dies.
+import { isImmutable } from 'immutable';
 import { SPAWN_POINTS, SPAWN_5, type SpawnPointKey } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS } from '../core/model/encounterKindKeys';
 import type { Encounter, EncounterTimer } from '../core/model/encounterTypes';
 import type { SpawnedType } from '../core/model/scriptEvent';
 import { listValues, readField } from '../store/recordReads';
+import { OTHER_SPAWN_POINT_IMAGE, SPAWN_POINT_IMAGES, STANDARD_NODE_IMAGE } from './encounterPictures';
 import { isListed, type EnemiesData, type EnemyPlace, type ListedEnemy } from './encounterEnemy';
-import { isImmutable } from 'immutable';
 
 export type EnemyListRow =
   | { type: 'timer'; key: string; label?: string; variableId: string; onTimerChange?: unknown }
@@ -18,18 +19,6 @@ export type EnemyListRow =
 /** The order in which the list shows the spawn points: spawn5 (the boss's point) first. */
 export const ROW_ORDER: readonly SpawnPointKey[] = [SPAWN_5, ...SPAWN_POINTS.filter((point) => point !== SPAWN_5)];
 const REGULAR_POINTS: readonly string[] = SPAWN_POINTS.slice(0, 4);
-
-export const SPAWN_POINT_IMAGES: Readonly<Record<string, string>> = {
-  spawn1: 'assets/singleSword',
-  spawn2: 'assets/doubleSword',
-  spawn3: 'assets/tripleSword',
-  spawn4: 'assets/4sword',
-  specialSpawn1: 'assets/specialSpawn1',
-  specialSpawn2: 'assets/specialSpawn2',
-  specialSpawn3: 'assets/specialSpawn3',
-};
-export const STANDARD_NODE_IMAGE = 'assets/standardNode';
-const OTHER_POINT_IMAGE = 'assets/specialSpawn4';
 
 /** What the rows read of the room's tile: its points of interest and its pieces. */
 export interface RowTile {
@@ -49,7 +38,7 @@ export function getImage(spawnPoint: string, tile: RowTile | undefined): string 
     const image = readField(tilePoint(tile, SPAWN_5), 'image');
     return typeof image === 'string' && image !== '' ? image : STANDARD_NODE_IMAGE;
   }
-  return SPAWN_POINT_IMAGES[spawnPoint] ?? OTHER_POINT_IMAGE;
+  return (SPAWN_POINT_IMAGES as Record<string, string>)[spawnPoint] ?? OTHER_SPAWN_POINT_IMAGE;
 }
 
 /** How many spawn points hold any record, dead ones included. */
