@@ -65,6 +65,11 @@ export function readOption(data: unknown, gameId: string, key: string): unknown 
   return readIn(data, [gameId, OPTIONS_KEY, key]);
 }
 
+/** The sets the game's options exclude, in stored order; a game without the list excludes none. */
+export function readExcludedSets(data: unknown, gameId: string): string[] {
+  return textList(readOption(data, gameId, 'excludedSets'));
+}
+
 /** The variant keys the options list, in stored order; a hook runs once per listed entry. None without a list. */
 export function readVariants(data: unknown, gameId: string): string[] {
   return listValues(readOption(data, gameId, 'variants')).filter((key): key is string => typeof key === 'string');
@@ -272,7 +277,7 @@ export function getExcludedSetAndBiomes(
   excludedSets: string[];
   excludedBiomes: string[];
 } {
-  const sets = textList(readOption(data, gameId, 'excludedSets'));
+  const sets = readExcludedSets(data, gameId);
   const biomes = textList(readOption(data, gameId, 'excludedBiomes'));
   if (isValidCustomCampaign(data, gameId, customCampaigns)) {
     const definition = getDungeonDefinition(data, gameId, customCampaigns);

@@ -9,15 +9,7 @@ import {
   rotateDirection,
 } from '../../src/board/geometry/directions';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import {
-  dismissUpdateNotes,
-  launchApp,
-  navigateTo,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  waitForMainMenu,
-  waitForRoute,
-} from './harness';
+import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, startNewGame, waitForMainMenu } from './harness';
 
 interface Connection {
   source: string;
@@ -139,24 +131,11 @@ async function openDoor(page: Page, gameId: string): Promise<Connection> {
   return connection;
 }
 
-/** From the main menu: "New Game", then "Start" on the configuration screen as it opens. */
-async function startNewGame(page: Page): Promise<string> {
-  await dismissUpdateNotes(page);
-  await page.getByRole('button', { name: 'New Game' }).tap();
-  await waitForRoute(page, 'GameConfiguration');
-  await page
-    .locator('[data-route="GameConfiguration"][data-focused="true"]')
-    .getByRole('button', { name: 'Start' })
-    .tap();
-  await waitForRoute(page, 'BoardView');
+/** A new game, with its board drawn. */
+async function startGameOnBoard(page: Page): Promise<string> {
+  const gameId = await startNewGame(page);
   await board(page).getByTestId('tile').first().waitFor();
-  return page.evaluate(() => {
-    const navigator = window.__cairnwalk?.navigator as {
-      getState(): { routes: { name: string; params?: { campaignId?: string } }[]; index: number };
-    };
-    const state = navigator.getState();
-    return state.routes[state.index].params!.campaignId!;
-  });
+  return gameId;
 }
 
 describe('the board on a phone', () => {
@@ -164,7 +143,7 @@ describe('the board on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
 
     // The starting room alone, at zoom 0.5, with its doors.
     const [root] = await tileIds(page);
@@ -206,7 +185,7 @@ describe('the board on a phone', () => {
     const { page } = app;
     const session = await app.context.newCDPSession(page);
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     await openDoor(page, gameId);
 
     const scroll = board(page).getByTestId('board-scroll');
