@@ -6,4 +6,5 @@ import './enemyAssets';
 import './eventCardAssets';
 import './npcAssets';
 import './itemCardAssets';
+import './boardAssets';
 import './encounterAssets';

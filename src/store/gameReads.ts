@@ -6,6 +6,7 @@ import { List, Map } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
+  BROKEN_EVENTS_KEY,
   CAMPAIGN_KEY,
   ENCOUNTERS_KEY,
   FIXED_CAMPAIGN_DUNGEON_INDEX,
@@ -14,6 +15,7 @@ import {
   OPTIONS_KEY,
   PATH_KEY,
   PERSISTENT_DATA_KEY,
+  SHORTCUTS,
   VARIANTS_OPTIONS_KEY,
 } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
@@ -213,6 +215,16 @@ export function revealedTileIds(tree: unknown): string[] {
   return revealedNodes(tree)
     .map((node) => readField(node, 'id'))
     .filter((id): id is string => typeof id === 'string');
+}
+
+/** The revealed trees saved as shortcuts, oldest first; none without a list. */
+export function readShortcuts(data: unknown, gameId: string): unknown[] {
+  return listValues(readIn(data, [gameId, SHORTCUTS]));
+}
+
+/** The game's break marks of events by event id, as stored (absent when none was ever set). */
+export function readBrokenEvents(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, BROKEN_EVENTS_KEY]);
 }
 
 /** Whether the game holds a break mark for the encounter. */

@@ -9,7 +9,8 @@ import {
   rotateDirection,
 } from '../../src/board/geometry/directions';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, startNewGame, waitForMainMenu } from './harness';
+import { board, startGameOnBoard } from './boardHelpers';
+import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu } from './harness';
 
 interface Connection {
   source: string;
@@ -21,8 +22,6 @@ interface Tree {
   connectedTiles?: Connection[];
 }
 type Box = { left: number; top: number; width: number; height: number };
-
-const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 
 /** A finger put down at `from` and drawn by `by`, a step a frame. */
 async function pan(page: Page, session: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }) {
@@ -74,14 +73,14 @@ async function turnOf(page: Page, tileId: string): Promise<number> {
 }
 
 async function zoomTo(page: Page, percent: number): Promise<void> {
-  const label = board(page).getByTestId('zoom-level');
-  for (let guard = 0; guard < 25 && (await label.textContent()) !== `${percent}%`; guard++) {
-    const current = parseInt((await label.textContent())!, 10);
+  const level = async () =>
+    Math.round(Number(await board(page).getByTestId('board-screen').getAttribute('data-zoom')) * 100);
+  for (let guard = 0; guard < 25 && (await level()) !== percent; guard++) {
     await board(page)
-      .getByLabel(current < percent ? 'Zoom in' : 'Zoom out')
+      .getByLabel((await level()) < percent ? 'Zoom in' : 'Zoom out')
       .tap();
   }
-  expect(await label.textContent()).toBe(`${percent}%`);
+  expect(await level()).toBe(percent);
 }
 
 /** Opens the first door of the board and checks that the new room lies beside its parent, doorway to doorway. */
@@ -131,13 +130,6 @@ async function openDoor(page: Page, gameId: string): Promise<Connection> {
   return connection;
 }
 
-/** A new game, with its board drawn. */
-async function startGameOnBoard(page: Page): Promise<string> {
-  const gameId = await startNewGame(page);
-  await board(page).getByTestId('tile').first().waitFor();
-  return gameId;
-}
-
 describe('the board on a phone', () => {
   it('opens a new game on its bonfire, lays the rooms behind tapped doors and keeps them over a reload', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
@@ -149,7 +141,7 @@ describe('the board on a phone', () => {
     const [root] = await tileIds(page);
     expect(await tileIds(page)).toHaveLength(1);
     expect(root).toMatch(/^bonfire/);
-    expect(await board(page).getByTestId('zoom-level').textContent()).toBe('50%');
+    expect(await board(page).getByTestId('board-screen').getAttribute('data-zoom')).toBe('0.5');
     expect(await boxOf(page, root)).toMatchObject({ width: 400, height: 400 });
     expect(await board(page).getByTestId('door').count()).toBeGreaterThan(0);
     expect(await storedTree(page, gameId)).toEqual({ id: root });
@@ -205,7 +197,7 @@ describe('the board on a phone', () => {
     await zoomTo(page, 10);
     const atTenth = await sizes();
     expect(atTenth.content.map(Math.round)).toEqual(atHalf.content.map((length) => Math.round(length / 5)));
-    expect(atTenth.scroll).toEqual([PHONE_VIEWPORT.width, PHONE_VIEWPORT.height]);
+    expect(atTenth.scroll).toEqual(await scroll.evaluate((area) => [area.clientWidth, area.clientHeight]));
 
     // A pan that starts on a door moves the board both ways and opens nothing.
     await zoomTo(page, 200);
