@@ -40,7 +40,7 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'EnemiesView',
-    load: async () => (await import('../encounter/screens/EnemiesView')).EnemiesView as Screen,
+    load: async () => withCrashScreen((await import('../encounter/screens/EnemiesView')).EnemiesView as Screen),
     swipeEnabled: false,
   },
   {
