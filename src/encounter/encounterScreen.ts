@@ -116,6 +116,8 @@ interface Visit {
   /** Death events that kills started and that wait for their turn. */
   readonly deaths: QueuedDeath[];
   ended: boolean;
+  /** The room's tile record, once read. */
+  resolvedTile?: RowTile | undefined;
 }
 
 const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value);
@@ -180,8 +182,15 @@ export class EncounterScreen {
     this.messageBoxes.replace([]);
   }
 
-  /** The room's tile record as the catalogue or the board cell gives it. */
+  /** The room's tile record as the catalogue or the board cell gives it; the room's own is read once a visit. */
   tileResolver(tileId: string = this.tile.id): RowTile | undefined {
+    const visit = this.visit;
+    if (tileId !== visit.tile.id) return this.resolveTile(tileId);
+    if (!('resolvedTile' in visit)) visit.resolvedTile = this.resolveTile(tileId);
+    return visit.resolvedTile;
+  }
+
+  private resolveTile(tileId: string): RowTile | undefined {
     return boardComponentTileDataProvider(this.games(), this.gameId, tileId) as RowTile | undefined;
   }
 

@@ -43,6 +43,8 @@ import { HealthComponent } from './HealthComponent';
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
 
 interface ViewState extends EncounterScreenState {
+  /** How many rows each list draws: a screenful first, all of them once that is painted. */
+  rowLimit: number;
   isLandscape: boolean;
   containerWidth: number;
   containerHeight: number;
@@ -57,6 +59,18 @@ export interface EnemiesViewProps extends ScreenProps {
 const isTile = (value: unknown): value is EncounterTile =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
+// The card view's counter box; list counters start from their list's width, so a drawn list needs no second pass.
+const SMALL_ITEM_SIZE = { width: 300, height: 150 };
+// Rows out of view skip layout and painting until scrolled to.
+const ROW_BOX: CSSProperties = {
+  margin: '0 10px 15px 10px',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 200px',
+} as CSSProperties;
+
+// Rows drawn at a visit's first drawing, more than a phone screen holds; the rest follow after that frame.
+const FIRST_ROWS = 10;
+
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
@@ -70,6 +84,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     super(props);
     this.state = {
       ...initialEncounterState(),
+      rowLimit: FIRST_ROWS,
       isLandscape: false,
       containerWidth: props.initialSize?.width ?? window.innerWidth,
       containerHeight: props.initialSize?.height ?? window.innerHeight,
@@ -104,13 +119,28 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
 
   componentDidUpdate(): void {
     this.measure();
+    if (this.state.rowLimit !== Infinity) this.drawRemainingRows();
     this.screen.afterDraw();
+  }
+
+  private remainingRowsPending = false;
+
+  private drawRemainingRows(): void {
+    if (this.remainingRowsPending) return;
+    this.remainingRowsPending = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.remainingRowsPending = false;
+        if (this.state.isVisible) this.setState({ rowLimit: Infinity });
+      }, 0),
+    );
   }
 
   private readonly onFocus = () => {
     const params = this.props.route.params ?? {};
     const tile = params.currentlySelectedTile;
     this.overlay.current?.place(false);
+    this.setState({ rowLimit: FIRST_ROWS });
     this.screen.focus(String(params.campaignId ?? ''), isTile(tile) ? tile : { id: '' });
   };
 
@@ -202,7 +232,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
       index={index}
       setEnemyHealth={this.screen.setEnemyHealth}
       tileIndex={enemy.tileIndex}
-      initialSize={this.props.initialSize ? { width: 300, height: 150 } : undefined}
+      initialSize={SMALL_ITEM_SIZE}
     />
   );
 
@@ -264,7 +294,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
             tileIndex={enemy.tileIndex}
             baseColor={coloredBases ? enemy.baseColor : undefined}
             onEnemyPress={hasCards ? () => this.screen.openDataView(enemy.spawnPoint, enemy.index) : undefined}
-            initialSize={this.props.initialSize ? { width: listWidth - 20, height: 191 } : undefined}
+            initialSize={{ width: listWidth - 20, height: 0 }}
           />
         );
       }
@@ -273,14 +303,25 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     }
   };
 
+  private rowsCache: { data: unknown; rows: EnemyListRow[] } | undefined;
+
+  /** The rows, built again only when the records change (a tap changes them; a measurement does not). */
+  private rows(data: EncounterScreenState['enemiesData'], encounter: ReturnType<EncounterScreen['encounter']>) {
+    if (this.rowsCache?.data !== data) {
+      const rows = getRenderedEnemiesList(data, encounter, this.screen.room(), this.screen.tileResolver());
+      this.rowsCache = { data, rows };
+    }
+    return this.rowsCache.rows;
+  }
+
   private rowList(rows: EnemyListRow[], width: number, coloredBases: boolean): ReactNode {
     return (
       <div
         className="cairnwalk-no-scrollbar"
         style={{ width, maxWidth: '100%', overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}
       >
-        {rows.map((row) => (
-          <div key={row.key} data-row-key={row.key} style={{ margin: '0 10px 15px 10px' }}>
+        {rows.slice(0, this.state.rowLimit).map((row) => (
+          <div key={row.key} data-row-key={row.key} style={ROW_BOX}>
             {this.renderItem(row, width, coloredBases)}
           </div>
         ))}
@@ -291,7 +332,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private listView(): ReactNode {
     const { containerWidth, isLandscape, enemiesData } = this.state;
     const encounter = this.screen.encounter();
-    const rows = getRenderedEnemiesList(enemiesData, encounter, this.screen.room(), this.screen.tileResolver());
+    const rows = this.rows(enemiesData, encounter);
     const coloredBases = hasVariant(
       VARIANT_COLORED_BASES,
       selectGames(this.props.store.getState()),

@@ -66,7 +66,8 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
     const element = this.box.current;
     if (!element) return;
     this.stopObserving = observeSize(element, (width, height) => {
-      if (width !== this.state.width || height !== this.state.height) this.setState({ width, height });
+      // The height follows from the width: only a new width lays the counter out again.
+      if (width !== this.state.width) this.setState({ width, height });
     });
   }
 
