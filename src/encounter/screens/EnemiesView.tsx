@@ -38,7 +38,7 @@ import { getRenderedEnemiesList, splitItemsList, type EnemyListRow } from '../en
 import { SPEAR_LEFT_IMAGE, SPEAR_RIGHT_IMAGE } from '../encounterPictures';
 import { CharacterOverlay } from './CharacterOverlay';
 import { EnemyCardView } from './EnemyCardView';
-import { HealthComponent } from './HealthComponent';
+import { HealthComponent, type HealthComponentProps } from './HealthComponent';
 
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
 
@@ -59,8 +59,9 @@ export interface EnemiesViewProps extends ScreenProps {
 const isTile = (value: unknown): value is EncounterTile =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
-// The card view's counter box; list counters start from their list's width, so a drawn list needs no second pass.
-const SMALL_ITEM_SIZE = { width: 300, height: 150 };
+// The card view's counter box is 300 wide; list counters start from their list's width, so a drawn list needs no
+// second pass.
+const SMALL_ITEM_WIDTH = 300;
 // Rows out of view skip layout and painting until scrolled to.
 const ROW_BOX: CSSProperties = {
   margin: '0 10px 15px 10px',
@@ -221,20 +222,32 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
 
   // Rows.
 
-  readonly renderSmallItem = (enemy: EncounterEnemy, spawnPoint: SpawnPointKey, index: number): ReactNode => (
-    <HealthComponent
-      totalHealth={enemy.enemyFullHealth}
-      currentHealth={enemy.enemyHealth}
-      name={enemy.enemyName}
-      isCustomEnemy={enemy.isCustomEnemy}
-      enemyUUID={enemy.enemyUUID}
-      spawnPoint={spawnPoint}
-      index={index}
-      setEnemyHealth={this.screen.setEnemyHealth}
-      tileIndex={enemy.tileIndex}
-      initialSize={SMALL_ITEM_SIZE}
-    />
-  );
+  /** The counter of one record; the list's counters add the base colour and the press that opens the cards. */
+  private counter(
+    enemy: EncounterEnemy,
+    place: { spawnPoint: SpawnPointKey; index: number },
+    width: number,
+    extra: Pick<HealthComponentProps, 'baseColor' | 'onEnemyPress'> = {},
+  ): ReactNode {
+    return (
+      <HealthComponent
+        totalHealth={enemy.enemyFullHealth}
+        currentHealth={enemy.enemyHealth}
+        name={enemy.enemyName}
+        isCustomEnemy={enemy.isCustomEnemy}
+        enemyUUID={enemy.enemyUUID}
+        spawnPoint={place.spawnPoint}
+        index={place.index}
+        setEnemyHealth={this.screen.setEnemyHealth}
+        tileIndex={enemy.tileIndex}
+        initialSize={{ width, height: 0 }}
+        {...extra}
+      />
+    );
+  }
+
+  readonly renderSmallItem = (enemy: EncounterEnemy, spawnPoint: SpawnPointKey, index: number): ReactNode =>
+    this.counter(enemy, { spawnPoint, index }, SMALL_ITEM_WIDTH);
 
   private spawnLabel(type: SpawnedType): string {
     return typeof type.label === 'string' ? type.label : translate(type.id).toUpperCase();
@@ -281,22 +294,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
       case 'enemy': {
         const enemy = row.value;
         const hasCards = enemy.behaviorCards !== undefined || enemy.behaviorCard !== undefined;
-        return (
-          <HealthComponent
-            totalHealth={enemy.enemyFullHealth}
-            currentHealth={enemy.enemyHealth}
-            name={enemy.enemyName}
-            isCustomEnemy={enemy.isCustomEnemy}
-            enemyUUID={enemy.enemyUUID}
-            spawnPoint={enemy.spawnPoint}
-            index={enemy.index}
-            setEnemyHealth={this.screen.setEnemyHealth}
-            tileIndex={enemy.tileIndex}
-            baseColor={coloredBases ? enemy.baseColor : undefined}
-            onEnemyPress={hasCards ? () => this.screen.openDataView(enemy.spawnPoint, enemy.index) : undefined}
-            initialSize={{ width: listWidth - 20, height: 0 }}
-          />
-        );
+        return this.counter(enemy, enemy, listWidth - 20, {
+          baseColor: coloredBases ? enemy.baseColor : undefined,
+          onEnemyPress: hasCards ? () => this.screen.openDataView(enemy.spawnPoint, enemy.index) : undefined,
+        });
       }
       default:
         return null;
