@@ -66,15 +66,21 @@ async function openFixtureRoom(page: Page, gameId: string): Promise<string> {
     .getByTestId('tile')
     .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
   await board(page).getByTestId('door').first().tap();
-  await expect.poll(async () => board(page).getByTestId('tile').count()).toBe(before.length + 1);
-  const tileId = await board(page)
+  await expect.poll(async () => board(page).getByTestId('tile').count()).toBeGreaterThan(before.length);
+  const added = await board(page)
     .getByTestId('tile')
     .evaluateAll(
-      (tiles, known) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!).find((id) => !known.includes(id))!,
+      (tiles, known) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!).filter((id) => !known.includes(id)),
       before,
     );
-  // The opened room gets its content from the room-content task, given the forced encounter.
+  // A room of several tiles keeps its content under its first piece, the one without a parent.
   const games = await storeMember(page, 'presistentReducer', 'data');
+  const { idMap, pathMatrix } = games[gameId].path;
+  const tileId = added.find((id) => {
+    const place = idMap[id];
+    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
+  })!;
+  // The opened room gets its content from the room-content task, given the forced encounter.
   if (games[gameId].encounters?.[tileId] === undefined) {
     await page.evaluate(
       ([id, tile]) => {
@@ -127,6 +133,12 @@ describe('the encounter screen on a phone', () => {
     expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
 
     await fight(page).getByRole('button', { name: 'SPAWN Kasvarel' }).first().tap();
+    // In a room of several tiles the screen asks on which one.
+    await page.waitForTimeout(200);
+    if ((await box(page).count()) > 0) {
+      expect(await box(page).textContent()).toContain('In which tile do you want to spawn the enemy?');
+      await box(page).getByRole('button', { name: '1', exact: true }).tap();
+    }
     await expect.poll(() => fight(page).getByTestId('enemy-name').getByText('Kasvarel').count()).toBe(1);
     await saveScreenshot(page, 'encounter-after-spawns');
 
