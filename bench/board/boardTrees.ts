@@ -2,7 +2,7 @@
 // board does, and one tree that lays every catalogue side once.
 import type { DiscoveredPathNode } from '../../src/board/geometry/boardLayout';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
-import { doorAddition, junctionOpening } from '../../src/board/junctionOpenings';
+import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
 import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { allTilesData, getTileSide } from '../../src/board/tiles/tileLookups';
 import { isImmutable } from 'immutable';
@@ -27,10 +27,10 @@ export function revealedTree(games: unknown, gameId: string, limit: number): Ben
     const tile = board.processedData[index];
     for (const junction of tile.data.junctions) {
       if (board.processedData.length >= limit) break;
-      if (junctionOpening(games, gameId, tile.data.id, junction.id, positionMapOf(board.processedData)) !== 'door') {
-        continue;
-      }
-      const addition = doorAddition(games, gameId, tile.data.id, junction.id);
+      const opening = junctionOpening(games, gameId, tile.data.id, junction.id, positionMapOf(board.processedData));
+      if (!OPENABLE.includes(opening)) continue;
+      const beyond = roomBehind(games, gameId, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(games, gameId, { id: beyond.tileId }, beyond.targetJunctionId ?? '');
       const next =
         addition && addTile(board, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
       if (next) {

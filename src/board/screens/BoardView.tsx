@@ -7,11 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { Styles } from '../../core/widgets/Styles';
 import { setDiscoveredPath } from '../../store/actions';
-import { readBoard, readEndBoss, selectGames } from '../../store/gameReads';
+import { readBoard, readEndBoss, selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
-import { createOpenRenderer, poiRenderer } from './openRenderer';
+import { playSound } from '../../core/sounds';
+import { createOpenRenderer } from './openRenderer';
+import { createPoiRenderer } from './PoiRenderer';
 
 export const INITIAL_ZOOM = 0.5;
 const ZOOM_STEP = 0.1;
@@ -55,7 +57,13 @@ export function BoardView({ navigation, route }: ScreenProps) {
     (tileId: string) => boardComponentTileDataProvider(games, gameId, tileId),
     [games, gameId],
   );
-  const openRenderer = useMemo(() => createOpenRenderer(games, gameId, zoom), [games, gameId, zoom]);
+  const customCampaigns = useSelector(selectCustomCampaigns);
+  const openRenderer = useMemo(
+    () =>
+      createOpenRenderer({ games, customCampaigns, gameId, dispatch, runEntryEvent: () => undefined }, zoom, playSound),
+    [games, customCampaigns, gameId, dispatch, zoom],
+  );
+  const poiRenderer = useMemo(() => createPoiRenderer(games, gameId, zoom, () => undefined), [games, gameId, zoom]);
   const notifyStructureChange = useCallback(
     (tree: unknown) => dispatch(setDiscoveredPath(gameId, tree)),
     [dispatch, gameId],
