@@ -95,8 +95,12 @@ describe('BoardView', () => {
     expect(screen.getByTestId('tile').style.width).toBe('80px');
     // A door drawn smaller than a finger still takes a finger-sized press, centred on its junction.
     const door = screen.getAllByTestId('door')[0];
-    expect([door.style.width, door.style.height]).toEqual(['44px', '44px']);
-    expect((door.firstElementChild as HTMLElement).style.width).toMatch(/^(5\.5|13\.5)px$/);
+    expect([door.style.width, door.style.height].sort()).toEqual(['13.5px', '5.5px']);
+    const pad = door.lastElementChild as HTMLElement;
+    const reach = (size: string, before: string, after: string) =>
+      parseFloat(size) - parseFloat(before) - parseFloat(after);
+    expect(reach(door.style.width, pad.style.left, pad.style.right)).toBe(44);
+    expect(reach(door.style.height, pad.style.top, pad.style.bottom)).toBe(44);
     expect([stepZoom(0.5, 1), stepZoom(1.9, 1), stepZoom(2, 1), stepZoom(0.2, -2)]).toEqual([0.6, 2, 2, 0.1]);
   });
 });
