@@ -65,6 +65,15 @@ export function roomBehind(
   return { cell, tile, tileId: id, targetJunctionId: text(readField(facing, 'id')) };
 }
 
+/** The tile ids of the room behind a junction: its pieces, or its one tile; none where no room lies behind. */
+export function tileIdsBehind(games: unknown, gameId: string, tileId: string, junctionId: string): string[] {
+  const beyond = roomBehind(games, gameId, tileId, junctionId);
+  if (!beyond) return [];
+  const { pieces } = roomPieces(games, gameId, beyond.tileId);
+  if (pieces.length === 0) return [beyond.tileId];
+  return pieces.map((piece) => text(readField(piece, 'id'))).filter((id): id is string => id !== undefined);
+}
+
 /** In a mega-boss game, the boss record and the tile of the mega-boss room; otherwise nothing. */
 export function megaBossOf(
   games: unknown,

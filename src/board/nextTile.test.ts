@@ -106,8 +106,8 @@ describe('the encounter a room gets', () => {
   });
 
   it.each<[string, Edit[], string, string[]]>([
-    ['a broken secret room is empty', [broken('ro-secret')], EMPTY_ENCOUNTER.id, [GENERATE]],
-    ['a due entry does not fill it', [broken('ro-secret'), due], EMPTY_ENCOUNTER.id, [GENERATE]],
+    ['a broken secret room is empty', [broken('ro-secret')], String(EMPTY_ENCOUNTER.id), [GENERATE]],
+    ['a due entry does not fill it', [broken('ro-secret'), due], String(EMPTY_ENCOUNTER.id), [GENERATE]],
     ['a forced encounter does', [broken('ro-secret'), due, forced('ro-forced')], 'ro-forced', [FORCE, GENERATE]],
     ['an unbroken secret room keeps its encounter', [due], 'ro-secret', [GENERATE]],
   ])('%s', (_, edits, encounterId, types) => {

@@ -7,9 +7,8 @@ import type { Junction, TileSide } from '../../core/model/tileTypes';
 import { boardComponentTileDataProvider } from '../boardTileData';
 import type { NodePath } from '../geometry/boardLayout';
 import { JUNCTION_DEPTH, JUNCTION_IMAGES, JUNCTION_LENGTH, junctionBox, openRoom } from '../junctionPress';
-import { junctionOpening, roomBehind, roomPieces, type JunctionOpening } from '../junctionOpenings';
+import { junctionOpening, tileIdsBehind, type JunctionOpening } from '../junctionOpenings';
 import type { RoomOpeningHost } from '../nextTile';
-import { readField } from '../../store/recordReads';
 import { boardPicture } from './boardPicture';
 import { warmTileImage } from './ImageComponent';
 import type { AddTile, JunctionRenderer, PositionMap } from './TileComponent';
@@ -43,12 +42,8 @@ export interface OpenRendererProps {
 
 /** The faces of the room behind a junction, so they can be made ready before it is opened. */
 function facesBehind(host: RoomOpeningHost, tileId: string, junctionId: string): string {
-  const beyond = roomBehind(host.games, host.gameId, tileId, junctionId);
-  if (!beyond) return '';
-  const { pieces } = roomPieces(host.games, host.gameId, beyond.tileId);
-  const ids = pieces.length > 0 ? pieces.map((piece) => readField(piece, 'id')) : [beyond.tileId];
-  return ids
-    .map((id) => (typeof id === 'string' ? boardComponentTileDataProvider(host.games, host.gameId, id)?.image : ''))
+  return tileIdsBehind(host.games, host.gameId, tileId, junctionId)
+    .map((id) => boardComponentTileDataProvider(host.games, host.gameId, id)?.image)
     .filter((image) => typeof image === 'string' && image !== '')
     .join('\n');
 }
