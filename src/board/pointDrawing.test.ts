@@ -4,7 +4,17 @@ import { LUMBRASEL_IMAGE } from '../core/images';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { poiBox, pointDrawing, pressedTile } from './pointDrawing';
 import { createEnemyImages, imageEntry } from './pointImages';
-import { FIRST_PIECE, GAME, GAMES, installRooms, MEGA_GAME, PIECES, removeRooms } from './roomOpeningTestKit';
+import {
+  FIRST_PIECE,
+  GAME,
+  GAMES,
+  installRooms,
+  MEGA_GAME,
+  PIECES,
+  pointAt,
+  removeRooms,
+  sideOf,
+} from './roomOpeningTestKit';
 
 beforeAll(installRooms);
 afterAll(removeRooms);
@@ -40,24 +50,8 @@ const ROOM = {
   ],
 };
 
-const point = (id: string, type: string, more: Partial<PointOfInterest> = {}): PointOfInterest => ({
-  id,
-  type,
-  x: 130,
-  y: 130,
-  width: 82,
-  height: 82,
-  ...more,
-});
-const side = (id: string, more: Partial<TileSide> = {}): TileSide => ({
-  id,
-  image: '',
-  width: 800,
-  height: 800,
-  junctions: [],
-  poi: [],
-  ...more,
-});
+const point = pointAt;
+const side = sideOf;
 
 function games(room: object | undefined, tileId = 'room1_a', gameId = GAME) {
   const withRoom = room

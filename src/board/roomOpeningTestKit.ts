@@ -4,6 +4,7 @@
 import { fromJS, type Map as PersistentMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { Encounter } from '../core/model/encounterTypes';
+import type { PointOfInterest, TileSide, TrapDecorator } from '../core/model/tileTypes';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import type { RoomOpeningHost } from './nextTile';
 
@@ -146,3 +147,35 @@ export function recordingHost(games: unknown = GAMES, gameId = GAME) {
   };
   return { host, actions, entries, types: () => actions.map((action) => action.type) };
 }
+
+/** A point of a laid tile, 82 by 82 at (130, 130) unless given. */
+export const pointAt = (id: string, type: string, more: Partial<PointOfInterest> = {}): PointOfInterest => ({
+  id,
+  type,
+  x: 130,
+  y: 130,
+  width: 82,
+  height: 82,
+  ...more,
+});
+
+/** A laid 800-unit tile without junctions or points unless given. */
+export const sideOf = (id: string, more: Partial<TileSide> = {}): TileSide => ({
+  id,
+  image: '',
+  width: 800,
+  height: 800,
+  junctions: [],
+  poi: [],
+  ...more,
+});
+
+/** A trap drawing centred at (130, 400), 80 by 80, unless given. */
+export const decoratorAt = (more: Partial<TrapDecorator> = {}): TrapDecorator => ({
+  type: 'image',
+  x: 130,
+  y: 400,
+  width: 80,
+  height: 80,
+  ...more,
+});

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { TrapDecorator } from '../core/model/tileTypes';
 import { NEUTRAL_COLOUR } from './tiles/safeColour';
+import { decoratorAt } from './roomOpeningTestKit';
 import { checkedTextStyle, decoratorBox, getStyleAttributes, trapTexts } from './trapDecorators';
 
-const decorator = (more: Partial<TrapDecorator> = {}): TrapDecorator => ({
-  type: 'image',
-  x: 130,
-  y: 400,
-  width: 80,
-  height: 80,
-  ...more,
-});
+const decorator = decoratorAt;
 const tile = (imageRotation?: number) => ({ width: 800, height: 800, imageRotation });
 
 describe("a decorator's box on the turned tile", () => {

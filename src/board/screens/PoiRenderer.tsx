@@ -12,6 +12,7 @@ import { PoiComponent } from './PoiComponent';
 import { PoiTrapComponent } from './PoiTrapComponent';
 import { PoiWallComponent } from './PoiWallComponent';
 import type { PoiRenderer as BoardPoiRenderer } from './TileComponent';
+import { PRESS_AREA } from './pressArea';
 
 /** The board screen's press handler: the room's tile, the point (or a trap's message), the kind, the piece. */
 export type OnPoiPress = (tile: TileSide, point: unknown, kind: string, pieceIndex?: number) => void;
@@ -81,12 +82,7 @@ export function PoiRenderer({ poi, tileData, zoomLevel: zoom, campaignId, data, 
       style={{
         position: 'absolute',
         ...box,
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
+        ...PRESS_AREA,
       }}
     >
       <PoiComponent

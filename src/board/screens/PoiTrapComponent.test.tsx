@@ -4,7 +4,17 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NEUTRAL_PICTURE } from '../../assets/assetTable';
 import '../../assets/registerAllAssets';
 import type { PointOfInterest, TileSide, TrapDecorator } from '../../core/model/tileTypes';
-import { FIRST_PIECE, GAME, GAMES, installRooms, PIECES, removeRooms } from '../roomOpeningTestKit';
+import {
+  decoratorAt,
+  FIRST_PIECE,
+  GAME,
+  GAMES,
+  installRooms,
+  PIECES,
+  pointAt,
+  removeRooms,
+  sideOf,
+} from '../roomOpeningTestKit';
 import { trapTexts } from '../trapDecorators';
 import { PoiRenderer } from './PoiRenderer';
 import { PoiTrapComponent } from './PoiTrapComponent';
@@ -13,15 +23,8 @@ import { PoiWallComponent } from './PoiWallComponent';
 beforeAll(installRooms);
 afterAll(removeRooms);
 
-const TILE: TileSide = { id: 'room1_a', image: '', width: 800, height: 800, junctions: [], poi: [] };
-const decorator = (more: Partial<TrapDecorator>): TrapDecorator => ({
-  type: 'image',
-  x: 130,
-  y: 400,
-  width: 80,
-  height: 80,
-  ...more,
-});
+const TILE = sideOf('room1_a');
+const decorator = decoratorAt;
 const trap = (trapType: string, decorators: unknown[]): PointOfInterest => ({
   id: 'trap-a',
   type: 'trap',
@@ -131,15 +134,7 @@ describe('a point on the board', () => {
     tileIndex: 1,
     tileCount: 2,
   };
-  const point = (id: string, type: string, more: object = {}): PointOfInterest => ({
-    id,
-    type,
-    x: 130,
-    y: 130,
-    width: 82,
-    height: 82,
-    ...more,
-  });
+  const point = pointAt;
 
   it.each<[string, PointOfInterest, string, number | undefined]>([
     ['a spawn point opens the room', point('spawn1', 'spawn'), 'spawn', undefined],

@@ -7,6 +7,7 @@ import { Styles } from '../../core/widgets/Styles';
 import { checkColour } from '../tiles/safeColour';
 import { checkedTextStyle, decoratorBox, getStyleAttributes, trapTexts } from '../trapDecorators';
 import { boardPicture } from './boardPicture';
+import { PRESS_AREA } from './pressArea';
 
 export interface TrapMessage {
   title: string | undefined;
@@ -19,15 +20,6 @@ export interface PoiTrapComponentProps {
   zoomLevel: number;
   onPoiPress: (tile: TileSide, payload: TrapMessage, kind: 'message') => void;
 }
-
-const PRESS_RESET: CSSProperties = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
 
 const turned = (angle: number) => (angle ? `rotate(${angle}deg)` : undefined);
 
@@ -87,7 +79,7 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
             data-testid="trap-decorator"
             onClick={press}
             style={{
-              ...PRESS_RESET,
+              ...PRESS_AREA,
               ...place,
               boxSizing: 'border-box',
               ...getStyleAttributes(zoom, decorator),
@@ -103,7 +95,7 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
               aria-label={label}
               data-testid="trap-decorator"
               onClick={press}
-              style={{ ...PRESS_RESET, display: 'block', width: '100%', height: '100%' }}
+              style={{ ...PRESS_AREA, display: 'block', width: '100%', height: '100%' }}
             >
               <Picture
                 image={decorator.image}
@@ -127,7 +119,7 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
               data-testid="trap-decorator"
               onClick={press}
               style={{
-                ...PRESS_RESET,
+                ...PRESS_AREA,
                 width: '100%',
                 height: '100%',
                 display: 'flex',

@@ -12,6 +12,7 @@ import type { RoomOpeningHost } from '../nextTile';
 import { boardPicture } from './boardPicture';
 import { warmTileImage } from './ImageComponent';
 import type { AddTile, JunctionRenderer, PositionMap } from './TileComponent';
+import { PRESS_AREA } from './pressArea';
 
 /** The least finger-sized press area, in display units, however far the board is zoomed out. */
 const MIN_PRESS_AREA = 44;
@@ -95,12 +96,7 @@ function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
       onClick={() => openRoom(host, opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
       style={{
         ...place,
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
+        ...PRESS_AREA,
       }}
     >
       {strip}
