@@ -60,7 +60,13 @@ export function BoardView({ navigation, route }: ScreenProps) {
   const customCampaigns = useSelector(selectCustomCampaigns);
   const openRenderer = useMemo(
     () =>
-      createOpenRenderer({ games, customCampaigns, gameId, dispatch, runEntryEvent: () => undefined }, zoom, playSound),
+      createOpenRenderer(
+        games,
+        gameId,
+        zoom,
+        () => ({ games, customCampaigns, gameId, dispatch, runEntryEvent: () => undefined }),
+        playSound,
+      ),
     [games, customCampaigns, gameId, dispatch, zoom],
   );
   const poiRenderer = useMemo(() => createPoiRenderer(games, gameId, zoom, () => undefined), [games, gameId, zoom]);

@@ -35,7 +35,14 @@ function draw(tile: TileSide, positions: PositionMap = new Map()) {
   const recording = recordingHost();
   const sounds: string[] = [];
   const added: unknown[][] = [];
-  const renderer = createOpenRenderer(recording.host, 0.5, (name) => sounds.push(name));
+  const { games, gameId } = recording.host;
+  const renderer = createOpenRenderer(
+    games,
+    gameId,
+    0.5,
+    () => recording.host,
+    (name) => sounds.push(name),
+  );
   const addToBoard = (...args: unknown[]) => added.push(args) > 0;
   const { unmount } = render(
     <div>{tile.junctions.map((junction) => renderer(tile, junction, false, ['root'], addToBoard, positions))}</div>,

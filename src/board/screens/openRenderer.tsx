@@ -36,22 +36,37 @@ export interface OpenRendererProps {
   parentPath: NodePath;
   addFunction: AddTile;
   positionMap: PositionMap;
-  host: RoomOpeningHost;
+  /** The games as drawn. */
+  games: unknown;
+  gameId: string;
+  /** What a press acts on: the store as it stands when the press comes. */
+  pressHost: () => RoomOpeningHost;
   zoomLevel: number;
   playSound: (name: string) => void;
 }
 
 /** The faces of the room behind a junction, so they can be made ready before it is opened. */
-function facesBehind(host: RoomOpeningHost, tileId: string, junctionId: string): string {
-  return tileIdsBehind(host.games, host.gameId, tileId, junctionId)
-    .map((id) => boardComponentTileDataProvider(host.games, host.gameId, id)?.image)
+function facesBehind(games: unknown, gameId: string, tileId: string, junctionId: string): string {
+  return tileIdsBehind(games, gameId, tileId, junctionId)
+    .map((id) => boardComponentTileDataProvider(games, gameId, id)?.image)
     .filter((image) => typeof image === 'string' && image !== '')
     .join('\n');
 }
 
 function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
-  const { tileData, junction, parentPath, addFunction, host, zoomLevel: zoom, playSound, opening } = props;
-  const faces = opening === 'wall' ? '' : facesBehind(host, tileData.id, junction.id);
+  const {
+    tileData,
+    junction,
+    parentPath,
+    addFunction,
+    games,
+    gameId,
+    pressHost,
+    zoomLevel: zoom,
+    playSound,
+    opening,
+  } = props;
+  const faces = opening === 'wall' ? '' : facesBehind(games, gameId, tileData.id, junction.id);
   useEffect(() => {
     for (const face of faces.split('\n')) if (face) warmTileImage(face);
   }, [faces]);
@@ -93,7 +108,7 @@ function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
       data-testid={TEST_IDS[opening]}
       data-tile-id={tileData.id}
       data-junction-id={junction.id}
-      onClick={() => openRoom(host, opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
+      onClick={() => openRoom(pressHost(), opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
       style={{
         ...place,
         ...PRESS_AREA,
@@ -107,15 +122,17 @@ function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
 
 /** The renderer of one junction; it keeps no state of its own. */
 export function OpenRenderer(props: OpenRendererProps) {
-  const { host, tileData, junction, positionMap } = props;
-  const opening = junctionOpening(host.games, host.gameId, tileData.id, junction.id, positionMap);
+  const { games, gameId, tileData, junction, positionMap } = props;
+  const opening = junctionOpening(games, gameId, tileData.id, junction.id, positionMap);
   return <Opening {...props} opening={opening} />;
 }
 
 /** The board's junction renderer over one game at the screen's zoom; each keyed "open" + tile id + junction id. */
 export function createOpenRenderer(
-  host: RoomOpeningHost,
+  games: unknown,
+  gameId: string,
   zoom: number,
+  pressHost: () => RoomOpeningHost,
   playSound: (name: string) => void,
 ): JunctionRenderer {
   return (tileData, junction, _discovered, parentPath, addFunction, positionMap) => (
@@ -126,7 +143,9 @@ export function createOpenRenderer(
       parentPath={parentPath}
       addFunction={addFunction}
       positionMap={positionMap}
-      host={host}
+      games={games}
+      gameId={gameId}
+      pressHost={pressHost}
       zoomLevel={zoom}
       playSound={playSound}
     />
