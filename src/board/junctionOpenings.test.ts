@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/sounds';
+import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/model/soundNames';
 import { junctionOpening, roomAddition } from './junctionOpenings';
 import { junctionBox, junctionSounds } from './junctionPress';
 import {

@@ -1,7 +1,7 @@
 // A junction as the board draws and presses it: its picture, the box it lies in along the tile's edge, the sounds a
 // press plays, and the press itself, which opens the room behind and lays it on the board.
 import { DOOR_IMAGE, FOG_IMAGE, WALL_IMAGE } from '../core/images';
-import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/sounds';
+import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/model/soundNames';
 import { DIRECTION_LEFT, DIRECTION_RIGHT, DIRECTION_TOP, getJunctionDirection } from './geometry/directions';
 import { roomAddition, type JunctionOpening } from './junctionOpenings';
 import { getNextTile, type RoomOpeningHost } from './nextTile';

@@ -692,6 +692,8 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   selvaquin_heatup: 'The Selvaquin has heated up',
   pundrakel_horse_special:
     'DEATHLESS STEED:\nThe Skeletal Horse carries the Pundrakel across the room; when its charge ends against a wall, the rider crashes and the fight changes.',
+  horse_special:
+    'RUNAWAY HOOVES:\nWhen the Skeletal Horse moves, every character on a node it crosses suffers 2 damage.',
   pundrakel_skeleton_rise:
     'Fallen skeletons can be brought back: tap the marked points of the boss tile to let a skeleton rise on them.',
   dovrakesh_take_a_breath:

@@ -208,7 +208,7 @@ function idsFromEncounterData(): Set<string> {
 }
 
 // Records still waiting for their own modules. The list may only shrink: an id here with a full record fails.
-const AWAITED = ['askelune_official', 'selbrakund2', 'pundrakel', 'skeletal_horse'];
+const AWAITED: string[] = [];
 
 // The kings of Dovrakesh share the pool's data card: they alone carry neither a common card nor a card set.
 const CARDLESS = ['firstKing', 'secondKing', 'thirdKing', 'fourthKing'];

@@ -6,6 +6,7 @@ import { MOB_PAIRS } from './mobRecords';
 import { BOSS_KIND_PAIRS } from './bossKindRecords';
 import { BOSS_DEFINITION_PAIRS } from './bosses/bossPairs';
 import { INVADER_PAIRS } from './invaders/invaders';
+import { BOSS_FIGHT_PAIRS } from './bossFights/bossFightPairs';
 import { STAND_IN_PAIRS } from './standInEnemies';
 import { ReadOnlyCatalogue, deepFreeze } from './readOnlyCatalogue';
 
@@ -15,6 +16,7 @@ export const ENEMY_PAIRS: readonly EnemyPair[] = [
   ...BOSS_KIND_PAIRS,
   ...BOSS_DEFINITION_PAIRS,
   ...INVADER_PAIRS,
+  ...BOSS_FIGHT_PAIRS,
   ...STAND_IN_PAIRS,
 ];
 

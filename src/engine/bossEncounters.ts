@@ -17,12 +17,10 @@ import {
   WUSKELORN_BOSS_KEY,
   ZUBRENAST_BOSS_KEY,
 } from '../core/model/sets';
-import {
-  askeluneBossFightEncounter,
-  askeluneOfficialBossEncounter,
-  pundrakelBossFightEncounter,
-  selbrakundEncounter2,
-} from '../enemies/catalogueBossFights';
+import { askeluneOfficialBossEncounter } from '../enemies/bossFights/askeluneOfficialFight';
+import { pundrakelBossFightEncounter } from '../enemies/bossFights/pundrakelFight';
+import { selbrakundEncounter2 } from '../enemies/bossFights/selbrakundCongregationFight';
+import { askeluneBossFightEncounter } from '../enemies/bossFights/askeluneCommunityFight';
 import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { generateDropEvent } from '../items/bossTreasureDrop';
 import { BOSS_KEY, MEGA_BOSS_KEY, MINIBOSS_KEY } from '../core/model/encounterKindKeys';

@@ -13,12 +13,10 @@ import { eventIntegrityCheck } from './events/eventIntegrityCheck';
 import { ENEMIES } from '../enemies/enemies';
 import { SETS } from '../core/model/sets';
 import { CORE_ENCOUNTERS } from '../data/encounters/coreEncounters';
-import {
-  askeluneBossFightEncounter,
-  askeluneOfficialBossEncounter,
-  pundrakelBossFightEncounter,
-  selbrakundEncounter2,
-} from '../enemies/catalogueBossFights';
+import { askeluneOfficialBossEncounter } from '../enemies/bossFights/askeluneOfficialFight';
+import { pundrakelBossFightEncounter } from '../enemies/bossFights/pundrakelFight';
+import { selbrakundEncounter2 } from '../enemies/bossFights/selbrakundCongregationFight';
+import { askeluneBossFightEncounter } from '../enemies/bossFights/askeluneCommunityFight';
 import { dovrakeshBossFightEncounter } from '../enemies/bosses/dovrakesh';
 import { selbrakundEncounter } from '../enemies/bosses/selbrakund';
 import type { Encounter, SpawnEntry } from '../core/model/encounterTypes';

@@ -12,3 +12,8 @@ export function storedEncounterRecords(slice: CustomEncountersState | undefined)
   }
   return records;
 }
+
+/** Whether the slice holds a record under the id (as text). */
+export function isStoredEncounter(slice: CustomEncountersState | undefined, id: string): boolean {
+  return Map.isMap(slice?.customEncounters) && getStoredEncounters(slice).has(id);
+}

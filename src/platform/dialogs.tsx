@@ -138,11 +138,17 @@ export function DialogHost() {
         style={boxStyle}
       >
         {current.title ? (
-          <h2 id={`dialog-title-${current.id}`} style={{ margin: '0 0 12px', fontSize: 18 }}>
+          <h2
+            id={`dialog-title-${current.id}`}
+            style={{ margin: '0 0 12px', fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+          >
             {current.title}
           </h2>
         ) : null}
-        <p id={`dialog-message-${current.id}`} style={{ margin: '0 0 12px', whiteSpace: 'pre-wrap', lineHeight: 1.4 }}>
+        <p
+          id={`dialog-message-${current.id}`}
+          style={{ margin: '0 0 12px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', lineHeight: 1.4 }}
+        >
           {current.message}
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>

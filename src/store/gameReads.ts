@@ -6,6 +6,7 @@ import { List, Map } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
+  BROKEN_EVENTS_KEY,
   CAMPAIGN_KEY,
   ENCOUNTERS_KEY,
   FIXED_CAMPAIGN_DUNGEON_INDEX,
@@ -14,6 +15,7 @@ import {
   OPTIONS_KEY,
   PATH_KEY,
   PERSISTENT_DATA_KEY,
+  SHORTCUTS,
   VARIANTS_OPTIONS_KEY,
 } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
@@ -26,7 +28,8 @@ import {
 } from '../core/model/customCampaign';
 import type { Encounter } from '../core/model/encounterTypes';
 import type { PartyEquipment } from '../core/model/partyKeys';
-import { CUSTOM_CAMPAIGNS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
+import { CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
+import type { CustomEncountersState } from './customEncountersReducer';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
 import { findStep } from '../engine/campaignPath';
@@ -42,6 +45,9 @@ export const selectGames = (state: unknown): unknown => readIn(state, [GAMES_SLI
 export const selectEquip = (state: unknown): unknown => readIn(state, [EQUIP_SLICE, 'equip']);
 export const selectCustomCampaigns = (state: unknown): unknown =>
   readIn(state, [CUSTOM_CAMPAIGNS_SLICE, 'customCampaigns']);
+/** The custom encounter slice itself: its readers in `menus/storedEncounters.ts` take the whole slice. */
+export const selectCustomEncounters = (state: unknown): CustomEncountersState | undefined =>
+  readField(state, CUSTOM_ENCOUNTERS_SLICE) as CustomEncountersState | undefined;
 
 // Whole games.
 
@@ -59,6 +65,11 @@ export function readGameRecord(data: unknown, gameId: string): unknown {
 
 export function readOption(data: unknown, gameId: string, key: string): unknown {
   return readIn(data, [gameId, OPTIONS_KEY, key]);
+}
+
+/** The sets the game's options exclude, in stored order; a game without the list excludes none. */
+export function readExcludedSets(data: unknown, gameId: string): string[] {
+  return textList(readOption(data, gameId, 'excludedSets'));
 }
 
 /** The variant keys the options list, in stored order; a hook runs once per listed entry. None without a list. */
@@ -206,6 +217,16 @@ export function revealedTileIds(tree: unknown): string[] {
     .filter((id): id is string => typeof id === 'string');
 }
 
+/** The revealed trees saved as shortcuts, oldest first; none without a list. */
+export function readShortcuts(data: unknown, gameId: string): unknown[] {
+  return listValues(readIn(data, [gameId, SHORTCUTS]));
+}
+
+/** The game's break marks of events by event id, as stored (absent when none was ever set). */
+export function readBrokenEvents(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, BROKEN_EVENTS_KEY]);
+}
+
 /** Whether the game holds a break mark for the encounter. */
 export function isBroken(data: unknown, gameId: string, encounterId: unknown): boolean {
   return readIn(data, [gameId, BROKEN_ENCOUNTERS_KEY, String(encounterId)]) !== undefined;
@@ -268,7 +289,7 @@ export function getExcludedSetAndBiomes(
   excludedSets: string[];
   excludedBiomes: string[];
 } {
-  const sets = textList(readOption(data, gameId, 'excludedSets'));
+  const sets = readExcludedSets(data, gameId);
   const biomes = textList(readOption(data, gameId, 'excludedBiomes'));
   if (isValidCustomCampaign(data, gameId, customCampaigns)) {
     const definition = getDungeonDefinition(data, gameId, customCampaigns);

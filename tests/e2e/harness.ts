@@ -157,6 +157,25 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
   );
 }
 
+/** From the main menu of a fresh profile: "New Game", then "Start" as the configuration opens; returns the game id. */
+export async function startNewGame(page: Page): Promise<string> {
+  await dismissUpdateNotes(page);
+  await page.getByRole('button', { name: 'New Game' }).tap();
+  await waitForRoute(page, 'GameConfiguration');
+  await page
+    .locator('[data-route="GameConfiguration"][data-focused="true"]')
+    .getByRole('button', { name: 'Start' })
+    .tap();
+  await waitForRoute(page, 'BoardView');
+  return page.evaluate(() => {
+    const navigator = window.__cairnwalk?.navigator as {
+      getState(): { routes: { name: string; params?: { campaignId?: string } }[]; index: number };
+    };
+    const state = navigator.getState();
+    return state.routes[state.index].params!.campaignId!;
+  });
+}
+
 /** Writes a screenshot of the page to look at; returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });

@@ -6,6 +6,7 @@ import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import { VARIANT_COLORED_BASES } from '../../core/model/variantKeys';
 import { DISPLAY_FONT } from '../../core/widgets/Styles';
 import { hasVariant } from '../../store/gameReads';
+import type { PoiPressKind, PressMessage } from '../boardScreenFunctions';
 import { poiBox, pointDrawing, pressedTile } from '../pointDrawing';
 import type { PoiImages } from '../pointImages';
 import { PoiComponent } from './PoiComponent';
@@ -15,7 +16,12 @@ import type { PoiRenderer as BoardPoiRenderer } from './TileComponent';
 import { PRESS_AREA } from './pressArea';
 
 /** The board screen's press handler: the room's tile, the point (or a trap's message), the kind, the piece. */
-export type OnPoiPress = (tile: TileSide, point: unknown, kind: string, pieceIndex?: number) => void;
+export type OnPoiPress = (
+  tile: TileSide,
+  point: PointOfInterest | PressMessage,
+  kind: PoiPressKind,
+  pieceIndex?: number,
+) => void;
 
 export interface PoiRendererProps {
   poi: PointOfInterest;

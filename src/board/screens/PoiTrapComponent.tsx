@@ -4,21 +4,17 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { PointOfInterest, TileSide, TrapDecorator } from '../../core/model/tileTypes';
 import { Styles } from '../../core/widgets/Styles';
+import type { PressMessage } from '../boardScreenFunctions';
 import { checkColour } from '../tiles/safeColour';
 import { checkedTextStyle, decoratorBox, getStyleAttributes, trapTexts } from '../trapDecorators';
 import { boardPicture } from './boardPicture';
 import { PRESS_AREA } from './pressArea';
 
-export interface TrapMessage {
-  title: string | undefined;
-  text: string | undefined;
-}
-
 export interface PoiTrapComponentProps {
   poi: PointOfInterest;
   tileData: TileSide;
   zoomLevel: number;
-  onPoiPress: (tile: TileSide, payload: TrapMessage, kind: 'message') => void;
+  onPoiPress: (tile: TileSide, payload: PressMessage, kind: 'message') => void;
 }
 
 const turned = (angle: number) => (angle ? `rotate(${angle}deg)` : undefined);
@@ -45,7 +41,7 @@ function Picture({ image, style }: { image: unknown; style?: CSSProperties }) {
 function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponentProps) {
   const trapType = poi.trapType;
   const { title, text } = trapTexts(trapType);
-  const onPress = (payload: TrapMessage) => onPoiPress(tileData, payload, 'message');
+  const onPress = (payload: PressMessage) => onPoiPress(tileData, payload, 'message');
 
   function generateContent(decorator: TrapDecorator, key: number): ReactNode {
     const box = decoratorBox(decorator, tileData, trapType, zoom);

@@ -4,7 +4,7 @@ import { resolveAsset } from '../../assets/assetTable';
 import '../../assets/registerAllAssets';
 import { DOOR_IMAGE, FOG_IMAGE, WALL_IMAGE } from '../../core/images';
 import type { TileSide } from '../../core/model/tileTypes';
-import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../../core/sounds';
+import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../../core/model/soundNames';
 import { clearEncountersCache } from '../dungeon/gameEncounterPools';
 import { FIRST_PIECE, installRooms, PIECES, recordingHost, removeRooms } from '../roomOpeningTestKit';
 import { createOpenRenderer } from './openRenderer';

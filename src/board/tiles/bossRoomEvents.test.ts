@@ -4,14 +4,9 @@ import type { ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 import { ENEMIES } from '../../enemies/enemies';
 import { getTileSide } from './tileLookups';
 import { queueDraws, seedRandom } from '../../core/randomTestKit';
-import {
-  devoutKillEvent,
-  priestKillEvent,
-  PUNDRAKEL_ENTRY_EVENT_ID,
-  skeletonKillEvent,
-  spawnDeacon,
-  spawnSkeleton,
-} from './bossRoomEvents';
+import { skeletonKillEvent, spawnDeacon, spawnSkeleton } from './bossRoomEvents';
+import { devoutKillEvent, priestKillEvent } from '../../core/model/deaconCounters';
+import { PUNDRAKEL_ENTRY_EVENT_ID } from '../../core/model/skeletonEscortCounters';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 afterEach(() => seedRandom(1));

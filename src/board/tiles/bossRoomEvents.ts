@@ -16,19 +16,19 @@ import {
   DEACON_DEVOUT_ID,
   DEACON_PRIEST_COUNT,
   DEACON_PRIEST_ID,
+  devoutKillEvent,
+  priestKillEvent,
 } from '../../core/model/deaconCounters';
-import { countingEvent, setOnly } from '../../core/model/counterSteps';
-
-export const SKELETON_COUNT = 'skeleton_count';
-export const MAGE_COUNT = 'mage_count';
-export const PUNDRAKEL_CRASHED = 'pundrakel_crashed';
-
-export const FALCHION_SKELETON_ID = 'falchion_skeleton';
-export const SKELETAL_HORSE_ID = 'skeletal_horse';
-export const PUNDRAKEL_ID = 'pundrakel';
-
-/** The entry event of the pundrakel's fight; the horse's death breaks it for the dungeon. */
-export const PUNDRAKEL_ENTRY_EVENT_ID = '8e4cd414-e086-4916-8f5f-a96e2fcccff4';
+import {
+  FALCHION_SKELETON_ID,
+  MAGE_COUNT,
+  PUNDRAKEL_CRASHED,
+  PUNDRAKEL_ENTRY_EVENT_ID,
+  PUNDRAKEL_ID,
+  SKELETAL_HORSE_ID,
+  SKELETON_COUNT,
+} from '../../core/model/skeletonEscortCounters';
+import { countdownToLast, countingEvent } from '../../core/model/counterSteps';
 
 const MAX_PRIESTS = 4;
 const MAX_DEVOUTS = 2;
@@ -38,22 +38,6 @@ const escort = (enemyId: string, onDeathEvent: ScriptEvent): SpawnEntry => ({
   onDeathEvent,
   removeOnDeath: true,
 });
-
-export function priestKillEvent(): ScriptEvent {
-  return countingEvent(DEACON_PRIEST_COUNT, [
-    [4, 3],
-    [3, 2],
-    [2, 1],
-    [1, 0],
-  ]);
-}
-
-export function devoutKillEvent(): ScriptEvent {
-  return countingEvent(DEACON_DEVOUT_COUNT, [
-    [2, 1],
-    [1, 0],
-  ]);
-}
 
 export function spawnPriest(spawnPoint: string): ScriptEvent {
   return {
@@ -154,24 +138,7 @@ function crashEvent(): ScriptEvent {
 
 /** The death event of a skeleton brought back by a press: counts down; the last one crashes the pundrakel when no mage is left. */
 export function skeletonKillEvent(): ScriptEvent {
-  return {
-    type: EVENT_TYPE_FLAG,
-    flagName: SKELETON_COUNT,
-    events: [
-      { flagValue: 4, event: setOnly(SKELETON_COUNT, 3) },
-      { flagValue: 3, event: setOnly(SKELETON_COUNT, 2) },
-      { flagValue: 2, event: setOnly(SKELETON_COUNT, 1) },
-      {
-        flagValue: 1,
-        event: {
-          type: EVENT_TYPE_FLAG,
-          setFlag: { name: SKELETON_COUNT, value: 0 },
-          flagName: MAGE_COUNT,
-          events: [{ flagValue: 0, event: crashEvent() }],
-        },
-      },
-    ],
-  };
+  return countdownToLast(SKELETON_COUNT, 4, MAGE_COUNT, crashEvent());
 }
 
 /** The press event of a special point over a spawn point of the pundrakel's arena; nothing once it has crashed. */

@@ -8,12 +8,15 @@ export interface MenuImageEntryProps {
   onPress?: () => void;
   style?: CSSProperties;
   textStyle?: CSSProperties;
+  /** Drawn greyed, and a press does nothing. */
+  disabled?: boolean;
 }
 
-export function MenuImageEntry({ text, onPress, style, textStyle }: MenuImageEntryProps) {
+export function MenuImageEntry({ text, onPress, style, textStyle, disabled = false }: MenuImageEntryProps) {
   return (
     <button
       type="button"
+      disabled={disabled}
       onClick={() => onPress?.()}
       style={{
         display: 'flex',
@@ -23,7 +26,8 @@ export function MenuImageEntry({ text, onPress, style, textStyle }: MenuImageEnt
         padding: 0,
         border: 'none',
         background: `url("${plateUrl}") center / 100% 100% no-repeat`,
-        cursor: onPress ? 'pointer' : 'default',
+        cursor: onPress && !disabled ? 'pointer' : 'default',
+        ...(disabled ? { opacity: 0.35, filter: 'grayscale(1)' } : {}),
         ...style,
       }}
     >

@@ -2,6 +2,7 @@
 // may be a mimic, a chest announced one room ahead, and the quests of the characters met on the way. A quest ends for
 // the whole game once its character's dialogue is done, and may order its next part ("chained", never drawn), which
 // the board places in a later room once the ordered count of rooms has been opened.
+import { chainSteps } from '../../core/model/stepChain';
 import type { Encounter, SpawnEntry } from '../../core/model/encounterTypes';
 import {
   CHAINED_ENCOUNTERS_KEY,
@@ -103,11 +104,6 @@ function drawCards(count: number, next?: ScriptEvent): ScriptEvent {
 
 function withNext(event: ScriptEvent, next: ScriptEvent | undefined): ScriptEvent {
   return next ? { ...event, next } : event;
-}
-
-/** The steps in order, each one's `next` the step after it. */
-function chain(steps: ScriptEvent[]): ScriptEvent {
-  return steps.reduceRight<ScriptEvent | undefined>((next, step) => withNext(step, next), undefined)!;
 }
 
 function yesNo(
@@ -258,7 +254,7 @@ function dialogue({
     brokeEncounter: breaks(recordId, CAMPAIGN_SCOPE),
     ...closingEffects,
   });
-  return who.ask(say(greeting), chain([...accepted, closingStep]), who.line(say(farewell)));
+  return who.ask(say(greeting), chainSteps([...accepted, closingStep]), who.line(say(farewell)));
 }
 
 interface CharacterQuest extends Omit<Dialogue, 'recordId' | 'who'> {

@@ -1,5 +1,10 @@
 // Picture names and card makers shared by the boss definition modules.
-import { EVENT_TYPE_INFORMATION, type BossCardSet, type ScriptEvent } from '../../core/model/scriptEvent';
+import {
+  EVENT_TYPE_INFORMATION,
+  type BossCardSet,
+  type ScriptEvent,
+  type SpawnedType,
+} from '../../core/model/scriptEvent';
 import { translate } from '../../core/translate';
 import type { BehaviorCard, CardAction, TileAttackCard } from '../../core/model/behaviorCards';
 import type { EnemyDefinition, EnemyPair } from '../../core/model/enemyTypes';
@@ -66,6 +71,8 @@ export interface BossSpec {
   onHeatUpEvents?: ScriptEvent[];
   onBehaviorDeckEndEvent?: ScriptEvent;
   behaviorProvider?: behaviorProvider;
+  /** Enemies the encounter screen offers to add by hand while this one lives. */
+  spawnedTypes?: SpawnedType[];
   /** The enemy leaves the board at its death, as a first form does for its second. */
   removeOnDeath?: boolean;
   /** A deck left out stays out of the card set, for builders that deal from decks of their own. */
@@ -101,6 +108,7 @@ export function bossPair(spec: BossSpec): EnemyPair {
   if (spec.tier !== undefined) record.tier = spec.tier;
   if (spec.onHeatUpEvents) record.onHeatUpEvents = spec.onHeatUpEvents;
   if (spec.behaviorProvider) record.behaviorProvider = spec.behaviorProvider;
+  if (spec.spawnedTypes) record.spawnedTypes = spec.spawnedTypes;
   if (spec.removeOnDeath) record.removeOnDeath = true;
   return deepFreeze([spec.id, record] as const);
 }

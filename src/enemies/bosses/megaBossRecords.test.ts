@@ -532,7 +532,7 @@ describe('the seventeen tile-attack cards', () => {
     });
   });
 
-  it('tells each cell code of the three bosses what it shows, the lowest mark first', () => {
+  it('tells each cell code of the four bosses what it shows, the lowest mark first', () => {
     expect(Object.fromEntries(TILE_ATTACK_CELLS)).toEqual({
       node: ['node'],
       hit: ['hit'],
@@ -546,6 +546,15 @@ describe('the seventeen tile-attack cards', () => {
       halvorinth: ['halvorinth'],
       halvorinth_hit: ['halvorinth', 'hit'],
       halvorinth_landing_hit: ['halvorinth', 'landing_hit'],
+      sword_hit: ['hit'],
+      landing_sword_hit: ['landing_hit'],
+      boss: ['pundrakel'],
+      boss_sword: ['hit', 'pundrakel'],
+      blocking: ['node', 'blocking'],
+      '1sword': ['node', 'charge1'],
+      '2sword': ['node', 'charge2'],
+      '3sword': ['node', 'charge3'],
+      '4sword': ['node', 'charge4'],
     });
   });
 });

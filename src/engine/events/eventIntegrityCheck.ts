@@ -27,8 +27,8 @@ export type UsedVariables = Set<string | undefined>;
 
 type Work = { event: unknown } | { message: string };
 
-// Any value as message text; data may hold records whose own "toString" is no function.
-function shown(value: unknown): string {
+/** Any value as message text; data may hold records whose own "toString" is no function. */
+export function shown(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || typeof value !== 'object') return String(value);
   try {

@@ -147,4 +147,20 @@ describe('MainMenu', () => {
     expect(screen.queryByTestId('main-menu-developer')).toBeNull();
     vi.unstubAllEnvs();
   });
+
+  it('opens the editor without a game, and runs the content check and the set converter, from the developer operations', async () => {
+    const dialogs = await import('../../platform/dialogs');
+    const alert = vi.spyOn(dialogs, 'showAlert').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { navigation } = open([setShownHighlight('officialNewCoreEncoutners')]);
+    press('Encounter editor');
+    expect(navigation.navigate).toHaveBeenCalledWith('EncounterEditor', undefined);
+    press('Content check');
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Check complete', 'no errors'));
+    press('Set converter');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(JSON.parse(String(log.mock.calls[0][0]))).toHaveLength(13);
+    alert.mockRestore();
+    log.mockRestore();
+  });
 });

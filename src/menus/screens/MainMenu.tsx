@@ -7,7 +7,6 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import '../../assets/menuAssets';
 import { resolveAsset } from '../../assets/assetTable';
-import { CUSTOM_ENCOUNTERS_SLICE } from '../../core/model/sliceNames';
 import { doNavigation } from '../../core/doNavigation';
 import { MENU_BACKGROUND_IMAGE, TITLE_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
@@ -20,9 +19,12 @@ import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../c
 import { responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { registerEncounters } from '../../engine/encounterRegistry';
+import { TAZMIREL_EXPANSION_KEY } from '../../core/model/sets';
+import { showAlert } from '../../platform/dialogs';
 import { observeSize } from '../../platform/elementSize';
 import { setRandomCampaignMessageShown, setShownHighlight } from '../../store/actions';
 import type { CustomEncountersState } from '../../store/customEncountersReducer';
+import { selectCustomCampaigns, selectCustomEncounters } from '../../store/gameReads';
 import { isHighlightShown, isRandomCampaignMessageShown, selectGlobalOptions } from '../../store/globalReads';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
@@ -31,6 +33,8 @@ import { ItemCardGallery, ItemCardGalleryE2E, everyTreasureCard, type GalleryCar
 
 interface StoreProps {
   customEncounters: CustomEncountersState | undefined;
+  /** Read only by the developers' content check. */
+  customCampaigns: unknown;
   globalConfiguration: unknown;
 }
 
@@ -169,6 +173,23 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
     ]);
   };
 
+  /** Developer operation: the encounter editor, without a game to test in. */
+  onEncounterEditorSelected = (): void => this.navigate('EncounterEditor');
+
+  // The developer tools load on their first use, so that they weigh nothing on the menu's start.
+
+  /** Developer operation: the full content check, shown in one alert. */
+  onCheckSelected = async (): Promise<void> => {
+    const { integrityCheck } = await import('../integrityChecks/integrityCheck');
+    integrityCheck(this.props.customCampaigns, showAlert);
+  };
+
+  /** Developer operation: the set converter's two console lines for the Tazmirel expansion. */
+  onGeneratorSelected = async (): Promise<void> => {
+    const { replaceEnemies } = await import('../encounterSetConverter/replaceEnemies');
+    replaceEnemies(TAZMIREL_EXPANSION_KEY);
+  };
+
   /** Developer operation: the gallery of every treasure's item card. */
   getAllItemCards = (): void => this.setState({ galleryCards: everyTreasureCard() });
 
@@ -187,7 +208,14 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
       ['main_menu_credits', this.showCredits],
     ];
     // Developer operations: listed in a development build only, so the released menu cannot reach them.
-    const developerEntries: [string, () => void][] = import.meta.env.DEV ? [['Item cards', this.getAllItemCards]] : [];
+    const developerEntries: [string, () => unknown][] = import.meta.env.DEV
+      ? [
+          ['Encounter editor', this.onEncounterEditorSelected],
+          ['Content check', this.onCheckSelected],
+          ['Set converter', this.onGeneratorSelected],
+          ['Item cards', this.getAllItemCards],
+        ]
+      : [];
     return (
       <CustomModal messages={messages} height={MESSAGE_BOX_EXTRA_HEIGHT}>
         <MessageBoxE2E name="mainMenuMessages" setQueue={this.setMessages} />
@@ -255,7 +283,8 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
 }
 
 const mapStateToProps = (state: unknown): StoreProps => ({
-  customEncounters: (state as Record<string, CustomEncountersState | undefined>)[CUSTOM_ENCOUNTERS_SLICE],
+  customEncounters: selectCustomEncounters(state),
+  customCampaigns: selectCustomCampaigns(state),
   globalConfiguration: selectGlobalOptions(state),
 });
 
