@@ -9,16 +9,11 @@ import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
 import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
+import { trapTexts } from '../../src/board/trapDecorators';
 import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
-import {
-  dismissUpdateNotes,
-  launchApp,
-  navigateTo,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  waitForMainMenu,
-  waitForRoute,
-} from './harness';
+import { getTileSide } from '../../src/board/tiles/tileLookups';
+import { board, startGameOnBoard, zoomTo } from './boardHelpers';
+import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -26,7 +21,6 @@ type Handle = {
 };
 type Json = Record<string, any>;
 
-const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 const tileIds = (page: Page) =>
   board(page)
     .getByTestId('tile')
@@ -73,38 +67,9 @@ async function importGame(page: Page, id: string, record: Json): Promise<void> {
   );
 }
 
-async function startNewGame(page: Page): Promise<string> {
-  await dismissUpdateNotes(page);
-  await page.getByRole('button', { name: 'New Game' }).tap();
-  await waitForRoute(page, 'GameConfiguration');
-  await page
-    .locator('[data-route="GameConfiguration"][data-focused="true"]')
-    .getByRole('button', { name: 'Start' })
-    .tap();
-  await waitForRoute(page, 'BoardView');
-  await board(page).getByTestId('tile').first().waitFor();
-  return page.evaluate(() => {
-    const navigator = window.__cairnwalk?.navigator as {
-      getState(): { routes: { params?: { campaignId?: string } }[]; index: number };
-    };
-    const state = navigator.getState();
-    return state.routes[state.index].params!.campaignId!;
-  });
-}
-
 /** Brought to the middle of the screen, clear of the controls at the bottom. */
 async function centre(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
-}
-
-async function zoomTo(page: Page, percent: number): Promise<void> {
-  const label = board(page).getByTestId('zoom-level');
-  for (let guard = 0; guard < 25 && (await label.textContent()) !== `${percent}%`; guard++) {
-    const current = parseInt((await label.textContent())!, 10);
-    await board(page)
-      .getByLabel(current < percent ? 'Zoom in' : 'Zoom out')
-      .tap();
-  }
 }
 
 /** Every junction element and point of a tile, as boxes relative to the tile's box, in tile units. */
@@ -241,7 +206,7 @@ describe('opening rooms on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     await dispatch(page, forceNextEncounter(gameId, ROOM_ENCOUNTER.id));
 
     const door = board(page).getByTestId('door').first();
@@ -272,6 +237,45 @@ describe('opening rooms on a phone', () => {
     await board(page).getByTestId('tile').nth(1).waitFor();
     expect((await tileIds(page)).sort()).toEqual(shown);
     expect(await board(page).getByTestId('poi').count()).toBe(points);
+
+    // A trap of the room, on its tile turned as laid: its title and rule text, then "Close".
+    const trapPoint = getTileSide(roomId)!.poi.find((poi) => poi.type === 'trap' && poi.trapType !== 'default')!;
+    const trapped = await gameJson(page, gameId);
+    trapped.encounters[roomId].trapIds = [trapPoint.id];
+    await importGame(page, gameId, trapped);
+    const decorator = tile(page, roomId).getByTestId('trap-decorator').first();
+    await centre(decorator);
+    await saveScreenshot(page, 'rooms-trap-0.5');
+    await decorator.tap();
+    const box = page.getByTestId('message-box');
+    await expect
+      .poll(() => box.getByTestId('message-box-title').textContent())
+      .toBe(trapTexts(trapPoint.trapType).title);
+    const pressed = trapPoint.decorators![0];
+    expect(await box.getByTestId('message-box-message').textContent()).toBe(
+      pressed.pressText ?? trapTexts(trapPoint.trapType).text,
+    );
+    await saveScreenshot(page, 'rooms-trap-message');
+    await box.getByRole('button', { name: 'Close' }).tap();
+    await expect.poll(() => page.getByTestId('message-box').count()).toBe(0);
+
+    // A tap on the room opens its encounter with the room's tile.
+    await centre(tile(page, roomId));
+    await tile(page, roomId)
+      .getByTestId('tile-press-area')
+      .tap({ position: { x: 30, y: 30 } });
+    await waitForRoute(page, 'EnemiesView');
+    const params = await page.evaluate(() => {
+      const navigator = window.__cairnwalk?.navigator as {
+        getState(): {
+          routes: { params?: { currentlySelectedTile?: { id: string }; campaignId?: string } }[];
+          index: number;
+        };
+      };
+      const state = navigator.getState();
+      return state.routes[state.index].params;
+    });
+    expect(params).toMatchObject({ campaignId: gameId, currentlySelectedTile: { id: roomId } });
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror') || m.startsWith('warning'))).toEqual([]);
     await app.close();
   });
@@ -280,7 +284,7 @@ describe('opening rooms on a phone', () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     const fixture = await fixtureBoard(page, gameId);
     await importGame(page, gameId, fixture.record);
     await expect.poll(async () => (await tileIds(page)).length).toBeGreaterThan(1);
