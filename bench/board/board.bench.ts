@@ -7,14 +7,12 @@
 // pressed door holds an encounter with enemies, and a return to the board (from its focus to the painted frame) is
 // timed too. It only reports.
 import type { Page } from 'playwright-core';
-import { ENCOUNTERS } from '../../src/engine/encounterRegistry';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
-import { everySideTree, revealedTree, type BenchTree } from './boardTrees';
+import { bigGameStart, everySideTree, revealedTree, ROOM_ENCOUNTER, type BenchTree } from './boardTrees';
 
 const BASE = 'bench-base';
 const GAME = 'bench-board';
@@ -22,17 +20,6 @@ const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
 const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, roomMedian: 100 };
-/** The encounter every pressed door opens onto: a common one with enemies, objects and traps. */
-const ROOM_ENCOUNTER = ENCOUNTERS.find(
-  (record) =>
-    (record.type === undefined || record.type === 'common') &&
-    record.set.includes('core') &&
-    record.spawn1 &&
-    record.item1 &&
-    record.hasTraps &&
-    !record.onEnterEvent &&
-    !record.specialTile,
-)!;
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -107,23 +94,7 @@ const inPage = (page: Page, step: string, argument: unknown = null) =>
 
 /** A new "big" single game, made by the app's own task; its record as plain JSON. */
 async function newBigGame(page: Page): Promise<Record<string, unknown>> {
-  const start = initializeStandardCampaignAction(
-    BASE,
-    'Benchmark',
-    'automatic',
-    [1, 2, 3],
-    'big',
-    4,
-    'boss',
-    '',
-    [],
-    [],
-    [],
-    2,
-    Date.now(),
-    0,
-    true,
-  );
+  const start = bigGameStart(BASE, 'Benchmark');
   return page.evaluate(
     ([id, action]) => {
       const { store } = window.__cairnwalk as unknown as Handle;

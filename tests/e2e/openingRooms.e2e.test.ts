@@ -3,8 +3,8 @@
 // trap's message; doors and points staying on their tiles when zoomed out. Screenshots at two zooms.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ENCOUNTERS } from '../../src/engine/encounterRegistry';
-import { forceNextEncounter, initializeStandardCampaignAction } from '../../src/store/actions';
+import { bigGameStart, ROOM_ENCOUNTER } from '../../bench/board/boardTrees';
+import { forceNextEncounter } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
@@ -26,19 +26,6 @@ const tileIds = (page: Page) =>
     .getByTestId('tile')
     .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
 const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
-
-/** A common first-level room with enemies, objects and traps, and no entry event. */
-const ROOM_ENCOUNTER = ENCOUNTERS.find(
-  (record) =>
-    (record.type === undefined || record.type === 'common') &&
-    record.set.includes('core') &&
-    record.level === 1 &&
-    record.spawn1 &&
-    record.item1 &&
-    record.hasTraps &&
-    !record.onEnterEvent &&
-    !record.specialTile,
-)!;
 
 async function dispatch(page: Page, action: unknown): Promise<void> {
   await page.evaluate((a) => (window.__cairnwalk as unknown as Handle).store.dispatch(a), action);
@@ -94,23 +81,7 @@ const plain = (value: unknown) =>
 /** Generated "big" games until one makes a fixture: a room of several tiles, the three kept shut reachable. */
 async function fixtureBoard(page: Page, gameId: string) {
   for (let attempt = 0; attempt < 40; attempt++) {
-    const start = initializeStandardCampaignAction(
-      FIXTURE_SOURCE,
-      'Fixture',
-      'automatic',
-      [1, 2, 3],
-      'big',
-      4,
-      'boss',
-      '',
-      [],
-      [],
-      [],
-      2,
-      Date.now(),
-      0,
-      true,
-    );
+    const start = bigGameStart(FIXTURE_SOURCE, 'Fixture');
     await dispatch(page, start);
     const record = await gameJson(page, FIXTURE_SOURCE);
     const cells = cellsOf(record);

@@ -38,6 +38,31 @@ function Picture({ image, style }: { image: unknown; style?: CSSProperties }) {
   );
 }
 
+/** The pressable part of a decorator. */
+function TrapPress({
+  label,
+  onPress,
+  style,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style: CSSProperties;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid="trap-decorator"
+      onClick={onPress}
+      style={{ ...PRESS_AREA, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponentProps) {
   const trapType = poi.trapType;
   const { title, text } = trapTexts(trapType);
@@ -68,14 +93,11 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
     switch (decorator.type) {
       case 'rectangle':
         return (
-          <button
+          <TrapPress
             key={key}
-            type="button"
-            aria-label={label}
-            data-testid="trap-decorator"
-            onClick={press}
+            label={label}
+            onPress={press}
             style={{
-              ...PRESS_AREA,
               ...place,
               boxSizing: 'border-box',
               ...getStyleAttributes(zoom, decorator),
@@ -86,18 +108,12 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
       case 'image':
         return (
           <div key={key} style={place}>
-            <button
-              type="button"
-              aria-label={label}
-              data-testid="trap-decorator"
-              onClick={press}
-              style={{ ...PRESS_AREA, display: 'block', width: '100%', height: '100%' }}
-            >
+            <TrapPress label={label} onPress={press} style={{ display: 'block', width: '100%', height: '100%' }}>
               <Picture
                 image={decorator.image}
                 style={{ ...getStyleAttributes(zoom, decorator), transform: turned(box.angle) }}
               />
-            </button>
+            </TrapPress>
           </div>
         );
       case 'text':
@@ -109,13 +125,10 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
               background: decorator.background === undefined ? undefined : checkColour(decorator.background),
             }}
           >
-            <button
-              type="button"
-              aria-label={label}
-              data-testid="trap-decorator"
-              onClick={press}
+            <TrapPress
+              label={label}
+              onPress={press}
               style={{
-                ...PRESS_AREA,
                 width: '100%',
                 height: '100%',
                 display: 'flex',
@@ -133,7 +146,7 @@ function PoiTrap({ poi, tileData, zoomLevel: zoom, onPoiPress }: PoiTrapComponen
               >
                 {typeof decorator.text === 'string' ? decorator.text : ''}
               </span>
-            </button>
+            </TrapPress>
           </div>
         );
       default:
