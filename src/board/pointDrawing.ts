@@ -2,8 +2,9 @@
 // (a room of several tiles keeps one content, under its first piece), entered once it has content, and the point's
 // box is put back on its turned centre, which the layout moved as if it were the box's corner.
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
-import { readCellOfTile, readGameRecord, readRoom } from '../store/gameReads';
-import { listValues, readField } from '../store/recordReads';
+import { BOSS_KEY, OPTIONS_KEY } from '../core/model/gameRecordKeys';
+import { readBoard, readCellOfTile, readGameRecord, readRoom } from '../store/gameReads';
+import { listValues, readField, readIn } from '../store/recordReads';
 import { plainRecord } from './junctionOpenings';
 import { getImages, type PoiImages } from './pointImages';
 
@@ -88,6 +89,23 @@ export function pointDrawing(
     : getImages(point, state.room, state.pieceIndex, state.pieceCount, state.defeated, gameId, games);
   if (record.images.length === 0 && !furniture && point.type !== 'special') return undefined;
   return { kind: 'box', box: poiBox(point, tile.imageRotation, zoom), record };
+}
+
+/**
+ * What a point's drawing and press read of the store, beyond the point and its tile: while each of these is the same
+ * record, the point looks and answers the same.
+ */
+export function pointInputs(games: unknown, gameId: string, tile: TileSide): unknown[] {
+  const roomId = typeof tile.parentTileId === 'string' ? tile.parentTileId : tile.id;
+  const { pathMatrix, idMap } = readBoard(games, gameId);
+  return [
+    readGameRecord(games, gameId) === undefined,
+    readRoom(games, gameId, roomId),
+    readIn(games, [gameId, BOSS_KEY]),
+    readIn(games, [gameId, OPTIONS_KEY]),
+    pathMatrix,
+    idMap,
+  ];
 }
 
 /** The tile a press reports: for a later piece of a room, the first piece's board cell tile, as a plain record. */

@@ -1,13 +1,13 @@
 // One point of interest of a placed tile, drawn from its room's live content: piece numbers, traps, walls, the
 // starting room's bonfire, inventory and deck, spawn and item points with their figures and objects, the keeper and
 // special points. It only reads the store; a press reports the room's tile, the point and its kind to the screen.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import { VARIANT_COLORED_BASES } from '../../core/model/variantKeys';
 import { DISPLAY_FONT } from '../../core/widgets/Styles';
 import { hasVariant } from '../../store/gameReads';
 import type { PoiPressKind, PressMessage } from '../boardScreenFunctions';
-import { poiBox, pointDrawing, pressedTile } from '../pointDrawing';
+import { poiBox, pointDrawing, pointInputs, pressedTile } from '../pointDrawing';
 import type { PoiImages } from '../pointImages';
 import { PoiComponent } from './PoiComponent';
 import { PoiTrapComponent } from './PoiTrapComponent';
@@ -43,7 +43,12 @@ const LABELS: Readonly<Record<string, string>> = {
   special: 'Special place',
 };
 
-export function PoiRenderer({ poi, tileData, zoomLevel: zoom, campaignId, data, onPoiPress }: PoiRendererProps) {
+type PoiDrawingProps = Omit<PoiRendererProps, 'zoomLevel'>;
+
+// Drawn in board units: the renderer scales it to the zoom, so a zoom step does not draw the points again.
+const zoom = 1;
+
+function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingProps) {
   const drawing = pointDrawing(poi, tileData, data, campaignId, zoom);
   if (!drawing) return null;
   if (drawing.kind === 'tileNumber') {
@@ -99,6 +104,35 @@ export function PoiRenderer({ poi, tileData, zoomLevel: zoom, campaignId, data, 
         showColor={hasVariant(VARIANT_COLORED_BASES, data, campaignId)}
       />
     </button>
+  );
+}
+
+// A point is drawn again only when its room's content, the game's boss, options or board change, not with every
+// change of the store (another room entered, the revealed tree stored). The press handler is left out of the
+// comparison: the screen's handler acts on the game it was made for and reads the store when it runs.
+const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
+  if (before.poi !== after.poi || before.tileData !== after.tileData || before.campaignId !== after.campaignId) {
+    return false;
+  }
+  const a = pointInputs(before.data, before.campaignId, before.tileData);
+  const b = pointInputs(after.data, after.campaignId, after.tileData);
+  return a.every((input, index) => input === b[index]);
+});
+
+/** One point of a laid tile, scaled to the board's zoom. */
+export function PoiRenderer({ zoomLevel, ...drawing }: PoiRendererProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})`,
+        transformOrigin: '0 0',
+      }}
+    >
+      <MemoPoiDrawing {...drawing} />
+    </div>
   );
 }
 

@@ -145,7 +145,9 @@ describe('a point on the board', () => {
       <PoiRenderer poi={poi} tileData={later} zoomLevel={0.5} campaignId={GAME} data={games} onPoiPress={onPoiPress} />,
     );
     const button = screen.getByTestId('poi');
-    expect(place(button)).toEqual([44.5, 44.5, 41, 41]);
+    // Drawn in board units, in a layer scaled to the zoom.
+    expect(place(button)).toEqual([89, 89, 82, 82]);
+    expect(button.parentElement!.style.transform).toBe('scale(0.5)');
     fireEvent.click(button);
     expect(onPoiPress).toHaveBeenCalledWith(
       expect.objectContaining({ id: FIRST_PIECE, encounterId: 'ro-multi' }),
@@ -163,7 +165,8 @@ describe('a point on the board', () => {
     const label = screen.getByTestId('poi-tile-number');
     expect(label.textContent).toBe('2');
     expect(label.style.pointerEvents).toBe('none');
-    expect(label.style.fontSize).toBe('200px');
+    expect(label.style.fontSize).toBe('400px');
+    expect(label.parentElement!.style.transform).toBe('scale(0.5)');
   });
 
   it("draws a special point's unknown picture neutral, and nothing for a game the store lacks", () => {
