@@ -59,6 +59,15 @@ async function centre(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }
 
+/** Answers the boxes an opened room's entry event shows, with their first button, until none is left. */
+async function answerBoxes(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  for (let guard = 0; guard < 10 && (await page.getByTestId('message-box').count()) > 0; guard++) {
+    await page.getByTestId('message-box-buttons').getByRole('button').first().tap();
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Every junction element and point of a tile, as boxes relative to the tile's box, in tile units. */
 async function layoutOf(page: Page, tileId: string, zoom: number) {
   return tile(page, tileId).evaluate((element, z) => {
@@ -214,15 +223,22 @@ describe('opening rooms on a phone', () => {
     const trapped = await gameJson(page, gameId);
     trapped.encounters[roomId].trapIds = [trapPoint.id];
     await importGame(page, gameId, trapped);
-    const decorator = tile(page, roomId).getByTestId('trap-decorator').first();
-    await centre(decorator);
+    const decorators = tile(page, roomId).getByTestId('trap-decorator');
+    await centre(decorators.first());
     await saveScreenshot(page, 'rooms-trap-0.5');
-    await decorator.tap();
+    // The trap's elements overlap, and figures stand over them: a finger reaches the one on top at its centre.
+    const reachable = await decorators.evaluateAll((elements) =>
+      elements.findLastIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    );
+    await decorators.nth(reachable).tap();
     const box = page.getByTestId('message-box');
     await expect
       .poll(() => box.getByTestId('message-box-title').textContent())
       .toBe(trapTexts(trapPoint.trapType).title);
-    const pressed = trapPoint.decorators![0];
+    const pressed = trapPoint.decorators!.filter((d) => ['image', 'rectangle', 'text'].includes(d.type))[reachable];
     expect(await box.getByTestId('message-box-message').textContent()).toBe(
       pressed.pressText ?? trapTexts(trapPoint.trapType).text,
     );
@@ -232,9 +248,18 @@ describe('opening rooms on a phone', () => {
 
     // A tap on the room opens its encounter with the room's tile.
     await centre(tile(page, roomId));
-    await tile(page, roomId)
-      .getByTestId('tile-press-area')
-      .tap({ position: { x: 30, y: 30 } });
+    // Where nothing stands on the room: its floor.
+    const area = tile(page, roomId).getByTestId('tile-press-area');
+    const floor = await area.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      for (let y = 10; y < box.height; y += 20) {
+        for (let x = 10; x < box.width; x += 20) {
+          if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
+        }
+      }
+      return { x: 10, y: 10 };
+    });
+    await area.tap({ position: floor });
     await waitForRoute(page, 'EnemiesView');
     const params = await page.evaluate(() => {
       const navigator = window.__cairnwalk?.navigator as {
@@ -267,6 +292,7 @@ describe('opening rooms on a phone', () => {
     await saveScreenshot(page, 'rooms-fixture-door-0.5');
     await door.tap();
     for (const id of fixture.pieces.ids) await tile(page, id).waitFor();
+    await answerBoxes(page);
     const numbers = await board(page).getByTestId('poi-tile-number').allTextContents();
     expect(numbers).toEqual(expect.arrayContaining(fixture.pieces.ids.map((_, index) => String(index + 1))));
     expect(await board(page).getByTestId('poi-wall').count()).toBeGreaterThan(0);
@@ -277,11 +303,13 @@ describe('opening rooms on a phone', () => {
     await saveScreenshot(page, 'rooms-illusory-0.5');
     await illusory.tap();
     await tile(page, fixture.secret.id).waitFor();
+    await answerBoxes(page);
 
     await centre(fog);
     await saveScreenshot(page, 'rooms-fog-0.5');
     await fog.tap();
     await tile(page, fixture.boss.id).waitFor();
+    await answerBoxes(page);
 
     // The boss room cleared: the keeper stands in it.
     const cleared = await gameJson(page, gameId);
