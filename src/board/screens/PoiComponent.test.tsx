@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import '../../assets/registerAllAssets';
+import '../../assets/catalogueAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { imageEntry } from '../pointImages';
 import { generateContent, PoiComponent } from './PoiComponent';

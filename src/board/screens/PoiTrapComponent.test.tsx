@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NEUTRAL_PICTURE } from '../../assets/assetTable';
-import '../../assets/registerAllAssets';
+import '../../assets/catalogueAssets';
 import type { PointOfInterest, TileSide, TrapDecorator } from '../../core/model/tileTypes';
 import {
   decoratorAt,

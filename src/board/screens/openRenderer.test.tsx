@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resolveAsset } from '../../assets/assetTable';
-import '../../assets/registerAllAssets';
+import '../../assets/catalogueAssets';
 import { DOOR_IMAGE, FOG_IMAGE, WALL_IMAGE } from '../../core/images';
 import type { TileSide } from '../../core/model/tileTypes';
 import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../../core/model/soundNames';
