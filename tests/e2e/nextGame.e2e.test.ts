@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
-import { doorAddition, junctionOpening } from '../../src/board/junctionOpenings';
+import { junctionOpening, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
 import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { board, startGameOnBoard } from './boardHelpers';
 import {
@@ -77,7 +77,8 @@ function treeReaching(data: Games, gameId: string, tileId: string): unknown {
       if (junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)) !== 'door') {
         continue;
       }
-      const addition = doorAddition(data, gameId, tile.data.id, junction.id);
+      const beyond = roomBehind(data, gameId, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(data, gameId, { id: beyond.tileId }, beyond.targetJunctionId ?? '');
       const next =
         addition && addTile(laid, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
       if (!next) continue;
