@@ -1,7 +1,7 @@
 // The treasure deck (its point on the board, or the drawer's "Draw Item" and "Store"): a question to draw one
 // card, or under the store variant the choice between a card and the merchant. The question joins the end of the
 // board's queue, so the boxes already waiting (a chest's question, an end text) keep their turn, and answering it
-// takes away only its own box. While one deck question waits, another press adds none.
+// takes away only its own box. While a deck question waits in the queue, another press adds none.
 import { EVENT_ADD_TREASURE, EVENT_TYPE_INFORMATION, type EventPoi, type ScriptEvent } from '../core/model/scriptEvent';
 import { INVADER_SOUND } from '../core/model/soundNames';
 import type { TileSide } from '../core/model/tileTypes';
@@ -15,9 +15,6 @@ import { drawCards } from './drawCards';
 import { isInvasionEnabled, playSoundIfEnabled } from './pendingScreenFunctions';
 
 export const EMPTY_DECK_MESSAGE = 'The treasure deck is empty: the party already holds every card.';
-
-// Games with a deck question in their queue. The entry goes when the question is answered or dropped.
-const waitingQuestions = new Set<string>();
 
 type DeckAction = (screen: BoardScreen, poi: EventPoi, tile: TileSide | undefined) => void;
 
@@ -81,17 +78,13 @@ const STORE_QUESTION: DeckQuestion = {
   ],
 };
 
+const QUESTION_TEXTS = () => [DRAW_QUESTION, STORE_QUESTION].map((question) => translate(question.message));
+
 async function ask(screen: BoardScreen, question: DeckQuestion, poi: EventPoi, tile: TileSide | undefined) {
-  const { gameId } = screen;
-  if (waitingQuestions.has(gameId)) return;
-  waitingQuestions.add(gameId);
-  const answer = await screen
-    .showEventMessageBox(
-      '',
-      translate(question.message),
-      question.buttons.map(([text]) => translate(text)),
-    )
-    .finally(() => waitingQuestions.delete(gameId));
+  const questions = QUESTION_TEXTS();
+  if (screen.queuedBoxes().some((box) => questions.includes(box.message))) return;
+  const buttons = question.buttons.map(([text]) => translate(text));
+  const answer = await screen.showEventMessageBox('', translate(question.message), buttons);
   if (answer) question.buttons[answer.index]?.[1](screen, poi, tile);
 }
 
