@@ -87,6 +87,8 @@ export default defineConfig({
       workbox: {
         // The whole build, fonts and pictures included, so the app starts offline.
         globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff,woff2,mp3,ogg,wav,json,webmanifest}'],
+        // The community campaigns are read fresh from the network at every visit of their list, never cached.
+        globIgnores: ['community/**'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

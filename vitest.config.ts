@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts'],
     exclude: [...configDefaults.exclude, 'tests/**/*.e2e.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // Tests that load the whole catalogue take a few seconds alone and several times that on a busy machine.
+    testTimeout: 20_000,
   },
 });

@@ -1,7 +1,10 @@
 // The saved-games list and the save import screen on a phone at 4x CPU with 100 saved games of the persistence
 // benchmark's shape: from the menu's "Load Game" to the painted list, from a row's export icon to the clipboard
 // written (the alert shows once the write has resolved), and from "Import" of a 2 MB save to the list drawn with
-// the imported game's row. Prints median and 95th percentile against targets; it only reports.
+// the imported game's row. Then the campaign list, its index and files served locally through the page's
+// router: from "Custom Campaigns" to the drawn list of a 200-entry index, and from a row's download icon to the
+// stored definition of a 2 MB file (its play icon drawn). Prints median and 95th percentile against targets; it
+// only reports.
 import type { Page } from 'playwright-core';
 import { repeat, report, runsOr, startBrowserBench, timeTap, waitForMenu } from './browserBench';
 import { realisticGame } from './persist/realisticGame';
@@ -13,11 +16,50 @@ const SAVE_CHARACTERS = 2_000_000;
 const TARGET_LIST_MS = 150;
 const TARGET_EXPORT_MS = 100;
 const TARGET_IMPORT_MS = 400;
+const INDEX_ENTRIES = 200;
+const CAMPAIGN_CHARACTERS = 2_000_000;
+const TARGET_CAMPAIGN_LIST_MS = 200;
+const TARGET_DOWNLOAD_MS = 500;
 
 const LOAD_GAME = '[data-testid="main-menu-entries"] button:nth-child(3)';
 const LIST = '[data-route="LoadMenu"][data-focused="true"]';
 const VIEWER = '[data-route="SaveViewer"][data-focused="true"]';
 const rowOf = (id: string) => `${LIST} [data-testid="load-entry-${id}"]`;
+const CUSTOM_CAMPAIGNS = '[data-testid="main-menu-entries"] button:nth-child(4)';
+const CAMPAIGNS = '[data-route="CampaignsList"][data-focused="true"]';
+const campaignOf = (n: number) => `${CAMPAIGNS} [data-testid="campaign-entry-bench-${String(n).padStart(3, '0')}"]`;
+
+/** An index of `count` entries, all naming the one big campaign file. */
+const benchIndex = (count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, n) => ({
+      id: `bench-${String(n).padStart(3, '0')}`,
+      title: `Bench Campaign ${String(n).padStart(3, '0')}`,
+      description: 'A campaign of the benchmark',
+      difficulty: 3,
+      dungeons: 5,
+      set: ['harnvetto_expansion'],
+      resource: 'bench/big.json',
+      timestamp: 1,
+    })),
+  );
+
+/** A campaign file of about `characters` characters: five dungeons and texts of its own that fill it up. */
+function bigCampaignText(characters: number): string {
+  const texts: Record<string, string> = {};
+  const definition = {
+    title: 'Bench Campaign',
+    description: 'A campaign of the benchmark',
+    set: [],
+    dungeons: Array.from({ length: 5 }, (_, i) => ({ id: `d${i}`, type: 'random', bossEncounterId: 'boss' })),
+    translations: { en: texts },
+  };
+  const line = 't'.repeat(100);
+  for (let i = 0; JSON.stringify(definition).length < characters; i++) {
+    for (let j = 0; j < 100; j++) texts[`bench_${i}_${j}`] = line;
+  }
+  return JSON.stringify(definition);
+}
 
 /** A save text of the given length: a realistic game whose scripting variables fill it up. */
 function bigSaveText(id: string, characters: number): string {
@@ -73,6 +115,26 @@ try {
   });
   const size = bigSaveText('bench-import-0', SAVE_CHARACTERS).length;
   report(`"Import" of a ${(size / 1e6).toFixed(1)} MB save to the list`, imports, TARGET_IMPORT_MS);
+
+  const index = benchIndex(INDEX_ENTRIES);
+  const campaign = bigCampaignText(CAMPAIGN_CHARACTERS);
+  await page.route('**/community/index.json', (route) => route.fulfill({ body: index }));
+  await page.route('**/community/bench/big.json', (route) => route.fulfill({ body: campaign }));
+  await back(page, () => waitForMenu(page));
+  await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+  await back(page, () => waitForMenu(page));
+  const campaignList = await repeat(RUNS, async () => {
+    const time = await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+    await back(page, () => waitForMenu(page));
+    return time;
+  });
+  report(`"Custom Campaigns" to the list (${INDEX_ENTRIES} entries)`, campaignList, TARGET_CAMPAIGN_LIST_MS);
+
+  await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+  const downloads = await repeat(IMPORTS, (run) =>
+    timeTap(page, `${campaignOf(run)} [aria-label="download"]`, `${campaignOf(run)} [aria-label="play"]`, 60000),
+  );
+  report(`download icon to a ${(campaign.length / 1e6).toFixed(1)} MB campaign stored`, downloads, TARGET_DOWNLOAD_MS);
   await app.close();
 } finally {
   await bench.close();

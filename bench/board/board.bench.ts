@@ -2,7 +2,8 @@
 // throttled 4x. For three stored trees (about 10 tiles, a whole "big" board revealed, every catalogue side once) it
 // times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
 // page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
-// median and the 95th percentile. It only reports.
+// median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
+// each), and a return to the board (from its focus to the painted frame) is timed too. It only reports.
 import type { Page } from 'playwright-core';
 import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
@@ -15,8 +16,8 @@ const BASE = 'bench-base';
 const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
-// Targets on the "big" board.
-const TARGETS = { opening: 300, press: 30, zoom: 60 };
+// Targets on the "big" board (the return's is a median, the others are 95th percentiles).
+const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100 };
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -49,6 +50,17 @@ const PRESS = `async (selector) => {
   const start = performance.now();
   element.click();
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  return performance.now() - start;
+}`;
+// From the main menu back to the board shown before: the navigation, the board's focus, the painted frame.
+const RETURN = `async ({ id }) => {
+  const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  window.__cairnwalk.navigator.navigate('MainMenu', { isNewGamePlus: false });
+  await frames();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const start = performance.now();
+  window.__cairnwalk.navigator.navigate('BoardView', { campaignId: id });
+  await frames();
   return performance.now() - start;
 }`;
 const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
@@ -85,16 +97,42 @@ async function newBigGame(page: Page): Promise<Record<string, unknown>> {
   );
 }
 
+const ENEMY = { enemyId: 'giant', enemyHealth: 10, enemyFullHealth: 10, isDead: false, baseColor: 'red' };
+
+/** The stored content of every room of the tree but the starting one, as if each had been entered. */
+function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknown>): Record<string, unknown> {
+  const rooms: Record<string, unknown> = { ...(game.encounters as Record<string, unknown> | undefined) };
+  const visit = (node: unknown) => {
+    const id = readField(node, 'id');
+    if (typeof id === 'string' && id !== rootId) {
+      rooms[id] = {
+        encounterId: readField(node, 'encounterId') ?? 'bench-encounter',
+        enemiesDefeated: false,
+        spawn1: [ENEMY, ENEMY],
+        spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
+        item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
+        item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
+        trapIds: ['bench-trap'],
+      };
+    }
+    for (const connection of listValues(readField(node, 'connectedTiles'))) visit(readField(connection, 'tile'));
+  };
+  visit(tree);
+  return rooms;
+}
+
 /** Stores the game under the benchmark's id with the tree revealed; a new board stamp lays the shown board afresh. */
 async function storeGame(page: Page, game: Record<string, unknown>, tree: unknown, stamp: number): Promise<void> {
   const path = { ...(game.path as Record<string, unknown>), discoveredPath: tree, uuid: stamp };
+  const rootId = String(readField(tree, 'id'));
+  const encounters = enteredRooms(tree, rootId, game);
   await page.evaluate(
     async ([id, record]) => {
       const { store, persistor } = window.__cairnwalk as unknown as Handle;
       store.dispatch({ type: 'IMPORT_SAVE', id, saveData: record });
       await persistor.flush();
     },
-    [GAME, { ...game, path }] as const,
+    [GAME, { ...game, path, encounters }] as const,
   );
 }
 
@@ -146,7 +184,14 @@ try {
     const zooms = await repeat(steps, (step) =>
       inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
     );
+    const returns = await repeat(runsOr(20), () => inPage(page, RETURN, { id: GAME }));
     report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
+    const back = report('  a return to the board', returns);
+    if (targeted) {
+      console.log(
+        `    target median ${TARGETS.returnMedian} ms: ${back.median <= TARGETS.returnMedian ? 'met' : 'missed'}`,
+      );
+    }
     report('  a door press', presses, targeted ? TARGETS.press : undefined);
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
   }

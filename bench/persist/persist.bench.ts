@@ -1,7 +1,8 @@
 // Persistence benchmark: the built app in Chromium with 10, 25, 50 and 100 saved games of realistic
 // size. The games are seeded straight into the stored entries and brought in by a reload; then
 // about fifty small changes are timed, each from its dispatch until the write that holds it has
-// completed. Prints the median per count and the ratio of 100 games to 10. It only reports.
+// completed. Prints the median per count and the ratio of 100 games to 10, then the same with 20 stored custom
+// campaigns of 500 KB beside the 100 games (a game change and an option change). It only reports.
 import { chromium, type Page } from 'playwright-core';
 import { locateChromium } from '../../tests/e2e/findChromium';
 import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
@@ -12,6 +13,8 @@ import { realisticGame } from './realisticGame';
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
 const TARGET_MS = 8;
+const CAMPAIGNS = 20;
+const CAMPAIGN_CHARACTERS = 500_000;
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 type Handle = {
@@ -19,7 +22,25 @@ type Handle = {
   persistor: { flush(): Promise<unknown> };
 };
 
-async function seed(page: Page, count: number): Promise<number> {
+/** A campaign definition of about `characters` characters: dungeons, and texts of its own that fill it up. */
+function bigCampaign(n: number, characters: number): string {
+  const texts: Record<string, string> = {};
+  const definition = {
+    title: `Bench campaign ${n}`,
+    description: 'A stored campaign of the benchmark',
+    set: [],
+    dungeons: Array.from({ length: 5 }, (_, i) => ({ id: `d${i}`, type: 'random', bossEncounterId: 'boss' })),
+    translations: { en: texts },
+    isLocal: true,
+  };
+  const line = 't'.repeat(100);
+  for (let i = 0; JSON.stringify(definition).length < characters; i++) {
+    for (let j = 0; j < 100; j++) texts[`bench_${n}_${i}_${j}`] = line;
+  }
+  return JSON.stringify(definition);
+}
+
+async function seed(page: Page, count: number, campaigns = 0): Promise<number> {
   const entries: [string[], unknown][] = [];
   let bytes = 0;
   for (let i = 0; i < count; i++) {
@@ -29,11 +50,13 @@ async function seed(page: Page, count: number): Promise<number> {
     bytes += gameText.length + partyText.length;
     entries.push([['presistentReducer', `game-${i}`], gameText], [['presistentEquipReducer', `game-${i}`], partyText]);
   }
+  for (let i = 0; i < campaigns; i++) {
+    entries.push([['customCampaignReducer', `campaign-${i}`], bigCampaign(i, CAMPAIGN_CHARACTERS)]);
+  }
   entries.push([
     ['rest'],
     {
       customEncountersReducer: '{"customEncounters":{}}',
-      customCampaignReducer: '{}',
       globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
     },
   ]);
@@ -71,22 +94,26 @@ async function waitForStore(page: Page, games: number): Promise<void> {
   );
 }
 
-// Runs in the page: each change is a scripting variable written into one game.
-async function timeChanges(page: Page, count: number): Promise<number[]> {
+// Runs in the page: each change is a scripting variable written into one game, or the sound switched.
+async function timeChanges(page: Page, count: number, change: 'game' | 'option' = 'game'): Promise<number[]> {
   return page.evaluate(
-    async ([games, changes]) => {
+    async ([games, changes, kind]) => {
       const { store, persistor } = window.__cairnwalk as unknown as Handle;
       await persistor.flush();
       const times: number[] = [];
       for (let i = 0; i < changes; i++) {
         const start = performance.now();
-        store.dispatch({ type: 'STORE_PERSISTENT_DATA', id: `game-${i % games}`, key: `benchVariable_${i}`, value: i });
+        store.dispatch(
+          kind === 'game'
+            ? { type: 'STORE_PERSISTENT_DATA', id: `game-${i % games}`, key: `benchVariable_${i}`, value: i }
+            : { type: 'TOGGLE_AUDIO' },
+        );
         await persistor.flush();
         times.push(performance.now() - start);
       }
       return times;
     },
-    [count, CHANGES] as const,
+    [count, CHANGES, change] as const,
   );
 }
 
@@ -118,6 +145,21 @@ async function main() {
       );
       await context.close();
     }
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/?e2e`);
+    await waitForStore(page, 0);
+    await seed(page, 100, CAMPAIGNS);
+    await page.reload();
+    await waitForStore(page, 100);
+    for (const change of ['game', 'option'] as const) {
+      const times = await timeChanges(page, 100, change);
+      const result = median(times);
+      console.log(
+        `100 games and ${CAMPAIGNS} campaigns of ${CAMPAIGN_CHARACTERS / 1000} KB, ${change === 'game' ? 'a game' : 'an option'} change: median ${result.toFixed(2)} ms, max ${Math.max(...times).toFixed(2)} ms — target ${TARGET_MS} ms ${result <= TARGET_MS ? 'met' : 'missed'}`,
+      );
+    }
+    await context.close();
   } finally {
     await browser.close();
     await server.close();

@@ -170,6 +170,18 @@ describe('drawer navigator', () => {
     expect(screen.getByTestId('drawer').getAttribute('data-open')).toBe(open);
   });
 
+  it('a swipe over a scrolling area opens the drawer though the browser cancels its pointer', () => {
+    const { go } = setup();
+    go('Board');
+    const navigator = screen.getByTestId('navigator');
+    fireEvent.touchStart(navigator, { touches: [{ clientX: 4, clientY: 300 }] });
+    // The page has no PointerEvent here: a plain event carries the pointer type.
+    const cancel = Object.assign(new Event('pointercancel', { bubbles: true }), { pointerType: 'touch' });
+    fireEvent(navigator, cancel);
+    fireEvent.touchMove(navigator, { touches: [{ clientX: 90, clientY: 310 }] });
+    expect(screen.getByTestId('drawer').getAttribute('data-open')).toBe('true');
+  });
+
   it('a swipe that starts away from the edge does not open the drawer', () => {
     const { go } = setup();
     go('Board');

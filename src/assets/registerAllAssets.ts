@@ -6,3 +6,4 @@ import './enemyAssets';
 import './eventCardAssets';
 import './npcAssets';
 import './itemCardAssets';
+import './boardAssets';

@@ -4,7 +4,7 @@ import { BONFIRE_SOUND } from '../core/model/soundNames';
 import { translate } from '../core/translate';
 import { useBonfireAction } from '../store/actions';
 import type { BoardScreen } from './boardScreen';
-import { playSoundIfEnabled } from './pendingScreenFunctions';
+import { playSoundIfEnabled } from './boardSettings';
 
 export function bonfirePressAction(screen: BoardScreen): void {
   screen.dispatch(useBonfireAction(screen.gameId));

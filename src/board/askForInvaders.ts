@@ -3,7 +3,7 @@ import { INVADER_SOUND } from '../core/model/soundNames';
 import { translate } from '../core/translate';
 import type { BoardScreen } from './boardScreen';
 import { invaderPressAction } from './invaderPressAction';
-import { playSoundIfEnabled } from './pendingScreenFunctions';
+import { playSoundIfEnabled } from './boardSettings';
 
 export async function askForInvaders(screen: BoardScreen): Promise<void> {
   const answer = await screen.showEventMessageBox(translate('invasion_title'), translate('invasion_message'), [

@@ -22,7 +22,7 @@ import { lookupEncounter, readRoom, selectGames } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
 import type { BoardScreen } from './boardScreen';
 import { displayMegabossFightMessage } from './displayMegabossFightMessage';
-import { playSoundIfEnabled } from './pendingScreenFunctions';
+import { playSoundIfEnabled } from './boardSettings';
 
 export interface EnemyWrite {
   path: [string, number, string];

@@ -2,20 +2,16 @@
 // six rooms (two entered and revealed, two planned behind doors, a pre-boss room and the boss room) of a mega-boss
 // game, a party holding a few treasures and one held event card, and the store variant on or off. The fixture's
 // encounters are registered for the test file that uses the kit and removed after it.
-import { fromJS } from 'immutable';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import type { Encounter } from '../core/model/encounterTypes';
-import { createMessageBoxQueue, type MessageBoxEntry } from '../core/messageBoxQueue';
 import type { EventCompletion, EventPoi, EventTile } from '../core/model/scriptEvent';
 import { VARIANT_STORE } from '../core/model/variantKeys';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import { COMMON_TREASURES } from '../items/treasureTables';
-import type { AppState } from '../store/createAppStore';
-import { recordingStore } from '../store/storeTestKit';
-import { bindBoardScreen, type BoardLayoutHandle, type BoardScreenDeps } from './boardScreen';
+import { boardScreenKit, G1 } from './boardScreenTestKit';
 
-export const G1 = 'g1';
+export { G1 };
 export const BONFIRE = 'bonfire_a';
 /** Entered and revealed: a fight with a chest, a figure, a lever and a barrel. */
 export const ROOM1 = 'room1_a';
@@ -186,60 +182,30 @@ export interface RecordedEvent {
 }
 
 /**
- * A board screen binding on the fixture game over the app's reducers: the real message queue (a box counts as drawn
- * at once), fakes for navigation, sound and layout, and an event host that records each event it is given.
+ * The board screen kit on the fixture game. By default its event host only records each event it is given (the
+ * tests of what a press builds); with `realHost` the board's event host runs them.
  */
-export function boardObjectsKit(options: FixtureOptions = {}) {
-  const preloaded = {
-    presistentReducer: { data: fromJS({ [G1]: fixtureGame(options) }) },
-    presistentEquipReducer: { equip: fromJS({ [G1]: fixtureParty(options) }) },
-  } as unknown as Partial<AppState>;
-  if (options.soundOff) {
-    Object.assign(preloaded, {
-      globalReducer: {
-        globalConfiguration: fromJS({ GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } } }),
-      },
-    });
-  }
-  const { store, actions } = recordingStore([], preloaded);
-  let entries: readonly MessageBoxEntry[] = [];
-  let shown: string | undefined = G1;
+export function boardObjectsKit(options: FixtureOptions = {}, realHost = false) {
+  const kit = boardScreenKit(
+    { [G1]: fixtureGame(options) },
+    {
+      equip: { [G1]: fixtureParty(options) },
+      ...(options.soundOff
+        ? { globalOptions: { GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } } } }
+        : {}),
+    },
+  );
   const events: RecordedEvent[] = [];
-  const layout: BoardLayoutHandle = { scrollToTile: vi.fn(), removeTile: vi.fn(), forceUpdatePath: vi.fn() };
-  const deps: BoardScreenDeps = {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    navigate: vi.fn(),
-    playSound: vi.fn(),
-    messageBoxes: createMessageBoxQueue((next, drawn) => {
-      entries = next;
-      drawn();
-    }),
-    shownGameId: () => shown,
-    layout: () => layout,
-    runEvent: (_screen, event, poi, tile, onComplete) => {
+  if (!realHost) {
+    kit.deps.runEvent = (_screen, event, poi, tile, onComplete) => {
       events.push({ event, poi, tile, onComplete });
-    },
-  };
+    };
+  }
   return {
-    store,
-    actions,
-    deps,
+    ...kit,
     events,
-    screen: bindBoardScreen(deps, G1),
-    boxes: () => entries,
-    /** Presses a button of the box on display and lets the waiting run go on. */
-    async press(index: number) {
-      entries[0].buttons[index].onPress();
-      await settle();
-    },
-    show(gameId: string | undefined) {
-      shown = gameId;
-    },
-    game: () => (store.getState().presistentReducer.data.get(G1) as { toJS(): any } | undefined)?.toJS(),
-    party: () => (store.getState().presistentEquipReducer.equip.get(G1) as { toJS(): any } | undefined)?.toJS(),
-    types: () => actions.map((action) => action.type),
-    sounds: () => (deps.playSound as ReturnType<typeof vi.fn>).mock.calls.map(([name]) => name),
+    party: () => (kit.store.getState().presistentEquipReducer.equip.get(G1) as { toJS(): any } | undefined)?.toJS(),
+    sounds: () => vi.mocked(kit.deps.playSound).mock.calls.map(([name]) => name),
   };
 }
 

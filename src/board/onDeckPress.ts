@@ -12,7 +12,7 @@ import { allTreasuresData } from '../items/treasureIndexes';
 import { hasVariant, selectGames } from '../store/gameReads';
 import type { BoardScreen } from './boardScreen';
 import { drawCards } from './drawCards';
-import { isInvasionEnabled, playSoundIfEnabled } from './pendingScreenFunctions';
+import { isInvasionEnabled, playSoundIfEnabled } from './boardSettings';
 
 export const EMPTY_DECK_MESSAGE = 'The treasure deck is empty: the party already holds every card.';
 

@@ -44,7 +44,7 @@ import { getBossType, hasVariant, readCellOfTile, readRoom, selectGames } from '
 import { listValues, readField } from '../store/recordReads';
 import { checkEncounterStatusCallback } from './boardEncounterEnd';
 import type { BoardScreen } from './boardScreen';
-import { getExcludedSets } from './pendingScreenFunctions';
+import { getExcludedSets } from './boardSettings';
 
 /** Where a chest's mimic appears, by the item point the chest stands on. */
 const MIMIC_SPAWN_POINTS: Readonly<Record<string, string>> = {

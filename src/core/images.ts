@@ -18,3 +18,5 @@ export const MENU_BACKGROUND_IMAGE = 'assets/menuBackground';
 export const COMMON_BACKGROUND_IMAGE = 'assets/sfondo';
 // The slab behind each row of the saved-games list.
 export const LOAD_ENTRY_BACKGROUND_IMAGE = 'assets/loadEntryBackground';
+// The slab behind each row of the campaign list.
+export const CAMPAIGN_ENTRY_BACKGROUND_IMAGE = 'assets/campaignEntryBackground';

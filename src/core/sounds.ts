@@ -10,14 +10,18 @@ import fogGateUrl from '../assets/sounds/foggate.wav';
 import bonfireUrl from '../assets/sounds/bonfire.wav';
 import illusoryWallUrl from '../assets/sounds/illusorywall.wav';
 import invaderUrl from '../assets/sounds/invader.wav';
+import {
+  BONFIRE_SOUND,
+  BOSS_DEFEATED_SOUND,
+  DOOR_SOUND,
+  ENEMIES_DEFEATED_SOUND,
+  FOG_DOOR_SOUND,
+  ILLUSORY_WALL_SOUND,
+  INVADER_SOUND,
+} from './model/soundNames';
 
-export const BOSS_DEFEATED_SOUND = 'BOSS_DEFEATED_SOUND';
-export const ENEMIES_DEFEATED_SOUND = 'ENEMIES_DEFEATED_SOUND';
-export const DOOR_SOUND = 'DOOR_SOUND';
-export const FOG_DOOR_SOUND = 'FOG_DOOR_SOUND';
-export const BONFIRE_SOUND = 'BONFIRE_SOUND';
-export const ILLUSORY_WALL_SOUND = 'ILLUSORY_WALL_SOUND';
-export const INVADER_SOUND = 'INVADER_SOUND';
+// The names stay importable from here, beside the bank that plays them.
+export * from './model/soundNames';
 
 export interface SoundFile {
   readonly url: string;

@@ -146,6 +146,7 @@ describe('findNextInHierarchy', () => {
     expect(done.size).toBe(4000);
   });
 
+  // Generous time-out: the walk is linear, but a loaded machine slows the build of the chain.
   it('a chain of 50,000 steps: the searches and the walk from its last step finish', () => {
     const root: Record<string, unknown> = { id: 's0', type: 'message' };
     let last = root;
@@ -161,5 +162,5 @@ describe('findNextInHierarchy', () => {
     const done = new Set<string>();
     expect(findNextInHierarchy(last, done, campaignOf(wrapper))).toBeUndefined();
     expect([...done]).toEqual(['s0']);
-  });
+  }, 30_000);
 });

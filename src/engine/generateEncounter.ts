@@ -11,18 +11,11 @@ import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
 import { listAt, getInventoryContent as partyPossessions } from '../items/partyRecord';
 import { EVENTS_KEY } from '../core/model/partyKeys';
-import { VARIANT_CUSTOM_TRAPS, VARIANT_FIRE_AND_ASH } from '../core/model/variantKeys';
+import { VARIANT_CUSTOM_TRAPS } from '../core/model/variantKeys';
 import { setTileContent, storeInPersistentStore } from '../store/actions';
-import { computeEnemyHealth, tryBaseEvaluateExpression } from './enemyHealth';
-import {
-  hasVariant,
-  lookupEncounter,
-  partyRecordOf,
-  readRoom,
-  readScriptVariables,
-  selectEquip,
-  selectGames,
-} from '../store/gameReads';
+import { tryBaseEvaluateExpression } from './enemyHealth';
+import { asSpawnEntry, assignBaseColor, buildLiveEnemy, enemyPlacement } from './liveEnemy';
+import { hasVariant, lookupEncounter, partyRecordOf, readRoom, selectEquip, selectGames } from '../store/gameReads';
 import { computeTrapIds, type TrapTile } from './encounterTraps';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import {
@@ -35,7 +28,6 @@ import {
 } from '../core/model/encounterTypes';
 import { EVENTS } from './eventCards';
 import type { EnemyModifier } from './enemyModifiers';
-import { ENEMY_BASE_COLORS, generateBehavior } from './generateBehavior';
 import { modifiyEncounterEnemies } from './modifyEncounter';
 import type { ItemSpawn, LiveEnemy } from '../core/model/tileContentTypes';
 
@@ -96,9 +88,6 @@ function storedDead(context: SpawnContext, key: string, index: number): boolean 
   );
 }
 
-const ownOrCatalogue = <T>(own: T | undefined, catalogue: T | undefined): [T | undefined, boolean] =>
-  own !== undefined && own !== null ? [own, true] : [catalogue, false];
-
 /**
  * The live enemies of one spawn list. `games` and `equip` are the store as read for this list; writes of deck
  * builders go through `storeWriter`.
@@ -115,15 +104,11 @@ export function generateEnemiesSpawn(
   const { gameId, encounter } = context;
   const bossKind = typeof encounter.type === 'string' && BOSS_KINDS.includes(encounter.type);
   const allDefeated = bossKind && checkAllDefated(encounter, context.stored);
-  const storedVariables = readScriptVariables(games, gameId);
-  const variables = ImmutableMap.isMap(storedVariables)
-    ? (storedVariables as ImmutableMap<string, unknown>)
-    : undefined;
-  const fireAndAsh = hasVariant(VARIANT_FIRE_AND_ASH, games, gameId);
+  const placement = enemyPlacement(games, gameId, context.tile, storeWriter);
   let freeTreasures: string[] | undefined;
 
   return entries.map((raw, index) => {
-    const entry: SpawnEntry = typeof raw === 'object' && raw !== null ? raw : ({} as SpawnEntry);
+    const entry = asSpawnEntry(raw);
     const enemyId = entry.enemyId;
     const record: EnemyDefinition | undefined = typeof enemyId === 'string' ? ENEMIES.get(enemyId) : undefined;
     if (record === undefined) {
@@ -131,7 +116,7 @@ export function generateEnemiesSpawn(
         `Game ${gameId}, tile ${context.tile.id}, encounter ${String(encounter.id)}: the enemy "${String(enemyId)}" is not in the catalogue`,
       );
     }
-    const fullHealth = computeEnemyHealth(String(enemyId), record, entry, games, gameId);
+    const { enemy, ownCards } = buildLiveEnemy(entry, record, placement);
 
     let dead: boolean;
     if (bossKind) dead = allDefeated;
@@ -149,50 +134,12 @@ export function generateEnemiesSpawn(
         else context.givenOut.push(treasure);
       }
     } else dead = entry.respawn === false && storedDead(context, key, index);
-
-    const enemy: LiveEnemy = {
-      enemyId: String(enemyId),
-      enemyHealth: dead ? 0 : fullHealth,
-      enemyFullHealth: fullHealth,
-      isDead: dead,
-      baseColor: '',
-    };
-    let custom = record !== undefined && fullHealth !== record.health;
-    if (entry.tile !== undefined) enemy.tileIndex = entry.tile;
-    if (entry.enemyUUID !== undefined) enemy.enemyUUID = entry.enemyUUID;
-    if (Array.isArray(entry.heatup)) enemy.heatup = [...entry.heatup].sort((a, b) => b - a);
-    if (entry.name !== undefined) enemy.name = entry.name;
-    if (entry.removeOnDeath ?? record?.removeOnDeath === true) enemy.removeOnDeath = true;
-    const onHeatUpEvents = entry.onHeatUpEvents ?? record?.onHeatUpEvents;
-    if (onHeatUpEvents !== undefined) enemy.onHeatUpEvents = onHeatUpEvents;
-    if (entry.onDeathEvent !== undefined) enemy.onDeathEvent = entry.onDeathEvent;
-    const spawnedTypes = entry.spawnedTypes ?? record?.spawnedTypes;
-    if (spawnedTypes !== undefined) enemy.spawnedTypes = spawnedTypes;
-
-    // An enemy the catalogue lacks gets no card or deck: the screens have nothing to show for it.
-    if (record !== undefined) {
-      const [deckSource, ownDecks] = ownOrCatalogue(entry.bossBehaviorCards, record.bossBehaviorCards);
-      if (deckSource !== undefined) {
-        enemy.behaviorCards = generateBehavior(deckSource, entry, variables, storeWriter, context.tile);
-        custom ||= ownDecks;
-      } else {
-        const [card, ownCard] = ownOrCatalogue(entry.commonBehaviorCard, record.commonBehaviorCard);
-        if (card !== undefined) {
-          enemy.behaviorCard = card;
-          custom ||= ownCard;
-        }
-        const [options] = ownOrCatalogue(entry.multiBehaviorCards, record.multiBehaviorCards);
-        if (fireAndAsh && options !== undefined) {
-          enemy.multiBehaviorCards = options;
-          custom = true;
-        }
-      }
+    if (dead) {
+      enemy.enemyHealth = 0;
+      enemy.isDead = true;
     }
-    if (custom) enemy.isCustomEnemy = true;
-
-    const placed = context.colours.get(enemy.enemyId) ?? 0;
-    enemy.baseColor = ENEMY_BASE_COLORS[placed % ENEMY_BASE_COLORS.length];
-    context.colours.set(enemy.enemyId, placed + 1);
+    if (ownCards || (record !== undefined && enemy.enemyFullHealth !== record.health)) enemy.isCustomEnemy = true;
+    assignBaseColor(enemy, context.colours);
     return enemy;
   });
 }

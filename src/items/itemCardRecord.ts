@@ -12,6 +12,9 @@ import { allTreasuresData } from './treasureIndexes';
 import { resolveUpgrade } from './upgradeResolver';
 import type { Treasure } from '../core/model/treasureTypes';
 
+/** The card's design size: every piece is placed in these units. */
+export const CARD_TEMPLATE = { width: 800, height: 1035 };
+
 export function isWeaponKind(type: unknown): boolean {
   return type === ONE_HAND_WEAPON_KEY || type === TWO_HANDS_WEAPON_KEY;
 }

@@ -35,7 +35,6 @@ describe('entry storage', () => {
         ['rest'],
         {
           globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}',
-          customCampaignReducer: '{}',
           customEncountersReducer: '{"customEncounters":{}}',
         },
       ],
@@ -50,6 +49,54 @@ describe('entry storage', () => {
     expect(JSON.parse((engine.entries.get(key('rest')) as Record<string, string>).globalReducer)).toEqual({
       FILESYSTEM_DATA_MIGRATED: true,
       GLOBAL_OPTIONS_KEY: { audioOptions: { effectsEnabled: false } },
+    });
+  });
+
+  describe('custom campaigns', () => {
+    const campaign = (title: string) => JSON.stringify({ title, dungeons: [[]], isLocal: true });
+
+    it('are one entry each: a changed option writes no campaign, a new campaign writes only itself', async () => {
+      const engine = memoryEntryEngine([[['customCampaignReducer', 'a'], campaign('A')]]);
+      const { store, persistor } = await startApp(engine);
+      expect(store.getState().customCampaignReducer.customCampaigns.getIn(['a', 'title'])).toBe('A');
+      await persistor.flush();
+      engine.writes.length = 0; // the restore writes the "rest" it found missing
+      store.dispatch({ type: 'TOGGLE_AUDIO' });
+      await persistor.flush();
+      store.dispatch({ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'b', data: { title: 'B', dungeons: [[]] } });
+      await persistor.flush();
+      store.dispatch({ type: 'DELETE_CUSTOM_CAMPAIGN', id: 'a' });
+      await persistor.flush();
+      expect(engine.writes).toEqual([
+        { puts: [['rest']], deletes: [] },
+        { puts: [['customCampaignReducer', 'b']], deletes: [] },
+        { puts: [], deletes: [['customCampaignReducer', 'a']] },
+      ]);
+    });
+
+    it('saved the old way inside "rest" reload whole and move to their own entries in one write', async () => {
+      const old = { a: JSON.parse(campaign('A')), b: JSON.parse(campaign('B')) };
+      const engine = memoryEntryEngine([
+        [['customCampaignReducer', 'b'], campaign('B, newer')],
+        [['rest'], { globalReducer: '{}', customCampaignReducer: JSON.stringify(old) }],
+      ]);
+      const { store, persistor } = await startApp(engine);
+      const titles = () =>
+        store
+          .getState()
+          .customCampaignReducer.customCampaigns.map((definition: any) => definition.get('title'))
+          .toJS();
+      expect(titles()).toEqual({ a: 'A', b: 'B, newer' });
+      await persistor.flush();
+      expect(engine.writes).toEqual([{ puts: [['customCampaignReducer', 'a'], ['rest']], deletes: [] }]);
+      expect(Object.keys(engine.entries.get(key('rest')) as object)).not.toContain('customCampaignReducer');
+      const { store: reloaded } = await startApp(engine);
+      expect(
+        reloaded
+          .getState()
+          .customCampaignReducer.customCampaigns.map((d: any) => d.get('title'))
+          .toJS(),
+      ).toEqual({ a: 'A', b: 'B, newer' });
     });
   });
 

@@ -1,8 +1,11 @@
 // The storage adapter under the persistence layer. The saved record under "root" has five members
 // (the saved slices' JSON forms); here it is kept as entries, so that a change writes only what it
 // touched:
-//   [slice, game id]  one entry per game and per party record (text: that record's JSON),
-//   ["rest"]          the other three members, each as its JSON text.
+//   [slice, id]       one entry per game, per party record and per custom campaign (text: that
+//                     record's JSON),
+//   ["rest"]          the other two members, each as its JSON text.
+// Campaigns were once kept in "rest" too: such a "rest" is read as it is, and its campaigns move to
+// their own entries with the first write, in the same transaction that rewrites "rest" without them.
 // An entry is written only when its value changed identity since it was last read or written;
 // each value's JSON is cached by identity. All entries of one write go in one transaction.
 //
@@ -26,8 +29,10 @@ import {
 import { Map } from 'immutable';
 
 // Slices split into one entry per record, and those kept together in the "rest" entry.
-const SPLIT_SLICES = [GAMES_SLICE, EQUIP_SLICE] as const;
-const REST_SLICES = [CUSTOM_ENCOUNTERS_SLICE, CUSTOM_CAMPAIGNS_SLICE, GLOBAL_SLICE] as const;
+const SPLIT_SLICES = [GAMES_SLICE, EQUIP_SLICE, CUSTOM_CAMPAIGNS_SLICE] as const;
+const REST_SLICES = [CUSTOM_ENCOUNTERS_SLICE, GLOBAL_SLICE] as const;
+// Slices whose entries are saved games: what a restore that set entries aside tells the user about.
+const GAME_SLICES: readonly string[] = [GAMES_SLICE, EQUIP_SLICE];
 const REST_KEY: EntryKey = ['rest'];
 const SET_ASIDE = 'setAside';
 
@@ -61,8 +66,11 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
   const storedRecords = {
     [GAMES_SLICE]: new globalThis.Map<string, unknown>(),
     [EQUIP_SLICE]: new globalThis.Map<string, unknown>(),
+    [CUSTOM_CAMPAIGNS_SLICE]: new globalThis.Map<string, unknown>(),
   };
   let blocked = false;
+  // True while "rest" still holds the campaigns of the old layout: the next write rewrites it.
+  let restHoldsCampaigns = false;
   // Entries that could not be set aside (the move failed): never written or deleted in this run.
   const pinned = new globalThis.Set<string>();
 
@@ -89,6 +97,7 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     const record: SavedRecord = {};
     const asideKeys = new globalThis.Set<string>();
     const unreadable: Unreadable[] = [];
+    let oldCampaigns: PersistentMap | undefined;
     for (const [key, value] of entries) {
       const [slice, id] = Array.isArray(key) ? key : [];
       if (slice === SET_ASIDE) {
@@ -99,6 +108,14 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
           if (value[member] === undefined) continue;
           record[member] = revive(value[member], member, undefined, `"${member}"`);
           storedMembers.set(member, record[member]);
+        }
+        if (value[CUSTOM_CAMPAIGNS_SLICE] !== undefined) {
+          oldCampaigns = revive(
+            value[CUSTOM_CAMPAIGNS_SLICE],
+            CUSTOM_CAMPAIGNS_SLICE,
+            undefined,
+            `"${CUSTOM_CAMPAIGNS_SLICE}"`,
+          );
         }
       } else if (key.length === 2 && isSplitSlice(slice) && typeof id === 'string') {
         try {
@@ -113,6 +130,12 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     for (const slice of SPLIT_SLICES) {
       record[slice] = Map(storedRecords[slice]);
       storedMembers.set(slice, record[slice]);
+    }
+    if (oldCampaigns !== undefined) {
+      // An entry of its own is newer than the same campaign in "rest".
+      record[CUSTOM_CAMPAIGNS_SLICE] = oldCampaigns.merge(record[CUSTOM_CAMPAIGNS_SLICE]!);
+      storedMembers.set(CUSTOM_CAMPAIGNS_SLICE, UNKNOWN);
+      restHoldsCampaigns = true;
     }
     if (unreadable.length > 0) await setAside(unreadable, asideKeys);
     return record;
@@ -140,7 +163,10 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
       console.error('Setting the unreadable entries aside failed; they are left where they are', error);
       for (const { key } of unreadable) pinned.add(JSON.stringify(key));
     }
-    onSetAside?.(new globalThis.Set(unreadable.map(({ key }) => key[1])).size);
+    const games = new globalThis.Set(
+      unreadable.filter(({ key }) => GAME_SLICES.includes(key[0])).map(({ key }) => key[1]),
+    );
+    if (games.size > 0) onSetAside?.(games.size);
   }
 
   async function write(record: SavedRecord): Promise<void> {
@@ -169,10 +195,14 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
         failed.push(() => stored.set(id, value));
       }
     }
-    if (REST_SLICES.some(changed)) {
+    if (REST_SLICES.some(changed) || restHoldsCampaigns) {
       const rest: Record<string, string> = {};
       for (const slice of REST_SLICES) if (record[slice] !== undefined) rest[slice] = jsonOf(record[slice]);
       puts.push([REST_KEY, rest]);
+      if (restHoldsCampaigns) {
+        done.push(() => (restHoldsCampaigns = false));
+        failed.push(() => (restHoldsCampaigns = true));
+      }
     }
     for (const slice of [...SPLIT_SLICES, ...REST_SLICES].filter(changed)) {
       done.push(() => storedMembers.set(slice, record[slice]));

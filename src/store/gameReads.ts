@@ -6,6 +6,7 @@ import { List, Map } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
+  BROKEN_EVENTS_KEY,
   CAMPAIGN_KEY,
   ENCOUNTERS_KEY,
   FIXED_CAMPAIGN_DUNGEON_INDEX,
@@ -15,6 +16,7 @@ import {
   OPTIONS_KEY,
   PATH_KEY,
   PERSISTENT_DATA_KEY,
+  SHORTCUTS,
   VARIANTS_OPTIONS_KEY,
 } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
@@ -64,6 +66,11 @@ export function readGameRecord(data: unknown, gameId: string): unknown {
 
 export function readOption(data: unknown, gameId: string, key: string): unknown {
   return readIn(data, [gameId, OPTIONS_KEY, key]);
+}
+
+/** The sets the game's options exclude, in stored order; a game without the list excludes none. */
+export function readExcludedSets(data: unknown, gameId: string): string[] {
+  return textList(readOption(data, gameId, 'excludedSets'));
 }
 
 /** The variant keys the options list, in stored order; a hook runs once per listed entry. None without a list. */
@@ -216,6 +223,16 @@ export function revealedTileIds(tree: unknown): string[] {
     .filter((id): id is string => typeof id === 'string');
 }
 
+/** The revealed trees saved as shortcuts, oldest first; none without a list. */
+export function readShortcuts(data: unknown, gameId: string): unknown[] {
+  return listValues(readIn(data, [gameId, SHORTCUTS]));
+}
+
+/** The game's break marks of events by event id, as stored (absent when none was ever set). */
+export function readBrokenEvents(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, BROKEN_EVENTS_KEY]);
+}
+
 /** Whether the game holds a break mark for the encounter. */
 export function isBroken(data: unknown, gameId: string, encounterId: unknown): boolean {
   return readIn(data, [gameId, BROKEN_ENCOUNTERS_KEY, String(encounterId)]) !== undefined;
@@ -278,7 +295,7 @@ export function getExcludedSetAndBiomes(
   excludedSets: string[];
   excludedBiomes: string[];
 } {
-  const sets = textList(readOption(data, gameId, 'excludedSets'));
+  const sets = readExcludedSets(data, gameId);
   const biomes = textList(readOption(data, gameId, 'excludedBiomes'));
   if (isValidCustomCampaign(data, gameId, customCampaigns)) {
     const definition = getDungeonDefinition(data, gameId, customCampaigns);

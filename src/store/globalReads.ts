@@ -1,11 +1,16 @@
 // The named reads of the application-wide options (the global slice): the update notes shown, the one-time
-// campaign message and the favourites a new game starts from. Like the game readers, each accepts the store's
-// persistent maps and plain JSON, and a missing or malformed member reads as the stated default.
+// campaign message, the favourites a new game starts from, and the sound and board rotation switches. Like the
+// game readers, each accepts the store's persistent maps and plain JSON, and a missing or malformed member reads
+// as the stated default.
 import { fromJS, List, Map } from 'immutable';
 import {
+  AUDIO_OPTIONS_KEY,
+  BOARD_ROTATION_UNLOCK,
+  EFFECTS_ENABLED,
   GLOBAL_OPTIONS_KEY,
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  ROTATION_OPTIONS_KEY,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
@@ -38,4 +43,14 @@ export function readFavouriteOptions(globalOptions: unknown): Map<string, unknow
   return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
     ? (fromJS(stored) as Map<string, unknown>)
     : Map();
+}
+
+/** Whether sound effects play; on unless switched off. */
+export function areSoundEffectsEnabled(globalOptions: unknown): boolean {
+  return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, AUDIO_OPTIONS_KEY, EFFECTS_ENABLED]) !== false;
+}
+
+/** Whether the board follows the device's orientation; held in portrait unless unlocked. */
+export function isBoardRotationUnlocked(globalOptions: unknown): boolean {
+  return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, ROTATION_OPTIONS_KEY, BOARD_ROTATION_UNLOCK]) === true;
 }

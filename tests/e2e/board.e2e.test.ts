@@ -9,15 +9,8 @@ import {
   rotateDirection,
 } from '../../src/board/geometry/directions';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import {
-  dismissUpdateNotes,
-  launchApp,
-  navigateTo,
-  PHONE_VIEWPORT,
-  saveScreenshot,
-  waitForMainMenu,
-  waitForRoute,
-} from './harness';
+import { board, startGameOnBoard } from './boardHelpers';
+import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu } from './harness';
 
 interface Connection {
   source: string;
@@ -29,8 +22,6 @@ interface Tree {
   connectedTiles?: Connection[];
 }
 type Box = { left: number; top: number; width: number; height: number };
-
-const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 
 /** A finger put down at `from` and drawn by `by`, a step a frame. */
 async function pan(page: Page, session: CDPSession, from: { x: number; y: number }, by: { x: number; y: number }) {
@@ -82,14 +73,14 @@ async function turnOf(page: Page, tileId: string): Promise<number> {
 }
 
 async function zoomTo(page: Page, percent: number): Promise<void> {
-  const label = board(page).getByTestId('zoom-level');
-  for (let guard = 0; guard < 25 && (await label.textContent()) !== `${percent}%`; guard++) {
-    const current = parseInt((await label.textContent())!, 10);
+  const level = async () =>
+    Math.round(Number(await board(page).getByTestId('board-screen').getAttribute('data-zoom')) * 100);
+  for (let guard = 0; guard < 25 && (await level()) !== percent; guard++) {
     await board(page)
-      .getByLabel(current < percent ? 'Zoom in' : 'Zoom out')
+      .getByLabel((await level()) < percent ? 'Zoom in' : 'Zoom out')
       .tap();
   }
-  expect(await label.textContent()).toBe(`${percent}%`);
+  expect(await level()).toBe(percent);
 }
 
 /** Opens the first door of the board and checks that the new room lies beside its parent, doorway to doorway. */
@@ -139,38 +130,18 @@ async function openDoor(page: Page, gameId: string): Promise<Connection> {
   return connection;
 }
 
-/** From the main menu: "New Game", then "Start" on the configuration screen as it opens. */
-async function startNewGame(page: Page): Promise<string> {
-  await dismissUpdateNotes(page);
-  await page.getByRole('button', { name: 'New Game' }).tap();
-  await waitForRoute(page, 'GameConfiguration');
-  await page
-    .locator('[data-route="GameConfiguration"][data-focused="true"]')
-    .getByRole('button', { name: 'Start' })
-    .tap();
-  await waitForRoute(page, 'BoardView');
-  await board(page).getByTestId('tile').first().waitFor();
-  return page.evaluate(() => {
-    const navigator = window.__cairnwalk?.navigator as {
-      getState(): { routes: { name: string; params?: { campaignId?: string } }[]; index: number };
-    };
-    const state = navigator.getState();
-    return state.routes[state.index].params!.campaignId!;
-  });
-}
-
 describe('the board on a phone', () => {
   it('opens a new game on its bonfire, lays the rooms behind tapped doors and keeps them over a reload', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
 
     // The starting room alone, at zoom 0.5, with its doors.
     const [root] = await tileIds(page);
     expect(await tileIds(page)).toHaveLength(1);
     expect(root).toMatch(/^bonfire/);
-    expect(await board(page).getByTestId('zoom-level').textContent()).toBe('50%');
+    expect(await board(page).getByTestId('board-screen').getAttribute('data-zoom')).toBe('0.5');
     expect(await boxOf(page, root)).toMatchObject({ width: 400, height: 400 });
     expect(await board(page).getByTestId('door').count()).toBeGreaterThan(0);
     expect(await storedTree(page, gameId)).toEqual({ id: root });
@@ -206,7 +177,7 @@ describe('the board on a phone', () => {
     const { page } = app;
     const session = await app.context.newCDPSession(page);
     await waitForMainMenu(page);
-    const gameId = await startNewGame(page);
+    const gameId = await startGameOnBoard(page);
     await openDoor(page, gameId);
 
     const scroll = board(page).getByTestId('board-scroll');
@@ -226,7 +197,7 @@ describe('the board on a phone', () => {
     await zoomTo(page, 10);
     const atTenth = await sizes();
     expect(atTenth.content.map(Math.round)).toEqual(atHalf.content.map((length) => Math.round(length / 5)));
-    expect(atTenth.scroll).toEqual([PHONE_VIEWPORT.width, PHONE_VIEWPORT.height]);
+    expect(atTenth.scroll).toEqual(await scroll.evaluate((area) => [area.clientWidth, area.clientHeight]));
 
     // A pan that starts on a door moves the board both ways and opens nothing.
     await zoomTo(page, 200);

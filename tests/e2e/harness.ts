@@ -28,7 +28,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { locateChromium } from './findChromium';
-import { serveStatic, type StaticServer } from './staticServer';
+import { serveStatic, type ServedRequest, type StaticServer } from './staticServer';
 
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 const SCREENSHOTS =
@@ -131,6 +131,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   };
 }
 
+/** The requests the test file's server has answered so far (paths and their "Cache-Control" header). */
+export function servedRequests(): readonly ServedRequest[] {
+  return server?.requests ?? [];
+}
+
 /** Waits until the navigator shows "MainMenu" with its content drawn. */
 export async function waitForMainMenu(page: Page, timeout = 15000): Promise<void> {
   await waitForRoute(page, 'MainMenu', timeout);
@@ -157,12 +162,42 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
   );
 }
 
+/** From the main menu of a fresh profile: "New Game", then "Start" as the configuration opens; returns the game id. */
+export async function startNewGame(page: Page): Promise<string> {
+  await dismissUpdateNotes(page);
+  await page.getByRole('button', { name: 'New Game' }).tap();
+  await waitForRoute(page, 'GameConfiguration');
+  await page
+    .locator('[data-route="GameConfiguration"][data-focused="true"]')
+    .getByRole('button', { name: 'Start' })
+    .tap();
+  await waitForRoute(page, 'BoardView');
+  return page.evaluate(() => {
+    const navigator = window.__cairnwalk?.navigator as {
+      getState(): { routes: { name: string; params?: { campaignId?: string } }[]; index: number };
+    };
+    const state = navigator.getState();
+    return state.routes[state.index].params!.campaignId!;
+  });
+}
+
 /** Writes a screenshot of the page to look at; returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const path = join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** A saved slice's member in the page's store, as plain JSON ("presistentReducer", "data" gives the games). */
+export function storeMember<T = Record<string, any>>(page: Page, slice: string, member: string): Promise<T> {
+  return page.evaluate(
+    ([sliceName, memberName]) => {
+      const store = window.__cairnwalk?.store as { getState(): Record<string, Record<string, { toJS(): unknown }>> };
+      return store.getState()[sliceName][memberName].toJS();
+    },
+    [slice, member] as const,
+  ) as Promise<T>;
 }
 
 /** Calls the navigator through the test handle. */

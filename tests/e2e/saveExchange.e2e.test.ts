@@ -6,6 +6,7 @@ import {
   navigateTo,
   PHONE_VIEWPORT,
   saveScreenshot,
+  storeMember,
   waitForMainMenu,
   waitForRoute,
   type LaunchedApp,
@@ -13,14 +14,7 @@ import {
 
 type Store = { getState(): Record<string, Record<string, { toJS(): unknown }>> };
 
-const games = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__cairnwalk?.store as Store).getState().presistentReducer.data.toJS() as Record<
-        string,
-        Record<string, any>
-      >,
-  );
+const games = (page: Page) => storeMember<Record<string, Record<string, any>>>(page, 'presistentReducer', 'data');
 
 const focused = (page: Page) =>
   page.evaluate(() => {

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { launchApp, navigateTo, waitForMainMenu, waitForRoute } from './harness';
+
+/** The parameters of the focused route, from the navigator's state. */
+const focusedParams = (page: Page) =>
+  page.evaluate(() => {
+    const nav = window.__cairnwalk?.navigator as {
+      getState(): { routes: Array<{ name: string; params?: unknown }>; index: number };
+    };
+    const state = nav.getState();
+    return state.routes[state.index].params;
+  });
 
 const ERROR_TEXT =
   'Error, missing storage permission, which are required for the app to work correctly. If the request popoup is not showing press the "Request Permission" button. If it doesn\'t work give storage permission to the app directly from your phone app manager. You can try to continue anyway but this could bring to unexpected behavior';
@@ -83,8 +94,9 @@ describe('navigation', () => {
       () => document.querySelector('[data-testid="drawer"]')?.getAttribute('data-open') === 'true',
     );
     // The drawer reads the board route's game id from the navigator's state.
-    await app.page.getByTestId('board-drawer').waitFor();
-    expect(await app.page.getByTestId('drawer-campaign').textContent()).toBe('game-7');
+    await app.page.getByTestId('drawer-events').click();
+    await waitForRoute(app.page, 'EventsContent');
+    expect(await focusedParams(app.page)).toEqual({ campaignId: 'game-7' });
     await app.close();
   });
 
@@ -95,14 +107,7 @@ describe('navigation', () => {
     const tile = { id: 'tile_12_a', encounterId: 'enc-3', exits: [{ direction: 'LEFT' }] };
     await navigateTo(app.page, 'EnemiesView', { campaignId: 'game-1', currentlySelectedTile: tile });
 
-    const params = await app.page.evaluate(() => {
-      const nav = window.__cairnwalk?.navigator as {
-        getState(): { routes: Array<{ name: string; params?: unknown }>; index: number };
-      };
-      const state = nav.getState();
-      return state.routes[state.index].params;
-    });
-    expect(params).toEqual({ campaignId: 'game-1', currentlySelectedTile: tile });
+    expect(await focusedParams(app.page)).toEqual({ campaignId: 'game-1', currentlySelectedTile: tile });
     expect(app.page.url()).toBe(urlBefore);
 
     await app.page.evaluate(() => history.back());

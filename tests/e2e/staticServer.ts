@@ -24,16 +24,26 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** A request the server answered: its path and the "Cache-Control" header it came with. */
+export interface ServedRequest {
+  path: string;
+  cacheControl: string | undefined;
+}
+
 export interface StaticServer {
   url: string;
+  /** Every request answered so far, in order. */
+  requests: ServedRequest[];
   close(): Promise<void>;
 }
 
 /** Serves `root`; unknown paths without an extension get index.html (the app has one page). */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
+  const requests: ServedRequest[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    requests.push({ path, cacheControl: request.headers['cache-control'] });
     let file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
@@ -56,6 +66,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
   const { port: bound } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${bound}`,
+    requests,
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();

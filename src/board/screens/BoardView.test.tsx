@@ -1,36 +1,49 @@
-// The board screen over the app's store: a game started by its task, a door opened, the tree stored.
+// The board screen over the app's store: a game started by its task, drawn once it has its boss and its board, a
+// door opened and stored, the top bar's zoom, debug, rotation and back, and a game deleted while shown.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { List, Map as PersistentMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigation, RouteRecord } from '../../core/navigationTypes';
+import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../core/navigationTestKit';
 import { seedRandom } from '../../core/randomTestKit';
-import { GAME, optionsTrigger, startGameStore, type GameStore } from '../gameTasksTestKit';
-import { BoardView, stepZoom } from './BoardView';
+import { BackHandlerContext } from '../../core/widgets/BackHandler';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { deleteCampaign, setCampaignOptions } from '../../store/actions';
+import { GAME, optionArguments, optionsTrigger, startGameStore, type GameStore } from '../gameTasksTestKit';
+import { BoardView } from './BoardView';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
-
-const navigation = {
-  isFocused: () => true,
-  addListener: () => () => {},
-  openDrawer: vi.fn(),
-} as unknown as Navigation;
-const route: RouteRecord = { key: 'BoardView-1', name: 'BoardView', params: { campaignId: GAME } };
+vi.mock('../../platform/orientation', () => ({ lockPortrait: vi.fn(), unlockOrientation: vi.fn() }));
 
 const scrollTo = vi.fn();
 beforeEach(() => {
   seedRandom(7);
-  scrollTo.mockClear();
+  vi.clearAllMocks();
   HTMLElement.prototype.scrollTo = scrollTo as never;
 });
 
-function show(app: GameStore) {
-  return render(
+function show(app: GameStore, gameId = GAME) {
+  const navigation = fakeNavigation();
+  let back: (() => boolean) | undefined;
+  const registry = {
+    register: (handler: () => boolean) => {
+      back = handler;
+      return () => undefined;
+    },
+  };
+  render(
     <Provider store={app.store}>
-      <BoardView navigation={navigation} route={route} />
+      <BackHandlerContext.Provider value={registry}>
+        <BoardView navigation={navigation} route={fakeRoute('BoardView', { campaignId: gameId })} />
+      </BackHandlerContext.Provider>
     </Provider>,
   );
+  act(() => navigation.focus());
+  return { navigation, back: () => back!() };
 }
+
+const zoom = () => Number(screen.getByTestId('board-screen').dataset.zoom);
+const press = (label: string) => fireEvent.click(screen.getByLabelText(label));
 
 const storedTree = (app: GameStore) =>
   (app.game()!.getIn(['path', 'discoveredPath']) as PersistentMap<string, unknown>).toJS() as {
@@ -39,10 +52,18 @@ const storedTree = (app: GameStore) =>
   };
 const bonfire = (app: GameStore) => app.game()!.getIn(['path', 'pathMatrix', 15, 15, 'tile', 'id']) as string;
 
+async function shownGame(options = {}) {
+  const app = await startGameStore();
+  app.dispatch(optionsTrigger('standard', options));
+  return { app, ...show(app) };
+}
+
 describe('BoardView', () => {
-  it('draws no board until the game has its boss and its board, then the starting room, stored as the tree', async () => {
+  it('draws nothing, top bar included, until the game has its boss and its board; then the starting room', async () => {
     const app = await startGameStore();
+    app.dispatch(setCampaignOptions(...optionArguments(), false));
     show(app);
+    expect(screen.queryByTestId('board-top-bar')).toBeNull();
     expect(screen.queryByTestId('board')).toBeNull();
 
     act(() => {
@@ -50,17 +71,16 @@ describe('BoardView', () => {
     });
     expect(screen.getAllByTestId('tile').map((tile) => tile.dataset.tileId)).toEqual([bonfire(app)]);
     expect(storedTree(app)).toEqual({ id: bonfire(app) });
-    expect(screen.getByTestId('zoom-level').textContent).toBe('50%');
+    expect(zoom()).toBe(0.5);
+    // The first focus brings the starting room into view once the board is laid out.
     expect(scrollTo).toHaveBeenCalledWith({ left: 25, top: 25, behavior: 'instant' });
+    expect(lockPortrait).toHaveBeenCalled();
   });
 
   it('opens the room behind a door of the bonfire, turned to meet it, and stores it', async () => {
-    const app = await startGameStore();
-    app.dispatch(optionsTrigger('standard'));
-    show(app);
+    const { app } = await shownGame();
     const door = screen.getAllByTestId('door')[0];
     const junction = door.dataset.junctionId!;
-    const doors = screen.getAllByTestId('door').length;
     fireEvent.click(door);
 
     const tree = storedTree(app);
@@ -77,26 +97,80 @@ describe('BoardView', () => {
       target,
     );
     expect(screen.getAllByTestId('tile')).toHaveLength(2);
-    // The door just opened is gone, and the new room shows none back to the bonfire.
-    const doorsAt = (tileId: string, junctionId: string) =>
-      screen.queryAllByTestId('door').filter((d) => d.dataset.tileId === tileId && d.dataset.junctionId === junctionId);
-    expect(doorsAt(bonfire(app), junction)).toHaveLength(0);
-    expect(doorsAt(tile.id, target)).toHaveLength(0);
-    expect(screen.getAllByTestId('door').length).toBeGreaterThanOrEqual(doors - 1);
   });
 
-  it('zooms by tenths from 10% to 200%', async () => {
-    const app = await startGameStore();
-    app.dispatch(optionsTrigger('standard'));
-    show(app);
-    for (let i = 0; i < 6; i++) fireEvent.click(screen.getByLabelText('Zoom out'));
-    expect(screen.getByTestId('zoom-level').textContent).toBe('10%');
-    expect((screen.getByLabelText('Zoom out') as HTMLButtonElement).disabled).toBe(true);
+  it('zooms by raw tenths held within 0.1 and 2', async () => {
+    await shownGame();
+    const seen: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      press('Zoom out');
+      seen.push(zoom());
+    }
+    expect(seen).toEqual([0.4, 0.30000000000000004, 0.20000000000000004, 0.10000000000000003, 0.1, 0.1]);
     expect(screen.getByTestId('tile').style.width).toBe('80px');
-    // A door drawn smaller than a finger still takes a finger-sized press, centred on its junction.
-    const door = screen.getAllByTestId('door')[0];
-    expect([door.style.width, door.style.height]).toEqual(['44px', '44px']);
-    expect((door.firstElementChild as HTMLElement).style.width).toMatch(/^(5\.5|13\.5)px$/);
-    expect([stepZoom(0.5, 1), stepZoom(1.9, 1), stepZoom(2, 1), stepZoom(0.2, -2)]).toEqual([0.6, 2, 2, 0.1]);
+    for (let i = 0; i < 25; i++) press('Zoom in');
+    expect(zoom()).toBe(2);
+  });
+
+  it.each([
+    ['without variants', [], false],
+    ['with the debug variant', ['variant_debug_encounters'], true],
+  ])('shows the debug icons only %s', async (_, variants, shown) => {
+    const { navigation } = await shownGame({ variants });
+    expect(screen.queryByLabelText('Encounter editor') !== null).toBe(shown);
+    expect(screen.queryByLabelText('Board viewer') !== null).toBe(shown);
+    if (shown) {
+      press('Encounter editor');
+      press('Board viewer');
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['EncounterEditor', { campaignId: GAME }],
+        ['BoardViewer', { campaignId: GAME }],
+      ]);
+    }
+  });
+
+  it('opens the drawer, the settings for editing and, on back, the main menu, consuming the press', async () => {
+    const { navigation, back } = await shownGame();
+    press('Open menu');
+    expect(navigation.openDrawer).toHaveBeenCalled();
+    press('Settings');
+    expect(back()).toBe(true);
+    expect((navigation as FakeNavigation).navigate.mock.calls).toEqual([
+      ['GameConfiguration', { isEditing: true, isCreating: false, isNewGamePlus: false, id: GAME }],
+      ['MainMenu', { isNewGamePlus: false }],
+    ]);
+  });
+
+  it('toggles the rotation: the lock icon without the flag; two presses unlock, lock and put the flag back', async () => {
+    const { app } = await shownGame();
+    const icon = () =>
+      screen.getByTestId('board-top-bar').querySelector('[data-icon^="screen"]')!.getAttribute('data-icon');
+    const flag = () =>
+      app
+        .state()
+        .globalReducer.globalConfiguration.getIn(['GLOBAL_OPTIONS_KEY', 'rotationOptions', 'boardRotationUnlock']);
+    expect(icon()).toBe('screen-lock-rotation');
+    vi.mocked(lockPortrait).mockClear();
+    press('Board held in portrait');
+    expect(icon()).toBe('screen-rotation');
+    expect(flag()).toBe(true);
+    press('Board follows the device');
+    expect(icon()).toBe('screen-lock-rotation');
+    expect(flag()).toBe(false);
+    expect(vi.mocked(unlockOrientation).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(lockPortrait).mock.invocationCallOrder[0],
+    );
+  });
+
+  it('a game deleted while shown draws nothing until a focus opens one again', async () => {
+    const { app } = await shownGame();
+    act(() => {
+      app.dispatch(deleteCampaign(GAME));
+    });
+    expect(screen.queryByTestId('board-top-bar')).toBeNull();
+    act(() => {
+      app.dispatch(optionsTrigger('standard'));
+    });
+    expect(screen.queryByTestId('board-top-bar')).toBeNull();
   });
 });

@@ -1,143 +1,226 @@
-// The board screen of one game: the revealed dungeon, zoomable from 0.1 to 2, with the drawer button. It draws no
-// board until the game has its end boss and its board; every change of the revealed tree is stored in the game. The
-// controls sit at the bottom, within the thumb's reach, so the board's top-left corner, where it opens, stays clear.
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { Menu, ZoomIn, ZoomOut } from 'lucide-react';
-import { useDispatch, useSelector } from 'react-redux';
+// The board screen of one saved game: a top bar of controls, the revealed dungeon as a zoomable board, and the
+// screen's message box over both. Presses on rooms and points go to the board's functions, which act through a
+// binding of the store, the message queue and the board layout to the game shown; the event host runs every
+// script outside a fight. Nothing is drawn, the top bar included, until the game has its end boss and its board.
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Menu, PencilRuler, Map as MapIcon, Settings, ZoomIn, ZoomOut } from 'lucide-react';
+import { useSelector, useStore } from 'react-redux';
+import { registerE2E } from '../../app/e2eHandle';
+import { doNavigation } from '../../core/doNavigation';
+import { createMessageBoxQueue, type MessageBoxEntry } from '../../core/messageBoxQueue';
+import { VARIANT_DEBUG_ENCOUNTERS } from '../../core/model/variantKeys';
 import type { ScreenProps } from '../../core/navigationTypes';
-import { Styles } from '../../core/widgets/Styles';
+import { playSound } from '../../core/sounds';
+import { useBackHandler } from '../../core/widgets/BackHandler';
+import { CustomModal } from '../../core/widgets/CustomModal';
+import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { AudioToggle } from '../../store/AudioToggle';
 import { setDiscoveredPath } from '../../store/actions';
-import { readBoard, readEndBoss, selectGames } from '../../store/gameReads';
+import { hasVariant, readBoard, readEndBoss, readGameRecord, selectGames } from '../../store/gameReads';
+import { areSoundEffectsEnabled, selectGlobalOptions } from '../../store/globalReads';
+import { handleEvent } from '../boardEventHost';
+import { onBoardFocus } from '../boardFocus';
+import { bindBoardScreen, type BoardScreen, type BoardScreenDeps } from '../boardScreen';
+import { INITIAL_ZOOM, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../boardScreenFunctions';
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
-import { createOpenRenderer, poiRenderer } from './openRenderer';
-
-export const INITIAL_ZOOM = 0.5;
-const ZOOM_STEP = 0.1;
-const MIN_ZOOM = 0.1;
-const MAX_ZOOM = 2;
-
-/** The zoom one step further, held within its bounds and kept to one decimal. */
-export function stepZoom(zoom: number, steps: number): number {
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, Math.round((zoom + steps * ZOOM_STEP) * 10) / 10));
-}
+import { customOpenRenderer, customPoiRenderer, type BoardRendererContext } from './boardRenderers';
+import { RotationToggle } from './RotationToggle';
+import { TOP_BAR, TOP_BAR_BUTTON } from './topBarStyles';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-const CONTROL: CSSProperties = {
-  width: 48,
-  height: 48,
-  borderRadius: 24,
-  border: '1px solid rgba(255,255,255,0.25)',
-  background: 'rgba(0,0,0,0.6)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 0,
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
+function TopBarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactElement }) {
+  return (
+    <button type="button" aria-label={label} style={TOP_BAR_BUTTON} onClick={onPress}>
+      {children}
+    </button>
+  );
+}
 
 export function BoardView({ navigation, route }: ScreenProps) {
-  const gameId = String(route.params?.campaignId ?? '');
+  const store = useStore();
   const games = useSelector(selectGames);
-  const dispatch = useDispatch();
-  const [zoom, setZoom] = useState(INITIAL_ZOOM);
+  const soundOn = areSoundEffectsEnabled(useSelector(selectGlobalOptions));
+  const [zoomLevel, setZoomLevel] = useState(INITIAL_ZOOM);
+  const [campaignId, setCampaignId] = useState<string | undefined>(undefined);
+  const [isVisible, setVisible] = useState(false);
+  const [messages, setMessages] = useState<readonly MessageBoxEntry[]>([]);
+  const [scrollRequests, requestScroll] = useReducer((count: number) => count + 1, 0);
   const board = useRef<BoardComponent>(null);
-  const shownGame = useRef<string | undefined>(undefined);
+  // Read by the bindings at every call: the game shown now, the route as it stands.
+  const shown = useRef<string | undefined>(undefined);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  // Answers wait until the shortened queue is drawn.
+  const drawnCallbacks = useRef<(() => void)[]>([]);
+  const scrollPending = useRef(false);
 
-  const ready = present(readEndBoss(games, gameId).bossEncounterId) && present(readBoard(games, gameId).pathMatrix);
-  const startingTile = startingTileOf(games, gameId);
-  const rootId = rootTileIdOf(games, gameId);
-
-  const tileDataProvider = useCallback(
-    (tileId: string) => boardComponentTileDataProvider(games, gameId, tileId),
-    [games, gameId],
+  const deps = useMemo<BoardScreenDeps>(
+    () => ({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      navigate: (name, params) => doNavigation(navigation, routeRef.current, name, params),
+      playSound,
+      messageBoxes: createMessageBoxQueue((entries, drawn) => {
+        drawnCallbacks.current.push(drawn);
+        setMessages(entries);
+      }),
+      shownGameId: () => shown.current,
+      layout: () => board.current ?? undefined,
+      runEvent: handleEvent,
+    }),
+    [store, navigation],
   );
-  const openRenderer = useMemo(() => createOpenRenderer(games, gameId, zoom), [games, gameId, zoom]);
-  const notifyStructureChange = useCallback(
-    (tree: unknown) => dispatch(setDiscoveredPath(gameId, tree)),
-    [dispatch, gameId],
-  );
 
-  // Shown for a game other than the one it showed last: start at the starting room.
   useEffect(() => {
-    if (!ready) return undefined;
-    const onFocus = () => {
-      if (shownGame.current === gameId) return;
-      shownGame.current = gameId;
-      board.current?.scrollToTile(rootId);
-    };
-    if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', onFocus);
-  }, [navigation, gameId, ready, rootId]);
+    for (const drawn of drawnCallbacks.current.splice(0)) drawn();
+  }, [messages]);
 
-  return (
-    <div data-testid="board-screen" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-      {ready ? (
-        <BoardComponent
-          ref={board}
-          startingTile={startingTile}
-          tilesData={allTilesData}
-          tileDataProvider={tileDataProvider}
-          dataUUID={boardIdentityOf(games, gameId)}
-          zoomLevel={zoom}
-          openRenderer={openRenderer}
-          poiRenderer={poiRenderer}
-          notifyStructureChange={notifyStructureChange}
-        />
-      ) : null}
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 'calc(env(safe-area-inset-bottom) + 12px)',
-          left: 'calc(env(safe-area-inset-left) + 10px)',
-          right: 'calc(env(safe-area-inset-right) + 10px)',
-          display: 'flex',
-          gap: 10,
-          alignItems: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="Open menu"
-          style={{ ...CONTROL, pointerEvents: 'auto' }}
-          onClick={() => navigation.openDrawer()}
-        >
-          <Menu color="white" size={28} />
-        </button>
-        <span style={{ flex: 1 }} />
-        {ready ? (
-          <>
-            <button
-              type="button"
-              aria-label="Zoom out"
-              disabled={zoom <= MIN_ZOOM}
-              style={{ ...CONTROL, pointerEvents: 'auto', opacity: zoom <= MIN_ZOOM ? 0.4 : 1 }}
-              onClick={() => setZoom((value) => stepZoom(value, -1))}
-            >
-              <ZoomOut color="white" size={26} />
-            </button>
-            <span
-              data-testid="zoom-level"
-              style={{ ...Styles.boldTextFont, color: 'white', minWidth: 44, textAlign: 'center', fontSize: 16 }}
-            >
-              {`${Math.round(zoom * 100)}%`}
-            </span>
-            <button
-              type="button"
-              aria-label="Zoom in"
-              disabled={zoom >= MAX_ZOOM}
-              style={{ ...CONTROL, pointerEvents: 'auto', opacity: zoom >= MAX_ZOOM ? 0.4 : 1 }}
-              onClick={() => setZoom((value) => stepZoom(value, 1))}
-            >
-              <ZoomIn color="white" size={26} />
-            </button>
-          </>
-        ) : null}
-      </div>
-    </div>
+  useEffect(() => {
+    const onFocus = () =>
+      onBoardFocus({
+        routeGameId: String(routeRef.current.params?.campaignId ?? ''),
+        shownGameId: shown.current,
+        bind: (gameId) => bindBoardScreen(deps, gameId),
+        show: (gameId) => {
+          shown.current = gameId;
+          setCampaignId(gameId);
+          setVisible(true);
+        },
+        messageBoxes: deps.messageBoxes,
+        scrollToRoot: () => {
+          scrollPending.current = true;
+          requestScroll();
+        },
+        lockPortrait,
+        unlockOrientation,
+      });
+    const dropFocus = navigation.addListener('focus', onFocus);
+    const dropBlur = navigation.addListener('blur', () => setVisible(false));
+    return () => {
+      dropFocus();
+      dropBlur();
+    };
+  }, [navigation, deps]);
+
+  // A game deleted while shown is dropped until the next focus opens one again.
+  if (campaignId !== undefined && !present(readGameRecord(games, campaignId))) {
+    shown.current = undefined;
+    setCampaignId(undefined);
+  }
+
+  const screen = useMemo<BoardScreen | undefined>(
+    () => (campaignId === undefined ? undefined : bindBoardScreen(deps, campaignId)),
+    [deps, campaignId],
   );
+
+  useEffect(() => {
+    if (!screen) return undefined;
+    registerE2E('boardEvents', { handleEvent: screen.handleEvent });
+    return undefined;
+  }, [screen]);
+
+  useBackHandler(() => {
+    doNavigation(navigation, routeRef.current, 'MainMenu', { isNewGamePlus: false });
+    return true;
+  });
+
+  const ready =
+    screen !== undefined &&
+    present(readEndBoss(games, screen.gameId).bossEncounterId) &&
+    present(readBoard(games, screen.gameId).pathMatrix);
+
+  // The starting room comes into view once the board is laid out, at the first focus for a game.
+  useLayoutEffect(() => {
+    if (!scrollPending.current || !board.current || !screen) return;
+    scrollPending.current = false;
+    board.current.scrollToTile(rootTileIdOf(games, screen.gameId));
+  }, [scrollRequests, ready, screen, games]);
+
+  const renderers = useMemo(() => {
+    if (!screen) return undefined;
+    const context: BoardRendererContext = {
+      campaignId: screen.gameId,
+      data: games,
+      zoomLevel,
+      onPoiPress: (tile, point, kind, pieceIndex) => onPoiPress(screen, tile, point, kind, pieceIndex),
+    };
+    return { open: customOpenRenderer(context), poi: customPoiRenderer(context) };
+  }, [screen, games, zoomLevel]);
+
+  // Nothing is drawn anew while another screen is in front.
+  const lastDrawing = useRef<ReactElement | null>(null);
+  if (!isVisible && lastDrawing.current !== null) return lastDrawing.current;
+  lastDrawing.current = draw();
+  return lastDrawing.current;
+
+  function draw(): ReactElement {
+    // An empty black screen: the edge swipe and the back button still work over it.
+    if (!screen || !ready || !renderers) return <div data-testid="board-screen-empty" style={{ flex: 1 }} />;
+    const gameId = screen.gameId;
+    const go = (name: string, params: Record<string, unknown>) => () => screen.navigate(name, params);
+    const debug = hasVariant(VARIANT_DEBUG_ENCOUNTERS, games, gameId);
+    const zoomTo = (next: number) => {
+      if (next !== zoomLevel) setZoomLevel(next);
+    };
+    return (
+      <div data-testid="board-screen" data-zoom={zoomLevel} style={{ flex: 1, minHeight: 0, background: '#000' }}>
+        <CustomModal messages={messages}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <div data-testid="board-top-bar" style={TOP_BAR}>
+              <TopBarButton label="Open menu" onPress={() => navigation.openDrawer()}>
+                <Menu color="white" size={30} />
+              </TopBarButton>
+              <TopBarButton label="Zoom out" onPress={() => zoomTo(zoomedOut(zoomLevel))}>
+                <ZoomOut color="white" size={30} />
+              </TopBarButton>
+              <TopBarButton label="Zoom in" onPress={() => zoomTo(zoomedIn(zoomLevel))}>
+                <ZoomIn color="white" size={30} />
+              </TopBarButton>
+              {debug ? (
+                <>
+                  <TopBarButton label="Encounter editor" onPress={go('EncounterEditor', { campaignId: gameId })}>
+                    <PencilRuler color="white" size={30} />
+                  </TopBarButton>
+                  <TopBarButton label="Board viewer" onPress={go('BoardViewer', { campaignId: gameId })}>
+                    <MapIcon color="white" size={30} />
+                  </TopBarButton>
+                </>
+              ) : null}
+              <span style={{ flex: 1 }} />
+              <RotationToggle />
+              <AudioToggle gameId={gameId} hasSoundEffects={soundOn} />
+              <TopBarButton
+                label="Settings"
+                onPress={go('GameConfiguration', {
+                  isEditing: true,
+                  isCreating: false,
+                  isNewGamePlus: false,
+                  id: gameId,
+                })}
+              >
+                <Settings color="white" size={30} />
+              </TopBarButton>
+            </div>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+              <BoardComponent
+                ref={board}
+                startingTile={startingTileOf(games, gameId)}
+                tilesData={allTilesData}
+                tileDataProvider={(tileId) => boardComponentTileDataProvider(games, gameId, tileId)}
+                dataUUID={boardIdentityOf(games, gameId)}
+                zoomLevel={zoomLevel}
+                openRenderer={renderers.open}
+                poiRenderer={renderers.poi}
+                onTilePress={(tile) => onTilePress(screen, tile)}
+                notifyStructureChange={(tree) => screen.dispatch(setDiscoveredPath(gameId, tree))}
+              />
+            </div>
+          </div>
+        </CustomModal>
+      </div>
+    );
+  }
 }

@@ -2,7 +2,7 @@
 // stores the same fields in persistent form under the room's tile id.
 import type { BehaviorCard, MultiBehaviorOption } from './behaviorCards';
 import type { SpawnedType } from './encounterTypes';
-import type { ScriptEvent } from './scriptEvent';
+import type { EventPoi, ScriptEvent } from './scriptEvent';
 import type { PersistentBehaviorDeckSet } from './behaviorDeckTypes';
 
 export interface LiveEnemy {
@@ -22,6 +22,8 @@ export interface LiveEnemy {
   removeOnDeath?: true;
   onHeatUpEvents?: ScriptEvent[];
   onDeathEvent?: ScriptEvent;
+  /** The point an event spawned it on: its death event runs with that point. */
+  onDeathEventPoi?: EventPoi;
   spawnedTypes?: SpawnedType[];
   /** The decks built for an enemy with a deck source: not the card set's count of the same name. */
   behaviorCards?: PersistentBehaviorDeckSet;

@@ -8,22 +8,9 @@ import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from '../messageBoxLa
 import { responsiveFontSize } from './screenSize';
 import { Styles } from './Styles';
 import { translate } from '../translate';
+import type { MessageBoxEntry } from '../messageBoxQueue';
 
-export interface MessageBoxButton {
-  /** Text or text key. */
-  text: string;
-  onPress: () => void;
-}
-
-export interface MessageBoxEntry {
-  /** Text or text key; absent, empty or blank draws no title but keeps the band. */
-  title?: string;
-  /** Text or text key. */
-  message: string;
-  buttons: readonly MessageBoxButton[];
-  /** Picture name from the asset table, drawn in a circle over the box. */
-  icon?: string;
-}
+export type { MessageBoxButton, MessageBoxEntry } from '../messageBoxQueue';
 
 export interface CustomModalProps {
   messages: readonly MessageBoxEntry[];

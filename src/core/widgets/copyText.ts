@@ -7,8 +7,13 @@ export const COPY_REFUSED_MESSAGE = 'The data could not be copied to the clipboa
 export const DATA_COPIED_MESSAGE = 'Data copied in the clipboard';
 
 /** Resolves with whether the text was copied, once the alert is queued. */
-export async function copyText(text: string, copiedMessage: string = DATA_COPIED_MESSAGE): Promise<boolean> {
+export async function copyText(
+  text: string,
+  copiedMessage: string = DATA_COPIED_MESSAGE,
+  copiedTitle = '',
+): Promise<boolean> {
   const copied = await writeClipboardText(text);
-  showAlert('', copied ? copiedMessage : COPY_REFUSED_MESSAGE);
+  if (copied) showAlert(copiedTitle, copiedMessage);
+  else showAlert('', COPY_REFUSED_MESSAGE);
   return copied;
 }

@@ -4,7 +4,7 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { List } from 'immutable';
 import { allTreasuresData } from '../treasureIndexes';
-import { isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
+import { CARD_TEMPLATE, isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
 import { ARMOUR_UPGRADE_KEY } from '../../core/model/treasureKinds';
 import { CARD_FONT, PICTURE, picture, placed, size, type Box } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
@@ -27,8 +27,6 @@ export interface ItemDataProps {
   /** The character's stats; a requirement above them is red. */
   playerStats?: TreasureStats;
 }
-
-export const CARD_TEMPLATE = { width: 800, height: 1035 };
 
 /** The platform's default text size: the name keeps it at every card size. */
 const NAME_TEXT_SIZE = 14;

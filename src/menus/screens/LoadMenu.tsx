@@ -1,13 +1,10 @@
 // The saved-games list: every game, newest first. A row opens its game on the board, copies it to the clipboard
 // as text, or deletes it after a question; the bar's import icon leads to the screen that reads such text back.
-import { ClipboardPaste } from 'lucide-react';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { clearEncountersCache } from '../../board/dungeon/gameEncounterPools';
 import { doNavigation } from '../../core/doNavigation';
-import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
-import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar } from '../../core/widgets/BackBar';
 import { copyText } from '../../core/widgets/copyText';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { showYesNoAlert } from '../../platform/dialogs';
@@ -17,7 +14,7 @@ import { getCampaignDefinition, selectCustomCampaigns, selectEquip, selectGames 
 import { loadRows, type LoadRow } from '../loadRows';
 import { saveExportText } from '../saveExport';
 import { LoadEntry } from './LoadEntry';
-import { MenuScreenFrame } from './MenuScreenFrame';
+import { MenuListFrame } from './MenuListFrame';
 
 interface StoreProps {
   data: unknown;
@@ -64,40 +61,18 @@ export class LoadMenuScreen extends RenderWhenVisibleComponent<LoadMenuProps, Re
 
   render() {
     return (
-      <MenuScreenFrame image={MENU_BACKGROUND_IMAGE} onBack={this.onBack}>
-        <BackBar
-          onBack={this.onBack}
-          getAdditionalButton={() => (
-            <button type="button" aria-label="import" onClick={this.onImport} style={BAR_ICON_BUTTON_STYLE}>
-              <ClipboardPaste size={BACK_ICON_SIZE - 4} color="grey" />
-            </button>
-          )}
-        >
-          <div
-            data-testid="load-list"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 10,
-              padding: '12px 10px 24px',
-            }}
-          >
-            {this.rows().map((row) => (
-              <LoadEntry
-                key={row.id}
-                elementId={row.id}
-                elementName={row.name}
-                openElement={this.onEntrySelected}
-                exportElement={this.exportElement}
-                deleteElement={this.deleteElement}
-              />
-            ))}
-          </div>
-        </BackBar>
-      </MenuScreenFrame>
+      <MenuListFrame listTestId="load-list" onBack={this.onBack} onImport={this.onImport}>
+        {this.rows().map((row) => (
+          <LoadEntry
+            key={row.id}
+            elementId={row.id}
+            elementName={row.name}
+            openElement={this.onEntrySelected}
+            exportElement={this.exportElement}
+            deleteElement={this.deleteElement}
+          />
+        ))}
+      </MenuListFrame>
     );
   }
 }

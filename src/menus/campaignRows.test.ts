@@ -1,0 +1,67 @@
+import { fromJS } from 'immutable';
+import { communityOpening, communityRowState, getLocalCampaigns, isOutdated } from './campaignRows';
+import type { CommunityIndexEntry } from './communityIndex';
+
+const entry = (timestamp: unknown): CommunityIndexEntry => ({
+  id: 'c',
+  title: 'T',
+  resource: 'c.json',
+  description: '',
+  difficulty: 1,
+  dungeons: 1,
+  set: [],
+  timestamp,
+});
+const stored = (definition: Record<string, unknown> | undefined) =>
+  fromJS(definition === undefined ? {} : { c: { title: 'T', dungeons: [{}], ...definition } });
+
+describe('local rows', () => {
+  it('list the local definitions in store order with their title, description, sets and dungeon count', () => {
+    const campaigns = fromJS({
+      z: { title: 'Zed', description: 'D', set: ['core', 5], dungeons: [{}, {}], isLocal: true },
+      downloaded: { title: 'Down', dungeons: [{}] },
+      a: { isLocal: true },
+      notQuite: { title: 'N', isLocal: 'true' },
+    });
+    expect(getLocalCampaigns(campaigns)).toEqual([
+      { id: 'z', title: 'Zed', description: 'D', set: ['core'], dungeons: 2, isLocal: true },
+      { id: 'a', title: 'a', description: '', set: [], dungeons: 0, isLocal: true },
+    ]);
+    expect(getLocalCampaigns(undefined)).toEqual([]);
+  });
+});
+
+describe('a community row', () => {
+  it.each<[string, unknown, unknown, boolean]>([
+    ['no stored stamp', undefined, 5, true],
+    ['an equal number', 5, 5, false],
+    ['a lower number', 4, 5, true],
+    ['a higher number', 6, 5, false],
+    ['equal texts', '2024-05-01', '2024-05-01', false],
+    ['a lower text', '2024-04-30', '2024-05-01', true],
+    ['a number against a text', 5, '5', true],
+    ['a stamp against none in the index', 5, undefined, true],
+  ])('with %s is outdated: %s', (_case, storedStamp, offered, outdated) => {
+    expect(isOutdated(storedStamp, offered)).toBe(outdated);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, { isDownloaded: boolean; hasUpdate: boolean }]>([
+    ['not downloaded: the highlighted download icon, no update', undefined, { isDownloaded: false, hasUpdate: false }],
+    ['downloaded without a stamp: highlighted, an update', {}, { isDownloaded: true, hasUpdate: true }],
+    ['downloaded with an equal stamp: dark, no update', { timestamp: 3 }, { isDownloaded: true, hasUpdate: false }],
+    ['downloaded with a lower stamp', { timestamp: 2 }, { isDownloaded: true, hasUpdate: true }],
+  ])('%s', (_case, definition, state) => {
+    expect(communityRowState(entry(3), stored(definition))).toEqual(state);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['not downloaded is an error', undefined, 'missing'],
+    ['with no stamp asks "New Update"', {}, 'askUpdate'],
+    ['with an equal stamp starts without a question', { timestamp: 3 }, 'start'],
+    ['needing "2.3" starts on "2.3.0"', { timestamp: 3, minVersion: '2.3' }, 'start'],
+    ['needing "2.3.0.1" requires an update', { timestamp: 3, minVersion: '2.3.0.1' }, 'updateRequired'],
+    ['needing "2.4" requires an update, before any update question', { minVersion: '2.4' }, 'updateRequired'],
+  ])('opened, %s', (_case, definition, step) => {
+    expect(communityOpening(entry(3), stored(definition), '2.3.0').step).toBe(step);
+  });
+});

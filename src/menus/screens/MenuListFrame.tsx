@@ -1,0 +1,51 @@
+// The frame of the menus' two lists (saved games, campaigns): the back bar with the grey import icon at its
+// right, the scrolling rows under it, and whatever covers the whole screen while it works.
+import type { ReactNode } from 'react';
+import { ClipboardPaste } from 'lucide-react';
+import { MENU_BACKGROUND_IMAGE } from '../../core/images';
+import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar } from '../../core/widgets/BackBar';
+import { MenuScreenFrame } from './MenuScreenFrame';
+
+export function MenuListFrame({
+  listTestId,
+  onBack,
+  onImport,
+  cover,
+  children,
+}: {
+  listTestId: string;
+  onBack: () => void;
+  onImport: () => void;
+  /** Drawn over the whole screen, the bar included. */
+  cover?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <MenuScreenFrame image={MENU_BACKGROUND_IMAGE} onBack={onBack}>
+      <BackBar
+        onBack={onBack}
+        getAdditionalButton={() => (
+          <button type="button" aria-label="import" onClick={onImport} style={BAR_ICON_BUTTON_STYLE}>
+            <ClipboardPaste size={BACK_ICON_SIZE - 4} color="grey" />
+          </button>
+        )}
+      >
+        <div
+          data-testid={listTestId}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+            padding: '12px 10px 24px',
+          }}
+        >
+          {children}
+        </div>
+      </BackBar>
+      {cover}
+    </MenuScreenFrame>
+  );
+}
