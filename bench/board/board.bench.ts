@@ -3,7 +3,8 @@
 // times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
 // page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
 // median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
-// each), and a return to the board (from its focus to the painted frame) is timed too. It only reports.
+// each), and a return to the board (from its focus to the painted frame) is timed too, and so is a rest at the
+// bonfire (from "Yes" to the frame that shows the board closed back to its starting room). It only reports.
 import type { Page } from 'playwright-core';
 import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
@@ -17,7 +18,7 @@ const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
-const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100 };
+const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, bonfire: 300 };
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -61,6 +62,37 @@ const RETURN = `async ({ id }) => {
   const start = performance.now();
   window.__cairnwalk.navigator.navigate('BoardView', { campaignId: id });
   await frames();
+  return performance.now() - start;
+}`;
+// The drawer's "Use Bonfire", then the time from "Yes" to the frame after which only the starting room is laid.
+const ASK_BONFIRE = `async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const find = async (selector, text) => {
+    for (;;) {
+      const found = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim() === text);
+      if (found) return found;
+      await frame();
+    }
+  };
+  document.querySelector('[data-route="BoardView"] [aria-label="Open menu"]').click();
+  (await find('[data-testid="drawer"] button', 'Use Bonfire')).click();
+  await find('[data-route="BoardView"] [data-testid="message-box"] button', 'Yes');
+  return 0;
+}`;
+const REST = `async () => {
+  const yes = [...document.querySelectorAll('[data-route="BoardView"] [data-testid="message-box"] button')].find(
+    (button) => button.textContent.trim() === 'Yes',
+  );
+  const start = performance.now();
+  yes.click();
+  await new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelectorAll('[data-route="BoardView"] [data-testid="tile"]').length === 1) {
+        requestAnimationFrame(() => resolve());
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
   return performance.now() - start;
 }`;
 const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
@@ -185,6 +217,13 @@ try {
       inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
     );
     const returns = await repeat(runsOr(20), () => inPage(page, RETURN, { id: GAME }));
+    const rests = await repeat(runsOr(12), async (run) => {
+      await storeGame(page, game, tree.tree, 100 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      await inPage(page, ASK_BONFIRE);
+      await inPage(page, IDLE);
+      return inPage(page, REST);
+    });
     report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
     const back = report('  a return to the board', returns);
     if (targeted) {
@@ -194,6 +233,7 @@ try {
     }
     report('  a door press', presses, targeted ? TARGETS.press : undefined);
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
+    report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
   }
   await app.close();
 } finally {
