@@ -15,6 +15,8 @@ async function fromDrawer(page: Page, entry: string) {
   await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
   await drawer(page).getByRole('button', { name: entry }).tap();
   await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
+  // The drawer slides away.
+  await page.waitForTimeout(300);
 }
 
 async function drawerEntries(page: Page): Promise<string[]> {
