@@ -15,6 +15,17 @@ import { lumbraselPressAction } from './lumbraselPressAction';
 import { onDeckPress } from './onDeckPress';
 import { onItemPress } from './onItemPress';
 
+// The game's settings live apart so that the press handlers this module routes to can read them without a cycle;
+// callers of the board screen's functions keep finding them here.
+export {
+  areSoundEffectsEnabled,
+  getExcludedSets,
+  getVariants,
+  invasionsEnabled,
+  isInvasionEnabled,
+  playSoundIfEnabled,
+} from './boardSettings';
+
 export const INITIAL_ZOOM = 0.5;
 const ZOOM_STEP = 0.1;
 export const MIN_ZOOM = 0.1;
