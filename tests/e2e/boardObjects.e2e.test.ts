@@ -30,10 +30,12 @@ async function drawerEntries(page: Page): Promise<string[]> {
   return entries;
 }
 
-/** The text of the box on display and its buttons. */
+/** The title and message of the box on display, as one text, and its buttons. */
 async function shownBox(page: Page): Promise<{ text: string; buttons: string[] }> {
   await box(page).waitFor();
-  return { text: await box(page).innerText(), buttons: await box(page).getByRole('button').allTextContents() };
+  const title = (await box(page).getByTestId('message-box-title').textContent()) ?? '';
+  const message = (await box(page).getByTestId('message-box-message').textContent()) ?? '';
+  return { text: `${title} ${message}`.trim(), buttons: await box(page).getByRole('button').allTextContents() };
 }
 
 async function tapButton(page: Page, name: string) {
