@@ -34,8 +34,8 @@ import type { CustomEncountersState } from './customEncountersReducer';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
 import { findStep } from '../engine/campaignPath';
-import { allEncountersData } from '../engine/encounterRegistry';
 import { playersNumberOf } from '../engine/events/workingStore';
+import { readCatalogues } from './catalogues';
 import { entriesOf, listValues, readField, readIn, textList } from './recordReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -266,6 +266,11 @@ export function isValidCustomCampaign(data: unknown, gameId: string, customCampa
   return present(getCampaignDefinition(data, gameId, customCampaigns));
 }
 
+/** The dungeon of a definition whose `id` is this dungeon id. */
+export function findDungeon(definition: unknown, dungeonId: unknown): unknown {
+  return listValues(readField(definition, 'dungeons')).find((dungeon) => readField(dungeon, 'id') === dungeonId);
+}
+
 /**
  * The current dungeon definition: the dungeon of the current path step, else the one at the dungeon index
  * (the last one once the index runs past the list), else undefined.
@@ -278,8 +283,7 @@ export function getDungeonDefinition(data: unknown, gameId: string, customCampai
   if (typeof pathId === 'string' && pathId.length > 0) {
     const step = findStep(readField(definition, 'paths'), pathId);
     if (!present(step)) return undefined;
-    const dungeonId = readField(step, 'dungeonId');
-    return dungeons.find((dungeon) => readField(dungeon, 'id') === dungeonId);
+    return findDungeon(definition, readField(step, 'dungeonId'));
   }
   const index = readField(campaign, FIXED_CAMPAIGN_DUNGEON_INDEX);
   if (typeof index !== 'number' || dungeons.length === 0) return undefined;
@@ -339,7 +343,8 @@ export function storedPartyRecord(equip: unknown, gameId: string): unknown {
 export function lookupEncounter(id: unknown): Encounter | undefined {
   const key = asEncounterId(id);
   if (key === undefined) return undefined;
-  const record = allEncountersData.get(key) ?? allEncountersData.get(String(key));
+  const { encounters } = readCatalogues();
+  const record = encounters.get(key) ?? encounters.get(String(key));
   return typeof record === 'object' && record !== null ? record : undefined;
 }
 
