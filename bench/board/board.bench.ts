@@ -4,13 +4,15 @@
 // page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
 // median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
 // each), and a return to the board (from its focus to the painted frame) is timed too, and so is a rest at the
-// bonfire (from "Yes" to the frame that shows the board closed back to its starting room). It only reports.
+// bonfire (from "Yes" to the frame that shows the board closed back to its starting room). On the "big" board it
+// also times new game plus: from the press of "Continue Campaign" on its configuration screen to the new board
+// painted (its starting room, the only one revealed, with its face loaded). It only reports.
 import type { Page } from 'playwright-core';
-import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
+import { newBigGame } from '../bigGame';
 import { everySideTree, revealedTree, type BenchTree } from './boardTrees';
 
 const BASE = 'bench-base';
@@ -18,7 +20,7 @@ const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
-const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, bonfire: 300 };
+const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, bonfire: 300, newGamePlus: 300 };
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -95,39 +97,30 @@ const REST = `async () => {
   });
   return performance.now() - start;
 }`;
+// From the press of the configuration's button to the frame after which the new board's one room has its face.
+const CONTINUE_CAMPAIGN = `async () => {
+  const button = [...document.querySelectorAll('[data-route="GameConfiguration"] button')].find(
+    (candidate) => candidate.textContent === 'Continue Campaign',
+  );
+  if (!button) throw new Error('No "Continue Campaign" button');
+  const start = performance.now();
+  button.click();
+  return new Promise((resolve) => {
+    const check = () => {
+      const shown = document.querySelector('[data-route="BoardView"][data-focused="true"]');
+      const tiles = shown ? shown.querySelectorAll('[data-testid="tile"]') : [];
+      const images = shown ? [...shown.querySelectorAll('img')] : [];
+      if (tiles.length === 1 && images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}`;
 const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
 
 const inPage = (page: Page, step: string, argument: unknown = null) =>
   page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<number>;
-
-/** A new "big" single game, made by the app's own task; its record as plain JSON. */
-async function newBigGame(page: Page): Promise<Record<string, unknown>> {
-  const start = initializeStandardCampaignAction(
-    BASE,
-    'Benchmark',
-    'automatic',
-    [1, 2, 3],
-    'big',
-    4,
-    'boss',
-    '',
-    [],
-    [],
-    [],
-    2,
-    Date.now(),
-    0,
-    true,
-  );
-  return page.evaluate(
-    ([id, action]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch(action);
-      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
-    },
-    [BASE, start] as const,
-  );
-}
 
 const ENEMY = { enemyId: 'giant', enemyHealth: 10, enemyFullHealth: 10, isDead: false, baseColor: 'red' };
 
@@ -185,7 +178,7 @@ try {
   // Set up unthrottled; the figures are taken at the module's slow-down.
   const app = await bench.openApp({ throttle: 1 });
   const { page } = app;
-  const game = await newBigGame(page);
+  const game = await newBigGame(page, BASE);
   const games = { [BASE]: game };
   const rootId = String(readField(readField(readBoardCell(games, BASE, BOARD_CENTRE, BOARD_CENTRE), 'tile'), 'id'));
   const scenarios: [string, BenchTree, boolean][] = [
@@ -234,6 +227,25 @@ try {
     report('  a door press', presses, targeted ? TARGETS.press : undefined);
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
     report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
+    if (targeted) {
+      const nextGames = await repeat(runsOr(12), async (run) => {
+        await storeGame(page, game, tree.tree, 100 + run);
+        await inPage(page, OPEN_BOARD, { id: GAME, tiles: tree.tiles });
+        await page.evaluate(
+          (id) =>
+            (
+              window.__cairnwalk as unknown as { navigator: { navigate(name: string, params: unknown): void } }
+            ).navigator.navigate('GameConfiguration', { isEditing: false, isCreating: false, isNewGamePlus: true, id }),
+          GAME,
+        );
+        await page
+          .locator('[data-route="GameConfiguration"][data-focused="true"] button', { hasText: 'Continue Campaign' })
+          .waitFor();
+        await inPage(page, IDLE);
+        return inPage(page, CONTINUE_CAMPAIGN);
+      });
+      report('  new game plus, "Continue Campaign" to the new board', nextGames, TARGETS.newGamePlus);
+    }
   }
   await app.close();
 } finally {

@@ -1,5 +1,5 @@
-// The board screen's functions that its Parts share: the zoom steps, the search in the revealed tree, and the
-// routing of presses on rooms, points and the shortcut (the game's settings are in `boardSettings`). They act
+// The board screen's functions that its Parts share: the zoom
+// steps, the search in the revealed tree, and the routing of presses on rooms, points and the shortcut. They act
 // through a screen binding (one game, the store as it stands), so they run and are tested without React.
 import { isImmutable } from 'immutable';
 import { ITEM_POINTS } from '../core/model/gameRecordKeys';
@@ -8,15 +8,16 @@ import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { translate } from '../core/translate';
 import { setDiscoveredPath } from '../store/actions';
 import { lookupEncounter, readCellOfTile, readRoom, readShortcuts, selectGames } from '../store/gameReads';
-import { listValues, readField } from '../store/recordReads';
+import { readField } from '../store/recordReads';
 import { askForBonfire } from './askForBonfire';
 import type { BoardScreen } from './boardScreen';
 import { lumbraselPressAction } from './lumbraselPressAction';
 import { onDeckPress } from './onDeckPress';
 import { onItemPress } from './onItemPress';
 
-// The game's settings live apart so that the press handlers this module routes to can read them without a cycle;
-// callers of the board screen's functions keep finding them here.
+// The search lives apart so that the mega-boss prelude can use it without importing the press routing, and the
+// game's settings so that the press handlers this module routes to can read them; callers still find both here.
+export { searchTile } from './searchTile';
 export {
   areSoundEffectsEnabled,
   getExcludedSets,
@@ -37,25 +38,6 @@ export const zoomedIn = (zoom: number): number => Math.min(MAX_ZOOM, zoom + ZOOM
 
 const games = (screen: BoardScreen) => selectGames(screen.getState());
 const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
-
-/**
- * Whether the tile hangs anywhere below the node. On success `keyPath` is filled, in front, with the steps from
- * the node to the node that holds the tile among its connections (empty when it hangs right below). The node
- * itself is never found.
- */
-export function searchTile(tileId: unknown, node: unknown, keyPath: (string | number)[]): boolean {
-  const connections = readField(node, 'connectedTiles');
-  if (connections === undefined || connections === null) return false;
-  const list = listValues(connections);
-  if (list.some((connection) => readField(readField(connection, 'tile'), 'id') === tileId)) return true;
-  for (let index = 0; index < list.length; index++) {
-    if (searchTile(tileId, readField(list[index], 'tile'), keyPath)) {
-      keyPath.unshift('connectedTiles', index, 'tile');
-      return true;
-    }
-  }
-  return false;
-}
 
 /** The cell tile of a laid-out tile id as a plain record (the first piece of a multi-tile room). */
 function cellTile(screen: BoardScreen, tileId: string): TileSide | undefined {
