@@ -5,7 +5,8 @@
 // after it), and a door tap until the new room is painted with its enemies, and prints the median and the 95th
 // percentile. Every room but the starting one is entered (four enemies, objects and a trap each), the room behind a
 // pressed door holds an encounter with enemies, and a return to the board (from its focus to the painted frame) is
-// timed too. On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
+// timed too, and so is a rest at the bonfire (from "Yes" to the frame that shows the board closed back to its
+// starting room). On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
 // configuration screen to the new board painted (its starting room, the only one revealed, with its face loaded).
 // It only reports.
 import type { Page } from 'playwright-core';
@@ -22,7 +23,15 @@ const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
-const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, roomMedian: 100, newGamePlus: 300 };
+const TARGETS = {
+  opening: 300,
+  press: 30,
+  zoom: 60,
+  returnMedian: 100,
+  roomMedian: 100,
+  bonfire: 300,
+  newGamePlus: 300,
+};
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -89,6 +98,37 @@ const DOOR_TO_ROOM = `async (selector) => {
     };
     check();
   });
+}`;
+// The drawer's "Use Bonfire", then the time from "Yes" to the frame after which only the starting room is laid.
+const ASK_BONFIRE = `async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const find = async (selector, text) => {
+    for (;;) {
+      const found = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim() === text);
+      if (found) return found;
+      await frame();
+    }
+  };
+  document.querySelector('[data-route="BoardView"] [aria-label="Open menu"]').click();
+  (await find('[data-testid="drawer"] button', 'Use Bonfire')).click();
+  await find('[data-route="BoardView"] [data-testid="message-box"] button', 'Yes');
+  return 0;
+}`;
+const REST = `async () => {
+  const yes = [...document.querySelectorAll('[data-route="BoardView"] [data-testid="message-box"] button')].find(
+    (button) => button.textContent.trim() === 'Yes',
+  );
+  const start = performance.now();
+  yes.click();
+  await new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelectorAll('[data-route="BoardView"] [data-testid="tile"]').length === 1) {
+        requestAnimationFrame(() => resolve());
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+  return performance.now() - start;
 }`;
 // From the press of the configuration's button to the frame after which the new board's one room has its face.
 const CONTINUE_CAMPAIGN = `async () => {
@@ -213,6 +253,13 @@ try {
       inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
     );
     const returns = await repeat(runsOr(20), () => inPage(page, RETURN, { id: GAME }));
+    const rests = await repeat(runsOr(12), async (run) => {
+      await storeGame(page, game, tree.tree, 100 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      await inPage(page, ASK_BONFIRE);
+      await inPage(page, IDLE);
+      return inPage(page, REST);
+    });
     report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
     const back = report('  a return to the board', returns);
     if (targeted) {
@@ -228,6 +275,7 @@ try {
       );
     }
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
+    report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
     if (targeted) {
       const nextGames = await repeat(runsOr(12), async (run) => {
         await storeGame(page, game, tree.tree, 100 + run);
