@@ -111,7 +111,9 @@ describe('the deck, invasions and the bonfire from the drawer', () => {
     await waitForMainMenu(page);
     await startGameOnBoard(page);
     await board(page).getByTestId('door').first().tap();
-    await expect.poll(() => tiles(page).count()).toBe(2);
+    // The room behind the door may be one tile or several pieces.
+    await expect.poll(() => tiles(page).count()).toBeGreaterThan(1);
+    const opened = await tiles(page).count();
 
     await fromDrawer(page, 'Use Bonfire');
     expect(await shownBox(page)).toEqual({
@@ -120,7 +122,7 @@ describe('the deck, invasions and the bonfire from the drawer', () => {
     });
     await tapButton(page, 'No');
     await box(page).waitFor({ state: 'detached' });
-    expect(await tiles(page).count()).toBe(2);
+    expect(await tiles(page).count()).toBe(opened);
 
     await fromDrawer(page, 'Use Bonfire');
     await tapButton(page, 'Yes');
