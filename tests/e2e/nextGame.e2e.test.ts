@@ -205,7 +205,8 @@ describe('the next game on a phone', () => {
     await saveScreenshot(page, 'dungeon-intro');
     await tapBoxButton(boardBox(page), 'Close');
     await boardBox(page).waitFor({ state: 'detached' });
-    expect((await games(page))[gameId].campaign.introMessageShown).toBe(true);
+    // The mark is dispatched once the box has answered, a moment after it leaves the screen.
+    await expect.poll(async () => (await games(page))[gameId].campaign.introMessageShown).toBe(true);
 
     await pressKeeper(page, 'any-boss-room');
     await expectBox(boardBox(page), 'The gate is open. The bell has stopped.', ['Close']);
