@@ -164,6 +164,13 @@ describe('the encounter screen', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
   });
 
+  it('says so too for a room whose enemies are still to come, and keeps its content when left', () => {
+    const view = show({ spawns: {} });
+    expect(screen.getByTestId('no-content')).toBeTruthy();
+    view.back();
+    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+  });
+
   it('offers the classes of sets not excluded, keeps the chosen tab, and puts it first once no longer offered', async () => {
     vi.useFakeTimers();
     const view = show({ spawns: { spawn1: [live('a')] } });

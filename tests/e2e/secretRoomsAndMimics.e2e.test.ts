@@ -1,0 +1,232 @@
+// The chest mimics and two secret rooms on a phone: mimic chests that put their mimic on the special spawn point of
+// their item point, the mimic's fight with its heat-up and its chest; the secret room of the other mimic; and the
+// two secret rooms that start without an enemy, which end only once their fight or their oath is settled.
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
+import { board, enemyCounter, enterRoom, fight, openFixtureRoom, startGameOnBoard } from './boardHelpers';
+import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
+
+/** The id of the secret room of that label. */
+const record = (label: string) => String(SECRET_ENCOUNTERS.find((secret) => secret.label === label)!.id);
+const LAST_WARDEN = record('The Last Warden');
+const THE_BAIT = record('The Bait');
+// The secret room of each mimic, and the treasure its mimic leaves.
+const MIMIC_ROOMS: Record<string, { id: string; treasure: string }> = {
+  cendraquil: { id: record('The Gilded Maw'), treasure: '5a7dbb71-effc-481e-9b00-fff27932d0ef' },
+  sarvelinde: { id: record('The Hungry Coffer'), treasure: '89b9a254-d72d-4f89-8aec-639d6346bd88' },
+};
+const SETTLED = `ombrelasqSettled_${LAST_WARDEN}`;
+const TRAP_ENEMIES = `trapEnemies_${THE_BAIT}`;
+const GREAT_MACE = 'facea184-9d3e-4fa2-a137-408016bd1037';
+const SAINT_WARDEN_BLADE = '44dba623-1739-4c8d-a521-8fe477e6f945';
+const MIMIC_NAMES: Record<string, string> = { sarvelinde: 'Sarvelinde', cendraquil: 'Cendraquil' };
+
+const CHESTS = {
+  id: 'e2e_mimic_chests',
+  level: 1,
+  set: ['core'],
+  type: 'common',
+  item1: [{ itemId: 'mimic_chest' }],
+  item2: [{ itemId: 'mimic_chest' }],
+};
+
+const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
+const room = async (page: Page, gameId: string, tileId: string) => (await games(page))[gameId].encounters[tileId];
+const inventory = async (page: Page, gameId: string): Promise<string[]> =>
+  (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory;
+
+const boardBox = (page: Page) => board(page).getByTestId('message-box');
+const fightBox = (page: Page) => fight(page).getByTestId('message-box');
+const health = (page: Page, name: string) => enemyCounter(page, name).getByTestId('current-health').first();
+const rowKeys = (page: Page) =>
+  fight(page)
+    .locator('[data-row-key]')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.rowKey!));
+
+/** Waits for the box to tell `text`, then taps its button `button`. */
+async function answer(box: Locator, text: string, button: string): Promise<void> {
+  await expect.poll(() => box.textContent()).toContain(text);
+  await box.getByRole('button', { name: button, exact: true }).tap();
+}
+
+async function pressItem(page: Page, itemPoint: string): Promise<void> {
+  await board(page).locator(`[data-poi-kind="item"][data-poi-id="${itemPoint}"]`).first().tap();
+}
+
+/**
+ * Taps the enemy's minus until its counter reads `to`, answering the boxes on the way (a heat-up, a death's
+ * events: "No" where a box asks, else its first button); gives the texts of the boxes answered.
+ */
+async function bringDown(page: Page, name: string, to: number): Promise<string[]> {
+  const told: string[] = [];
+  const reads = async () => (await health(page, name).textContent()) === String(to);
+  for (let guard = 0; guard < 60 && !(await reads()); guard++) {
+    if ((await fightBox(page).count()) > 0) {
+      told.push((await fightBox(page).textContent()) ?? '');
+      const no = fightBox(page).getByRole('button', { name: 'No', exact: true });
+      await ((await no.count()) > 0 ? no : fightBox(page).getByRole('button').first()).tap();
+    } else if (Number(await health(page, name).textContent()) > to) {
+      await enemyCounter(page, name).getByLabel('minus').tap();
+    } else {
+      // The last tap's events are still to come: a box, or the counter set down.
+      await expect.poll(async () => (await fightBox(page).count()) > 0 || (await reads())).toBe(true);
+    }
+  }
+  await fightBox(page).waitFor({ state: 'detached' });
+  expect(await health(page, name).textContent()).toBe(String(to));
+  return told;
+}
+
+async function leaveFight(page: Page): Promise<void> {
+  await fight(page).getByLabel('back').first().tap();
+  await waitForRoute(page, 'BoardView');
+}
+
+describe('the chest mimics and the secret rooms', () => {
+  it('puts each mimic on the special spawn point of its chest, and fights both mimics to their chests', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    const chests = await openFixtureRoom(page, gameId, CHESTS);
+
+    // Each chest's mimic stands on the special spawn point of the chest's item point.
+    await pressItem(page, 'item1');
+    await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
+    await expect.poll(() => boardBox(page).textContent()).toMatch(/The chest transform into a (Sarvelinde|Cendraquil)/);
+    await saveScreenshot(page, 'mimic-chest-transforms');
+    await boardBox(page).getByRole('button').first().tap();
+    await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn1?.[0]?.enemyId).toBeTruthy();
+    const mimic: string = (await room(page, gameId, chests)).specialSpawn1[0].enemyId;
+    const name = MIMIC_NAMES[mimic];
+    await pressItem(page, 'item2');
+    await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
+    await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
+    await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
+
+    await enterRoom(page, chests);
+    expect(await rowKeys(page)).toEqual([
+      'spawnPointImagespecialSpawn1',
+      'enemy-specialSpawn1-0',
+      'spawnPointImagespecialSpawn2',
+      'enemy-specialSpawn2-0',
+    ]);
+    expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([name, `${name} 2`]);
+    expect(await health(page, name).textContent()).toBe('18');
+    await saveScreenshot(page, 'mimic-fight');
+    // The heat-up at 8 shuffles one card in, said by the automatic message.
+    expect(await bringDown(page, name, 9)).toEqual([]);
+    await enemyCounter(page, name).getByLabel('minus').tap();
+    await answer(fightBox(page), 'One random Heat Up behaviour card has been shuffled into the behaviour deck', 'Ok');
+    await saveScreenshot(page, 'mimic-heated-up');
+    await bringDown(page, name, 0);
+    await leaveFight(page);
+
+    // The secret room of the other mimic. The mimic stands where the chest stood; once it is down the chest is
+    // back, and every "Yes" brings one more: the first death gives the room's treasure, the second its souls, the
+    // treasure being held.
+    const other = mimic === 'sarvelinde' ? 'cendraquil' : 'sarvelinde';
+    const secret = MIMIC_ROOMS[other];
+    const vault = await openFixtureRoom(page, gameId, secret.id);
+    const otherNames = [MIMIC_NAMES[other], `${MIMIC_NAMES[other]} 2`];
+    const deaths: string[][] = [];
+    for (const [count, otherName] of otherNames.entries()) {
+      await pressItem(page, 'item1');
+      await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
+      await answer(boardBox(page), 'The chest was a mimic!', 'Close');
+      await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
+      await enterRoom(page, vault);
+      expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([
+        'Bravunel Swordsman',
+        'Bravunel Swordsman 2',
+        'Bravunel Swordsman 3',
+        ...otherNames.slice(0, count + 1),
+      ]);
+      if (count === 1) await saveScreenshot(page, 'secret-mimics');
+      deaths.push(await bringDown(page, otherName, 0));
+      await leaveFight(page);
+    }
+    expect(await inventory(page, gameId)).toContain(secret.treasure);
+    expect(deaths[0].join(' ')).not.toMatch(/Souls/);
+    expect(deaths[1].join(' ')).toMatch(/Souls/);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('ends the two secret rooms without an enemy only once their oath or their fight is settled', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    const defeated = async (tileId: string) => (await room(page, gameId, tileId)).enemiesDefeated === true;
+    const variable = async (name: string) => (await games(page))[gameId].persistentData?.[name];
+
+    // Record 1, the oath: entering the empty room ends nothing; "Join" ends it at once, with its souls.
+    const oathRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
+    await enterRoom(page, oathRoom);
+    await saveScreenshot(page, 'warden-empty-room');
+    await fight(page).getByTestId('no-content').waitFor();
+    await leaveFight(page);
+    expect(await defeated(oathRoom)).toBe(false);
+    await pressItem(page, 'item2');
+    await answer(boardBox(page), 'Will you cross blades with me', 'Kneel');
+    await saveScreenshot(page, 'warden-oath');
+    await answer(boardBox(page), 'Join my oath', 'Join');
+    await answer(boardBox(page), 'The Great Mace has been added to your Inventory', 'Close');
+    await answer(boardBox(page), 'The encounter has been completed and you gained 3 souls', 'Ok');
+    await expect.poll(() => defeated(oathRoom)).toBe(true);
+    expect(await inventory(page, gameId)).toContain(GREAT_MACE);
+
+    // Record 1 again, the duel: the press that calls Ombrelasq ends nothing; his death settles the room.
+    const duelRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
+    expect(await variable(SETTLED)).toBe(false);
+    await pressItem(page, 'item2');
+    await answer(boardBox(page), 'Will you cross blades with me', 'Attack');
+    await answer(boardBox(page), 'Then let the old oaths be settled in steel', 'Close');
+    await answer(boardBox(page), 'Any miniboss miniature may stand in for Ombrelasq', 'Close');
+    await expect.poll(async () => (await room(page, gameId, duelRoom)).specialSpawn2?.[0]?.enemyId).toBe('ombrelasq');
+    await boardBox(page).waitFor({ state: 'detached' });
+    expect(await defeated(duelRoom)).toBe(false);
+    await enterRoom(page, duelRoom);
+    expect(await rowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
+    await saveScreenshot(page, 'warden-duel');
+    const falls = await bringDown(page, 'Ombrelasq', 0);
+    expect(falls.join(' ')).toContain('Ombrelasq Falls');
+    expect(falls.join(' ')).toContain('The Saint Warden Blade has been added to your Inventory');
+    await expect.poll(() => variable(SETTLED)).toBe(true);
+    await leaveFight(page);
+    expect(await inventory(page, gameId)).toContain(SAINT_WARDEN_BLADE);
+
+    // Record 6, the bait: "No" at the chest ends nothing; "Yes" springs five soldiers, each of whose deaths
+    // counts down the room's end.
+    const baitRoom = await openFixtureRoom(page, gameId, THE_BAIT);
+    await pressItem(page, 'item1');
+    await answer(boardBox(page), 'Do you want to open the chest?', 'No');
+    await boardBox(page).waitFor({ state: 'detached' });
+    expect(await defeated(baitRoom)).toBe(false);
+    expect(await variable(TRAP_ENEMIES)).toBe(5);
+    await pressItem(page, 'item1');
+    await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
+    await answer(boardBox(page), 'the chest was bait', 'Close');
+    await expect
+      .poll(async () => {
+        const content = await room(page, gameId, baitRoom);
+        return [content.spawn1?.length, content.spawn2?.length];
+      })
+      .toEqual([3, 2]);
+    await boardBox(page).waitFor({ state: 'detached' });
+    expect(await defeated(baitRoom)).toBe(false);
+    await enterRoom(page, baitRoom);
+    const soldiers = await fight(page).getByTestId('enemy-name').allTextContents();
+    expect(soldiers).toHaveLength(5);
+    await saveScreenshot(page, 'bait-trap');
+    for (const [index, soldier] of soldiers.entries()) {
+      await bringDown(page, soldier, 0);
+      await expect.poll(() => variable(TRAP_ENEMIES)).toBe(4 - index);
+    }
+    await leaveFight(page);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});
