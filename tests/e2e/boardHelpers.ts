@@ -101,3 +101,9 @@ export const enemyCounter = (page: Page, name: string) =>
   fight(page)
     .getByTestId('health-counter')
     .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
+
+/** The row keys of the encounter screen's list, in order: "spawnPointImage" + point, "enemy-" + point + index, ... */
+export const fightRowKeys = (page: Page) =>
+  fight(page)
+    .locator('[data-row-key]')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.rowKey!));

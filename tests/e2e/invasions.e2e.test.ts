@@ -16,6 +16,7 @@ import {
   enemyCounter,
   enterRoom,
   fight,
+  fightRowKeys,
   fromDrawer,
   openFixtureRoom,
   openNextRoom,
@@ -39,10 +40,6 @@ const VELNATRIX_ROOM = {
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
 const fightBox = (page: Page) => fight(page).getByTestId('message-box');
-const rowKeys = (page: Page) =>
-  fight(page)
-    .locator('[data-row-key]')
-    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.rowKey!));
 
 async function dispatch(page: Page, action: unknown): Promise<void> {
   await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
@@ -84,7 +81,7 @@ describe('invasions', () => {
     expect((await games(page))[gameId].nextEncountersList ?? []).toEqual([]);
 
     await enterRoom(page, tileId);
-    expect((await rowKeys(page)).slice(0, 2)).toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
+    expect((await fightRowKeys(page)).slice(0, 2)).toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
     expect((await fight(page).getByTestId('enemy-name').allTextContents())[0]).toBe(name);
     await saveScreenshot(page, 'invasion-fight');
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -124,7 +121,7 @@ describe('invasions', () => {
     await saveScreenshot(page, 'velnatrix-board');
 
     await enterRoom(page, tileId);
-    expect(await rowKeys(page)).toEqual([
+    expect(await fightRowKeys(page)).toEqual([
       'spawnPointImagespawn5',
       'enemy-spawn5-0',
       'spawnPointImagespawn1',

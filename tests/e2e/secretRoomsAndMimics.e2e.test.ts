@@ -4,7 +4,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
-import { board, enemyCounter, enterRoom, fight, openFixtureRoom, startGameOnBoard } from './boardHelpers';
+import { board, enemyCounter, enterRoom, fight, fightRowKeys, openFixtureRoom, startGameOnBoard } from './boardHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 /** The id of the secret room of that label. */
@@ -39,10 +39,6 @@ const inventory = async (page: Page, gameId: string): Promise<string[]> =>
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
 const fightBox = (page: Page) => fight(page).getByTestId('message-box');
 const health = (page: Page, name: string) => enemyCounter(page, name).getByTestId('current-health').first();
-const rowKeys = (page: Page) =>
-  fight(page)
-    .locator('[data-row-key]')
-    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.rowKey!));
 
 /** Waits for the box to tell `text`, then taps its button `button`. */
 async function answer(box: Locator, text: string, button: string): Promise<void> {
@@ -50,8 +46,11 @@ async function answer(box: Locator, text: string, button: string): Promise<void>
   await box.getByRole('button', { name: button, exact: true }).tap();
 }
 
-async function pressItem(page: Page, itemPoint: string): Promise<void> {
-  await board(page).locator(`[data-poi-kind="item"][data-poi-id="${itemPoint}"]`).first().tap();
+/** Taps the object on an item point of the room (on its first piece: an object placed on no piece is on each). */
+async function pressItem(page: Page, tileId: string, itemPoint: string): Promise<void> {
+  await board(page)
+    .locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-poi-kind="item"][data-poi-id="${itemPoint}"]`)
+    .tap();
 }
 
 /**
@@ -92,7 +91,7 @@ describe('the chest mimics and the secret rooms', () => {
     const chests = await openFixtureRoom(page, gameId, CHESTS);
 
     // Each chest's mimic stands on the special spawn point of the chest's item point.
-    await pressItem(page, 'item1');
+    await pressItem(page, chests, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
     await expect.poll(() => boardBox(page).textContent()).toMatch(/The chest transform into a (Sarvelinde|Cendraquil)/);
     await saveScreenshot(page, 'mimic-chest-transforms');
@@ -100,13 +99,13 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn1?.[0]?.enemyId).toBeTruthy();
     const mimic: string = (await room(page, gameId, chests)).specialSpawn1[0].enemyId;
     const name = MIMIC_NAMES[mimic];
-    await pressItem(page, 'item2');
+    await pressItem(page, chests, 'item2');
     await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
     await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
 
     await enterRoom(page, chests);
-    expect(await rowKeys(page)).toEqual([
+    expect(await fightRowKeys(page)).toEqual([
       'spawnPointImagespecialSpawn1',
       'enemy-specialSpawn1-0',
       'spawnPointImagespecialSpawn2',
@@ -132,7 +131,7 @@ describe('the chest mimics and the secret rooms', () => {
     const otherNames = [MIMIC_NAMES[other], `${MIMIC_NAMES[other]} 2`];
     const deaths: string[][] = [];
     for (const [count, otherName] of otherNames.entries()) {
-      await pressItem(page, 'item1');
+      await pressItem(page, vault, 'item1');
       await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
@@ -169,7 +168,7 @@ describe('the chest mimics and the secret rooms', () => {
     await fight(page).getByTestId('no-content').waitFor();
     await leaveFight(page);
     expect(await defeated(oathRoom)).toBe(false);
-    await pressItem(page, 'item2');
+    await pressItem(page, oathRoom, 'item2');
     await answer(boardBox(page), 'Will you cross blades with me', 'Kneel');
     await saveScreenshot(page, 'warden-oath');
     await answer(boardBox(page), 'Join my oath', 'Join');
@@ -181,7 +180,7 @@ describe('the chest mimics and the secret rooms', () => {
     // Record 1 again, the duel: the press that calls Ombrelasq ends nothing; his death settles the room.
     const duelRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
     expect(await variable(SETTLED)).toBe(false);
-    await pressItem(page, 'item2');
+    await pressItem(page, duelRoom, 'item2');
     await answer(boardBox(page), 'Will you cross blades with me', 'Attack');
     await answer(boardBox(page), 'Then let the old oaths be settled in steel', 'Close');
     await answer(boardBox(page), 'Any miniboss miniature may stand in for Ombrelasq', 'Close');
@@ -189,7 +188,7 @@ describe('the chest mimics and the secret rooms', () => {
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(duelRoom)).toBe(false);
     await enterRoom(page, duelRoom);
-    expect(await rowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
+    expect(await fightRowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
     await saveScreenshot(page, 'warden-duel');
     const falls = await bringDown(page, 'Ombrelasq', 0);
     expect(falls.join(' ')).toContain('Ombrelasq Falls');
@@ -201,12 +200,12 @@ describe('the chest mimics and the secret rooms', () => {
     // Record 6, the bait: "No" at the chest ends nothing; "Yes" springs five soldiers, each of whose deaths
     // counts down the room's end.
     const baitRoom = await openFixtureRoom(page, gameId, THE_BAIT);
-    await pressItem(page, 'item1');
+    await pressItem(page, baitRoom, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest?', 'No');
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(baitRoom)).toBe(false);
     expect(await variable(TRAP_ENEMIES)).toBe(5);
-    await pressItem(page, 'item1');
+    await pressItem(page, baitRoom, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
     await answer(boardBox(page), 'the chest was bait', 'Close');
     await expect
