@@ -81,7 +81,9 @@ describe('invasions', () => {
     expect((await games(page))[gameId].nextEncountersList ?? []).toEqual([]);
 
     await enterRoom(page, tileId);
-    expect((await fightRowKeys(page)).slice(0, 2)).toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
+    await expect
+      .poll(async () => (await fightRowKeys(page)).slice(0, 2))
+      .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
     expect((await fight(page).getByTestId('enemy-name').allTextContents())[0]).toBe(name);
     await saveScreenshot(page, 'invasion-fight');
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -121,12 +123,9 @@ describe('invasions', () => {
     await saveScreenshot(page, 'velnatrix-board');
 
     await enterRoom(page, tileId);
-    expect(await fightRowKeys(page)).toEqual([
-      'spawnPointImagespawn5',
-      'enemy-spawn5-0',
-      'spawnPointImagespawn1',
-      'enemy-spawn1-0',
-    ]);
+    await expect
+      .poll(() => fightRowKeys(page))
+      .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0', 'spawnPointImagespawn1', 'enemy-spawn1-0']);
     const counter = enemyCounter(page, 'Velnatrix');
     expect(await counter.getByTestId('current-health').textContent()).toBe('20');
     for (let health = 20; health > 13; health--) await counter.getByLabel('minus').tap();

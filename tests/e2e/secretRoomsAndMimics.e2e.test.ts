@@ -105,12 +105,14 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
 
     await enterRoom(page, chests);
-    expect(await fightRowKeys(page)).toEqual([
-      'spawnPointImagespecialSpawn1',
-      'enemy-specialSpawn1-0',
-      'spawnPointImagespecialSpawn2',
-      'enemy-specialSpawn2-0',
-    ]);
+    await expect
+      .poll(() => fightRowKeys(page))
+      .toEqual([
+        'spawnPointImagespecialSpawn1',
+        'enemy-specialSpawn1-0',
+        'spawnPointImagespecialSpawn2',
+        'enemy-specialSpawn2-0',
+      ]);
     expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([name, `${name} 2`]);
     expect(await health(page, name).textContent()).toBe('18');
     await saveScreenshot(page, 'mimic-fight');
@@ -136,12 +138,14 @@ describe('the chest mimics and the secret rooms', () => {
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
       await enterRoom(page, vault);
-      expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([
-        'Bravunel Swordsman',
-        'Bravunel Swordsman 2',
-        'Bravunel Swordsman 3',
-        ...otherNames.slice(0, count + 1),
-      ]);
+      await expect
+        .poll(() => fight(page).getByTestId('enemy-name').allTextContents())
+        .toEqual([
+          'Bravunel Swordsman',
+          'Bravunel Swordsman 2',
+          'Bravunel Swordsman 3',
+          ...otherNames.slice(0, count + 1),
+        ]);
       if (count === 1) await saveScreenshot(page, 'secret-mimics');
       deaths.push(await bringDown(page, otherName, 0));
       await leaveFight(page);
@@ -188,7 +192,7 @@ describe('the chest mimics and the secret rooms', () => {
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(duelRoom)).toBe(false);
     await enterRoom(page, duelRoom);
-    expect(await fightRowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
+    await expect.poll(() => fightRowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
     await saveScreenshot(page, 'warden-duel');
     const falls = await bringDown(page, 'Ombrelasq', 0);
     expect(falls.join(' ')).toContain('Ombrelasq Falls');
@@ -217,8 +221,9 @@ describe('the chest mimics and the secret rooms', () => {
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(baitRoom)).toBe(false);
     await enterRoom(page, baitRoom);
+    // The screen draws the room's records a moment after it shows.
+    await expect.poll(() => fight(page).getByTestId('enemy-name').count()).toBe(5);
     const soldiers = await fight(page).getByTestId('enemy-name').allTextContents();
-    expect(soldiers).toHaveLength(5);
     await saveScreenshot(page, 'bait-trap');
     for (const [index, soldier] of soldiers.entries()) {
       await bringDown(page, soldier, 0);
