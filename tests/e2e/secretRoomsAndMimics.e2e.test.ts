@@ -1,6 +1,7 @@
-// The chest mimics and two secret rooms on a phone: mimic chests that put their mimic on the special spawn point of
-// their item point, the mimic's fight with its heat-up and its chest; the secret room of the other mimic; and the
-// two secret rooms that start without an enemy, which end only once their fight or their oath is settled.
+// The chest mimics and two secret rooms on a phone: mimic chests that put their mimic, with the decks its spawn
+// dealt, on the special spawn point of their item point; the mimic's fight with its heat-up and its chest; the
+// secret room of the other mimic; and the two secret rooms that start without an enemy, which end only once their
+// fight or their oath is settled.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
@@ -21,6 +22,17 @@ const TRAP_ENEMIES = `trapEnemies_${THE_BAIT}`;
 const GREAT_MACE = 'facea184-9d3e-4fa2-a137-408016bd1037';
 const SAINT_WARDEN_BLADE = '44dba623-1739-4c8d-a521-8fe477e6f945';
 const MIMIC_NAMES: Record<string, string> = { sarvelinde: 'Sarvelinde', cendraquil: 'Cendraquil' };
+const MIMIC_DEFENCES: Record<string, number> = { sarvelinde: 1, cendraquil: 2 };
+
+/** A mimic's decks as the spawn dealt them: four cards, then those four and one more at the heat-up. */
+function expectMimicDecks(record: Record<string, any>): void {
+  const { baseBehavior, heatUpBehavior, defense, magicdefense } = record.behaviorCards;
+  const names = (deck: { name: string }[]) => deck.map((card) => card.name);
+  expect([baseBehavior.length, heatUpBehavior.length]).toEqual([4, 5]);
+  expect(names(heatUpBehavior).filter((card: string) => !names(baseBehavior).includes(card))).toHaveLength(1);
+  const defence = MIMIC_DEFENCES[record.enemyId];
+  expect([defense, magicdefense]).toEqual([defence, defence]);
+}
 
 const CHESTS = {
   id: 'e2e_mimic_chests',
@@ -99,6 +111,7 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn1?.[0]?.enemyId).toBeTruthy();
     const mimic: string = (await room(page, gameId, chests)).specialSpawn1[0].enemyId;
     const name = MIMIC_NAMES[mimic];
+    expectMimicDecks((await room(page, gameId, chests)).specialSpawn1[0]);
     await pressItem(page, chests, 'item2');
     await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
     await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
@@ -137,6 +150,7 @@ describe('the chest mimics and the secret rooms', () => {
       await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
+      expectMimicDecks((await room(page, gameId, vault)).specialSpawn1[count]);
       await enterRoom(page, vault);
       await expect
         .poll(() => fight(page).getByTestId('enemy-name').allTextContents())
