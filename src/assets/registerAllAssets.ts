@@ -7,3 +7,4 @@ import './eventCardAssets';
 import './npcAssets';
 import './itemCardAssets';
 import './boardAssets';
+import './cardAssets';
