@@ -73,6 +73,8 @@ export function attackRangeOf(range: unknown): { label: string; message: string 
   return { label: String(range ?? ''), message: translate('range_attack', range) };
 }
 
-/** A full health or a dodge as the card prints it: "-" for none. */
-export const shownFigure = (value: unknown, none: (value: number) => boolean): string =>
-  typeof value === 'number' ? (none(value) ? '-' : String(value)) : '';
+/** A figure as the card prints it: "-" for none; a text from a pasted card as it stands; anything else empty. */
+export function shownFigure(value: unknown, none: (value: number) => boolean): string {
+  if (typeof value === 'number') return none(value) ? '-' : String(value);
+  return typeof value === 'string' ? value : '';
+}
