@@ -78,3 +78,27 @@ export function shownFigure(value: unknown, none: (value: number) => boolean): s
   if (typeof value === 'number') return none(value) ? '-' : String(value);
   return typeof value === 'string' ? value : '';
 }
+
+/** One alternative card of a mob as the tabs show it; label and description are drawn as text. */
+export interface AlternativeCard {
+  label: string;
+  description: string;
+  card: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The enemy's alternatives in their order, stored (a persistent list) or built; none when it is no list. */
+export function alternativeCards(value: unknown): AlternativeCard[] {
+  const list = isImmutable(value) ? value.toJS() : value;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((option): option is Record<string, unknown> => typeof option === 'object' && option !== null)
+    .map((option) => ({ label: textOf(option.label), description: textOf(option.description), card: option.card }));
+}
+
+/** The boxes of the options page with k alternatives: each r high, and the heading and the gaps r / (k + 1). */
+export function optionsBoxes(pageHeight: number, count: number): { box: number; heading: number } {
+  const box = pageHeight / (count + 1);
+  return { box, heading: box / (count + 1) };
+}
