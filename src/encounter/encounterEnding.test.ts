@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromJS } from 'immutable';
 import {
-  checkEnemyStatus,
+  endStatus,
   countOmbriveks,
   gainsEmber,
   isInvasionEnabled,
@@ -24,7 +24,9 @@ const enemy = (enemyId: string, enemyHealth: number, isDead = enemyHealth === 0)
   isDead,
 });
 function enemies(lists: Partial<Record<(typeof SPAWN_POINTS)[number], EndingEnemy[]>>): EndingEnemies<EndingEnemy> {
-  return Object.fromEntries(SPAWN_POINTS.map((point) => [point, lists[point] ?? []])) as EndingEnemies<EndingEnemy>;
+  return Object.fromEntries(
+    SPAWN_POINTS.map((point) => [point, lists[point] ?? []]),
+  ) as unknown as EndingEnemies<EndingEnemy>;
 }
 const encounter = (fields: Partial<Encounter> = {}): Encounter => ({ id: 'e1', level: 1, set: ['core'], ...fields });
 const TIMER = 'timerVariable_e1';
@@ -34,7 +36,7 @@ const variables = (timer: unknown, players = 3) =>
     ['_playersNumber', players],
   ]);
 
-describe('checkEnemyStatus', () => {
+describe('endStatus', () => {
   it.each([
     ['a condition met while two enemies live', { variableId: TIMER, value: 2 }, 2, [5, 3], [true, true]],
     ['value 2 against the text "2"', { variableId: TIMER, value: 2 }, '2', [0, 0], [false, false]],
@@ -56,7 +58,7 @@ describe('checkEnemyStatus', () => {
     ['no condition, every enemy at 0', undefined, 0, [0, 0], [true, false]],
   ])('%s', (_name, endCondition, timer, healths, [ended, byCondition]) => {
     const data = enemies({ spawn1: healths.map((health) => enemy('hollow', health)) });
-    const status = checkEnemyStatus(encounter({ endCondition }), variables(timer), data);
+    const status = endStatus(encounter({ endCondition }), variables(timer), data);
     expect([status.ended, status.byCondition]).toEqual([ended, byCondition]);
   });
 
@@ -66,12 +68,12 @@ describe('checkEnemyStatus', () => {
       spawn1: [enemy('hollow', 0)],
       specialSpawn1: [enemy('ombrivek', 0)],
     });
-    const status = checkEnemyStatus(encounter(), variables(0), data);
+    const status = endStatus(encounter(), variables(0), data);
     expect([status.ended, status.ombriveks.map((entry) => entry.spawnPoint)]).toEqual([
       true,
       ['specialSpawn1', 'specialSpawn2'],
     ]);
-    const byTimer = checkEnemyStatus(encounter({ endCondition: { variableId: TIMER, value: 1 } }), variables(1), data);
+    const byTimer = endStatus(encounter({ endCondition: { variableId: TIMER, value: 1 } }), variables(1), data);
     expect(byTimer.ombriveks).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ export interface EnemyStatus {
 const isOmbrivek = (enemy: EndingEnemy) => enemy.enemyId === OMBRIVEK_KEY;
 
 /** The end check over the screen's list, every spawn point in order. */
-export function checkEnemyStatus<T extends EndingEnemy>(
+export function endStatus<T extends EndingEnemy>(
   encounter: Encounter,
   variables: VariableSource,
   data: EndingEnemies<T>,
