@@ -62,6 +62,15 @@ describe('endStatus', () => {
     expect([status.ended, status.byCondition]).toEqual([ended, byCondition]);
   });
 
+  it('ends a room whose encounter the registry lacks by its enemies', () => {
+    const standing = enemies({ spawn1: [enemy('hollow', 2)] });
+    expect(endStatus(undefined, variables(0), standing).ended).toBe(false);
+    expect(endStatus(undefined, variables(0), enemies({ spawn1: [enemy('hollow', 0)] }))).toMatchObject({
+      ended: true,
+      byCondition: false,
+    });
+  });
+
   it('collects the ombriveks in spawn-point order unless a condition ended the fight; they never hold the end', () => {
     const data = enemies({
       specialSpawn2: [enemy('ombrivek', 3)],

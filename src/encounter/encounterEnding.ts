@@ -36,17 +36,19 @@ export interface EnemyStatus {
   ombriveks: ListedOmbrivek[];
 }
 
+const NO_ENCOUNTER: Encounter = { id: '', level: 0, set: [] };
+
 const isOmbrivek = (enemy: EndingEnemy) => enemy.enemyId === OMBRIVEK_KEY;
 
-/** The end check over the screen's list, every spawn point in order. */
+/** The end check over the screen's list, every spawn point in order; an encounter the registry lacks ends by its enemies. */
 export function endStatus<T extends EndingEnemy>(
-  encounter: Encounter,
+  encounter: Encounter | undefined,
   variables: VariableSource,
   data: EndingEnemies<T>,
 ): EnemyStatus {
   const listed = SPAWN_POINTS.flatMap((spawnPoint) => (data[spawnPoint] ?? []).map((enemy) => ({ spawnPoint, enemy })));
   const check = checkEncounterEnd(
-    encounter,
+    encounter ?? NO_ENCOUNTER,
     variables,
     listed.map(({ enemy }) => enemy),
   );
