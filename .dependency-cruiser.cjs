@@ -12,7 +12,8 @@ const NAMED_VIEWS = [
   '^src/store/StoreGate\\.tsx$',
   '^src/store/AudioToggle\\.tsx$',
 ];
-const VIEW_LIBRARIES = '^node_modules/(@types/)?(react|react-dom|react-redux|lucide-react)/';
+// React's modules resolve to the view library (viewLibrary.ts), Preact's compat layer.
+const VIEW_LIBRARIES = '^node_modules/(@types/)?(react|react-dom|react-redux|lucide-react|preact)/';
 const RULE_FOLDERS = '^src/(engine|board|enemies|encounter|items|characters|setup|menus|data|core/model)/';
 // Not rule modules: the platform layer itself and the composition root that hands its effects to the store.
 const PLATFORM_SIDE = ['^src/platform/', '^src/store/store\\.ts$'];

@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { VIEW_LIBRARY_ALIASES } from './viewLibrary';
 
 // Starts the downloads of the two display fonts and of the app behind the gate with the page, instead of
 // after the first text is drawn or the first chunk has run.
@@ -59,6 +60,7 @@ function compileStartupChunksEagerly(): Plugin {
 }
 
 export default defineConfig({
+  resolve: { alias: VIEW_LIBRARY_ALIASES },
   plugins: [
     react(),
     preloadStartupFiles(),

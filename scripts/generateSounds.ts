@@ -1,10 +1,15 @@
-// Synthesises the seven sound effects as small mono WAV files. Deterministic: the noise comes from a
-// fixed-seed generator, so running it again gives byte-identical files. Run with `npm run sounds`.
+// Synthesises the seven sound effects and encodes them as small mono MP3 files. Deterministic: the noise
+// comes from a fixed-seed generator and the encoder has no randomness, so running it again gives
+// byte-identical files. Run with `npm run sounds`.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { Mp3Encoder } from '@breezystack/lamejs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const RATE = 22050;
+const KBPS = 56;
+// Samples handed to the encoder at a time (a multiple of its frame size).
+const FRAME_SAMPLES = 1152 * 8;
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'sounds');
 
 // xorshift32 with a fixed seed: reproducible noise, unrelated to the game's random draws.
@@ -158,24 +163,18 @@ function enemiesDefeated(): Float64Array {
   return normalise(mix(note(659.25), delayed(0.14, note(783.99)), delayed(0.28, note(1046.5))));
 }
 
-function wav(samples: Float64Array): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((v, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, v)) * 32767), i * 2));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8, 'ascii');
-  header.write('fmt ', 12, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+// MPEG audio layer III, mono, constant bit rate: every browser's Web Audio decodes it. At this rate the
+// seven effects take about a sixth of their wave size, and the coding noise stays below the sounds' own.
+function mp3(samples: Float64Array): Buffer {
+  const pcm = Int16Array.from(samples, (v) => Math.round(Math.max(-1, Math.min(1, v)) * 32767));
+  const encoder = new Mp3Encoder(1, RATE, KBPS);
+  // The encoder hands back signed bytes.
+  const frames: Buffer[] = [];
+  const keep = (bytes: Int8Array | Uint8Array) =>
+    frames.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.length));
+  for (let i = 0; i < pcm.length; i += FRAME_SAMPLES) keep(encoder.encodeBuffer(pcm.subarray(i, i + FRAME_SAMPLES)));
+  keep(encoder.flush());
+  return Buffer.concat(frames);
 }
 
 const SOUNDS: Record<string, () => Float64Array> = {
@@ -191,6 +190,7 @@ const SOUNDS: Record<string, () => Float64Array> = {
 mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, make] of Object.entries(SOUNDS)) {
   const samples = make();
-  writeFileSync(join(OUT_DIR, `${name}.wav`), wav(samples));
-  console.log(`${name}.wav: ${(samples.length / RATE).toFixed(2)} s`);
+  const file = mp3(samples);
+  writeFileSync(join(OUT_DIR, `${name}.mp3`), file);
+  console.log(`${name}.mp3: ${(samples.length / RATE).toFixed(2)} s, ${(file.length / 1024).toFixed(1)} KB`);
 }

@@ -12,12 +12,16 @@ import { computePath } from '../../src/board/dungeon/computePath';
 import { FIXTURE_MULTI_TILE_ENCOUNTERS } from '../../src/board/dungeon/dungeonFixtures';
 import { DungeonGenerationError } from '../../src/board/dungeon/dungeonGenerationError';
 import { clearEncountersCache, getRandomEncounters } from '../../src/board/dungeon/gameEncounterPools';
+import { installCatalogues } from '../../src/store/catalogues';
+import { CATALOGUES } from '../../src/store/catalogueChunk';
 
 const BOARDS_PER_SIZE = 2000;
 const TARGET_MEDIAN_MS = 5;
 const TARGET_P99_MS = 30;
 const GAME = 'bench-game';
 
+// The app loads its catalogues after the first screen; here they are in from the start.
+installCatalogues(CATALOGUES);
 registerEncounters(FIXTURE_MULTI_TILE_ENCOUNTERS);
 
 const chance = (percent: number) => getRandomInt(1, 100) <= percent;

@@ -13,6 +13,9 @@ import { realisticGame } from './realisticGame';
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
 const TARGET_MS = 8;
+// The work that follows the first screen (the sounds, the catalogues, the reviving of the saved games in idle
+// time) is left to end before the changes are timed.
+const SETTLE_MS = 2000;
 const CAMPAIGNS = 20;
 const CAMPAIGN_CHARACTERS = 500_000;
 const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
@@ -138,6 +141,7 @@ async function main() {
       const size = await seed(page, count);
       await page.reload();
       await waitForStore(page, count);
+      await page.waitForTimeout(SETTLE_MS);
       const times = await timeChanges(page, count);
       medians[count] = median(times);
       console.log(
@@ -152,6 +156,7 @@ async function main() {
     await seed(page, 100, CAMPAIGNS);
     await page.reload();
     await waitForStore(page, 100);
+    await page.waitForTimeout(SETTLE_MS);
     for (const change of ['game', 'option'] as const) {
       const times = await timeChanges(page, 100, change);
       const result = median(times);

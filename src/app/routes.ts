@@ -1,26 +1,31 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
-// The main menu is bundled with the app; every other screen loads on its first visit, the board (where every game
-// is played) already once the first screen is shown. Screens that may fail while drawing sit inside the
-// crash-screen boundary.
+// The main menu is bundled with the app; every other screen loads on its first visit, together with the
+// catalogues it reads (preloaded once the main menu is drawn, so normally no wait); the board (where every
+// game is played) loads already once the first screen is shown. Screens that may fail while drawing sit
+// inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
+import { withCatalogues } from './withCatalogues';
 import { MainMenu } from '../menus/screens/MainMenu';
 import { afterFirstScreen } from '../platform/afterFirstScreen';
-import { withCrashScreen } from './crash/CrashBoundary';
 import type { ScreenDefinition } from './DrawerNavigator';
 import type { RouteName } from './routeNames';
 import { preload } from './useLoaded';
 
 type Screen = ComponentType<ScreenProps>;
 
-const loadBoardView = async () => withCrashScreen((await import('../board/screens/BoardView')).BoardView as Screen);
-afterFirstScreen(() => preload(loadBoardView));
+// The crash screen loads with the first screen that sits inside it.
+async function insideCrashScreen(screen: Promise<Screen>, withGame?: boolean): Promise<Screen> {
+  const [{ withCrashScreen }, loaded] = await Promise.all([import('./crash/CrashBoundary'), screen]);
+  return withCrashScreen(loaded, withGame);
+}
 
-export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
+const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
   {
     name: 'BoardView',
-    load: loadBoardView,
+    load: async () =>
+      insideCrashScreen(import('../board/screens/BoardView').then((module) => module.BoardView as Screen)),
     swipeEnabled: true,
   },
   {
@@ -61,12 +66,14 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'EncounterEditor',
-    load: async () => withCrashScreen((await import('../menus/screens/EncounterEditor')).EncounterEditor as Screen),
+    load: async () =>
+      insideCrashScreen(import('../menus/screens/EncounterEditor').then((module) => module.EncounterEditor as Screen)),
     swipeEnabled: false,
   },
   {
     name: 'BoardViewer',
-    load: async () => withCrashScreen((await import('../menus/screens/BoardViewer')).BoardViewer as Screen),
+    load: async () =>
+      insideCrashScreen(import('../menus/screens/BoardViewer').then((module) => module.BoardViewer as Screen)),
     swipeEnabled: false,
   },
   {
@@ -76,7 +83,11 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'CampaignsList',
-    load: async () => withCrashScreen((await import('../menus/screens/CampaignsList')).CampaignsList as Screen, false),
+    load: async () =>
+      insideCrashScreen(
+        import('../menus/screens/CampaignsList').then((module) => module.CampaignsList as Screen),
+        false,
+      ),
     swipeEnabled: false,
   },
   {
@@ -91,7 +102,10 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'ClassSelection',
-    load: async () => withCrashScreen((await import('../characters/screens/ClassSelection')).ClassSelection as Screen),
+    load: async () =>
+      insideCrashScreen(
+        import('../characters/screens/ClassSelection').then((module) => module.ClassSelection as Screen),
+      ),
     swipeEnabled: false,
   },
   {
@@ -105,3 +119,10 @@ export const ROUTES: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
     swipeEnabled: false,
   },
 ];
+
+export const ROUTES = TABLE.map((route) => (route.load ? { ...route, load: withCatalogues(route.load) } : route));
+
+const boardView = ROUTES.find((route) => route.name === 'BoardView');
+afterFirstScreen(() => {
+  if (boardView?.load) preload(boardView.load);
+});

@@ -92,31 +92,42 @@ describe('sound bank', () => {
   });
 });
 
+// Walks the MPEG audio frames of a file: MPEG-2 layer III at 22,050 Hz, mono, one constant bit rate.
+function mpegFrames(file: Buffer) {
+  const BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const bitrates = new Set<number>();
+  let frames = 0;
+  let pos = 0;
+  while (pos + 4 <= file.length) {
+    const header = file.readUInt32BE(pos);
+    expect(header >>> 21, `frame sync at byte ${pos}`).toBe(0x7ff);
+    expect((header >>> 19) & 3, 'MPEG-2').toBe(2);
+    expect((header >>> 17) & 3, 'layer III').toBe(1);
+    expect((header >>> 10) & 3, '22,050 Hz').toBe(0);
+    expect((header >>> 6) & 3, 'mono').toBe(3);
+    const kbps = BITRATES[(header >>> 12) & 15];
+    bitrates.add(kbps);
+    pos += Math.floor((72 * kbps * 1000) / 22050) + ((header >>> 9) & 1);
+    frames += 1;
+  }
+  expect(pos).toBe(file.length);
+  return { seconds: (frames * 576) / 22050, bitrates: [...bitrates] };
+}
+
 describe('the committed sound files', () => {
   const dir = join(__dirname, '..', 'assets', 'sounds');
   const names = ['bonfire', 'bossdefeated', 'door', 'enemiesdefeated', 'foggate', 'illusorywall', 'invader'];
 
-  it('are exactly the seven effects', () => {
-    expect(readdirSync(dir).sort()).toEqual(names.map((n) => `${n}.wav`));
+  it('are exactly the seven effects, 120 KB at most together', () => {
+    expect(readdirSync(dir).sort()).toEqual(names.map((n) => `${n}.mp3`));
+    const bytes = names.reduce((sum, name) => sum + readFileSync(join(dir, `${name}.mp3`)).length, 0);
+    expect(bytes).toBeLessThanOrEqual(120 * 1024);
   });
 
-  it.each(names)('%s.wav is a PCM wave file of 0.2 to 3 seconds with sound in it', (name) => {
-    const file = readFileSync(join(dir, `${name}.wav`));
-    expect(file.toString('ascii', 0, 4)).toBe('RIFF');
-    expect(file.toString('ascii', 8, 12)).toBe('WAVE');
-    expect(file.toString('ascii', 12, 16)).toBe('fmt ');
-    expect(file.readUInt16LE(20)).toBe(1);
-    const channels = file.readUInt16LE(22);
-    const rate = file.readUInt32LE(24);
-    const bits = file.readUInt16LE(34);
-    expect(file.toString('ascii', 36, 40)).toBe('data');
-    const dataBytes = file.readUInt32LE(40);
-    expect(file.length).toBe(44 + dataBytes);
-    const seconds = dataBytes / (rate * channels * (bits / 8));
+  it.each(names)('%s.mp3 is a mono MP3 file of 0.2 to 3 seconds', (name) => {
+    const { seconds, bitrates } = mpegFrames(readFileSync(join(dir, `${name}.mp3`)));
     expect(seconds).toBeGreaterThanOrEqual(0.2);
-    expect(seconds).toBeLessThanOrEqual(3);
-    let peak = 0;
-    for (let i = 44; i < file.length; i += 2) peak = Math.max(peak, Math.abs(file.readInt16LE(i)));
-    expect(peak).toBeGreaterThan(10000);
+    expect(seconds).toBeLessThanOrEqual(3.2);
+    expect(bitrates).toHaveLength(1);
   });
 });

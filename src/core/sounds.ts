@@ -3,13 +3,13 @@
 // playSound does not look at the audio option: callers check `effectsEnabled` first.
 import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { createWebAudioBackend, type AudioBackend, type LoadedSound, type PlayingSound } from '../platform/audio';
-import bossDefeatedUrl from '../assets/sounds/bossdefeated.wav';
-import enemiesDefeatedUrl from '../assets/sounds/enemiesdefeated.wav';
-import doorUrl from '../assets/sounds/door.wav';
-import fogGateUrl from '../assets/sounds/foggate.wav';
-import bonfireUrl from '../assets/sounds/bonfire.wav';
-import illusoryWallUrl from '../assets/sounds/illusorywall.wav';
-import invaderUrl from '../assets/sounds/invader.wav';
+import bossDefeatedUrl from '../assets/sounds/bossdefeated.mp3';
+import enemiesDefeatedUrl from '../assets/sounds/enemiesdefeated.mp3';
+import doorUrl from '../assets/sounds/door.mp3';
+import fogGateUrl from '../assets/sounds/foggate.mp3';
+import bonfireUrl from '../assets/sounds/bonfire.mp3';
+import illusoryWallUrl from '../assets/sounds/illusorywall.mp3';
+import invaderUrl from '../assets/sounds/invader.mp3';
 import {
   BONFIRE_SOUND,
   BOSS_DEFEATED_SOUND,

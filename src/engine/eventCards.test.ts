@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import '../assets/eventCardAssets';
 import { NEUTRAL_PICTURE, resolveAsset } from '../assets/assetTable';
 import { allTreasuresData } from '../items/treasureIndexes';
-import { EVENT_TREASURE_ID, EVENT_TYPES_MAP, EVENTS, isEvent } from './eventCards';
+import { EVENT_TREASURE_ID, isEvent } from '../core/model/eventCardKeys';
+import { EVENT_TYPES_MAP, EVENTS } from './eventCards';
 
 // Per card in deck order: kind letter, number of rules lines, discard flag (R, W or -), has a modifier.
 const TABLE =

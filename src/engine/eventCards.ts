@@ -1,6 +1,7 @@
 // Event cards: the deck the party draws from, the card types and the pseudo treasure id that stands for one draw.
 // Card ids are stored in saved games (the party's held cards), so they never change.
 import { ReadOnlyCatalogue, deepFreeze } from '../enemies/readOnlyCatalogue';
+import { EVENT_TYPE_CONSUMABLE, EVENT_TYPE_INSTANT, EVENT_TYPE_RENDEZVOUS } from '../core/model/eventCardKeys';
 import {
   add1DamageEnemyModifier,
   add1DodgeEnemyModifier,
@@ -27,14 +28,6 @@ export {
   type EnemyModifier,
   type ModifiableEntry,
 } from './enemyModifiers';
-
-import { EVENT_TREASURE_ID } from '../core/model/scriptEvent';
-
-export { EVENT_TREASURE_ID };
-
-export const EVENT_TYPE_RENDEZVOUS = 'rendezvous';
-export const EVENT_TYPE_INSTANT = 'instant';
-export const EVENT_TYPE_CONSUMABLE = 'consumable';
 
 export interface EventCard {
   /** The card's name, shown unchanged. */
@@ -236,8 +229,3 @@ const EVENT_ROWS: readonly (readonly [string, EventCard])[] = [
 export const EVENTS: ReadonlyMap<string, EventCard> = new ReadOnlyCatalogue(
   deepFreeze(EVENT_ROWS.map(([id, eventCard]) => [id, { ...eventCard }] as const)),
 );
-
-/** Whether a treasure id is the marker for one event-card draw; exact, case included. */
-export function isEvent(treasureId: unknown): boolean {
-  return treasureId === EVENT_TREASURE_ID;
-}

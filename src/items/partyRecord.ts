@@ -1,10 +1,10 @@
 // Reading a party record. Saves and imports may lack any key or hold a value of the wrong shape, so every read
 // falls back to the key's default instead of throwing.
 import { List, Map } from 'immutable';
-import { CLASSES } from '../core/classes';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
+import { readCatalogues } from '../store/catalogues';
 import { partyRecordOf } from '../store/gameReads';
 
 /** The list at a key path, or an empty list. */
@@ -29,11 +29,7 @@ function ids(list: List<unknown>): string[] {
  * upgrades and (classes only) its backup list. The merchant's stock is for sale, not owned, and joins only with
  * `includeStore`, as the event language's "_inventoryContent" counts it.
  */
-export function ownedTreasureIds(
-  record: PartyEquipment,
-  includeStore = false,
-  classIds: readonly string[] = CLASSES.map((characterClass) => characterClass.id),
-): string[] {
+export function ownedTreasureIds(record: PartyEquipment, includeStore: boolean, classIds: readonly string[]): string[] {
   const owned: string[] = [];
   for (const owner of [INVENTORY_KEY, ...classIds]) {
     owned.push(...ids(listAt(record, [EQUIPMENT_KEY, owner])));
@@ -44,12 +40,12 @@ export function ownedTreasureIds(
   return owned;
 }
 
-/** The owned treasure ids of a game, from the slice's `equip` map. */
+/** The owned treasure ids of a game, from the slice's `equip` map; the classes are the catalogue's unless given. */
 export function getInventoryContent(
   equip: unknown,
   gameId: unknown,
   includeStore = false,
-  classIds?: readonly string[],
+  classIds: readonly string[] = readCatalogues().party.classes.map((characterClass) => characterClass.id),
 ): string[] {
   return ownedTreasureIds(partyRecordOf(equip, gameId), includeStore, classIds);
 }

@@ -1,14 +1,13 @@
 // The party-record slice: game id to that game's party record. This reducer is the only code that changes a party;
 // it builds new versions of the maps on the changed path and leaves the old ones as they were.
 import { isCollection, List, Map } from 'immutable';
-import { CLASSES } from '../core/classes';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import { getRandomInt } from '../core/random';
-import { EVENT_TYPE_RENDEZVOUS, EVENTS, isEvent, type EventCard } from '../engine/eventCards';
+import { EVENT_TYPE_RENDEZVOUS, isEvent } from '../core/model/eventCardKeys';
+import type { EventCard } from '../engine/eventCards';
 import * as T from '../core/model/actionTypes';
 import { recordKey } from '../store/recordKey';
 import { toPersistent, toPersistentOrNothing } from '../store/revive';
-import { EMBERS } from './embers';
 import { isWeapon } from './itemCategories';
 import { ARMOUR_KEY, BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
 import {
@@ -32,7 +31,7 @@ import {
 } from '../core/model/partyKeys';
 import { listAt, mapAt, ownedTreasureIds } from './partyRecord';
 import { partyRecordOf } from '../store/gameReads';
-import { allTreasuresData } from './treasureIndexes';
+import { readCatalogues, type PartyCatalogue } from '../store/catalogues';
 
 export interface PresistentEquipState {
   equip: Map<string, unknown>;
@@ -44,19 +43,22 @@ export interface EquipAction {
   [field: string]: unknown;
 }
 
-/** What the reducer reads of the catalogues; tests pass small ones. */
-export interface PartyCatalogue {
-  classes: readonly { readonly id: string; readonly baseEquip: readonly string[] }[];
-  treasures: ReadonlyMap<string, { readonly type: string }>;
-  embers: readonly { readonly id: string }[];
-  events: ReadonlyMap<string, EventCard>;
-}
+export type { PartyCatalogue } from '../store/catalogues';
 
+/** The catalogues as the catalogue service holds them, each read only when a handler uses it. */
 export const DEFAULT_PARTY_CATALOGUE: PartyCatalogue = {
-  classes: CLASSES,
-  treasures: allTreasuresData,
-  embers: EMBERS,
-  events: EVENTS,
+  get classes() {
+    return readCatalogues().party.classes;
+  },
+  get treasures() {
+    return readCatalogues().party.treasures;
+  },
+  get embers() {
+    return readCatalogues().party.embers;
+  },
+  get events() {
+    return readCatalogues().party.events;
+  },
 };
 
 type Path = readonly string[];
@@ -416,7 +418,7 @@ export function initializeBaseEquip(
 export function addRandomEvent(
   equip: Map<string, unknown>,
   gameId: string,
-  events: ReadonlyMap<string, EventCard> = EVENTS,
+  events: ReadonlyMap<string, EventCard> = DEFAULT_PARTY_CATALOGUE.events,
 ): Map<string, unknown> {
   const record = partyRecordOf(equip, gameId);
   const drawn = drawEventCard(record, events);

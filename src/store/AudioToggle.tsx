@@ -29,7 +29,7 @@ export function AudioToggle({ hasSoundEffects }: AudioToggleProps) {
         justifyContent: 'center',
       }}
     >
-      <Icon color="white" size={30} data-icon={on ? 'sounding' : 'muted'} />
+      <Icon stroke="white" size={30} data-icon={on ? 'sounding' : 'muted'} />
     </button>
   );
 }

@@ -2,8 +2,8 @@
 // that the board places in a game. Every change keeps the encounter registry in step, so screens
 // resolve a custom encounter by id like a built-in one.
 import { is, OrderedMap } from 'immutable';
-import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import { DELETE_CAMPAIGN, DELETE_CUSTOM_ENCOUNTER, SET_CUSTOM_ENCOUNTERS } from '../core/model/actionTypes';
+import { loadedCatalogues } from './catalogues';
 import { recordKey } from './recordKey';
 import { toPersistentOrNothing } from './revive';
 
@@ -59,8 +59,14 @@ function storeRecords(stored: StoredEncounters, encounters: unknown): StoredEnco
   return next;
 }
 
+// The registry loads with the catalogues. Until then there is nothing to keep in step: the main menu
+// registers every stored record as the registry loads.
 function registerAll(stored: StoredEncounters): void {
-  registerEncounters([...stored.values()].map((record) => record.toJS()));
+  loadedCatalogues()?.registerEncounters([...stored.values()].map((record) => record.toJS()));
+}
+
+function removeEncounter(id: string): void {
+  loadedCatalogues()?.removeEncounter(id);
 }
 
 export function customEncountersReducer(

@@ -1,7 +1,9 @@
-import { is, Map } from 'immutable';
+import { fromJS, is, List, Map, OrderedMap } from 'immutable';
+import { describeValue } from '../../tests/e2e/describeValue';
 import { indexedDbEngine } from '../platform/savedEntries';
 import { createEntryStorage } from './entryStorage';
 import { memoryEntryEngine } from './memoryEntryEngine';
+import { SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
 import { createAppStore } from './createAppStore';
 import { startApp, whenRestored } from './testStart';
 
@@ -286,5 +288,75 @@ describe('entry storage', () => {
     await first.persistor.flush();
     const restored = await createEntryStorage(indexedDbEngine(name)).getItem('root');
     expect(restored!.customCampaignReducer!.getIn(['c1', 'title'])).toBe('T');
+  });
+});
+
+describe('the restore of each stored shape', () => {
+  const REST = { globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}', customCampaignReducer: '{}' };
+  const integerKeys = ['1000', 'b', '3', 'a', '20', '0', 'c', '7', '11', 'd'];
+  const ordered = OrderedMap(integerKeys.map((k, i): [string, unknown] => [k, Map({ col: i, row: 15 })]));
+  const encounter = (id: string) =>
+    OrderedMap<string, unknown>([
+      ['id', id],
+      ['spawns', List([OrderedMap({ n: 1 })])],
+    ]);
+
+  // A stored value and the slice it is stored under; the expected state is the value as the revivers make it.
+  it.each<[string, 'presistentReducer' | 'presistentEquipReducer' | 'customEncountersReducer', unknown]>([
+    [
+      'sets under "brokenItems" at any depth',
+      'presistentReducer',
+      fromJS({ encounters: { t1: { brokenItems: ['a', 'b'] } } }),
+    ],
+    [
+      'the id map, ordered, with integer-like keys past eight entries',
+      'presistentReducer',
+      Map({ path: Map({ idMap: ordered }) }),
+    ],
+    ['nested lists', 'presistentReducer', fromJS({ path: { pathMatrix: [[null, [1, [2, []]]], []] } })],
+    [
+      '"__proto__" and "constructor" keys',
+      'presistentReducer',
+      Map({ ['__proto__']: Map({ polluted: true }), constructor: 1 }),
+    ],
+    ['an empty game', 'presistentReducer', Map()],
+    ['a party record with "__proto__"', 'presistentEquipReducer', Map({ ['__proto__']: List(['x']), souls: 3 })],
+    [
+      'custom encounters with integer-like ids past eight',
+      'customEncountersReducer',
+      OrderedMap({ customEncounters: OrderedMap(integerKeys.map((id): [string, unknown] => [id, encounter(id)])) }),
+    ],
+  ])('%s', async (_name, slice, stored) => {
+    const text = toJsonText(stored)!;
+    const entry: [string[], unknown] =
+      slice === 'customEncountersReducer' ? [['rest'], { ...REST, [slice]: text }] : [[slice, 'g'], text];
+    const { store } = await startApp(
+      memoryEntryEngine([
+        ...(slice === 'customEncountersReducer' ? [] : ([[['rest'], REST]] as [string[], unknown][])),
+        entry,
+      ]),
+    );
+    const state = store.getState();
+    const restored = {
+      presistentReducer: state.presistentReducer.data.get('g'),
+      presistentEquipReducer: state.presistentEquipReducer.equip.get('g'),
+      customEncountersReducer: state.customEncountersReducer.customEncounters,
+    }[slice];
+    const expected = toPersistent(stored, [], SLICE_REVIVAL_KINDS[slice]);
+    expect(is(restored, expected)).toBe(true);
+    expect(describeValue(restored)).toBe(describeValue(expected));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('collapses duplicates of a "brokenItems" list and reads an empty entry as an empty game', async () => {
+    const { store } = await startApp(
+      memoryEntryEngine([
+        [['presistentReducer', 'g'], '{"encounters":{"t1":{"brokenItems":["a","b","a"]}}}'],
+        [['presistentReducer', 'empty'], '{}'],
+      ]),
+    );
+    const data = store.getState().presistentReducer.data;
+    expect(describeValue(data.getIn(['g', 'encounters', 't1', 'brokenItems']))).toBe('["Set",["\\"a\\"","\\"b\\""]]');
+    expect(is(data.get('empty'), Map())).toBe(true);
   });
 });

@@ -9,6 +9,9 @@
 // An entry is written only when its value changed identity since it was last read or written;
 // each value's JSON is cached by identity. All entries of one write go in one transaction.
 //
+// A game's entry is checked at the restore but revived the first time the game is used (a lazy map),
+// so a start costs little per saved game; the other entries are small and revived at once.
+//
 // A game or party entry that cannot be parsed or revived is set aside: its bytes move, unchanged and in
 // one transaction, to ["setAside", slice, id, n] (n counting from 1 per id, so nothing set aside
 // before is overwritten), the other games restore and saving goes on for them, and the caller hears
@@ -17,7 +20,15 @@
 // restore starts on the initial state and nothing is written for the rest of the run, so the stored
 // data stays as it was.
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
-import { isPlainJsonObject, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, type PersistentMap } from './revive';
+import { lazyMap } from './lazyMap';
+import {
+  checkSavedObjectText,
+  isPlainJsonObject,
+  parsePersistent,
+  SLICE_REVIVAL_KINDS,
+  toJsonText,
+  type PersistentMap,
+} from './revive';
 import {
   CUSTOM_CAMPAIGNS_SLICE,
   CUSTOM_ENCOUNTERS_SLICE,
@@ -85,10 +96,18 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
 
   const revive = (text: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
     if (typeof text !== 'string') throw new TypeError(`${what} is not JSON text`);
-    const value = parsePersistent(text, SLICE_REVIVAL_KINDS[slice], key);
-    if (!Map.isMap(value)) throw new TypeError(`${what} is not an object`);
+    let value: PersistentMap;
+    if (slice === GAMES_SLICE) {
+      // The check fails exactly where the revival would, so an unreadable game is still set aside now.
+      checkSavedObjectText(text, what);
+      value = lazyMap(() => parsePersistent(text, 'game', key) as PersistentMap);
+    } else {
+      const revived = parsePersistent(text, SLICE_REVIVAL_KINDS[slice], key);
+      if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
+      value = revived as PersistentMap;
+    }
     jsonByValue.set(value, text);
-    return value as PersistentMap;
+    return value;
   };
 
   async function read(): Promise<SavedRecord | null> {

@@ -33,8 +33,8 @@ import type { CustomEncountersState } from './customEncountersReducer';
 import { CUSTOM_ENEMIES_EXPANSION_KEY } from '../core/model/sets';
 import { ALLOWED_CUSTOM_TILES_KEY } from '../core/model/variantKeys';
 import { findStep } from '../engine/campaignPath';
-import { allEncountersData } from '../engine/encounterRegistry';
 import { playersNumberOf } from '../engine/events/workingStore';
+import { readCatalogues } from './catalogues';
 import { entriesOf, listValues, readField, readIn, textList } from './recordReads';
 
 const present = (value: unknown) => value !== undefined && value !== null;
@@ -333,7 +333,8 @@ export function storedPartyRecord(equip: unknown, gameId: string): unknown {
 export function lookupEncounter(id: unknown): Encounter | undefined {
   const key = asEncounterId(id);
   if (key === undefined) return undefined;
-  const record = allEncountersData.get(key) ?? allEncountersData.get(String(key));
+  const { encounters } = readCatalogues();
+  const record = encounters.get(key) ?? encounters.get(String(key));
   return typeof record === 'object' && record !== null ? record : undefined;
 }
 

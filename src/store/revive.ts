@@ -50,8 +50,9 @@ const ID_MAP = 'idMap';
 const isOrderedAt = (kind: RevivalKind, key?: string, parentKey?: string) =>
   kind === 'ordered' || (kind === 'game' && key === ID_MAP && parentKey === PATH);
 
-function makeObject(entries: [string, unknown][], kind: RevivalKind, key?: string, parentKey?: string) {
-  return isOrderedAt(kind, key, parentKey) ? OrderedMap(entries) : Map(entries);
+// The map an object becomes, empty and open for its entries (a conversion builds each in place).
+function emptyObject(kind: RevivalKind, key?: string, parentKey?: string) {
+  return (isOrderedAt(kind, key, parentKey) ? OrderedMap<string, unknown>() : Map<string, unknown>()).asMutable();
 }
 
 // A plain object lists integer-like keys ("1000") first, whatever their written order: set when
@@ -69,7 +70,8 @@ const TOO_DEEP = Symbol('too deep');
 
 // Converts any value (plain data, persistent collections or a mix) into exactly what writing it as
 // JSON and reading it back would give: undefined and functions are dropped from objects and become
-// null in arrays, non-finite numbers become null, map keys become texts.
+// null in arrays, non-finite numbers become null, map keys become texts. Each collection is built in
+// place: a restore runs this over every saved record it revives.
 function convert(
   value: unknown,
   kind: RevivalKind,
@@ -93,39 +95,42 @@ function convert(
   if (value === null) return null;
   if (levelsLeft === 0) return TOO_DEEP;
   const below = levelsLeft - 1;
+  if (Array.isArray(value)) return convertValues(value, kind, key, below);
   const obj = value as object;
   const seq = keyedEntries(obj);
   if (seq) {
-    const entries: [string, unknown][] = [];
+    const map = emptyObject(kind, key, parentKey);
     for (const [k, v] of seq) {
       const name = String(k);
       const converted = convert(v, kind, name, key, below);
       if (converted === TOO_DEEP) return TOO_DEEP;
-      if (converted !== undefined) entries.push([name, converted]);
+      if (converted !== undefined) map.set(name, converted);
     }
-    return makeObject(entries, kind, key, parentKey);
+    return map.asImmutable();
   }
   const values = indexedValues(obj);
-  if (values) {
-    const out: unknown[] = [];
-    for (const v of values) {
-      const converted = convert(v, kind, undefined, key, below);
-      if (converted === TOO_DEEP) return TOO_DEEP;
-      out.push(converted === undefined ? null : converted);
-    }
-    return makeArray(out, kind, key);
-  }
+  if (values) return convertValues(values, kind, key, below);
   const toJSON = (value as { toJSON?: (k: string) => unknown }).toJSON;
   if (typeof toJSON === 'function') return convert(toJSON.call(value, key ?? ''), kind, key, parentKey, levelsLeft);
-  const entries: [string, unknown][] = [];
-  const keys = Object.keys(obj);
-  if (!orderLost && isOrderedAt(kind, key, parentKey) && keys.some((k) => INTEGER_KEY.test(k))) orderLost = true;
-  for (const k of keys) {
+  const map = emptyObject(kind, key, parentKey);
+  const ordered = isOrderedAt(kind, key, parentKey);
+  for (const k of Object.keys(obj)) {
+    if (ordered && INTEGER_KEY.test(k)) orderLost = true;
     const converted = convert((value as Record<string, unknown>)[k], kind, k, key, below);
     if (converted === TOO_DEEP) return TOO_DEEP;
-    if (converted !== undefined) entries.push([k, converted]);
+    if (converted !== undefined) map.set(k, converted);
   }
-  return makeObject(entries, kind, key, parentKey);
+  return map.asImmutable();
+}
+
+function convertValues(values: Iterable<unknown>, kind: RevivalKind, key: string | undefined, levelsLeft: number) {
+  const out: unknown[] = [];
+  for (const v of values) {
+    const converted = convert(v, kind, undefined, key, levelsLeft);
+    if (converted === TOO_DEEP) return TOO_DEEP;
+    out.push(converted === undefined ? null : converted);
+  }
+  return makeArray(out, kind, key);
 }
 
 function keyedEntries(value: object): Iterable<[unknown, unknown]> | undefined {
@@ -216,6 +221,31 @@ export function parsePersistent(text: string, kind: RevivalKind, key?: string, p
   return orderLost ? parseOrdered(text, kind, key, parentKey) : converted;
 }
 
+/**
+ * Throws exactly when `parsePersistent` would fail on a saved record's text or give something other than
+ * a map: not JSON, not an object, or nested deeper than a saved record may be. It builds nothing, so a
+ * restore can check a record now and revive it when it is first used.
+ */
+export function checkSavedObjectText(text: string, what: string): void {
+  const parsed: unknown = JSON.parse(text);
+  if (!isPlainJsonObject(parsed)) throw new TypeError(`${what} is not an object`);
+  if (!nestedWithin(parsed, SAVED_NESTING)) throw new NestingTooDeepError(SAVED_NESTING);
+}
+
+// Whether parsed JSON nests objects and arrays no deeper than the given number of levels.
+function nestedWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (levels === 0) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (!nestedWithin(value[i], levels - 1)) return false;
+    return true;
+  }
+  for (const name of Object.keys(value)) {
+    if (!nestedWithin((value as Record<string, unknown>)[name], levels - 1)) return false;
+  }
+  return true;
+}
+
 function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?: string): unknown {
   let pos = 0;
   const fail = (what: string): never => {
@@ -251,7 +281,7 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
     const c = text[pos];
     if (c === '{') {
       pos++;
-      const entries: [string, unknown][] = [];
+      const map = emptyObject(kind, k, parent);
       skip();
       if (text[pos] === '}') pos++;
       else {
@@ -262,7 +292,7 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           skip();
           if (text[pos] !== ':') fail('Expected ":"');
           pos++;
-          entries.push([name, readValue(name, k)]);
+          map.set(name, readValue(name, k));
           skip();
           if (text[pos] === ',') pos++;
           else if (text[pos] === '}') {
@@ -271,7 +301,7 @@ function parseOrdered(text: string, kind: RevivalKind, key?: string, parentKey?:
           } else fail('Expected "," or "}"');
         }
       }
-      return makeObject(entries, kind, k, parent);
+      return map.asImmutable();
     }
     if (c === '[') {
       pos++;

@@ -22,7 +22,7 @@ vi.mock('../engine/generateEncounter', () => ({
   generateEncounter: (a: UnknownAction) => recording('generateEncounter', a),
 }));
 
-const { rootTask } = await import('./rootTask');
+const { bindTasks, rootTask } = await import('./rootTask');
 
 function setup() {
   const seen: string[] = [];
@@ -98,5 +98,36 @@ describe('root task', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(seen).toEqual(['PUT_BOARD', 'PUT_ROOM']);
     error.mockRestore();
+  });
+});
+
+describe('task bodies that are still loading', () => {
+  it('hold an action that arrives before its body, run it once the body is in, and then run at once', async () => {
+    let loadBody: (task: (action: UnknownAction) => Generator<unknown, void, unknown>) => void = () => undefined;
+    const loading = new Promise<(action: UnknownAction) => Generator<unknown, void, unknown>>((resolve) => {
+      loadBody = resolve;
+    });
+    let body: ((action: UnknownAction) => Generator<unknown, void, unknown>) | undefined;
+    void loading.then((task) => {
+      body = task;
+    });
+    const seen: unknown[] = [];
+    const runner = createSagaMiddleware();
+    const store = createStore((state: null = null, action: UnknownAction) => {
+      if (action.type === 'PUT_RAN') seen.push(action.n);
+      return state;
+    }, applyMiddleware(runner));
+    runner.run(() => bindTasks(['START'], () => body ?? loading));
+
+    store.dispatch({ type: 'START', n: 1 });
+    expect(seen).toEqual([]);
+    loadBody(function* (action) {
+      yield put({ type: 'PUT_RAN', n: action.n });
+    });
+    await loading;
+    await Promise.resolve();
+    expect(seen).toEqual([1]);
+    store.dispatch({ type: 'START', n: 2 });
+    expect(seen).toEqual([1, 2]);
   });
 });

@@ -1,9 +1,19 @@
-// The app's one store and persistor, created when the code loads.
+// The app's one store and persistor, created when the code loads, and where the catalogue chunk comes from.
 import { registerE2E } from '../app/e2eHandle';
 import { showAlert } from '../platform/dialogs';
 import { readLegacyRecord } from '../platform/legacyStorage';
+import { afterFirstScreen } from '../platform/afterFirstScreen';
 import { indexedDbEngine } from '../platform/savedEntries';
+import { whenIdle } from '../platform/whenIdle';
+import { loadCatalogues, loadedCatalogues, setCatalogueLoader } from './catalogues';
 import { createAppStore } from './createAppStore';
+import { fillWhenIdle } from './lazyMap';
+
+// The pictures drawn from the catalogues are registered before the catalogues count as loaded.
+setCatalogueLoader(async () => {
+  const [chunk] = await Promise.all([import('./catalogueChunk'), import('../assets/catalogueAssets')]);
+  return chunk.CATALOGUES;
+});
 
 export const { store, persistor } = createAppStore({
   engine: indexedDbEngine(),
@@ -11,7 +21,16 @@ export const { store, persistor } = createAppStore({
   alert: showAlert,
 });
 
+// The restore leaves each saved game to be revived on first use; once the first screen is up, the games
+// are revived while the page is idle, so that opening or changing one later costs nothing extra.
+afterFirstScreen(() => fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle));
+
 export type { RootState, AppState } from './createAppStore';
 
 registerE2E('store', store);
 registerE2E('persistor', persistor);
+registerE2E('catalogues', {
+  loaded: () => loadedCatalogues() !== undefined,
+  load: () => loadCatalogues().then(() => true),
+  encounter: (id: string) => loadedCatalogues()?.encounters.get(id),
+});

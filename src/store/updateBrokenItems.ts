@@ -1,5 +1,5 @@
 import { List, type Set } from 'immutable';
-import { ITEMS } from '../engine/itemKinds';
+import { readCatalogues } from './catalogues';
 import { readField } from './recordReads';
 
 /**
@@ -8,9 +8,12 @@ import { readField } from './recordReads';
  */
 export function updateBrokenItems(items: Iterable<unknown> | null | undefined, brokenItems: Set<string>): Set<string> {
   let result = brokenItems;
-  List(items ?? []).forEach((item) => {
+  const list = List(items ?? []);
+  if (list.isEmpty()) return result;
+  const { itemKinds } = readCatalogues();
+  list.forEach((item) => {
     const kind = readField(item, 'id');
-    if (typeof kind === 'string' && ITEMS.get(kind)?.restoreOnRespawn === true) {
+    if (typeof kind === 'string' && itemKinds.get(kind)?.restoreOnRespawn === true) {
       result = result.remove(readField(item, 'itemUUID') as string);
     }
   });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   dismissUpdateNotes,
@@ -30,6 +30,12 @@ const game = async (page: Page, id: string) => (await state(page, 'presistentRed
 const storedIds = async (page: Page) =>
   Object.keys((await state(page, 'customEncountersReducer', 'customEncounters')).customEncounters);
 
+// By the options' value, not their attribute: an option whose value is its text may be drawn without one.
+const optionsOf = (select: Locator, value: string) =>
+  select.evaluate(
+    (node, wanted) => [...(node as HTMLSelectElement).options].filter((o) => o.value === wanted).length,
+    value,
+  );
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-focused="true"]`);
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const answer = async (page: Page, name: string) => {
@@ -89,7 +95,7 @@ describe('the encounter editor on a phone', () => {
     await box.fill(JSON.stringify(FIXTURE, null, 1));
     await button('Save').tap();
     await expect.poll(() => select.inputValue()).toBe(FIXTURE.id);
-    expect(await select.locator(`option[value="${FIXTURE.id}"]`).count()).toBe(1);
+    expect(await optionsOf(select, FIXTURE.id)).toBe(1);
     expect(await storedIds(page)).toEqual([FIXTURE.id]);
 
     await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
@@ -128,7 +134,7 @@ describe('the encounter editor on a phone', () => {
     await button('Delete').tap();
     await expect.poll(() => dialog(page).textContent()).toContain('Are you sure you want to delete this encounter?');
     await answer(page, 'Yes');
-    expect(await select.locator(`option[value="${FIXTURE.id}"]`).count()).toBe(0);
+    expect(await optionsOf(select, FIXTURE.id)).toBe(0);
     expect(await storedIds(page)).toEqual([]);
     await saveScreenshot(page, 'encounter-editor-deleted');
     await editor.getByLabel('back').tap();

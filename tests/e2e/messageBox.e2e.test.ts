@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dismissUpdateNotes, launchApp, waitForMainMenu } from './harness';
@@ -42,6 +44,26 @@ describe('message box on the main menu', () => {
     );
     expect(await loaded.jsonValue()).toBe(7);
     expect(app.consoleMessages.filter((m) => m.includes('failed to load'))).toEqual([]);
+    // Each built file decodes to its length of sound, at full level.
+    const files = readdirSync(fileURLToPath(new URL('../../dist/assets/', import.meta.url))).filter((f) =>
+      f.endsWith('.mp3'),
+    );
+    expect(files).toHaveLength(7);
+    const decoded = await app.page.evaluate(async (names) => {
+      const context = new OfflineAudioContext(1, 1, 22050);
+      return Promise.all(
+        names.map(async (name) => {
+          const buffer = await context.decodeAudioData(await (await fetch(`/assets/${name}`)).arrayBuffer());
+          const peak = buffer.getChannelData(0).reduce((max, v) => Math.max(max, Math.abs(v)), 0);
+          return { seconds: buffer.duration, peak };
+        }),
+      );
+    }, files);
+    for (const { seconds, peak } of decoded) {
+      expect(seconds).toBeGreaterThan(1);
+      expect(seconds).toBeLessThan(3.2);
+      expect(peak).toBeGreaterThan(0.5);
+    }
     await app.close();
   });
 

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { inPage } from './describeValue';
 import { launchApp, waitForMainMenu } from './harness';
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): Record<string, any> };
   persistor: { flush(): Promise<unknown> };
+  catalogues: { load(): Promise<boolean> };
 };
 
-// Dispatches in the page and waits until the write that holds the changes has completed.
+// Dispatches in the page, once the catalogues are in as for any screen that sends game actions, and
+// waits until the write that holds the changes has completed.
 async function dispatchAll(page: Page, actions: unknown[]): Promise<void> {
   await page.evaluate(async (list) => {
-    const { store, persistor } = window.__cairnwalk as unknown as Handle;
+    const { store, persistor, catalogues } = window.__cairnwalk as unknown as Handle;
+    await catalogues.load();
     for (const action of list) store.dispatch(action);
     await persistor.flush();
   }, actions);
@@ -56,28 +60,9 @@ async function putEntry(page: Page, key: string[], value: unknown): Promise<void
   );
 }
 
-// One game of the store written down with the kind of every collection: maps by sorted keys,
-// ordered maps and lists in their order, sets sorted.
-async function describeGame(page: Page, id: string): Promise<string> {
-  return page.evaluate((gameId) => {
-    type Node = { toString(): string; entries(): Iterable<[unknown, unknown]>; values(): Iterable<unknown> };
-    const write = (value: unknown): unknown => {
-      if (typeof value !== 'object' || value === null) return value;
-      const node = value as Node;
-      const kind = node.toString().split(' ')[0];
-      if (kind === 'Map' || kind === 'OrderedMap') {
-        const entries = [...node.entries()].map(([k, v]): [string, unknown] => [String(k), write(v)]);
-        if (kind === 'Map') entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-        return [kind, entries];
-      }
-      if (kind === 'List') return [kind, [...node.values()].map(write)];
-      if (kind === 'Set') return [kind, [...node.values()].map((v) => JSON.stringify(write(v))).sort()];
-      return ['unexpected', String(value)];
-    };
-    const { store } = window.__cairnwalk as unknown as Handle;
-    return JSON.stringify(write(store.getState().presistentReducer.data.get(gameId)));
-  }, id);
-}
+// One game of the store written down with the kind of every collection.
+const describeGame = (page: Page, id: string): Promise<string> =>
+  page.evaluate(inPage(`window.__cairnwalk.store.getState().presistentReducer.data.get(${JSON.stringify(id)})`));
 
 const ENCOUNTER_IDS = ['b', '1000', 'a'];
 const ROOMS = ['bonfire_a', 't9', 't1', 't7', 't2', 't8', 't3', 't6', 't4', 't5'];

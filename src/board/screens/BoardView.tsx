@@ -47,7 +47,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
   const [campaignId, setCampaignId] = useState<string | undefined>(undefined);
   const [isVisible, setVisible] = useState(false);
   const [messages, setMessages] = useState<readonly MessageBoxEntry[]>([]);
-  const [scrollRequests, requestScroll] = useReducer((count: number) => count + 1, 0);
+  const [scrollRequests, requestScroll] = useReducer((count: number, _request: void) => count + 1, 0);
   const board = useRef<BoardComponent>(null);
   // Read by the bindings at every call: the game shown now, the route as it stands.
   const shown = useRef<string | undefined>(undefined);
@@ -171,21 +171,21 @@ export function BoardView({ navigation, route }: ScreenProps) {
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <div data-testid="board-top-bar" style={TOP_BAR}>
               <TopBarButton label="Open menu" onPress={() => navigation.openDrawer()}>
-                <Menu color="white" size={30} />
+                <Menu stroke="white" size={30} />
               </TopBarButton>
               <TopBarButton label="Zoom out" onPress={() => zoomTo(zoomedOut(zoomLevel))}>
-                <ZoomOut color="white" size={30} />
+                <ZoomOut stroke="white" size={30} />
               </TopBarButton>
               <TopBarButton label="Zoom in" onPress={() => zoomTo(zoomedIn(zoomLevel))}>
-                <ZoomIn color="white" size={30} />
+                <ZoomIn stroke="white" size={30} />
               </TopBarButton>
               {debug ? (
                 <>
                   <TopBarButton label="Encounter editor" onPress={go('EncounterEditor', { campaignId: gameId })}>
-                    <PencilRuler color="white" size={30} />
+                    <PencilRuler stroke="white" size={30} />
                   </TopBarButton>
                   <TopBarButton label="Board viewer" onPress={go('BoardViewer', { campaignId: gameId })}>
-                    <MapIcon color="white" size={30} />
+                    <MapIcon stroke="white" size={30} />
                   </TopBarButton>
                 </>
               ) : null}
@@ -201,7 +201,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
                   id: gameId,
                 })}
               >
-                <Settings color="white" size={30} />
+                <Settings stroke="white" size={30} />
               </TopBarButton>
             </div>
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>

@@ -3,12 +3,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation } from '../../core/navigationTestKit';
 import type { AppState } from '../../store/createAppStore';
 import { recordingStore } from '../../store/storeTestKit';
 
 const G1 = 'g1';
+
+// Each case imports the drawer afresh; a first import here compiles its modules once, so the cases that
+// follow only evaluate them.
+beforeAll(async () => {
+  await import('./BoardViewDrawerComponent');
+}, 60_000);
 
 async function showDrawer(game: Record<string, unknown>, withCallbacks = true) {
   vi.resetModules();

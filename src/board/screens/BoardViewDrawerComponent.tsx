@@ -86,7 +86,7 @@ export function BoardViewDrawerComponent({ state, navigation }: { state: Navigat
               {picture ? (
                 <img alt="" src={resolveAsset(picture)} style={{ width: 30, height: 30, display: 'block' }} />
               ) : (
-                <Delete color="grey" size={30} data-icon="ios-backspace" />
+                <Delete stroke="grey" size={30} data-icon="ios-backspace" />
               )}
             </span>
             <span style={{ ...Styles.commonTextAttributes, color: 'white', marginLeft: 30, fontSize: 18 }}>

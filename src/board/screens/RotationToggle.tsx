@@ -23,7 +23,7 @@ export function RotationToggle() {
         dispatch(toggleRotation());
       }}
     >
-      <Icon color="white" size={28} data-icon={unlocked ? 'screen-rotation' : 'screen-lock-rotation'} />
+      <Icon stroke="white" size={28} data-icon={unlocked ? 'screen-rotation' : 'screen-lock-rotation'} />
     </button>
   );
 }

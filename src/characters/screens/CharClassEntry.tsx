@@ -66,7 +66,7 @@ export function CharClassEntry({ charClass, isFavourite, setFavourite, onPress, 
           onClick={() => setFavourite?.(charClass)}
           style={part(1)}
         >
-          <Star size={STAR_SIZE} color={STAR_COLOUR} fill={isFavourite ? STAR_COLOUR : 'none'} />
+          <Star size={STAR_SIZE} stroke={STAR_COLOUR} fill={isFavourite ? STAR_COLOUR : 'none'} />
         </button>
       )}
     </div>

@@ -134,7 +134,7 @@ export class CharacterBackBar extends Component<CharacterBackBarProps> {
                 cursor: 'pointer',
               }}
             >
-              <Delete size={BACK_SIZE} color="grey" />
+              <Delete size={BACK_SIZE} stroke="grey" />
             </button>
           </div>
           <div style={{ flex: 9, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{this.tabs()}</div>

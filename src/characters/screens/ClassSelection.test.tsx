@@ -98,8 +98,8 @@ describe('ClassSelection', () => {
   it('stores the notes at every keystroke and keeps the area open over a blur and a focus', () => {
     const { actions, navigation } = showParty();
     fireEvent.click(screen.getByTestId('notes-toggle'));
-    fireEvent.change(screen.getByTestId('notes-field'), { target: { value: 'N' } });
-    fireEvent.change(screen.getByTestId('notes-field'), { target: { value: 'No' } });
+    fireEvent.input(screen.getByTestId('notes-field'), { target: { value: 'N' } });
+    fireEvent.input(screen.getByTestId('notes-field'), { target: { value: 'No' } });
     expect(actions).toEqual([
       { type: 'SET_NOTES', id: GAME, noteText: 'N' },
       { type: 'SET_NOTES', id: GAME, noteText: 'No' },

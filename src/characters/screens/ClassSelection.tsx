@@ -119,7 +119,7 @@ export class ClassSelectionScreen extends RenderWhenVisibleComponent<ClassSelect
       return (
         <button type="button" data-testid="notes-toggle" onClick={this.showHideNotesArea} style={notesHeader}>
           {label}
-          <CircleArrowDown size={NOTES_ICON_SIZE} color="rgb(141,152,141)" />
+          <CircleArrowDown size={NOTES_ICON_SIZE} stroke="rgb(141,152,141)" />
         </button>
       );
     }
@@ -127,14 +127,14 @@ export class ClassSelectionScreen extends RenderWhenVisibleComponent<ClassSelect
       <div data-testid="notes-area" style={{ height: 140, flex: 'none', display: 'flex', flexDirection: 'column' }}>
         <button type="button" data-testid="notes-toggle" onClick={this.showHideNotesArea} style={notesHeader}>
           {label}
-          <CircleArrowUp size={NOTES_ICON_SIZE} color="rgb(141,152,141)" />
+          <CircleArrowUp size={NOTES_ICON_SIZE} stroke="rgb(141,152,141)" />
         </button>
         <textarea
           data-testid="notes-field"
           aria-label={translate('notesText')}
           rows={3}
           value={this.getNoteText()}
-          onChange={(event) => this.onChangeElementNotes(event.target.value)}
+          onChange={(event) => this.onChangeElementNotes(event.currentTarget.value)}
           style={{
             ...Styles.commonTextAttributes,
             height: 80,

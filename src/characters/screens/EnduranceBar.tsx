@@ -77,20 +77,20 @@ function EnduranceBarView({ width, height, damage, stamina, setDamageStamina }: 
       <div style={{ height: row, display: 'flex', flexDirection: 'row', gap: 2 * TOUCH_SLOP }}>
         <div style={half}>
           <StepButton label="decrease stamina" onPress={press('decreaseStamina')}>
-            <CircleMinus size={icon} color={ICON_COLOUR} />
+            <CircleMinus size={icon} stroke={ICON_COLOUR} />
           </StepButton>
           <span style={label}>{LABELS[0]}</span>
           <StepButton label="increase stamina" onPress={press('increaseStamina')}>
-            <CirclePlus size={icon} color={ICON_COLOUR} />
+            <CirclePlus size={icon} stroke={ICON_COLOUR} />
           </StepButton>
         </div>
         <div style={{ ...half, justifyContent: 'flex-end' }}>
           <StepButton label="increase damage" onPress={press('increaseDamage')}>
-            <CirclePlus size={icon} color={ICON_COLOUR} />
+            <CirclePlus size={icon} stroke={ICON_COLOUR} />
           </StepButton>
           <span style={label}>{LABELS[1]}</span>
           <StepButton label="decrease damage" onPress={press('decreaseDamage')}>
-            <CircleMinus size={icon} color={ICON_COLOUR} />
+            <CircleMinus size={icon} stroke={ICON_COLOUR} />
           </StepButton>
         </div>
       </div>

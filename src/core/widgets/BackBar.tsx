@@ -62,7 +62,7 @@ export function BackBar({ titleText, onBack, getAdditionalButton, barStyle, text
             cursor: 'pointer',
           }}
         >
-          <ArrowLeft size={BACK_ICON_SIZE} color="grey" />
+          <ArrowLeft size={BACK_ICON_SIZE} stroke="grey" />
         </button>
         <span
           data-testid="back-bar-title"

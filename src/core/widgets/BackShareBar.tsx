@@ -30,7 +30,7 @@ export function BackShareBar({ onShare, ...bar }: BackShareBarProps) {
           }}
           style={{ ...BAR_ICON_BUTTON_STYLE, cursor: onShare ? 'pointer' : 'default' }}
         >
-          <Share2 size={BACK_ICON_SIZE - 6} color="grey" />
+          <Share2 size={BACK_ICON_SIZE - 6} stroke="grey" />
         </button>
       )}
     />

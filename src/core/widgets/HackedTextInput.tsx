@@ -24,10 +24,10 @@ export function HackedTextInput({ value, onChangeText, style }: HackedTextInputP
       value={value}
       placeholder={HACKED_TEXT_PLACEHOLDER}
       aria-label={HACKED_TEXT_PLACEHOLDER}
-      onChange={(event) => onChangeText?.(event.target.value)}
+      onChange={(event) => onChangeText?.(event.currentTarget.value)}
       // Pasted data is no form input to restore: the browser would copy the whole text at every navigation.
       autoComplete="off"
-      spellCheck={false}
+      spellcheck={false}
       autoCapitalize="off"
       autoCorrect="off"
       style={{

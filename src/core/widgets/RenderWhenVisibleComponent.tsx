@@ -1,7 +1,7 @@
 // The base of screens that redraw only while they are the visible route. A hidden screen skips every
 // redraw (store changes included); its focus locks portrait and redraws it with what is current.
 // A screen that needs more on mount or unmount overrides those steps and calls super's first.
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { lockPortrait } from '../../platform/orientation';
 import type { Navigation } from '../navigationTypes';
 
@@ -9,7 +9,7 @@ export interface RenderWhenVisibleState {
   isVisible: boolean;
 }
 
-export class RenderWhenVisibleComponent<
+export abstract class RenderWhenVisibleComponent<
   P extends { navigation: Navigation } = { navigation: Navigation },
   S extends RenderWhenVisibleState = RenderWhenVisibleState,
 > extends Component<P, S> {
@@ -39,4 +39,7 @@ export class RenderWhenVisibleComponent<
   shouldComponentUpdate(_nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
     return nextState.isVisible === true;
   }
+
+  /** Each screen draws itself. */
+  abstract render(): ReactNode;
 }

@@ -31,7 +31,7 @@ describe('HackedTextInput', () => {
     expect(plain.style.width).toBe('99%');
     act(() => vi.advanceTimersByTime(1));
     expect(plain.style.width).toBe('100%');
-    fireEvent.change(plain, { target: { value: '{"id":1}' } });
+    fireEvent.input(plain, { target: { value: '{"id":1}' } });
     expect(onChangeText).toHaveBeenCalledWith('{"id":1}');
   });
 

@@ -1,7 +1,8 @@
 // Content check of the revised encounter cards of every list: the card form's rules on each record, then the
 // printed figures of each set recounted from the data.
 import { describe, expect, it } from 'vitest';
-import '../../assets/registerAllAssets';
+import '../../assets/coreAssets';
+import '../../assets/catalogueAssets';
 import { hasAsset } from '../../assets/assetTable';
 import {
   CORE_SET_KEY,

@@ -4,7 +4,7 @@
 import { allEncountersData } from '../encounterRegistry';
 import { ENEMIES } from '../../enemies/enemies';
 import { allTreasuresData } from '../../items/treasureTables';
-import { EVENT_TREASURE_ID } from '../eventCards';
+import { EVENT_TREASURE_ID } from '../../core/model/eventCardKeys';
 import {
   EVENT_ADD_TREASURE,
   EVENT_DRAW_CARDS,

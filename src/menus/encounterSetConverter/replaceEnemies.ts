@@ -17,7 +17,7 @@ import { LISBAVANE_SET, NUSKAREL_SET, TAZMIREL_EXPANSION_KEY } from '../../core/
 import { generateUUID, getRandomInt } from '../../core/random';
 import { translate } from '../../core/translate';
 import { allEncountersData } from '../../engine/encounterRegistry';
-import { EVENT_TREASURE_ID } from '../../engine/eventCards';
+import { EVENT_TREASURE_ID } from '../../core/model/scriptEvent';
 import { allTreasuresData } from '../../items/treasureTables';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { LISBAVANE_ENEMY_CORRESPONDENCE, type EnemyCandidates, type EnemyCorrespondence } from './enemyCorrespondence';

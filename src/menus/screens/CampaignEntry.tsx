@@ -37,11 +37,11 @@ export const CampaignEntry = memo(function CampaignEntry({
       onTitlePress={() => openElement(campaign.id)}
     >
       <button type="button" aria-label="information" onClick={() => showAlert('', description)} style={rowIconButton}>
-        <Info size={ROW_ICON_SIZE} color={INFO_COLOUR} />
+        <Info size={ROW_ICON_SIZE} stroke={INFO_COLOUR} />
       </button>
       {isDownloaded && (
         <button type="button" aria-label="play" onClick={() => openElement(campaign.id)} style={rowIconButton}>
-          <Play size={ROW_ICON_SIZE} color={PLAY_COLOUR} />
+          <Play size={ROW_ICON_SIZE} stroke={PLAY_COLOUR} />
         </button>
       )}
       <button
@@ -63,7 +63,7 @@ export const CampaignEntry = memo(function CampaignEntry({
             background: 'rgba(196,186,170,0.85)',
           }}
         >
-          <Download size={ROW_ICON_SIZE - 4} color={highlighted ? HIGHLIGHT_COLOUR : DARK_COLOUR} strokeWidth={2.6} />
+          <Download size={ROW_ICON_SIZE - 4} stroke={highlighted ? HIGHLIGHT_COLOUR : DARK_COLOUR} strokeWidth={2.6} />
         </span>
       </button>
     </CampaignRow>

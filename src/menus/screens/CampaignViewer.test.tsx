@@ -37,7 +37,7 @@ function open() {
   return { store, navigation, campaigns: () => selectCustomCampaigns(store.getState()) as any };
 }
 const box = () => screen.getByPlaceholderText('Multi-line with hacks, can copy-paste') as HTMLTextAreaElement;
-const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(box(), { target: { value: text } });
 const importPress = () => fireEvent.click(screen.getByRole('button', { name: 'Import' }));
 
 describe('CampaignViewer', () => {

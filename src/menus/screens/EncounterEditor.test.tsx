@@ -59,7 +59,7 @@ async function open(campaignId: string | null = GAME, setup = [setCustomEncounte
 const box = () => screen.getByPlaceholderText('Multi-line with hacks, can copy-paste') as HTMLTextAreaElement;
 const select = () => screen.getByRole('combobox') as HTMLSelectElement;
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
-const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(box(), { target: { value: text } });
 const choose = (value: string) => fireEvent.change(select(), { target: { value } });
 const press = (name: string) => fireEvent.click(button(name));
 const stored = (store: ReturnType<typeof recordingStore>['store']) =>

@@ -206,7 +206,13 @@ export class EncounterEditorScreen extends RenderWhenVisibleComponent<EncounterE
             <select
               id="encounter-editor-select"
               value={selectedEncounterId ?? ''}
-              onChange={(event) => this.onSelect(event.target.value)}
+              onChange={(event) => {
+                const field = event.currentTarget;
+                this.onSelect(field.value);
+                // The field shows the choice kept: the prompt selects nothing and redraws nothing, so the field is
+                // set back here; a record chosen is drawn by the redraw that follows.
+                field.value = this.state.selectedEncounterId ?? '';
+              }}
               style={{
                 flex: 'none',
                 minHeight: 48,

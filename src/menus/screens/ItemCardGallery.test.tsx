@@ -13,7 +13,7 @@ describe('item card gallery', () => {
     const props = cards.map((entry) => (entry.props as { children: ReactElement<ItemDataProps> }).children.props);
     expect(props.map((card) => card.treasureId)).toEqual([...allTreasuresData.keys()]);
     expect(new Set(props.map((card) => `${card.width} x ${card.height}`))).toEqual(new Set(['180 x 232.875']));
-    expect((cards[0].props as { style: object }).style).toMatchObject({ margin: '0 5px 10px' });
+    expect(cards[0].props).toMatchObject({ style: { margin: '0 5px 10px' } });
   });
 
   it('shows the cards it is given and closes with its back icon', () => {

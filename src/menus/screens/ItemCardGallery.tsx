@@ -1,12 +1,11 @@
 // The developers' gallery: every treasure of the catalogue drawn as its item card, two to a row on a phone, to
 // check the cards by eye. It opens over the main menu and closes with the back icon or the back button.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { allTreasuresData } from '../../items/treasureIndexes';
 import { ItemData } from '../../items/screens/ItemData';
 import { BackBar } from '../../core/widgets/BackBar';
 import { useBackHandler } from '../../core/widgets/BackHandler';
 import { useViewportSize } from '../../core/widgets/screenSize';
-import { registerE2E } from '../../app/e2eHandle';
 import type { TreasureStats } from '../../core/model/treasureTypes';
 
 export interface GalleryCard {
@@ -72,20 +71,4 @@ export function ItemCardGallery({ cards, onClose }: { cards?: readonly GalleryCa
       </BackBar>
     </div>
   );
-}
-
-/**
- * The browser-test seam of the screen that hosts the gallery, on "?e2e" pages only: `open()` shows every card,
- * `show(cards)` only the given ones (with their upgrades and stats), `close()` closes it. Drawn beside the host's
- * content, as class screens cannot call hooks.
- */
-export function ItemCardGalleryE2E({ setCards }: { setCards: (cards: GalleryCard[] | null) => void }): null {
-  useEffect(() => {
-    registerE2E('itemCardGallery', {
-      open: () => setCards(everyTreasureCard()),
-      show: (list: GalleryCard[]) => setCards(list),
-      close: () => setCards(null),
-    });
-  }, [setCards]);
-  return null;
 }

@@ -81,7 +81,7 @@ export function LoadEntry({
         </span>
       </button>
       <button type="button" aria-label="export" onClick={() => exportElement?.(elementId)} style={iconButton}>
-        <Copy size={28} color="rgb(141,152,141)" />
+        <Copy size={28} stroke="rgb(141,152,141)" />
       </button>
       <button
         type="button"
@@ -89,7 +89,7 @@ export function LoadEntry({
         onClick={() => deleteElement?.(elementId)}
         style={{ ...iconButton, width: 58, marginRight: 4 }}
       >
-        <X size={38} color="rgb(170,80,60)" />
+        <X size={38} stroke="rgb(170,80,60)" />
       </button>
     </div>
   );

@@ -45,13 +45,13 @@ export function LocalCampaignEntry({
       longPress={{ ...longPress, onPointerDown }}
     >
       <button type="button" aria-label="information" onClick={() => showAlert('', description)} style={rowIconButton}>
-        <Info size={ROW_ICON_SIZE} color={INFO_COLOUR} />
+        <Info size={ROW_ICON_SIZE} stroke={INFO_COLOUR} />
       </button>
       <button type="button" aria-label="play" onClick={() => openElement(campaign.id)} style={rowIconButton}>
-        <Play size={ROW_ICON_SIZE} color={PLAY_COLOUR} />
+        <Play size={ROW_ICON_SIZE} stroke={PLAY_COLOUR} />
       </button>
       <button type="button" aria-label="delete" onClick={() => deleteElement(campaign.id)} style={rowIconButton}>
-        <X size={ROW_ICON_SIZE + 6} color="rgb(170,80,60)" />
+        <X size={ROW_ICON_SIZE + 6} stroke="rgb(170,80,60)" />
       </button>
     </CampaignRow>
   );

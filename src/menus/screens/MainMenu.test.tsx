@@ -10,6 +10,9 @@ import { recordingStore } from '../../store/storeTestKit';
 import type { AppState } from '../../store/createAppStore';
 import { allTreasuresData } from '../../items/treasureIndexes';
 import { MainMenu } from './MainMenu';
+// The gallery's code is loaded with the file: in a file with module stand-ins, a first load of the icon library
+// from inside a test does not finish. The screen still loads it through its own step on first opening.
+import './ItemCardGallery';
 
 // The gallery's cards stand in light: drawing every treasure card is the browser test's part.
 vi.mock('../../items/screens/ItemData', () => ({
@@ -134,10 +137,10 @@ describe('MainMenu', () => {
     ['1000', 'custom-b'].forEach(removeEncounter);
   });
 
-  it('lists the item card gallery among the developer operations of a development build only', () => {
+  it('lists the item card gallery among the developer operations of a development build only, loaded on its first opening', async () => {
     open([setShownHighlight('officialNewCoreEncoutners')]);
     press('Item cards');
-    const cards = screen.getAllByTestId('item-card').map((card) => card.getAttribute('data-treasure'));
+    const cards = (await screen.findAllByTestId('item-card')).map((card) => card.getAttribute('data-treasure'));
     expect(cards).toEqual([...allTreasuresData.keys()]);
     press('back');
     expect(screen.queryByTestId('item-card-gallery')).toBeNull();

@@ -18,18 +18,18 @@ import { MessageBoxE2E } from '../../core/widgets/messageBoxE2E';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
-import { registerEncounters } from '../../engine/encounterRegistry';
 import { TAZMIREL_EXPANSION_KEY } from '../../core/model/sets';
 import { showAlert } from '../../platform/dialogs';
 import { observeSize } from '../../platform/elementSize';
 import { setRandomCampaignMessageShown, setShownHighlight } from '../../store/actions';
+import { loadCatalogues, whenCataloguesLoaded } from '../../store/catalogues';
 import type { CustomEncountersState } from '../../store/customEncountersReducer';
 import { selectCustomCampaigns, selectCustomEncounters } from '../../store/gameReads';
 import { isHighlightShown, isRandomCampaignMessageShown, selectGlobalOptions } from '../../store/globalReads';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
-import { ItemCardGallery, ItemCardGalleryE2E, everyTreasureCard, type GalleryCard } from './ItemCardGallery';
+import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
 interface StoreProps {
   customEncounters: CustomEncountersState | undefined;
@@ -44,8 +44,8 @@ interface MainMenuState extends RenderWhenVisibleState {
   imageContainerWidth: number;
   imageContainerHeight: number;
   messages: MessageBoxEntry[];
-  /** The cards of the open developers' gallery; null while it is closed. */
-  galleryCards: GalleryCard[] | null;
+  /** What the open developers' gallery shows; null while it is closed. */
+  gallery: GallerySelection | null;
 }
 
 const ENTRY_FONT_SIZE = 35;
@@ -74,13 +74,17 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
       imageContainerWidth: 0,
       imageContainerHeight: 0,
       messages: [],
-      galleryCards: null,
+      gallery: null,
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    registerEncounters(storedEncounterRecords(this.props.customEncounters));
+    // The registry comes with the catalogues, which load once this screen is drawn; every screen that reads
+    // the registry waits for that load, and this registration runs first.
+    whenCataloguesLoaded(({ registerEncounters }) =>
+      registerEncounters(storedEncounterRecords(this.props.customEncounters)),
+    );
     if (this.content.current) {
       this.stopObserving = observeSize(this.content.current, (width, height) =>
         this.setState({ imageContainerWidth: width, imageContainerHeight: height }),
@@ -176,29 +180,33 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
   /** Developer operation: the encounter editor, without a game to test in. */
   onEncounterEditorSelected = (): void => this.navigate('EncounterEditor');
 
-  // The developer tools load on their first use, so that they weigh nothing on the menu's start.
+  // The developer tools load on their first use, with the catalogues they read, so that they weigh nothing on
+  // the menu's start.
 
   /** Developer operation: the full content check, shown in one alert. */
   onCheckSelected = async (): Promise<void> => {
-    const { integrityCheck } = await import('../integrityChecks/integrityCheck');
+    const [{ integrityCheck }] = await Promise.all([import('../integrityChecks/integrityCheck'), loadCatalogues()]);
     integrityCheck(this.props.customCampaigns, showAlert);
   };
 
   /** Developer operation: the set converter's two console lines for the Tazmirel expansion. */
   onGeneratorSelected = async (): Promise<void> => {
-    const { replaceEnemies } = await import('../encounterSetConverter/replaceEnemies');
+    const [{ replaceEnemies }] = await Promise.all([
+      import('../encounterSetConverter/replaceEnemies'),
+      loadCatalogues(),
+    ]);
     replaceEnemies(TAZMIREL_EXPANSION_KEY);
   };
 
   /** Developer operation: the gallery of every treasure's item card. */
-  getAllItemCards = (): void => this.setState({ galleryCards: everyTreasureCard() });
+  getAllItemCards = (): void => this.setState({ gallery: {} });
 
-  private readonly setGalleryCards = (galleryCards: GalleryCard[] | null) => this.setState({ galleryCards });
+  private readonly setGallery = (gallery: GallerySelection | null) => this.setState({ gallery });
 
-  private readonly closeGallery = () => this.setGalleryCards(null);
+  private readonly closeGallery = () => this.setGallery(null);
 
   render() {
-    const { imageContainerWidth, messages, galleryCards } = this.state;
+    const { imageContainerWidth, messages, gallery } = this.state;
     const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
@@ -219,7 +227,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
     return (
       <CustomModal messages={messages} height={MESSAGE_BOX_EXTRA_HEIGHT}>
         <MessageBoxE2E name="mainMenuMessages" setQueue={this.setMessages} />
-        <ItemCardGalleryE2E setCards={this.setGalleryCards} />
+        <ItemCardGalleryE2E setSelection={this.setGallery} />
         <img
           alt=""
           src={resolveAsset(MENU_BACKGROUND_IMAGE)}
@@ -276,7 +284,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
             </div>
           </div>
         </div>
-        {galleryCards ? <ItemCardGallery cards={galleryCards} onClose={this.closeGallery} /> : null}
+        {gallery ? <ItemCardGalleryLoader cards={gallery.cards} onClose={this.closeGallery} /> : null}
       </CustomModal>
     );
   }

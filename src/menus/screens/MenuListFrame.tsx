@@ -26,7 +26,7 @@ export function MenuListFrame({
         onBack={onBack}
         getAdditionalButton={() => (
           <button type="button" aria-label="import" onClick={onImport} style={BAR_ICON_BUTTON_STYLE}>
-            <ClipboardPaste size={BACK_ICON_SIZE - 4} color="grey" />
+            <ClipboardPaste size={BACK_ICON_SIZE - 4} stroke="grey" />
           </button>
         )}
       >

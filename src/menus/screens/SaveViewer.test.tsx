@@ -39,7 +39,7 @@ function open(store = recordingStore([STORED]).store) {
 const padded = (length: number) => `{"id":"g","data":{"pad":"${'x'.repeat(length - 28)}"}}`;
 
 const box = () => screen.getByPlaceholderText('Multi-line with hacks, can copy-paste') as HTMLTextAreaElement;
-const type = (text: string) => fireEvent.change(box(), { target: { value: text } });
+const type = (text: string) => fireEvent.input(box(), { target: { value: text } });
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 async function focus(navigation: ReturnType<typeof fakeNavigation>) {
   await act(async () => navigation.focus());

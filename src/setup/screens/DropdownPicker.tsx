@@ -86,7 +86,7 @@ export class DropdownPicker<O> extends Component<DropdownPickerProps<O>, Dropdow
           >
             {value === undefined ? '' : this.label(value)}
           </span>
-          <ChevronDown size={30} color="white" style={{ flex: 'none' }} />
+          <ChevronDown size={30} stroke="white" style={{ flex: 'none' }} />
         </button>
         {open && (
           <BackHandler onBack={this.hideOptions}>

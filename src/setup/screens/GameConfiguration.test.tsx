@@ -73,7 +73,7 @@ describe('GameConfiguration', () => {
   it('draws invalid options with a grey button whose press shows the error under an empty title and sends nothing', () => {
     const { actions, navigation } = open(NEW_GAME);
     const valid = buttonColour();
-    fireEvent.change(nameField(), { target: { value: '   ' } });
+    fireEvent.input(nameField(), { target: { value: '   ' } });
     expect(buttonColour()).not.toBe(valid);
     fireEvent.click(startButton());
     expect(alert).toHaveBeenCalledWith('', 'configuration_name_error');
@@ -98,7 +98,7 @@ describe('GameConfiguration', () => {
     fireEvent.click(within(row('variants', 'multiple_activation_variant')).getByLabelText('settings'));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Enabled for Boss' }));
     fireEvent.click(screen.getAllByLabelText('back')[1]);
-    fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Ash road' } });
+    fireEvent.input(screen.getByLabelText('Name'), { target: { value: 'Ash road' } });
     fireEvent.click(startButton());
     expect(actions.map((action) => action.type)).toEqual([
       'STORE_FAVOURITE_SETS',
@@ -130,7 +130,7 @@ describe('GameConfiguration', () => {
 
   it('renews a new game at every focus, dropping the edits of the visit before', () => {
     const { navigation } = open(NEW_GAME);
-    fireEvent.change(nameField(), { target: { value: 'Edited' } });
+    fireEvent.input(nameField(), { target: { value: 'Edited' } });
     tab('Set');
     fireEvent.click(within(row('excludedSets', 'nuskarel')).getByLabelText('remove'));
     act(() => navigation.blur());
@@ -142,10 +142,10 @@ describe('GameConfiguration', () => {
   it('ignores players text that is no number and keeps showing the number it had', () => {
     open(NEW_GAME);
     const players = screen.getByLabelText('Players Number') as HTMLInputElement;
-    fireEvent.change(players, { target: { value: '3' } });
-    fireEvent.change(players, { target: { value: 'abc' } });
+    fireEvent.input(players, { target: { value: '3' } });
+    fireEvent.input(players, { target: { value: 'abc' } });
     expect(players.value).toBe('3');
-    fireEvent.change(players, { target: { value: '' } });
+    fireEvent.input(players, { target: { value: '' } });
     expect(players.value).toBe('');
     fireEvent.click(startButton());
     expect(alert).toHaveBeenCalledWith('', 'configuration_player_number_error');
@@ -156,7 +156,7 @@ describe('GameConfiguration', () => {
     tab('Set');
     const drawn = vi.mocked(rows.ConfigurableSetItem);
     const before = drawn.mock.calls.length;
-    fireEvent.change(nameField(), { target: { value: 'Another name' } });
+    fireEvent.input(nameField(), { target: { value: 'Another name' } });
     expect(drawn.mock.calls.length).toBe(before);
     fireEvent.click(within(row('excludedSets', 'nuskarel')).getByLabelText('remove'));
     expect(drawn.mock.calls.length).toBeGreaterThan(before);

@@ -357,7 +357,7 @@ export class GameConfigurationScreen extends RenderWhenVisibleComponent<
                 type="text"
                 aria-label={translate('configuration_name')}
                 value={this.state.sessionName}
-                onChange={(event) => this.onChangeSessionName(event.target.value)}
+                onChange={(event) => this.onChangeSessionName(event.currentTarget.value)}
                 style={{
                   ...Styles.boldTextFont,
                   flex: 1,

@@ -10,7 +10,11 @@ import { CounterComponent } from '../../core/widgets/CounterComponent';
 import { Styles } from '../../core/widgets/Styles';
 import { customBossOptions, endBossTypeOptions, type PickerOption } from '../bossPicker';
 import { AUTOMATIC_LEVELS, CUSTOM_DUNGEON_SIZE, MANUAL_LEVELS } from '../configurationFields';
+import { readPlayersText } from '../playersNumber';
 import { DropdownPicker } from './DropdownPicker';
+
+/** The players field's text for the number kept; empty while there is none. */
+const playersText = (playersNumber: number | undefined) => (playersNumber === undefined ? '' : String(playersNumber));
 
 export interface GeneralProps {
   playersNumber: number | undefined;
@@ -90,8 +94,16 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
           type="text"
           inputMode="numeric"
           aria-label={translate('configuration_players_number')}
-          value={playersNumber === undefined ? '' : String(playersNumber)}
-          onChange={(event) => props.onChangePlayersNumber(event.target.value)}
+          value={playersText(playersNumber)}
+          onChange={(event) => {
+            const field = event.currentTarget;
+            props.onChangePlayersNumber(field.value);
+            // The field shows the number kept, not the text typed ("abc" keeps the number it had, "2.7" shows
+            // 2). Where the kept number does not change, nothing redraws the field, so it is set here.
+            const read = readPlayersText(field.value);
+            const shown = read ? playersText(read.value) : playersText(playersNumber);
+            if (field.value !== shown) field.value = shown;
+          }}
           style={{
             ...Styles.commonTextAttributes,
             ...Styles.boldTextFont,

@@ -102,22 +102,22 @@ function Row({ showItemConfiguration, ...props }: ConfigurableSetItemProps & { c
       </span>
       {infoMessage !== undefined && (
         <IconButton label="information" size={iconBox} onPress={() => showAlert(itemName, infoMessage)}>
-          <Info size={iconSize} color="white" />
+          <Info size={iconSize} stroke="white" />
         </IconButton>
       )}
       {hasSettings && (
         <IconButton label="settings" size={iconBox} onPress={() => showItemConfiguration?.(id)}>
-          <Settings size={iconSize} color="white" />
+          <Settings size={iconSize} stroke="white" />
         </IconButton>
       )}
       {!isReadOnly &&
         (isSelected ? (
           <IconButton label="remove" size={iconBox} onPress={() => deleteElement?.(type, id)}>
-            <CircleX size={iconSize} color={REMOVE_COLOUR} strokeWidth={2.5} />
+            <CircleX size={iconSize} stroke={REMOVE_COLOUR} strokeWidth={2.5} />
           </IconButton>
         ) : (
           <IconButton label="add" size={iconBox} onPress={() => addElement?.(type, id)}>
-            <CirclePlus size={iconSize} color={ADD_COLOUR} strokeWidth={2.5} />
+            <CirclePlus size={iconSize} stroke={ADD_COLOUR} strokeWidth={2.5} />
           </IconButton>
         ))}
     </div>

@@ -14,7 +14,10 @@ import {
 /** The hooks object of one configurable item; hooks replace the value passed in with their result. */
 export interface VariantConfigurator extends VariantRules {
   hasCustomConfig(): boolean;
-  getCustomConfigUI(options: unknown, setOptions: VariantSettingsProps['setOptions']): ReactElement;
+  getCustomConfigUI(
+    options: unknown,
+    setOptions: VariantSettingsProps['setOptions'],
+  ): ReactElement<VariantSettingsProps>;
 }
 
 function settingsView(view: (props: VariantSettingsProps) => ReactElement) {
