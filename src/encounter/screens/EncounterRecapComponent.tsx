@@ -150,7 +150,7 @@ export class EncounterRecapComponent extends Component<EncounterRecapProps, Enco
           }}
         >
           <span style={text(2.5)}>{label}</span>
-          <Eye size={20} color="white" aria-hidden />
+          <Eye size={20} stroke="white" aria-hidden />
         </button>
         <div style={{ ...LINE, flex: 1 }} />
       </div>
