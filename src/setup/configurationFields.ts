@@ -50,6 +50,12 @@ export function isListName(name: unknown): name is ListName {
   return (LIST_NAMES as readonly unknown[]).includes(name);
 }
 
+/** The list without its first entry of the key; nothing when the key is not in it. */
+export function withoutKey(list: List<string>, key: string): List<string> | undefined {
+  const at = list.indexOf(key);
+  return at < 0 ? undefined : list.delete(at);
+}
+
 /** The fields before the first focus; favourites are only read when a new game is filled. */
 export function initialFields(now: Date = new Date()): ConfigurationFields {
   return {

@@ -4,7 +4,8 @@
 import type { List } from 'immutable';
 import { BIOMES, CUSTOM_ENEMIES_EXPANSION_KEY, SETS } from '../core/model/sets';
 import { systemLanguage, translate } from '../core/translate';
-import { VARIANTS } from './variants';
+import { VARIANT_RANDOMIZE_TILES_EVERY_SPARK } from '../core/model/variantKeys';
+import { VARIANTS, type VariantDescriptor } from './variants';
 
 export interface ConfigListEntry {
   /** The set or biome is in use, or the variant is on. */
@@ -52,20 +53,30 @@ export function biomeRows(excludedBiomes: List<string>): ConfigListEntry[] {
   return excludedRows(BIOMES, excludedBiomes, 'excludedBiomes', () => ({}));
 }
 
+/** The variants a game that follows a stored campaign may turn on. */
+export const CAMPAIGN_VARIANTS: readonly VariantDescriptor[] = VARIANTS.filter((variant) => variant.allowInCampaign);
+
 /**
- * The variant rows; a game that follows a stored campaign sees only those allowed in campaigns. A key of the
- * game's list that is no candidate shows nowhere and stays in the list.
+ * The variants a generated campaign offers: all but the tile re-draw at every spark, whatever their campaign
+ * flag says.
  */
-export function variantRows(variants: List<string>, inCampaign = false): ConfigListEntry[] {
-  const candidates = VARIANTS.filter((variant) => !inCampaign || variant.allowInCampaign);
+export const GENERATED_CAMPAIGN_VARIANTS: readonly VariantDescriptor[] = VARIANTS.filter(
+  (variant) => variant.name !== VARIANT_RANDOMIZE_TILES_EVERY_SPARK,
+);
+
+/** The variant rows among the candidates. A key of the game's list that is no candidate shows nowhere and stays in the list. */
+export function variantRows(
+  variants: List<string>,
+  candidates: readonly VariantDescriptor[] = VARIANTS,
+): ConfigListEntry[] {
   const isOn = (name: string) => variants.includes(name);
-  const row = (isSelected: boolean) => (variant: (typeof VARIANTS)[number]) => ({
+  const row = (isSelected: boolean) => (variant: VariantDescriptor) => ({
     isSelected,
     value: variant.name,
     type: 'variants' as const,
     description: variant.description,
   });
-  const sorted = (list: typeof candidates) => [...list].sort((a, b) => byTranslatedName(a.name, b.name));
+  const sorted = (list: readonly VariantDescriptor[]) => [...list].sort((a, b) => byTranslatedName(a.name, b.name));
   return [
     ...sorted(candidates.filter((variant) => isOn(variant.name))).map(row(true)),
     ...sorted(candidates.filter((variant) => !isOn(variant.name))).map(row(false)),

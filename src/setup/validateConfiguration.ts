@@ -72,6 +72,16 @@ export function areBossSetsExcluded(
   return sets.filter((set): set is string => typeof set === 'string' && fields.excludedSets.includes(set));
 }
 
+/** The first checks of both configuration screens: players, the save name and at least one biome. */
+export function validateBasics(
+  fields: Pick<ConfigurationFields, 'playersNumber' | 'sessionName' | 'excludedBiomes'>,
+): string | undefined {
+  if (fields.playersNumber === undefined || fields.playersNumber <= 0) return 'configuration_player_number_error';
+  if (fields.sessionName.trim() === '') return 'configuration_name_error';
+  if (fields.excludedBiomes.size === BIOMES.length) return 'configuration_biome_error';
+  return undefined;
+}
+
 type CheckedFields = Pick<
   ConfigurationFields,
   | 'playersNumber'
@@ -89,9 +99,8 @@ type CheckedFields = Pick<
  * text already translated with the set names.
  */
 export function validate(fields: CheckedFields): string | undefined {
-  if (fields.playersNumber === undefined || fields.playersNumber <= 0) return 'configuration_player_number_error';
-  if (fields.sessionName.trim() === '') return 'configuration_name_error';
-  if (fields.excludedBiomes.size === BIOMES.length) return 'configuration_biome_error';
+  const basic = validateBasics(fields);
+  if (basic !== undefined) return basic;
   if (fields.endBossType === MEGA_BOSS_KEY && !hasMegabossExpansion(fields.excludedSets)) {
     return 'configuration_megaboss_error';
   }

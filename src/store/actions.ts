@@ -23,6 +23,9 @@ export interface GameOptionFields {
   dungeonsCompleted: number;
 }
 
+/** The options of a campaign dungeon's game, which may leave the custom dungeon size out. */
+export type GeneratedGameOptions = Omit<GameOptionFields, 'customDungeonSize'> & { customDungeonSize?: number };
+
 export interface CampaignData {
   campaignId: unknown;
   campaignDungeonIndex: unknown;
@@ -71,7 +74,7 @@ export const initializeStandardCampaignAction = (
 
 export const initializeGeneratedCampaignAction = (
   id: Id,
-  saveData: GameOptionFields,
+  saveData: GeneratedGameOptions,
   campaignData: CampaignData,
   initializeBaseEquip: boolean,
 ) => ({ type: T.INITIALIZE_GENERATED_CAMPAIGN_ACTION, id, saveData, campaignData, initializeBaseEquip });

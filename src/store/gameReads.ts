@@ -260,6 +260,11 @@ export function isValidCustomCampaign(data: unknown, gameId: string, customCampa
   return present(getCampaignDefinition(data, gameId, customCampaigns));
 }
 
+/** The dungeon of a definition whose `id` is this dungeon id. */
+export function findDungeon(definition: unknown, dungeonId: unknown): unknown {
+  return listValues(readField(definition, 'dungeons')).find((dungeon) => readField(dungeon, 'id') === dungeonId);
+}
+
 /**
  * The current dungeon definition: the dungeon of the current path step, else the one at the dungeon index
  * (the last one once the index runs past the list), else undefined.
@@ -272,8 +277,7 @@ export function getDungeonDefinition(data: unknown, gameId: string, customCampai
   if (typeof pathId === 'string' && pathId.length > 0) {
     const step = findStep(readField(definition, 'paths'), pathId);
     if (!present(step)) return undefined;
-    const dungeonId = readField(step, 'dungeonId');
-    return dungeons.find((dungeon) => readField(dungeon, 'id') === dungeonId);
+    return findDungeon(definition, readField(step, 'dungeonId'));
   }
   const index = readField(campaign, FIXED_CAMPAIGN_DUNGEON_INDEX);
   if (typeof index !== 'number' || dungeons.length === 0) return undefined;

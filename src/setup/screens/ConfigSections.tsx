@@ -3,6 +3,7 @@
 import { is, type List } from 'immutable';
 import { memo, type ReactNode } from 'react';
 import { biomeRows, setRows, variantRows, type ConfigListEntry } from '../configurationRows';
+import type { VariantDescriptor } from '../variants';
 
 export type ListRenderer = (row: { item: ConfigListEntry; index: number }) => ReactNode;
 
@@ -58,17 +59,17 @@ export const VariantsComponent = memo(
   function VariantsComponent({
     variants,
     listRenderer,
-    inCampaign = false,
+    candidates,
   }: {
     variants: List<string>;
     listRenderer: ListRenderer;
-    /** Only the variants allowed in campaigns. */
-    inCampaign?: boolean;
+    /** The variants offered; all of them when absent. */
+    candidates?: readonly VariantDescriptor[];
   }) {
-    return <RowList name="variants" rows={variantRows(variants, inCampaign)} listRenderer={listRenderer} />;
+    return <RowList name="variants" rows={variantRows(variants, candidates)} listRenderer={listRenderer} />;
   },
   (before, after) =>
     is(before.variants, after.variants) &&
-    before.inCampaign === after.inCampaign &&
+    before.candidates === after.candidates &&
     before.listRenderer === after.listRenderer,
 );

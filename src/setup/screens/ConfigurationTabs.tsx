@@ -1,21 +1,23 @@
 // The tabbed option panels of the game configuration: `DataConfigTab` (general, sets, biomes, variants) for a
 // single game and `MinimalDataConfigTab` (general, sets, variants) for a game that follows a stored campaign,
-// whose own sets are fixed and which offers only the variants allowed in campaigns. The panels own no game
-// data: they draw the screen's props and keep only the open tab.
+// whose own sets are fixed and which offers only the variants allowed in campaigns; the four-tab frame also
+// serves the campaign configuration's panel. The panels own no game data: they draw the screen's props and keep
+// only the open tab.
 import { Component, type ReactNode } from 'react';
 import type { List } from 'immutable';
 import { translate } from '../../core/translate';
 import { responsiveFontSize, responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { readCampaignSets } from '../../store/gameReads';
-import type { ConfigListEntry } from '../configurationRows';
+import { CAMPAIGN_VARIANTS, type ConfigListEntry } from '../configurationRows';
+import type { VariantDescriptor } from '../variants';
 import { BiomesComponent, SetComponent, VariantsComponent, type ListRenderer } from './ConfigSections';
 import { GeneralComponent, type FullGeneralProps, type GeneralProps } from './GeneralComponent';
 import { ConfigurableSetItem, SetItem, type RowHandler } from './SetItem';
 
 export const TAB_BAR_HEIGHT = 50;
 
-interface ListProps {
+export interface ListProps {
   excludedSets: List<string>;
   variants: List<string>;
   addItem?: RowHandler;
@@ -110,6 +112,7 @@ function renderRow(props: ListProps, { item }: { item: ConfigListEntry }): React
   );
 }
 
+/** A tab bar over the sections of a panel; the open tab outlives the screen's focus changes. */
 abstract class ConfigPanel<P extends ListProps> extends Component<P, { index: number }> {
   state = { index: 0 };
 
@@ -136,7 +139,13 @@ abstract class ConfigPanel<P extends ListProps> extends Component<P, { index: nu
   }
 }
 
-export class DataConfigTab extends ConfigPanel<DataConfigTabProps> {
+/** The four-tab panel: general, sets, biomes and variants; its kinds differ in the general tab and the variants. */
+export abstract class FullConfigPanel<P extends ListProps & { excludedBiomes: List<string> }> extends ConfigPanel<P> {
+  /** The variants offered; all of them when absent. */
+  protected readonly variantCandidates?: readonly VariantDescriptor[];
+
+  protected abstract general(): ReactNode;
+
   protected routes(): TabRoute[] {
     return [
       route('generalComponent', 'configuration_tab_general'),
@@ -152,8 +161,22 @@ export class DataConfigTab extends ConfigPanel<DataConfigTabProps> {
     if (key === 'biomes') {
       return <BiomesComponent excludedBiomes={props.excludedBiomes} listRenderer={this.listRenderer} />;
     }
-    if (key === 'variants') return <VariantsComponent variants={props.variants} listRenderer={this.listRenderer} />;
-    return <GeneralComponent {...props} minimal={false} />;
+    if (key === 'variants') {
+      return (
+        <VariantsComponent
+          variants={props.variants}
+          candidates={this.variantCandidates}
+          listRenderer={this.listRenderer}
+        />
+      );
+    }
+    return this.general();
+  }
+}
+
+export class DataConfigTab extends FullConfigPanel<DataConfigTabProps> {
+  protected general(): ReactNode {
+    return <GeneralComponent {...this.props} minimal={false} />;
   }
 }
 
@@ -178,7 +201,9 @@ export class MinimalDataConfigTab extends ConfigPanel<MinimalDataConfigTabProps>
       );
     }
     if (key === 'variants') {
-      return <VariantsComponent variants={props.variants} inCampaign listRenderer={this.listRenderer} />;
+      return (
+        <VariantsComponent variants={props.variants} candidates={CAMPAIGN_VARIANTS} listRenderer={this.listRenderer} />
+      );
     }
     return <GeneralComponent {...props} minimal />;
   }

@@ -1,5 +1,6 @@
 // The general tab of the configuration panels: players, the enemy level mode with its allowed levels and, on the
-// full panel, the dungeon size and the end boss. The screen owns every value; each control reports through its
+// full panel, the dungeon size and the end boss; with the labelled rows, pickers and number field that the
+// campaign configuration's general tab shares. The screen owns every value; each control reports through its
 // handler.
 import type { CSSProperties, ReactNode } from 'react';
 import type { List } from 'immutable';
@@ -13,8 +14,8 @@ import { AUTOMATIC_LEVELS, CUSTOM_DUNGEON_SIZE, MANUAL_LEVELS } from '../configu
 import { readPlayersText } from '../playersNumber';
 import { DropdownPicker } from './DropdownPicker';
 
-/** The players field's text for the number kept; empty while there is none. */
-const playersText = (playersNumber: number | undefined) => (playersNumber === undefined ? '' : String(playersNumber));
+/** A number field's text for the number kept; empty while there is none. */
+const numberText = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 export interface GeneralProps {
   playersNumber: number | undefined;
@@ -41,7 +42,7 @@ const LEVELS = [1, 2, 3];
 
 const labelStyle: CSSProperties = { ...Styles.commonTextAttributes, fontSize: LABEL_SIZE, flex: 1, minWidth: 0 };
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
+export function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 }}>
       <span style={labelStyle}>{label}</span>
@@ -73,9 +74,8 @@ function Picker<V>({
   );
 }
 
-/** The general section; `minimal` is the one of a game that follows a stored campaign. */
-export function GeneralComponent(props: (FullGeneralProps & { minimal?: false }) | (GeneralProps & { minimal: true })) {
-  const { playersNumber, enemyLevelsType, enemyLevels } = props;
+/** The scrolling column of a general tab. */
+export function GeneralSection({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="section-general"
@@ -89,36 +89,97 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
         padding: '8px 12px',
       }}
     >
-      <Field label={translate('configuration_players_number')}>
-        <input
-          type="text"
-          inputMode="numeric"
-          aria-label={translate('configuration_players_number')}
-          value={playersText(playersNumber)}
-          onChange={(event) => {
-            const field = event.currentTarget;
-            props.onChangePlayersNumber(field.value);
-            // The field shows the number kept, not the text typed ("abc" keeps the number it had, "2.7" shows
-            // 2). Where the kept number does not change, nothing redraws the field, so it is set here.
-            const read = readPlayersText(field.value);
-            const shown = read ? playersText(read.value) : playersText(playersNumber);
-            if (field.value !== shown) field.value = shown;
-          }}
-          style={{
-            ...Styles.commonTextAttributes,
-            ...Styles.boldTextFont,
-            color: 'white',
-            fontSize: LABEL_SIZE,
-            width: '100%',
-            minHeight: 44,
-            boxSizing: 'border-box',
-            padding: '0 8px',
-            background: 'rgba(0,0,0,0.35)',
-            border: '1px solid rgba(141,152,141,0.45)',
-            borderRadius: 4,
-          }}
-        />
-      </Field>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A text field with the numeric keyboard for a number read by the players parser: it hands on the typed text
+ * and shows the number the screen keeps.
+ */
+export function NumberInput({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: number | undefined;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <input
+      type="text"
+      inputMode="numeric"
+      aria-label={label}
+      value={numberText(value)}
+      onChange={(event) => {
+        const field = event.currentTarget;
+        onChange(field.value);
+        // The field shows the number kept, not the text typed ("abc" keeps the number it had, "2.7" shows 2).
+        // Where the kept number does not change, nothing redraws the field, so it is set here.
+        const read = readPlayersText(field.value);
+        const shown = read ? numberText(read.value) : numberText(value);
+        if (field.value !== shown) field.value = shown;
+      }}
+      style={{
+        ...Styles.commonTextAttributes,
+        ...Styles.boldTextFont,
+        color: 'white',
+        fontSize: LABEL_SIZE,
+        width: '100%',
+        minHeight: 44,
+        boxSizing: 'border-box',
+        padding: '0 8px',
+        background: 'rgba(0,0,0,0.35)',
+        border: '1px solid rgba(141,152,141,0.45)',
+        borderRadius: 4,
+      }}
+    />
+  );
+}
+
+export function PlayersField({ value, onChange }: { value: number | undefined; onChange: (text: string) => void }) {
+  return (
+    <Field label={translate('configuration_players_number')}>
+      <NumberInput label={translate('configuration_players_number')} value={value} onChange={onChange} />
+    </Field>
+  );
+}
+
+/** The dungeon size picker: small, medium and big, and with `withCustom` a room count of the players' own. */
+export function DungeonSizeField({
+  value,
+  onChange,
+  withCustom = false,
+}: {
+  value: string;
+  onChange: (size: string) => void;
+  withCustom?: boolean;
+}) {
+  const sizes = [
+    option('configuration_dungeon_size_small', 'small'),
+    option('configuration_dungeon_size_medium', 'medium'),
+    option('configuration_dungeon_size_big', 'big'),
+  ];
+  return (
+    <Field label={translate('configuration_dungeon_size')}>
+      <Picker
+        label={translate('configuration_dungeon_size')}
+        options={withCustom ? [...sizes, option('configuration_dungeon_size_custom', CUSTOM_DUNGEON_SIZE)] : sizes}
+        value={value}
+        onChange={onChange}
+      />
+    </Field>
+  );
+}
+
+/** The general section; `minimal` is the one of a game that follows a stored campaign. */
+export function GeneralComponent(props: (FullGeneralProps & { minimal?: false }) | (GeneralProps & { minimal: true })) {
+  const { playersNumber, enemyLevelsType, enemyLevels } = props;
+  return (
+    <GeneralSection>
+      <PlayersField value={playersNumber} onChange={props.onChangePlayersNumber} />
       <Field label={translate('configuration_enemy_level')}>
         <Picker
           label={translate('configuration_enemy_level')}
@@ -150,26 +211,14 @@ export function GeneralComponent(props: (FullGeneralProps & { minimal?: false })
         </div>
       )}
       {!props.minimal && <FullGeneralFields {...props} />}
-    </div>
+    </GeneralSection>
   );
 }
 
 function FullGeneralFields(props: FullGeneralProps) {
   return (
     <>
-      <Field label={translate('configuration_dungeon_size')}>
-        <Picker
-          label={translate('configuration_dungeon_size')}
-          options={[
-            option('configuration_dungeon_size_small', 'small'),
-            option('configuration_dungeon_size_medium', 'medium'),
-            option('configuration_dungeon_size_big', 'big'),
-            option('configuration_dungeon_size_custom', CUSTOM_DUNGEON_SIZE),
-          ]}
-          value={props.dungeonSize}
-          onChange={props.onChangeDungeonSize}
-        />
-      </Field>
+      <DungeonSizeField value={props.dungeonSize} onChange={props.onChangeDungeonSize} withCustom />
       {props.dungeonSize === CUSTOM_DUNGEON_SIZE && (
         <Field label={translate('configuration_number_of_tiles')}>
           <CounterComponent value={props.customDungeonSize} valueChanged={props.onChangeCustomDungeonSize} />
