@@ -175,16 +175,18 @@ describe('the board screen on a phone', () => {
 
     await box.getByRole('button', { name: 'Right' }).tap();
     await box.waitFor({ state: 'detached' });
-    const stored = await page.evaluate(
-      ([id, key]) => {
-        const store = window.__cairnwalk?.store as {
-          getState(): { presistentReducer: { data: { getIn(path: unknown[]): unknown } } };
-        };
-        return store.getState().presistentReducer.data.getIn([id, 'persistentData', key]);
-      },
-      [gameId, `${root}fork`],
-    );
-    expect(stored).toBe(2);
+    // The answer is stored once the event's chain ends, a moment after the box leaves.
+    const stored = () =>
+      page.evaluate(
+        ([id, key]) => {
+          const store = window.__cairnwalk?.store as {
+            getState(): { presistentReducer: { data: { getIn(path: unknown[]): unknown } } };
+          };
+          return store.getState().presistentReducer.data.getIn([id, 'persistentData', key]);
+        },
+        [gameId, `${root}fork`],
+      );
+    await expect.poll(stored).toBe(2);
     await app.close();
   });
 });
