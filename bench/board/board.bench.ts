@@ -3,7 +3,9 @@
 // times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
 // page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
 // median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
-// each), and a return to the board (from its focus to the painted frame) is timed too. It only reports.
+// each), and a return to the board (from its focus to the painted frame) is timed too. On the "big" board it also
+// times new game plus: from the press of "Continue Campaign" on its configuration screen to the new board painted
+// (its starting room, the only one revealed, with its face loaded). It only reports.
 import type { Page } from 'playwright-core';
 import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
@@ -17,7 +19,7 @@ const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
-const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100 };
+const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, newGamePlus: 300 };
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -62,6 +64,26 @@ const RETURN = `async ({ id }) => {
   window.__cairnwalk.navigator.navigate('BoardView', { campaignId: id });
   await frames();
   return performance.now() - start;
+}`;
+// From the press of the configuration's button to the frame after which the new board's one room has its face.
+const CONTINUE_CAMPAIGN = `async () => {
+  const button = [...document.querySelectorAll('[data-route="GameConfiguration"] button')].find(
+    (candidate) => candidate.textContent === 'Continue Campaign',
+  );
+  if (!button) throw new Error('No "Continue Campaign" button');
+  const start = performance.now();
+  button.click();
+  return new Promise((resolve) => {
+    const check = () => {
+      const shown = document.querySelector('[data-route="BoardView"][data-focused="true"]');
+      const tiles = shown ? shown.querySelectorAll('[data-testid="tile"]') : [];
+      const images = shown ? [...shown.querySelectorAll('img')] : [];
+      if (tiles.length === 1 && images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0)) {
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
 }`;
 const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
 
@@ -194,6 +216,25 @@ try {
     }
     report('  a door press', presses, targeted ? TARGETS.press : undefined);
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
+    if (targeted) {
+      const nextGames = await repeat(runsOr(12), async (run) => {
+        await storeGame(page, game, tree.tree, 100 + run);
+        await inPage(page, OPEN_BOARD, { id: GAME, tiles: tree.tiles });
+        await page.evaluate(
+          (id) =>
+            (
+              window.__cairnwalk as unknown as { navigator: { navigate(name: string, params: unknown): void } }
+            ).navigator.navigate('GameConfiguration', { isEditing: false, isCreating: false, isNewGamePlus: true, id }),
+          GAME,
+        );
+        await page
+          .locator('[data-route="GameConfiguration"][data-focused="true"] button', { hasText: 'Continue Campaign' })
+          .waitFor();
+        await inPage(page, IDLE);
+        return inPage(page, CONTINUE_CAMPAIGN);
+      });
+      report('  new game plus, "Continue Campaign" to the new board', nextGames, TARGETS.newGamePlus);
+    }
   }
   await app.close();
 } finally {

@@ -18,13 +18,16 @@ import {
   selectGames,
 } from '../store/gameReads';
 import { areSoundEffectsEnabled as soundEffectsOn, selectGlobalOptions } from '../store/globalReads';
-import { listValues, readField } from '../store/recordReads';
+import { readField } from '../store/recordReads';
 import { askForBonfire } from './askForBonfire';
 import type { BoardScreen } from './boardScreen';
 import { getExcludedSets as gameExcludedSets } from './dungeon/gameEncounterPools';
 import { lumbraselPressAction } from './lumbraselPressAction';
 import { onDeckPress } from './onDeckPress';
 import { onItemPress } from './onItemPress';
+
+// The search lives apart so that the mega-boss prelude can use it without importing the press routing.
+export { searchTile } from './searchTile';
 
 export const INITIAL_ZOOM = 0.5;
 const ZOOM_STEP = 0.1;
@@ -62,25 +65,6 @@ export function areSoundEffectsEnabled(screen: Pick<BoardScreen, 'getState'>): b
 
 export function playSoundIfEnabled(screen: BoardScreen, name: string): void {
   if (areSoundEffectsEnabled(screen)) screen.playSound(name);
-}
-
-/**
- * Whether the tile hangs anywhere below the node. On success `keyPath` is filled, in front, with the steps from
- * the node to the node that holds the tile among its connections (empty when it hangs right below). The node
- * itself is never found.
- */
-export function searchTile(tileId: unknown, node: unknown, keyPath: (string | number)[]): boolean {
-  const connections = readField(node, 'connectedTiles');
-  if (connections === undefined || connections === null) return false;
-  const list = listValues(connections);
-  if (list.some((connection) => readField(readField(connection, 'tile'), 'id') === tileId)) return true;
-  for (let index = 0; index < list.length; index++) {
-    if (searchTile(tileId, readField(list[index], 'tile'), keyPath)) {
-      keyPath.unshift('connectedTiles', index, 'tile');
-      return true;
-    }
-  }
-  return false;
 }
 
 /** The cell tile of a laid-out tile id as a plain record (the first piece of a multi-tile room). */

@@ -8,6 +8,7 @@ import * as A from '../store/actions';
 import type { GameOptionFields } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { memoryEntryEngine } from '../store/memoryEntryEngine';
+import { optionArguments as fieldArguments } from '../store/optionArguments';
 import { rootTask } from '../store/rootTask';
 import { whenRestored } from '../store/testStart';
 
@@ -63,23 +64,7 @@ type Trigger = 'standard' | 'reset' | 'newGamePlus';
 
 /** The test game's id and options, these over the defaults, in the order the option actions take them. */
 export function optionArguments(options: Partial<GameOptionFields> = {}) {
-  const o = { ...OPTIONS, ...options };
-  return [
-    GAME,
-    o.name,
-    o.enemyLevelsType,
-    o.enemyLevels,
-    o.dungeonSize,
-    o.customDungeonSize,
-    o.endBossType,
-    o.customBossId,
-    o.excludedSets,
-    o.excludedBiomes,
-    o.variants,
-    o.playersNumber,
-    o.creationTime,
-    o.dungeonsCompleted,
-  ] as const;
+  return [GAME, ...fieldArguments({ ...OPTIONS, ...options })] as const;
 }
 
 /** An options trigger for the test game with these options over the defaults. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../core/translate';
-import { clearDialogs, DialogHost, handleDialogBack, showAlert, showYesNoAlert } from './dialogs';
+import { clearDialogs, DialogHost, handleDialogBack, showAlert, showButtonsAlert, showYesNoAlert } from './dialogs';
 
 afterEach(() => {
   act(() => clearDialogs());
@@ -32,9 +32,12 @@ describe('dialogs', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('back, Escape-as-back and a tap outside leave a yes/no question open', () => {
+  it.each([
+    ['a yes/no question', () => showYesNoAlert('T', 'Q', vi.fn())],
+    ['a question of buttons', () => showButtonsAlert('', 'Q', [{ text: 'One' }, { text: 'Two', onPress: vi.fn() }])],
+  ])('back, Escape-as-back and a tap outside leave %s open', (_, show) => {
     render(<DialogHost />);
-    act(() => showYesNoAlert('T', 'Q', vi.fn()));
+    act(() => show());
     let taken = false;
     act(() => {
       taken = handleDialogBack();
@@ -43,6 +46,27 @@ describe('dialogs', () => {
     fireEvent.click(screen.getByTestId('dialog-backdrop'));
     fireEvent.keyDown(document.body, { key: 'Escape' });
     expect(screen.getByRole('alertdialog')).toBeTruthy();
+  });
+
+  it('a question of buttons shows them in order under an empty title; each runs its own action, one without only closes', () => {
+    render(<DialogHost />);
+    const second = vi.fn();
+    const third = vi.fn();
+    const ask = () =>
+      showButtonsAlert('', 'Reset?', [
+        { text: 'Cancel' },
+        { text: 'Reset Dungeon', onPress: second },
+        { text: 'Revert Changes', onPress: third },
+      ]);
+    act(ask);
+    expect(buttons()).toEqual(['Cancel', 'Reset Dungeon', 'Revert Changes']);
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(ask);
+    fireEvent.click(screen.getByText('Revert Changes'));
+    expect([second.mock.calls.length, third.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('a plain alert has one "OK" button and closes on back; an empty title draws no title', () => {

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { translate } from '../core/translate';
 
-interface DialogButton {
+export interface DialogButton {
   text: string;
   onPress?: () => void;
 }
@@ -62,6 +62,14 @@ export function showYesNoAlert(title: string, question: string, onYes: () => voi
   });
 }
 
+/**
+ * A question with buttons in the given order, texts as given (already translated); like a yes/no question only
+ * its buttons close it, and a button without an action only closes it.
+ */
+export function showButtonsAlert(title: string, message: string, buttons: readonly DialogButton[]): void {
+  enqueue({ title, message, buttons: [...buttons], closesOnBack: false });
+}
+
 export function isDialogOpen(): boolean {
   return queue.length > 0;
 }
@@ -114,6 +122,7 @@ const buttonStyle = {
   color: '#8fb8a0',
   fontSize: 15,
   fontWeight: 600,
+  minHeight: 44,
   padding: '10px 12px',
   cursor: 'pointer',
   textTransform: 'uppercase',
@@ -151,7 +160,7 @@ export function DialogHost() {
         >
           {current.message}
         </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 4 }}>
           {current.buttons.map((button, index) => (
             <button
               key={index}

@@ -16,6 +16,7 @@ import {
   PATH_KEY,
   PERSISTENT_DATA_KEY,
   SHORTCUTS,
+  SHOW_MEGA_BOSS_MESSAGE,
   VARIANTS_OPTIONS_KEY,
 } from '../core/model/gameRecordKeys';
 import { BOSS_KINDS, COMMON_ENCOUNTERS_KEY, CUSTOM_BOSS_KEY } from '../core/model/encounterKindKeys';
@@ -124,6 +125,11 @@ export function getBossType(data: unknown, gameId: string): string | undefined {
   return typeof endBossType === 'string' ? endBossType : undefined;
 }
 
+/** Whether the mega-boss prelude is due: set when the pre-boss encounter was won away from the board. */
+export function isMegaBossMessageDue(data: unknown, gameId: string): boolean {
+  return readIn(data, [gameId, SHOW_MEGA_BOSS_MESSAGE]) === true;
+}
+
 /**
  * The room tile of a boss encounter: its custom tile when the players allowed it in the custom-enemies
  * settings, otherwise the default tile (which may itself be absent).
@@ -149,6 +155,11 @@ export function resolveTile(
 export function readBoard(data: unknown, gameId: string): { pathMatrix: unknown; idMap: unknown } {
   const path = readIn(data, [gameId, PATH_KEY]);
   return { pathMatrix: readField(path, 'pathMatrix'), idMap: readField(path, 'idMap') };
+}
+
+/** The stored board record itself: every new, reset or rested board is a new record. */
+export function readBoardRecord(data: unknown, gameId: string): unknown {
+  return readIn(data, [gameId, PATH_KEY]);
 }
 
 /** The board's change stamp in milliseconds: a new, reset or rested board gets a new one. */
@@ -245,6 +256,11 @@ export function getCampaignDefinition(data: unknown, gameId: string, customCampa
 export function readCampaignSets(definition: unknown): string[] | undefined {
   const sets = readField(definition, 'set');
   return List.isList(sets) || Array.isArray(sets) ? textList(sets) : undefined;
+}
+
+/** A member of the game's progress on its custom campaign ("campaign"), as stored. */
+export function readCampaignProgress(data: unknown, gameId: string, key: string): unknown {
+  return readIn(data, [gameId, CAMPAIGN_KEY, key]);
 }
 
 /** True when the game's campaign record names a stored campaign and a dungeon index or a path step. */

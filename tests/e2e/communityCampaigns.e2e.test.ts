@@ -70,7 +70,7 @@ const changedIndex = (change: (entries: Record<string, unknown>[]) => unknown) =
 };
 
 describe('community campaigns on a phone', () => {
-  it("lists and downloads both campaigns, fixes the path campaign's sets, plays the indexed one, keeps it across a reload, offers its update, and imports, copies and deletes a local one", async () => {
+  it("lists and downloads both campaigns, fixes the path campaign's sets and walks its choice to a dungeon's intro, plays the indexed one, keeps it across a reload, offers its update, and imports, copies and deletes a local one", async () => {
     const app = await phone();
     const { page } = app;
     await openList(page);
@@ -111,7 +111,26 @@ describe('community campaigns on a phone', () => {
     expect(await set.getAttribute('data-selected')).toBe('true');
     expect(await set.getByLabel('remove').count()).toBe(0);
     await saveScreenshot(page, 'campaign-configuration-sets');
-    await leaveConfiguration(page);
+    // Its path begins with a choice: the campaign's own texts, then the chosen road's dungeon and its intro.
+    await config.getByRole('button', { name: 'Start' }).tap();
+    const choice = config.getByTestId('message-box');
+    expect(await choice.textContent()).toContain('The Drowned Quarter');
+    expect(await choice.getByTestId('message-box-buttons').getByRole('button').allTextContents()).toEqual([
+      'Take the ferry',
+      'Crawl through the sluice',
+    ]);
+    await choice.getByRole('button', { name: 'Take the ferry' }).tap();
+    await waitForRoute(page, 'BoardView');
+    const intro = on(page, 'BoardView').getByTestId('message-box');
+    await expect.poll(() => intro.textContent()).toContain('The ferry groans on its rope.');
+    const ferryGame = Object.values(await storeMember(page, 'presistentReducer', 'data')).find(
+      (game) => game.campaign?.campaignId === MOSSREACH,
+    );
+    expect(ferryGame?.campaign).toMatchObject({ campaignPathId: 'mossreach-by-ferry' });
+    await saveScreenshot(page, 'campaign-path-intro');
+    await page.evaluate(() => history.back());
+    await waitForMainMenu(page);
+    await openList(page);
     // The indexed campaign plays its first dungeon: its boss, on a built board.
     await community(page, CINDER).getByLabel('download').tap();
     await community(page, CINDER).getByLabel('play').tap();

@@ -25,7 +25,7 @@ import { INITIAL_ZOOM, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../b
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
-import { customOpenRenderer, customPoiRenderer, type BoardRendererContext } from './boardRenderers';
+import { customOpenRenderer, customPoiRenderer, type BoardRendererContext, type OnPoiPress } from './boardRenderers';
 import { RotationToggle } from './RotationToggle';
 import { TOP_BAR, TOP_BAR_BUTTON } from './topBarStyles';
 
@@ -118,7 +118,11 @@ export function BoardView({ navigation, route }: ScreenProps) {
 
   useEffect(() => {
     if (!screen) return undefined;
-    registerE2E('boardEvents', { handleEvent: screen.handleEvent });
+    registerE2E('boardEvents', {
+      handleEvent: screen.handleEvent,
+      // A point's press as the board's renderers make it, for tests of points the board does not draw yet.
+      onPoiPress: ((tile, point, kind, pieceIndex) => onPoiPress(screen, tile, point, kind, pieceIndex)) as OnPoiPress,
+    });
     return undefined;
   }, [screen]);
 

@@ -36,6 +36,7 @@ function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const MIN_PRESS_HEIGHT = 44;
 const stretched: CSSProperties = { position: 'absolute', display: 'block', pointerEvents: 'none' };
 
 function textOrEmpty(value: unknown): string {
@@ -136,7 +137,10 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
         src={resolveAsset(MESSAGE_BOX_BAR_IMAGE)}
         style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.secondBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
       />
-      <div data-testid="message-box-buttons" style={{ ...box(l.buttonsTop, band), display: 'flex' }}>
+      <div
+        data-testid="message-box-buttons"
+        style={{ ...box(l.buttonsTop, band), display: 'flex', alignItems: 'center' }}
+      >
         {buttons.map((button, index) => (
           // Keyed by position: two buttons of one entry may carry the same label.
           <button
@@ -147,6 +151,8 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
               ...buttonText,
               flex: 1,
               minWidth: 0,
+              // A finger's height at least, centred on the band, however small the band is drawn.
+              height: Math.max(band, MIN_PRESS_HEIGHT),
               background: 'none',
               border: 'none',
               padding: 0,

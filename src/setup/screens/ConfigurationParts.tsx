@@ -13,6 +13,13 @@ import { VARIANTS_CONFIGURATOR } from './variantConfigurators';
 
 const BUTTON_STRIP_HEIGHT = 50;
 const BUTTON_FONT_SIZE = 35;
+// The button spans 70% of the width; a capital of the menu font is about three quarters of the size wide.
+const BUTTON_WIDTH_VW = 70;
+const CAPITAL_WIDTH = 0.75;
+
+/** The button's text on one line: smaller than the usual size where a long text would not fit the plate. */
+const buttonFontSize = (text: string) =>
+  `min(${BUTTON_FONT_SIZE}px, ${(BUTTON_WIDTH_VW / (Math.max(1, text.length) * CAPITAL_WIDTH)).toFixed(2)}vw)`;
 const DISABLED_GREY = 'rgb(90,90,90)';
 const NAME_LABEL_SIZE = 20;
 
@@ -97,7 +104,8 @@ export function StartButtonStrip({ text, error, onPress }: { text: string; error
         style={{ width: '70%', height: BUTTON_STRIP_HEIGHT }}
         textStyle={{
           ...Styles.commonTextAttributes,
-          fontSize: BUTTON_FONT_SIZE,
+          fontSize: buttonFontSize(text),
+          whiteSpace: 'nowrap',
           ...(error === undefined ? {} : { color: DISABLED_GREY }),
         }}
       />

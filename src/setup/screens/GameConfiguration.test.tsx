@@ -90,7 +90,7 @@ describe('GameConfiguration', () => {
     expect(startButton().textContent).toBe(text);
   });
 
-  it('starts a new game: favourites, then every variant setting, then the game task with base equipment, then the board', () => {
+  it('starts a new game: favourites, then every variant setting, then the game task with base equipment; with no task to build the board, the screen stays', () => {
     const { actions, navigation } = open(NEW_GAME, [
       storeFavouriteExcludedSets(['fyrnoveth'], { variant_soul_reward: { lv4Souls: 9 } }),
     ]);
@@ -125,7 +125,7 @@ describe('GameConfiguration', () => {
       dungeonsCompleted: 0,
       initializeBaseEquip: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: 'g-new' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('renews a new game at every focus, dropping the edits of the visit before', () => {

@@ -1,7 +1,7 @@
 // The options of one game: a name, the option tabs and one button. It serves a new game, an edited game and new
 // game plus (told apart by the route flags), and a game that follows a stored custom campaign gets the narrower
 // panel. Every focus fills the options afresh; nothing is stored until the button starts the game.
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { doNavigation } from '../../core/doNavigation';
 import type { ScreenProps } from '../../core/navigationTypes';
@@ -9,7 +9,8 @@ import { translate } from '../../core/translate';
 import { BackBar } from '../../core/widgets/BackBar';
 import { BackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
-import { deleteCampaign, initializeStandardCampaignAction, storeFavouriteExcludedSets } from '../../store/actions';
+import { showAlert, showButtonsAlert } from '../../platform/dialogs';
+import { deleteCampaign, storeFavouriteExcludedSets } from '../../store/actions';
 import { getCampaignDefinition, selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import { selectGlobalOptions } from '../../store/globalReads';
 import {
@@ -17,10 +18,10 @@ import {
   favouriteSetsToStore,
   fillConfiguration,
   initialFields,
-  optionsPayload,
   type ConfigurationFields,
   type ConfigurationSource,
 } from '../configurationFields';
+import { continueConfiguration, type NextGameContext } from '../startNextGame';
 import { validate } from '../validateConfiguration';
 import { DataConfigTab, MinimalDataConfigTab } from './ConfigurationTabs';
 import { NameField, ScreenBackground, StartButtonStrip } from './ConfigurationParts';
@@ -40,6 +41,9 @@ const MIN_CUSTOM_SIZE = 1;
 const MAX_CUSTOM_SIZE = 12;
 
 export class GameConfigurationScreen extends ConfigurationScreen<GameConfigurationProps, GameConfigurationState> {
+  // The store itself: a start reads the game as its task left it, before the props follow.
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
   constructor(props: GameConfigurationProps) {
     super(props);
     this.state = { ...initialFields(), ...CLOSED_LAYERS };
@@ -102,39 +106,25 @@ export class GameConfigurationScreen extends ConfigurationScreen<GameConfigurati
     this.props.dispatch(storeFavouriteExcludedSets(sets.toArray(), this.state.subOptions));
   }
 
-  /**
-   * The button, once the options are valid. A new single game stores the favourites, then the variant settings
-   * (before the game task, so that its first board already sees the allowed community tiles), then starts the
-   * task and opens the board.
-   */
-  continue = (): void => {
-    const params = this.params();
-    if (params.isNewGamePlus === true || params.isCreating !== true) return;
+  /** What the starts of the button use: the store, the fields as they stand, the message box and the board. */
+  private nextGameContext(): NextGameContext {
     const id = this.gameId();
-    const options = optionsPayload(this.state);
-    this.storeFavouriteExcludedSets();
-    this.storeVariantOptions(id);
-    this.props.dispatch(
-      initializeStandardCampaignAction(
-        id,
-        options.name,
-        options.enemyLevelsType,
-        options.enemyLevels,
-        options.dungeonSize,
-        options.customDungeonSize,
-        options.endBossType,
-        options.customBossId,
-        options.excludedSets,
-        options.excludedBiomes,
-        options.variants,
-        options.playersNumber,
-        options.creationTime,
-        options.dungeonsCompleted,
-        true,
-      ),
-    );
-    doNavigation(this.props.navigation, this.props.route, 'BoardView', { campaignId: id });
-  };
+    return {
+      gameId: id,
+      getState: () => this.context?.store.getState(),
+      dispatch: this.props.dispatch,
+      fields: () => this.state,
+      storeVariantOptions: (gameId) => this.storeVariantOptions(gameId),
+      storeFavouriteExcludedSets: () => this.storeFavouriteExcludedSets(),
+      showMessages: (messages) => this.setState({ messages }),
+      alert: showAlert,
+      ask: showButtonsAlert,
+      goToBoard: () => doNavigation(this.props.navigation, this.props.route, 'BoardView', { campaignId: id }),
+    };
+  }
+
+  /** The button, once the options are valid: the start the route's mode asks for. */
+  continue = (): void => continueConfiguration(this.nextGameContext(), this.params());
 
   /** The message box first, then the settings overlay; otherwise the screen is left without saving. */
   onBack = (): true => {
