@@ -157,8 +157,8 @@ export async function timeTap(
 }
 
 /** Runs a timed step `runs` times, one after the other. */
-export async function repeat(runs: number, step: (run: number) => Promise<number>): Promise<number[]> {
-  const times: number[] = [];
+export async function repeat<T = number>(runs: number, step: (run: number) => Promise<T>): Promise<T[]> {
+  const times: T[] = [];
   for (let run = 0; run < runs; run++) times.push(await step(run));
   return times;
 }

@@ -7,11 +7,11 @@
 // times new game plus: from the press of "Continue Campaign" on its configuration screen to the new board painted
 // (its starting room, the only one revealed, with its face loaded). It only reports.
 import type { Page } from 'playwright-core';
-import { initializeStandardCampaignAction } from '../../src/store/actions';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
+import { newBigGame } from '../bigGame';
 import { everySideTree, revealedTree, type BenchTree } from './boardTrees';
 
 const BASE = 'bench-base';
@@ -90,35 +90,6 @@ const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeou
 const inPage = (page: Page, step: string, argument: unknown = null) =>
   page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<number>;
 
-/** A new "big" single game, made by the app's own task; its record as plain JSON. */
-async function newBigGame(page: Page): Promise<Record<string, unknown>> {
-  const start = initializeStandardCampaignAction(
-    BASE,
-    'Benchmark',
-    'automatic',
-    [1, 2, 3],
-    'big',
-    4,
-    'boss',
-    '',
-    [],
-    [],
-    [],
-    2,
-    Date.now(),
-    0,
-    true,
-  );
-  return page.evaluate(
-    ([id, action]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch(action);
-      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
-    },
-    [BASE, start] as const,
-  );
-}
-
 const ENEMY = { enemyId: 'giant', enemyHealth: 10, enemyFullHealth: 10, isDead: false, baseColor: 'red' };
 
 /** The stored content of every room of the tree but the starting one, as if each had been entered. */
@@ -175,7 +146,7 @@ try {
   // Set up unthrottled; the figures are taken at the module's slow-down.
   const app = await bench.openApp({ throttle: 1 });
   const { page } = app;
-  const game = await newBigGame(page);
+  const game = await newBigGame(page, BASE);
   const games = { [BASE]: game };
   const rootId = String(readField(readField(readBoardCell(games, BASE, BOARD_CENTRE, BOARD_CENTRE), 'tile'), 'id'));
   const scenarios: [string, BenchTree, boolean][] = [

@@ -45,7 +45,8 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
   },
   {
     name: 'EnemiesView',
-    load: async () => (await import('../encounter/screens/EnemiesView')).EnemiesView as Screen,
+    load: async () =>
+      insideCrashScreen(import('../encounter/screens/EnemiesView').then((module) => module.EnemiesView as Screen)),
     swipeEnabled: false,
   },
   {

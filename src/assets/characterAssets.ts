@@ -1,6 +1,6 @@
 // Pictures of the character screens, each drawn the first time a screen shows it. Screens that draw them import
 // this file.
-import { registerLazyAssets, svgDataUrl } from './assetTable';
+import { registerAssets, registerLazyAssets, svgDataUrl } from './assetTable';
 import { CHARACTER_IMAGES, TOKEN_IMAGES } from '../characters/characterImages';
 import { TOKEN_KEYS } from '../characters/classRecord';
 import {
@@ -12,6 +12,7 @@ import {
   tierBoardSvg,
   tokenSvg,
 } from './characters/characterArt';
+import soulCostIcon from './inventory/soulCostIcon.svg';
 
 const drawn = (draw: () => string) => () => svgDataUrl(draw());
 
@@ -28,3 +29,6 @@ registerLazyAssets([
     [TOKEN_IMAGES[key].off, drawn(() => tokenSvg(key, false))],
   ]),
 ]);
+
+// The store's price badge: a pale flame on a gold disc, light enough for the black price over it.
+registerAssets([[CHARACTER_IMAGES.soulCost, soulCostIcon]]);

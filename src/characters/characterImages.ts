@@ -9,6 +9,8 @@ export const CHARACTER_IMAGES = {
   arrowLeft: 'assets/stats/arrowleft.png',
   arrowRight: 'assets/stats/arrowright.png',
   classRow: 'assets/pgBackground.png',
+  /** The merchant store's price badge. */
+  soulCost: 'assets/inventory/soulCostIcon.png',
 } as const;
 
 /** Each token's pictures, shown while its flag is on and off. */

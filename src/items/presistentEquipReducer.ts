@@ -290,7 +290,7 @@ const HANDLERS: ReadonlyMap<string, Handler> = new globalThis.Map<string, Handle
   [T.MOVE_TREASURE, moveTreasure],
   [T.REMOVE_TREASURE, removeTreasure(EQUIPMENT_KEY)],
   [T.REMOVE_BACKUP_TREASURE, removeTreasure(BACKUP_KEY)],
-  // Appends also when the stock lacks the id; the store screen settles the souls.
+  // Appends also when the stock lacks the id. Buying is free: the players settle the souls on the party screen.
   [
     T.BUY_TREASURE,
     (record, action) => {

@@ -162,15 +162,20 @@ export async function waitForRoute(page: Page, name: string, timeout = 15000): P
   );
 }
 
-/** From the main menu of a fresh profile: "New Game", then "Start" as the configuration opens; returns the game id. */
-export async function startNewGame(page: Page): Promise<string> {
+/**
+ * From the main menu of a fresh profile: "New Game", the given variants switched on in their tab, then "Start";
+ * returns the game id.
+ */
+export async function startNewGame(page: Page, variants: readonly string[] = []): Promise<string> {
   await dismissUpdateNotes(page);
   await page.getByRole('button', { name: 'New Game' }).tap();
   await waitForRoute(page, 'GameConfiguration');
-  await page
-    .locator('[data-route="GameConfiguration"][data-focused="true"]')
-    .getByRole('button', { name: 'Start' })
-    .tap();
+  const config = page.locator('[data-route="GameConfiguration"][data-focused="true"]');
+  if (variants.length > 0) {
+    await config.getByRole('tab', { name: 'Variants', exact: true }).tap();
+    for (const variant of variants) await config.getByTestId(`row-variants-${variant}`).getByLabel('add').tap();
+  }
+  await config.getByRole('button', { name: 'Start' }).tap();
   await waitForRoute(page, 'BoardView');
   return page.evaluate(() => {
     const navigator = window.__cairnwalk?.navigator as {

@@ -100,7 +100,7 @@ describe('navigation', () => {
     await app.close();
   });
 
-  it('carries an object parameter in state, not the URL, and the browser back returns to the main menu', async () => {
+  it('carries an object parameter in state, not the URL, and the browser back goes through the board to the menu', async () => {
     const app = await launchApp();
     await waitForMainMenu(app.page);
     const urlBefore = app.page.url();
@@ -110,6 +110,9 @@ describe('navigation', () => {
     expect(await focusedParams(app.page)).toEqual({ campaignId: 'game-1', currentlySelectedTile: tile });
     expect(app.page.url()).toBe(urlBefore);
 
+    // The encounter screen's back returns to the board, whose back opens the main menu.
+    await app.page.evaluate(() => history.back());
+    await waitForRoute(app.page, 'BoardView');
     await app.page.evaluate(() => history.back());
     await waitForMainMenu(app.page);
     // On the main menu an unhandled back leaves the app for the page before it.

@@ -1,0 +1,36 @@
+// A new "big" single game for the browser benchmarks, made by the app's own task in the running page.
+import type { Page } from 'playwright-core';
+import { initializeStandardCampaignAction } from '../src/store/actions';
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
+};
+
+/** Starts the game under `gameId` and gives its record as plain JSON. */
+export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
+  const start = initializeStandardCampaignAction(
+    gameId,
+    'Benchmark',
+    'automatic',
+    [1, 2, 3],
+    'big',
+    4,
+    'boss',
+    '',
+    [],
+    [],
+    [],
+    2,
+    Date.now(),
+    0,
+    true,
+  );
+  return page.evaluate(
+    ([id, action]) => {
+      const { store } = window.__cairnwalk as unknown as Handle;
+      store.dispatch(action);
+      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+    },
+    [gameId, start] as const,
+  );
+}

@@ -1,0 +1,203 @@
+// The encounter screen over the app's reducers: back in its order, back held under a box, a box left at blur, the
+// write-back when the page is hidden, the trap frame, the class tabs of the overlay, a room without content and the
+// crash fallback.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { withCrashScreen } from '../../app/crash/CrashBoundary';
+import { CLASSES } from '../../core/classes';
+import { fakeNavigation, fakeRoute } from '../../core/navigationTestKit';
+import type { ScreenProps } from '../../core/navigationTypes';
+import { BackHandlerContext } from '../../core/widgets/BackHandler';
+import { allEncountersData } from '../../engine/encounterRegistry';
+import { addFavouriteClass } from '../../store/actions';
+import { encounterScreenKit, GAME_ID, live, TILE_ID, type FixtureRoom } from '../encounterTestKit';
+import { EnemiesView } from './EnemiesView';
+
+vi.mock('../../platform/orientation', () => ({ lockPortrait: vi.fn(), unlockOrientation: vi.fn() }));
+
+const failing = vi.hoisted(() => ({ draw: false }));
+vi.mock('./EnemyCardView', async (original) => {
+  const module = await original<typeof import('./EnemyCardView')>();
+  return {
+    ...module,
+    EnemyCardView: (props: Parameters<typeof module.EnemyCardView>[0]) => {
+      if (failing.draw) throw new Error('The card view broke');
+      return module.EnemyCardView(props);
+    },
+  };
+});
+
+const ENCOUNTER = 'view_test_encounter';
+const card = { name: 'card', actions: [] };
+
+beforeEach(() => {
+  failing.draw = false;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  allEncountersData.delete(ENCOUNTER);
+  vi.useRealTimers();
+});
+
+function show(room: FixtureRoom, encounter: Record<string, unknown> | undefined = {}, tileId = TILE_ID) {
+  if (encounter) allEncountersData.set(ENCOUNTER, { id: ENCOUNTER, level: 1, set: ['core'], ...encounter } as never);
+  const kit = encounterScreenKit({ encounterId: ENCOUNTER, ...room });
+  const navigation = fakeNavigation();
+  let back: (() => boolean) | undefined;
+  const registry = {
+    register: (handler: () => boolean) => {
+      back = handler;
+      return () => undefined;
+    },
+  };
+  const Screen = withCrashScreen(EnemiesView as (props: ScreenProps) => ReturnType<typeof EnemiesView>);
+  render(
+    <Provider store={kit.store}>
+      <BackHandlerContext.Provider value={registry}>
+        <Screen
+          navigation={navigation}
+          route={fakeRoute('EnemiesView', { campaignId: GAME_ID, currentlySelectedTile: { id: tileId } })}
+        />
+      </BackHandlerContext.Provider>
+    </Provider>,
+  );
+  act(() => navigation.focus());
+  kit.actions.length = 0;
+  return {
+    ...kit,
+    navigation,
+    back: () => act(() => back!()),
+    names: () => screen.queryAllByTestId('enemy-name').map((name) => name.textContent),
+    tap: (name: string, zone: 'minus' | 'plus') =>
+      act(() => {
+        const counter = screen.getAllByTestId('health-counter').find((box) => within(box).queryByText(name))!;
+        fireEvent.click(within(counter).getByLabelText(zone));
+      }),
+  };
+}
+
+const overlayOpen = () => screen.getByTestId('character-overlay').getAttribute('aria-hidden') === 'false';
+const tabs = () =>
+  within(screen.getByTestId('class-tabs'))
+    .getAllByRole('tab')
+    .map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
+
+describe('the encounter screen', () => {
+  it('goes back in order: the overlay, the card view, then one write-back and the board', async () => {
+    vi.useFakeTimers();
+    const view = show({ spawns: { spawn1: [live('skeleton_soldier', { behaviorCard: card })] } });
+    fireEvent.click(screen.getAllByLabelText('Party equipment')[0]);
+    expect(overlayOpen()).toBe(true);
+    view.back();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(overlayOpen()).toBe(false);
+    fireEvent.click(screen.getByLabelText('Cards of Skeleton Soldier'));
+    expect(screen.getByTestId('enemy-card-view')).toBeTruthy();
+    view.back();
+    expect(screen.queryByTestId('enemy-card-view')).toBeNull();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    view.back();
+    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
+  });
+
+  it('holds back while a box shows', () => {
+    const view = show({ spawns: { spawn1: [live('mimic', { enemyFullHealth: 2, name: 'Chest' })] } });
+    view.tap('Chest', 'minus');
+    expect(screen.getByTestId('message-box').textContent).toContain('Heath Up');
+    view.back();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('message-box')).toBeTruthy();
+  });
+
+  it('drops a box left open at blur; the next visit shows none', async () => {
+    const view = show({
+      spawns: {
+        spawn1: [
+          live('skeleton_soldier', { enemyFullHealth: 1, onDeathEvent: { type: 'information', message: 'Fallen' } }),
+        ],
+      },
+    });
+    view.tap('Skeleton Soldier', 'minus');
+    expect(screen.getByTestId('message-box').textContent).toContain('Fallen');
+    act(() => view.navigation.blur());
+    await act(() => view.settle());
+    act(() => view.navigation.focus());
+    expect(screen.queryByTestId('message-box')).toBeNull();
+  });
+
+  it('writes the fight back when the page goes to the background', () => {
+    const view = show({ spawns: { spawn2: [live('skeleton_soldier', { enemyFullHealth: 4 })] } });
+    view.tap('Skeleton Soldier', 'minus');
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    visibility.mockRestore();
+    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+    expect(view.stored().encounters[TILE_ID].spawn2[0].enemyHealth).toBe(3);
+  });
+
+  it.each([
+    ['true', true, 2],
+    ['false', false, 2],
+    ['a list', [3], 2],
+    ['absent', undefined, 0],
+  ])('draws the trap frame when the encounter has hasTraps %s', (_name, hasTraps, spears) => {
+    show({ spawns: { spawn1: [live('a')] } }, hasTraps === undefined ? {} : { hasTraps });
+    expect(screen.queryAllByTestId('trap-spear')).toHaveLength(spears);
+  });
+
+  it('shows the enemies of an encounter the registry lacks, without timer or frame', () => {
+    const view = show({ spawns: { spawn1: [live('skeleton_soldier')] } }, undefined);
+    expect(view.names()).toEqual(['Skeleton Soldier']);
+    expect(screen.queryByTestId('timer-row')).toBeNull();
+    expect(screen.queryAllByTestId('trap-spear')).toHaveLength(0);
+  });
+
+  it('says a room without content has nothing to show and writes nothing when left', () => {
+    const view = show({}, {}, 'no_such_room');
+    expect(screen.getByTestId('no-content')).toBeTruthy();
+    view.back();
+    expect(view.types()).toEqual([]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
+  });
+
+  it('offers the classes of sets not excluded, keeps the chosen tab, and puts it first once no longer offered', async () => {
+    vi.useFakeTimers();
+    const view = show({ spawns: { spawn1: [live('a')] } });
+    fireEvent.click(screen.getAllByLabelText('Party equipment')[0]);
+    expect(tabs().map(([name]) => name)).toEqual(
+      CLASSES.map((characterClass) => expect.stringMatching(new RegExp(characterClass.id, 'i'))),
+    );
+    expect(tabs()[0][1]).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: 'Thief' }));
+    view.back();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => {
+      view.store.dispatch(addFavouriteClass(GAME_ID, 'knight'));
+      view.navigation.blur();
+      view.navigation.focus();
+    });
+    expect(overlayOpen()).toBe(false);
+    fireEvent.click(screen.getAllByLabelText('Party equipment')[0]);
+    expect(
+      within(screen.getByTestId('character-back-bar'))
+        .getAllByRole('tab')
+        .map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['Thief', 'true'],
+      ['Knight', 'false'],
+    ]);
+  });
+
+  it('shows the crash screen when a view fails to draw', () => {
+    const view = show({ spawns: { spawn1: [live('skeleton_soldier', { behaviorCard: card })] } });
+    failing.draw = true;
+    fireEvent.click(screen.getByLabelText('Cards of Skeleton Soldier'));
+    expect(screen.getByText('Something Went Wrong! Error copied in the clipboard')).toBeTruthy();
+    expect(screen.getByText(/The card view broke/)).toBeTruthy();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,182 @@
+// The encounter screen on a phone: a fixture encounter of ours in a room opened on a new game's board, a heat-up,
+// a death that messages and spawns two, a spawn button, the character overlay, and the fight kept over a return to
+// the board and over the app being sent to the background and reloaded.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { board, startGameOnBoard } from './boardHelpers';
+import {
+  launchApp,
+  navigateTo,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  storeMember,
+  waitForMainMenu,
+  waitForRoute,
+} from './harness';
+
+const ENCOUNTER_ID = 'e2e_cairn_ambush';
+const FIXTURE = {
+  id: ENCOUNTER_ID,
+  level: 1,
+  set: ['core'],
+  hasTraps: true,
+  spawnedTypes: [{ id: 'kasvarel', label: 'Kasvarel' }],
+  spawn1: [{ enemyId: 'skeleton_soldier', health: 6, heatup: [4] }],
+  spawn2: [
+    {
+      enemyId: 'giant_skeleton_soldier',
+      health: 2,
+      onDeathEvent: {
+        type: 'information',
+        title: 'Bones',
+        message: 'The fallen giant rattles: two soldiers climb out of its ribs.',
+        next: {
+          type: 'spawn',
+          spawnPoint: 'spawn2',
+          spawnedEnemies: [{ enemyId: 'skeleton_soldier' }, { enemyId: 'skeleton_soldier' }],
+        },
+      },
+    },
+  ],
+};
+
+const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
+const counter = (page: Page, name: string) =>
+  fight(page)
+    .getByTestId('health-counter')
+    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
+const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
+const box = (page: Page) => fight(page).getByTestId('message-box');
+
+async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
+  for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
+}
+
+/** Opens a door of the starting room and fills the room beyond with the fixture encounter. */
+async function openFixtureRoom(page: Page, gameId: string): Promise<string> {
+  await page.evaluate(
+    ([encounter, id]) => {
+      const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
+      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
+      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: (encounter as { id: string }).id });
+    },
+    [FIXTURE, gameId] as const,
+  );
+  const before = await board(page)
+    .getByTestId('tile')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
+  await board(page).getByTestId('door').first().tap();
+  await expect.poll(async () => board(page).getByTestId('tile').count()).toBeGreaterThan(before.length);
+  const added = await board(page)
+    .getByTestId('tile')
+    .evaluateAll(
+      (tiles, known) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!).filter((id) => !known.includes(id)),
+      before,
+    );
+  // A room of several tiles keeps its content under its first piece, the one without a parent.
+  const games = await storeMember(page, 'presistentReducer', 'data');
+  const { idMap, pathMatrix } = games[gameId].path;
+  const tileId = added.find((id) => {
+    const place = idMap[id];
+    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
+  })!;
+  // The opened room gets its content from the room-content task, given the forced encounter.
+  if (games[gameId].encounters?.[tileId] === undefined) {
+    await page.evaluate(
+      ([id, tile]) => {
+        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
+        store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: 'e2e_cairn_ambush' } });
+      },
+      [gameId, tileId] as const,
+    );
+  }
+  await expect
+    .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
+    .toBe(ENCOUNTER_ID);
+  return tileId;
+}
+
+async function tapRoom(page: Page, tileId: string) {
+  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
+  await waitForRoute(page, 'EnemiesView');
+}
+
+describe('the encounter screen on a phone', () => {
+  it('plays a fight: heat-up, a death that spawns, a spawn button, the overlay, and keeps it all', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    const tileId = await openFixtureRoom(page, gameId);
+    await tapRoom(page, tileId);
+
+    expect(await fight(page).getByTestId('trap-spear').count()).toBe(2);
+    expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([
+      'Skeleton Soldier',
+      'Giant Skeleton Soldier',
+    ]);
+    await saveScreenshot(page, 'encounter-list');
+
+    await tapTimes(page, 'Skeleton Soldier', 'minus', 2);
+    await expect.poll(() => box(page).textContent()).toContain('Heath Up');
+    await saveScreenshot(page, 'encounter-heat-up-box');
+    await box(page).getByRole('button', { name: 'Ok' }).tap();
+
+    await tapTimes(page, 'Giant Skeleton Soldier', 'minus', 2);
+    await expect.poll(() => box(page).textContent()).toContain('two soldiers climb out');
+    // While the box shows, the counter still reads 1.
+    expect(await health(page, 'Giant Skeleton Soldier')).toBe('1');
+    await box(page).getByRole('button', { name: 'Close' }).tap();
+    await expect
+      .poll(() => fight(page).getByTestId('enemy-name').allTextContents())
+      .toEqual(['Skeleton Soldier', 'Giant Skeleton Soldier', 'Skeleton Soldier 2', 'Skeleton Soldier 3']);
+    expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
+
+    await fight(page).getByRole('button', { name: 'SPAWN Kasvarel' }).first().tap();
+    // In a room of several tiles the screen asks on which one.
+    await page.waitForTimeout(200);
+    if ((await box(page).count()) > 0) {
+      expect(await box(page).textContent()).toContain('In which tile do you want to spawn the enemy?');
+      await box(page).getByRole('button', { name: '1', exact: true }).tap();
+    }
+    await expect.poll(() => fight(page).getByTestId('enemy-name').getByText('Kasvarel').count()).toBe(1);
+    await saveScreenshot(page, 'encounter-after-spawns');
+
+    await fight(page).getByLabel('Party equipment').first().tap();
+    await fight(page).getByTestId('class-tabs').waitFor();
+    await fight(page).getByTestId('class-tabs').getByRole('tab').nth(1).tap();
+    const chosen = await fight(page).getByTestId('class-tabs').getByRole('tab', { selected: true }).textContent();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'encounter-overlay');
+    await page.goBack();
+    await expect.poll(() => fight(page).getByTestId('character-overlay').getAttribute('aria-hidden')).toBe('true');
+    await waitForRoute(page, 'EnemiesView');
+
+    await fight(page).getByLabel('back').first().tap();
+    await waitForRoute(page, 'BoardView');
+    await tapRoom(page, tileId);
+    expect(await health(page, 'Skeleton Soldier')).toBe('4');
+    expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
+    await fight(page).getByLabel('Party equipment').first().tap();
+    await expect
+      .poll(() => fight(page).getByTestId('class-tabs').getByRole('tab', { selected: true }).textContent())
+      .toBe(chosen);
+    await page.goBack();
+    await expect.poll(() => fight(page).getByTestId('character-overlay').getAttribute('aria-hidden')).toBe('true');
+
+    await tapTimes(page, 'Skeleton Soldier', 'minus', 1);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
+    await page.reload();
+    await waitForMainMenu(page);
+    const room = (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters[tileId];
+    expect(room.spawn1[0].enemyHealth).toBe(3);
+    await navigateTo(page, 'EnemiesView', { campaignId: gameId, currentlySelectedTile: { id: tileId } });
+    expect(await health(page, 'Skeleton Soldier')).toBe('3');
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});
