@@ -122,6 +122,8 @@ interface Visit {
 
 const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value);
 
+const TIMER_POINT: EventPoi = { id: 'lumbrasel' };
+
 const NO_VISIT: Visit = { gameId: '', tile: { id: '' }, queues: new EncounterQueues(), deaths: [], ended: true };
 
 export class EncounterScreen {
@@ -282,6 +284,33 @@ export class EncounterScreen {
           if (health === 0) this.moveCardViewFrom(place);
         });
     }
+  };
+
+  /**
+   * A press on the timer: the value is written through a working store, as an event writes, merged into the
+   * fight's variables and stored; the timer's event, when it has one, runs on it at "lumbrasel". A press while
+   * anything resolves is dropped.
+   */
+  readonly setTimerValue = (variableId: string, value: number, timerEvent?: unknown): void => {
+    const state = this.deps.state();
+    if (state.isResolvingEvent || !state.isVisible) return;
+    const visit = this.visit;
+    this.deps.setState({ isResolvingEvent: true }, () => {
+      const working = createWorkingStore(this.deps.state().variablesMap, readPlayersNumber(this.games(), visit.gameId));
+      working.setTempStore(variableId, value);
+      const event = plain(timerEvent);
+      if (event === undefined || event === null) {
+        this.updateMapCallback(visit, working, () => this.deps.setState({ isResolvingEvent: false }));
+        return;
+      }
+      this.handleEventStorePasstrough(
+        event,
+        TIMER_POINT,
+        visit.tile,
+        () => this.settle(visit, this.deps.state().enemiesData),
+        working,
+      );
+    });
   };
 
   readonly onSpawnButtonPress = (spawnPoint: SpawnPointKey, type: SpawnedType): void => {
