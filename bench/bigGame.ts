@@ -6,11 +6,11 @@ type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
 };
 
-/** Starts the game under `gameId` and gives its record as plain JSON. */
-export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
-  const start = initializeStandardCampaignAction(
-    gameId,
-    'Benchmark',
+/** The app's own start of a new "big" single game under the id, with its starting equipment. */
+export function bigGameStart(id: string, name: string) {
+  return initializeStandardCampaignAction(
+    id,
+    name,
     'automatic',
     [1, 2, 3],
     'big',
@@ -25,6 +25,11 @@ export async function newBigGame(page: Page, gameId: string): Promise<Record<str
     0,
     true,
   );
+}
+
+/** Starts the game under `gameId` and gives its record as plain JSON. */
+export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
+  const start = bigGameStart(gameId, 'Benchmark');
   return page.evaluate(
     ([id, action]) => {
       const { store } = window.__cairnwalk as unknown as Handle;

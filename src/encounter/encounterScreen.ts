@@ -522,6 +522,8 @@ export class EncounterScreen {
       playSound: this.deps.playSound,
       showEventMessageBox: (title, message, buttons, icon) =>
         this.showEventMessageBoxFor(visit, title, message, buttons, icon),
+      // The board's queue is not this screen's.
+      queuedBoxes: () => [],
       handleEvent: (event, poi, tile, onComplete) => this.handleEvent(event, poi, tile ?? visit.tile, onComplete),
       layout: () => undefined,
     };
