@@ -224,6 +224,27 @@ describe('winning the fight on the screen', () => {
     expect(view.types().filter((type) => type === 'SET_ENEMIES_DEFEATED')).toHaveLength(1);
   });
 
+  it('announces a boss whose death kills its escorts only after their death boxes', async () => {
+    const escort = () =>
+      live('skeleton_soldier', { onDeathEvent: { type: 'information', message: 'An escort falls' } });
+    const killEscorts = { type: 'killEnemyEvent', enemyId: 'skeleton_soldier', all: true };
+    const warden = live('mimic', { enemyFullHealth: 1, name: 'Warden', onDeathEvent: killEscorts });
+    const view = show({ spawns: { spawn5: [warden], spawn1: [escort(), escort()] } });
+    view.tap('Warden', 'minus');
+    await act(() => view.settle());
+    const seen: (string | null)[] = [];
+    while (box() !== null && seen.length < 4) {
+      seen.push(box());
+      await pressBox(view);
+    }
+    expect(seen).toEqual([
+      expect.stringContaining('An escort falls'),
+      expect.stringContaining('An escort falls'),
+      expect.stringContaining('The encounter has been completed'),
+    ]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
+  });
+
   it('lists and stores what the end event spawns, with nothing left queued', async () => {
     const spawn = { type: 'spawn', spawnPoint: 'spawn2', spawnedEnemies: [{ enemyId: 'skeleton_soldier' }] };
     const warden = live('skeleton_soldier', { enemyFullHealth: 1, name: 'Warden' });
