@@ -1,9 +1,9 @@
 // The encounter screen on a phone: a fixture encounter of ours in a room opened on a new game's board, a heat-up,
 // a death that messages and spawns two, a spawn button, the character overlay, and the fight kept over a return to
 // the board and over the app being sent to the background and reloaded.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { enemyCounter, enterRoom, fight, openFixtureRoom, startGameOnBoard } from './boardHelpers';
+import { startGameOnBoard } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, tapRoom, tapTimes } from './encounterHelpers';
 import {
   launchApp,
   navigateTo,
@@ -40,13 +40,6 @@ const FIXTURE = {
   ],
 };
 
-const health = (page: Page, name: string) => enemyCounter(page, name).getByTestId('current-health').textContent();
-const box = (page: Page) => fight(page).getByTestId('message-box');
-
-async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
-  for (let i = 0; i < times; i++) await enemyCounter(page, name).getByLabel(zone).tap();
-}
-
 describe('the encounter screen on a phone', () => {
   it('plays a fight: heat-up, a death that spawns, a spawn button, the overlay, and keeps it all', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
@@ -54,7 +47,7 @@ describe('the encounter screen on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
     const tileId = await openFixtureRoom(page, gameId, FIXTURE);
-    await enterRoom(page, tileId);
+    await tapRoom(page, tileId);
 
     expect(await fight(page).getByTestId('trap-spear').count()).toBe(2);
     expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([
@@ -100,7 +93,7 @@ describe('the encounter screen on a phone', () => {
 
     await fight(page).getByLabel('back').first().tap();
     await waitForRoute(page, 'BoardView');
-    await enterRoom(page, tileId);
+    await tapRoom(page, tileId);
     expect(await health(page, 'Skeleton Soldier')).toBe('4');
     expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
     await fight(page).getByLabel('Party equipment').first().tap();

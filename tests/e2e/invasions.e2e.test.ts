@@ -11,17 +11,8 @@ import { INVADER_PAIRS } from '../../src/enemies/invaders/invaders';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
 import { installCatalogues } from '../../src/store/catalogues';
 import { popNextEncounter, pushNextEncounter } from '../../src/store/actions';
-import {
-  board,
-  enemyCounter,
-  enterRoom,
-  fight,
-  fightRowKeys,
-  fromDrawer,
-  openFixtureRoom,
-  openNextRoom,
-  startGameOnBoard,
-} from './boardHelpers';
+import { board, fromDrawer, openNextRoom, startGameOnBoard } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, rowKeys, tapRoom, tapTimes } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 // The invaders' figures are drawn here as the app draws them, to tell velnatrix's from the others'.
@@ -39,7 +30,6 @@ const VELNATRIX_ROOM = {
 
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
-const fightBox = (page: Page) => fight(page).getByTestId('message-box');
 
 async function dispatch(page: Page, action: unknown): Promise<void> {
   await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
@@ -80,9 +70,9 @@ describe('invasions', () => {
       .toBe(name.toLowerCase());
     expect((await games(page))[gameId].nextEncountersList ?? []).toEqual([]);
 
-    await enterRoom(page, tileId);
+    await tapRoom(page, tileId);
     await expect
-      .poll(async () => (await fightRowKeys(page)).slice(0, 2))
+      .poll(async () => (await rowKeys(page)).slice(0, 2))
       .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
     expect((await fight(page).getByTestId('enemy-name').allTextContents())[0]).toBe(name);
     await saveScreenshot(page, 'invasion-fight');
@@ -122,20 +112,19 @@ describe('invasions', () => {
     expect(others.filter((id) => figure(id) === figure('velnatrix'))).toEqual([]);
     await saveScreenshot(page, 'velnatrix-board');
 
-    await enterRoom(page, tileId);
+    await tapRoom(page, tileId);
     await expect
-      .poll(() => fightRowKeys(page))
+      .poll(() => rowKeys(page))
       .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0', 'spawnPointImagespawn1', 'enemy-spawn1-0']);
-    const counter = enemyCounter(page, 'Velnatrix');
-    expect(await counter.getByTestId('current-health').textContent()).toBe('20');
-    for (let health = 20; health > 13; health--) await counter.getByLabel('minus').tap();
-    expect(await fightBox(page).count()).toBe(0);
-    await counter.getByLabel('minus').tap();
+    expect(await health(page, 'Velnatrix')).toBe('20');
+    await tapTimes(page, 'Velnatrix', 'minus', 7);
+    expect(await box(page).count()).toBe(0);
+    await tapTimes(page, 'Velnatrix', 'minus', 1);
     await expect
-      .poll(() => fightBox(page).textContent())
+      .poll(() => box(page).textContent())
       .toContain('One random Heat Up behaviour card has been shuffled into the behaviour deck');
     await saveScreenshot(page, 'velnatrix-heat-up');
-    await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await box(page).getByRole('button', { name: 'Ok' }).tap();
     await fight(page).getByLabel('Cards of Velnatrix').tap();
     await fight(page).getByTestId('enemy-card-view').waitFor();
     await saveScreenshot(page, 'velnatrix-cards');

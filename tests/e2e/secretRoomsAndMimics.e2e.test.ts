@@ -5,7 +5,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
-import { board, enemyCounter, enterRoom, fight, fightRowKeys, openFixtureRoom, startGameOnBoard } from './boardHelpers';
+import { board, startGameOnBoard } from './boardHelpers';
+import { box, counter, fight, health, openFixtureRoom, rowKeys, tapRoom } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 /** The id of the secret room of that label. */
@@ -49,13 +50,11 @@ const inventory = async (page: Page, gameId: string): Promise<string[]> =>
   (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory;
 
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
-const fightBox = (page: Page) => fight(page).getByTestId('message-box');
-const health = (page: Page, name: string) => enemyCounter(page, name).getByTestId('current-health').first();
 
 /** Waits for the box to tell `text`, then taps its button `button`. */
-async function answer(box: Locator, text: string, button: string): Promise<void> {
-  await expect.poll(() => box.textContent()).toContain(text);
-  await box.getByRole('button', { name: button, exact: true }).tap();
+async function answer(shown: Locator, text: string, button: string): Promise<void> {
+  await expect.poll(() => shown.textContent()).toContain(text);
+  await shown.getByRole('button', { name: button, exact: true }).tap();
 }
 
 /** Taps the object on an item point of the room (on its first piece: an object placed on no piece is on each). */
@@ -71,21 +70,21 @@ async function pressItem(page: Page, tileId: string, itemPoint: string): Promise
  */
 async function bringDown(page: Page, name: string, to: number): Promise<string[]> {
   const told: string[] = [];
-  const reads = async () => (await health(page, name).textContent()) === String(to);
+  const reads = async () => (await health(page, name)) === String(to);
   for (let guard = 0; guard < 60 && !(await reads()); guard++) {
-    if ((await fightBox(page).count()) > 0) {
-      told.push((await fightBox(page).textContent()) ?? '');
-      const no = fightBox(page).getByRole('button', { name: 'No', exact: true });
-      await ((await no.count()) > 0 ? no : fightBox(page).getByRole('button').first()).tap();
-    } else if (Number(await health(page, name).textContent()) > to) {
-      await enemyCounter(page, name).getByLabel('minus').tap();
+    if ((await box(page).count()) > 0) {
+      told.push((await box(page).textContent()) ?? '');
+      const no = box(page).getByRole('button', { name: 'No', exact: true });
+      await ((await no.count()) > 0 ? no : box(page).getByRole('button').first()).tap();
+    } else if (Number(await health(page, name)) > to) {
+      await counter(page, name).getByLabel('minus').tap();
     } else {
       // The last tap's events are still to come: a box, or the counter set down.
-      await expect.poll(async () => (await fightBox(page).count()) > 0 || (await reads())).toBe(true);
+      await expect.poll(async () => (await box(page).count()) > 0 || (await reads())).toBe(true);
     }
   }
-  await fightBox(page).waitFor({ state: 'detached' });
-  expect(await health(page, name).textContent()).toBe(String(to));
+  await box(page).waitFor({ state: 'detached' });
+  expect(await health(page, name)).toBe(String(to));
   return told;
 }
 
@@ -117,9 +116,9 @@ describe('the chest mimics and the secret rooms', () => {
     await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
 
-    await enterRoom(page, chests);
+    await tapRoom(page, chests);
     await expect
-      .poll(() => fightRowKeys(page))
+      .poll(() => rowKeys(page))
       .toEqual([
         'spawnPointImagespecialSpawn1',
         'enemy-specialSpawn1-0',
@@ -127,12 +126,12 @@ describe('the chest mimics and the secret rooms', () => {
         'enemy-specialSpawn2-0',
       ]);
     expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([name, `${name} 2`]);
-    expect(await health(page, name).textContent()).toBe('18');
+    expect(await health(page, name)).toBe('18');
     await saveScreenshot(page, 'mimic-fight');
     // The heat-up at 8 shuffles one card in, said by the automatic message.
     expect(await bringDown(page, name, 9)).toEqual([]);
-    await enemyCounter(page, name).getByLabel('minus').tap();
-    await answer(fightBox(page), 'One random Heat Up behaviour card has been shuffled into the behaviour deck', 'Ok');
+    await counter(page, name).getByLabel('minus').tap();
+    await answer(box(page), 'One random Heat Up behaviour card has been shuffled into the behaviour deck', 'Ok');
     await saveScreenshot(page, 'mimic-heated-up');
     await bringDown(page, name, 0);
     await leaveFight(page);
@@ -151,7 +150,7 @@ describe('the chest mimics and the secret rooms', () => {
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
       expectMimicDecks((await room(page, gameId, vault)).specialSpawn1[count]);
-      await enterRoom(page, vault);
+      await tapRoom(page, vault);
       await expect
         .poll(() => fight(page).getByTestId('enemy-name').allTextContents())
         .toEqual([
@@ -181,7 +180,7 @@ describe('the chest mimics and the secret rooms', () => {
 
     // Record 1, the oath: entering the empty room ends nothing; "Join" ends it at once, with its souls.
     const oathRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
-    await enterRoom(page, oathRoom);
+    await tapRoom(page, oathRoom);
     await saveScreenshot(page, 'warden-empty-room');
     await fight(page).getByTestId('no-content').waitFor();
     await leaveFight(page);
@@ -205,8 +204,8 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(async () => (await room(page, gameId, duelRoom)).specialSpawn2?.[0]?.enemyId).toBe('ombrelasq');
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(duelRoom)).toBe(false);
-    await enterRoom(page, duelRoom);
-    await expect.poll(() => fightRowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
+    await tapRoom(page, duelRoom);
+    await expect.poll(() => rowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
     await saveScreenshot(page, 'warden-duel');
     const falls = await bringDown(page, 'Ombrelasq', 0);
     expect(falls.join(' ')).toContain('Ombrelasq Falls');
@@ -234,7 +233,7 @@ describe('the chest mimics and the secret rooms', () => {
       .toEqual([3, 2]);
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(baitRoom)).toBe(false);
-    await enterRoom(page, baitRoom);
+    await tapRoom(page, baitRoom);
     // The screen draws the room's records a moment after it shows.
     await expect.poll(() => fight(page).getByTestId('enemy-name').count()).toBe(5);
     const soldiers = await fight(page).getByTestId('enemy-name').allTextContents();
