@@ -64,27 +64,49 @@ async function pressItem(page: Page, tileId: string, itemPoint: string): Promise
     .tap();
 }
 
+/** Answers the box on the screen: "No" where it asks, else its first button; gives its text. */
+async function answerBox(page: Page): Promise<string> {
+  const text = (await box(page).textContent()) ?? '';
+  const no = box(page).getByRole('button', { name: 'No', exact: true });
+  await ((await no.count()) > 0 ? no : box(page).getByRole('button').first()).tap();
+  return text;
+}
+
 /**
  * Taps the enemy's minus until its counter reads `to`, answering the boxes on the way (a heat-up, a death's
- * events: "No" where a box asks, else its first button); gives the texts of the boxes answered.
+ * events); gives the texts of the boxes answered.
  */
 async function bringDown(page: Page, name: string, to: number): Promise<string[]> {
   const told: string[] = [];
   const reads = async () => (await health(page, name)) === String(to);
   for (let guard = 0; guard < 60 && !(await reads()); guard++) {
-    if ((await box(page).count()) > 0) {
-      told.push((await box(page).textContent()) ?? '');
-      const no = box(page).getByRole('button', { name: 'No', exact: true });
-      await ((await no.count()) > 0 ? no : box(page).getByRole('button').first()).tap();
-    } else if (Number(await health(page, name)) > to) {
-      await counter(page, name).getByLabel('minus').tap();
-    } else {
-      // The last tap's events are still to come: a box, or the counter set down.
-      await expect.poll(async () => (await box(page).count()) > 0 || (await reads())).toBe(true);
-    }
+    if ((await box(page).count()) > 0) told.push(await answerBox(page));
+    else if (Number(await health(page, name)) > to) await counter(page, name).getByLabel('minus').tap();
+    // The last tap's events are still to come: a box, or the counter set down.
+    else await expect.poll(async () => (await box(page).count()) > 0 || (await reads())).toBe(true);
   }
   await box(page).waitFor({ state: 'detached' });
   expect(await health(page, name)).toBe(String(to));
+  return told;
+}
+
+/**
+ * The last enemy's last point: its death's boxes answered until the screen's end check says the room is won;
+ * gives the texts of the boxes, that one last, once it is closed and the board shows.
+ */
+async function lastBlow(page: Page, name: string): Promise<string[]> {
+  await bringDown(page, name, 1);
+  await counter(page, name).getByLabel('minus').tap();
+  const told: string[] = [];
+  for (let guard = 0; guard < 10; guard++) {
+    await box(page).waitFor();
+    if (((await box(page).textContent()) ?? '').includes('The encounter has been completed')) break;
+    told.push(await answerBox(page));
+  }
+  await saveScreenshot(page, `won-${name.toLowerCase().replaceAll(' ', '-')}`);
+  told.push((await box(page).textContent()) ?? '');
+  await box(page).getByRole('button', { name: 'Ok', exact: true }).tap();
+  await waitForRoute(page, 'BoardView');
   return told;
 }
 
@@ -194,7 +216,7 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(() => defeated(oathRoom)).toBe(true);
     expect(await inventory(page, gameId)).toContain(GREAT_MACE);
 
-    // Record 1 again, the duel: the press that calls Ombrelasq ends nothing; his death settles the room.
+    // Record 1 again, the duel: the press that calls Ombrelasq ends nothing, nor does entering the fight.
     const duelRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
     expect(await variable(SETTLED)).toBe(false);
     await pressItem(page, duelRoom, 'item2');
@@ -207,11 +229,13 @@ describe('the chest mimics and the secret rooms', () => {
     await tapRoom(page, duelRoom);
     await expect.poll(() => rowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
     await saveScreenshot(page, 'warden-duel');
-    const falls = await bringDown(page, 'Ombrelasq', 0);
+    // His death settles the flag, which the screen's end check reads: the room is won, with its souls.
+    const falls = await lastBlow(page, 'Ombrelasq');
     expect(falls.join(' ')).toContain('Ombrelasq Falls');
     expect(falls.join(' ')).toContain('The Saint Warden Blade has been added to your Inventory');
-    await expect.poll(() => variable(SETTLED)).toBe(true);
-    await leaveFight(page);
+    expect(falls.pop()).toContain('The encounter has been completed and you gained 3 souls');
+    expect(await variable(SETTLED)).toBe(true);
+    await expect.poll(() => defeated(duelRoom)).toBe(true);
     expect(await inventory(page, gameId)).toContain(SAINT_WARDEN_BLADE);
 
     // Record 6, the bait: "No" at the chest ends nothing; "Yes" springs five soldiers, each of whose deaths
@@ -238,11 +262,23 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(() => fight(page).getByTestId('enemy-name').count()).toBe(5);
     const soldiers = await fight(page).getByTestId('enemy-name').allTextContents();
     await saveScreenshot(page, 'bait-trap');
+    // A trap soldier's card, in the common card view.
+    await fight(page).getByLabel(`Cards of ${soldiers[0]}`, { exact: true }).tap();
+    const card = fight(page).getByTestId('simple-monster');
+    await card.getByTestId('action-row').first().waitFor();
+    expect(await card.getByTestId('card-name').textContent()).toBe(soldiers[0]);
+    await saveScreenshot(page, 'bait-soldier-card');
+    await fight(page).getByLabel('back').first().tap();
+    await counter(page, soldiers[0]).waitFor();
+    const last = soldiers.pop()!;
     for (const [index, soldier] of soldiers.entries()) {
       await bringDown(page, soldier, 0);
       await expect.poll(() => variable(TRAP_ENEMIES)).toBe(4 - index);
+      expect(await defeated(baitRoom)).toBe(false);
     }
-    await leaveFight(page);
+    expect((await lastBlow(page, last)).pop()).toMatch(/The encounter has been completed and you gained \d+ souls/);
+    expect(await variable(TRAP_ENEMIES)).toBe(0);
+    await expect.poll(() => defeated(baitRoom)).toBe(true);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
