@@ -165,7 +165,11 @@ describe('the encounter screen', () => {
   });
 
   it('says so too for a room whose enemies are still to come, and keeps its content when left', () => {
-    const view = show({ spawns: {} });
+    // Its end waits on a variable an object's event sets, so the empty room does not end at once.
+    const view = show(
+      { spawns: {}, persistentData: { settled: false } },
+      { endCondition: { variableId: 'settled', value: true } },
+    );
     expect(screen.getByTestId('no-content')).toBeTruthy();
     view.back();
     expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
