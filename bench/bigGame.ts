@@ -27,15 +27,18 @@ export function bigGameStart(id: string, name: string) {
   );
 }
 
-/** Starts the game under `gameId` and gives its record as plain JSON. */
+/** Starts the game under `gameId` and gives its record as plain JSON, once the task has stored it. */
 export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
   const start = bigGameStart(gameId, 'Benchmark');
-  return page.evaluate(
-    ([id, action]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch(action);
-      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+  await page.evaluate((action) => (window.__cairnwalk as unknown as Handle).store.dispatch(action), start);
+  // The task waits for the catalogues, which a page fresh at the menu may still be loading.
+  const stored = await page.waitForFunction(
+    (id) => {
+      const record = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
+      return record ? (record as { toJS(): Record<string, unknown> }).toJS() : undefined;
     },
-    [gameId, start] as const,
+    gameId,
+    { polling: 50 },
   );
+  return (await stored.jsonValue()) as Record<string, unknown>;
 }
