@@ -27,18 +27,20 @@ export function bigGameStart(id: string, name: string) {
   );
 }
 
-/** Starts the game under `gameId` and gives its record as plain JSON, once the task has stored it. */
+/**
+ * Starts the game under `gameId` and gives its record as plain JSON, once the start task has stored it (it waits
+ * for the catalogues, which load after the first screen).
+ */
 export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
   const start = bigGameStart(gameId, 'Benchmark');
   await page.evaluate((action) => (window.__cairnwalk as unknown as Handle).store.dispatch(action), start);
-  // The task waits for the catalogues, which a page fresh at the menu may still be loading.
   const stored = await page.waitForFunction(
     (id) => {
-      const record = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
-      return record ? (record as { toJS(): Record<string, unknown> }).toJS() : undefined;
+      const game = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
+      return game === undefined ? false : (game as { toJS(): Record<string, unknown> }).toJS();
     },
     gameId,
-    { polling: 50 },
+    { timeout: 60000 },
   );
   return (await stored.jsonValue()) as Record<string, unknown>;
 }

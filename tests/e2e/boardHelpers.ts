@@ -23,9 +23,12 @@ export async function edgeSwipe(page: Page, session: CDPSession) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A new game from the main menu ("New Game", then "Start"), with its board drawn; gives the game id. */
-export async function startGameOnBoard(page: Page): Promise<string> {
-  const gameId = await startNewGame(page);
+/**
+ * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
+ * game id.
+ */
+export async function startGameOnBoard(page: Page, variants: readonly string[] = []): Promise<string> {
+  const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
 }
