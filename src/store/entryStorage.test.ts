@@ -2,6 +2,7 @@ import { fromJS, is, List, Map, OrderedMap } from 'immutable';
 import { describeValue } from '../../tests/e2e/describeValue';
 import { indexedDbEngine } from '../platform/savedEntries';
 import { createEntryStorage, markWritten, WRITTEN_MARK } from './entryStorage';
+import { fillWhenIdle } from './lazyMap';
 import { memoryEntryEngine } from './memoryEntryEngine';
 import { checkSavedObjectText, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
 import { createAppStore } from './createAppStore';
@@ -350,12 +351,21 @@ describe('the frame around the game texts the storage writes', () => {
   });
 
   it('writes the checked games again framed, leaving alone those written or set aside since', async () => {
-    const engine = memoryEntryEngine([REST, ...gameEntries(3), gameEntry('bad', markWritten('{'))]);
+    const engine = memoryEntryEngine([
+      REST,
+      ...gameEntries(3),
+      gameEntry('bad', markWritten('{')),
+      gameEntry('bad2', markWritten('[]')),
+    ]);
     const { store, persistor, storage, alert } = await startApp(engine);
     store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g1', value: true });
     await persistor.flush();
-    expect(store.getState().presistentReducer.data.get('bad')!.size).toBe(0);
-    await vi.waitFor(() => expect(alert).toHaveBeenCalledOnce());
+    // Games found unreadable in one step are set aside together, with one alert.
+    fillWhenIdle(store.getState().presistentReducer.data.values(), (run) => run({ timeRemaining: () => 100 }));
+    await vi.waitFor(() => expect(store.getState().presistentReducer.data.size).toBe(3));
+    expect(alert.mock.calls).toEqual([
+      ['', '2 saved games could not be read and were set aside. Your other games are kept.'],
+    ]);
     engine.writes.length = 0;
     await storage.markCheckedGames();
     expect(engine.writes).toEqual([

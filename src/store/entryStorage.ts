@@ -205,16 +205,24 @@ export function createEntryStorage(
   }
 
   // A game whose framed text proved unreadable on first use, perhaps inside a reducer: its entry is
-  // pinned at once, so that no write replaces it, then set aside, and the game leaves the state. A game
-  // whose entry has been written anew since (`value` is no longer what it holds) has nothing to set aside.
+  // pinned at once, so that no write replaces it, then set aside (with any others found in the same
+  // step, in one move and one alert), and the game leaves the state. A game whose entry has been
+  // written anew since (`value` is no longer what it holds) has nothing to set aside.
+  const foundUnreadable: Unreadable[] = [];
   function setAsideLater(id: string, text: string, value: PersistentMap, error: unknown) {
     const key: [SplitSlice, string] = [GAMES_SLICE, id];
     if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify(key))) return;
     pinned.add(JSON.stringify(key));
     checkedGames.delete(id);
-    void setAside([{ key, value: text, error }]).then(() => {
-      storedRecords[GAMES_SLICE].delete(id);
-      onGameSetAside?.(id);
+    if (foundUnreadable.push({ key, value: text, error }) > 1) return;
+    queueMicrotask(() => {
+      const found = foundUnreadable.splice(0);
+      void setAside(found).then(() => {
+        for (const { key } of found) {
+          storedRecords[GAMES_SLICE].delete(key[1]);
+          onGameSetAside?.(key[1]);
+        }
+      });
     });
   }
 
