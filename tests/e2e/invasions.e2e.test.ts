@@ -11,7 +11,7 @@ import { INVADER_PAIRS } from '../../src/enemies/invaders/invaders';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
 import { installCatalogues } from '../../src/store/catalogues';
 import { popNextEncounter, pushNextEncounter } from '../../src/store/actions';
-import { board, fromDrawer, openNextRoom, startGameOnBoard } from './boardHelpers';
+import { board, dispatch, fromDrawer, openNextRoom, startGameOnBoard, tile } from './boardHelpers';
 import { box, fight, health, openFixtureRoom, rowKeys, tapRoom, tapTimes } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
@@ -30,10 +30,6 @@ const VELNATRIX_ROOM = {
 
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
-
-async function dispatch(page: Page, action: unknown): Promise<void> {
-  await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
-}
 
 describe('invasions', () => {
   it('an invasion asked for in the drawer takes the next room, with its message and its invader', async () => {
@@ -102,7 +98,7 @@ describe('invasions', () => {
       image: 'assets/enemies/custom/velnatrix',
       specialText: expect.stringContaining('BLOOD PRICE'),
     });
-    const room = board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`);
+    const room = tile(page, tileId);
     await room.scrollIntoViewIfNeeded();
     const shown = await room
       .locator('[data-poi-id="spawn5"] img')

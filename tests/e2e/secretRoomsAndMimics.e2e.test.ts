@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, startGameOnBoard, tile } from './boardHelpers';
 import { box, counter, fight, health, openFixtureRoom, rowKeys, tapRoom } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
@@ -59,9 +59,7 @@ async function answer(shown: Locator, text: string, button: string): Promise<voi
 
 /** Taps the object on an item point of the room (on its first piece: an object placed on no piece is on each). */
 async function pressItem(page: Page, tileId: string, itemPoint: string): Promise<void> {
-  await board(page)
-    .locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-poi-kind="item"][data-poi-id="${itemPoint}"]`)
-    .tap();
+  await tile(page, tileId).locator(`[data-poi-kind="item"][data-poi-id="${itemPoint}"]`).tap();
 }
 
 /** Answers the box on the screen: "No" where it asks, else its first button; gives its text. */
