@@ -11,7 +11,6 @@ import {
   TEXT_ACTION,
   type CardAction,
 } from '../../../core/model/behaviorCards';
-import { responsiveFontSize } from '../../../core/widgets/screenSize';
 import StatusIcon from '../../../enemies/screens/StatusIcon';
 import { isStatusKey } from '../../../enemies/statusEffects';
 import { Range } from '../../../items/screens/Range';
@@ -29,7 +28,7 @@ import {
   type Size,
 } from '../../cardLayout';
 import { CARD_IMAGES } from '../../cardImages';
-import { Area } from './Area';
+import { IconBox, TextActionBox } from './actionBoxes';
 import { DefenseCounter } from './DefenseCounter';
 import { MagicalDamage } from './MagicalDamage';
 import { Movement } from './Movement';
@@ -87,47 +86,14 @@ function actionItem(action: CardAction, index: number, sizes: { icon: number; te
     case PHYSICAL_DAMAGE_ACTION:
     case MAGICAL_DAMAGE_ACTION: {
       const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
-      const arcs = action.areaCircle;
-      const plate = <Plate {...action} width={s} height={s} />;
-      if (typeof arcs !== 'object' || arcs === null) {
-        return (
-          <div key={key} style={{ width: s, height: s, flex: 'none' }}>
-            {plate}
-          </div>
-        );
-      }
       return (
-        <div key={key} style={{ width: s, height: 2 * s, flex: 'none', display: 'flex', flexDirection: 'column' }}>
-          {plate}
-          <div style={{ width: s, height: s, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Area {...arcs} width={0.5 * s} height={0.5 * s} />
-          </div>
-        </div>
+        <IconBox key={key} size={s} arcs={action.areaCircle}>
+          <Plate {...action} width={s} height={s} />
+        </IconBox>
       );
     }
     case TEXT_ACTION:
-      return (
-        <div
-          key={key}
-          data-testid="text-action"
-          style={{ position: 'relative', width: 2 * sizes.unit, height: sizes.text, flex: 'none' }}
-        >
-          <Picture name={CARD_IMAGES.textArea} />
-          <div
-            style={{
-              position: 'absolute',
-              inset: responsiveFontSize(1),
-              overflowY: 'auto',
-              fontFamily: CARD_FONT,
-              fontSize: responsiveFontSize(1.4),
-              color: 'black',
-              overscrollBehavior: 'contain',
-            }}
-          >
-            {typeof action.text === 'string' ? action.text : ''}
-          </div>
-        </div>
-      );
+      return <TextActionBox key={key} text={action.text} width={2 * sizes.unit} height={sizes.text} />;
     case REPEAT_ACTION:
       return (
         <div key={key} style={{ position: 'relative', width: s, height: s, flex: 'none' }}>
