@@ -200,3 +200,31 @@ export function withDeckCards(deckSet: unknown, storedIndex: number, cards: List
   decks[storedIndex] = { ...(decks[storedIndex] as object), cards: cards.toArray() };
   return { ...plain, supportCards: decks };
 }
+
+/** What the Info tab shows of a deck set; fields of another shape read as absent. */
+export interface DeckSetInfo {
+  image?: string;
+  specialText?: string;
+  level?: unknown;
+  defense?: number;
+  magicdefense?: number;
+}
+
+export function deckSetInfo(deckSet: unknown): DeckSetInfo {
+  const text = (field: string) => {
+    const value = readField(deckSet, field);
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    image: text('image'),
+    specialText: text('specialText'),
+    level: readField(deckSet, 'level'),
+    defense: numberOf(readField(deckSet, 'defense')),
+    magicdefense: numberOf(readField(deckSet, 'magicdefense')),
+  };
+}
+
+/** The event that runs when the main deck starts over, when the set has one. */
+export function mainDeckEndEvent(deckSet: unknown): unknown {
+  return readField(deckSet, 'onBehaviorDeckEndEvent');
+}

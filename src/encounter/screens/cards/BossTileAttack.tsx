@@ -6,10 +6,9 @@ import { TILE_ATTACK_CELLS } from '../../../enemies/tileAttackCells';
 import { Evade } from '../../../items/screens/Evade';
 import { CARD_FONT } from '../../../items/screens/cardStyles';
 import { observeSize } from '../../../platform/elementSize';
-import { listValues, readField } from '../../../store/recordReads';
 import { BOSS_CARD_IMAGES, CELL_MARK_IMAGES } from '../../bossCardImages';
 import { CARD_DESIGN, fitDesign, plainCard, type Size } from '../../cardLayout';
-import { cellBox, tileGrid, type GridBox } from '../../tileAttackLayout';
+import { tileCells, tileGrid, type GridBox } from '../../tileAttackLayout';
 import { MagicalDamage } from './MagicalDamage';
 import { PhysicalDamage } from './PhysicalDamage';
 import { Figure, Picture, isPresent, scaleOf } from './cardPieces';
@@ -78,21 +77,17 @@ export class BossTileAttack extends Component<BossTileAttackProps, BossTileAttac
           pointerEvents: 'none',
         }}
       >
-        {listValues(positions).map((position, index) => {
-          const box = cellBox({ x: readField(position, 'x'), y: readField(position, 'y') }, grid.scale);
-          if (!box) return null;
+        {tileCells(positions, grid.scale).map(({ place, box, code }) => (
           // Cells are keyed by their place in the list: stored positions may repeat.
-          return (
-            <div
-              key={index}
-              data-testid="tile-cell"
-              data-code={String(readField(position, 'type'))}
-              style={{ position: 'absolute', left: box.left, top: box.top, width: box.size, height: box.size }}
-            >
-              {this.getImages(readField(position, 'type'), String(index))}
-            </div>
-          );
-        })}
+          <div
+            key={place}
+            data-testid="tile-cell"
+            data-code={String(code)}
+            style={{ position: 'absolute', left: box.left, top: box.top, width: box.size, height: box.size }}
+          >
+            {this.getImages(code, String(place))}
+          </div>
+        ))}
       </div>
     );
   }

@@ -11,10 +11,11 @@ import { SwipeArea } from '../../../core/widgets/SwipeArea';
 import { TabComponent, type TabItem } from '../../../core/widgets/TabComponent';
 import { CARD_FONT } from '../../../items/screens/cardStyles';
 import { observeSize } from '../../../platform/elementSize';
-import { readField } from '../../../store/recordReads';
 import { AREA_CARDS_KEY } from '../../../core/model/behaviorDeckTypes';
 import {
   areaTabIndex,
+  deckSetInfo,
+  mainDeckEndEvent,
   getCurrentDeck,
   getListItems,
   getSupportDecks,
@@ -159,7 +160,7 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
     const step = stepNext(this.props.index, this.mainDeck().length);
     if (!step) return;
     this.props.setIndex(step.position);
-    if (step.wrapped) this.executeDeckEndEvent(readField(this.deckSet(), 'onBehaviorDeckEndEvent'));
+    if (step.wrapped) this.executeDeckEndEvent(mainDeckEndEvent(this.deckSet()));
   };
 
   doSupportPrevious = (deckKey: string): void => {
@@ -194,14 +195,13 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
 
   getInfoTab(): ReactNode {
     const { enemyData } = this.props;
-    const deckSet = this.deckSet();
+    const info = deckSetInfo(this.deckSet());
     const size = fitDesign(
       { width: this.state.imageContainerWidth, height: this.state.imageContainerHeight },
       CARD_DESIGN,
     );
     const scale = scaleOf(size.width, size.height, CARD_DESIGN);
-    const image = readField(deckSet, 'image');
-    const special = readField(deckSet, 'specialText');
+    const { image, specialText: special } = info;
     const defences = scaled(INFO_BOX.defences, scale);
     return (
       <div
@@ -231,7 +231,7 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
           <Figure
             box={INFO_BOX.level}
             scale={scale}
-            text={shownFigure(readField(deckSet, 'level'), () => false)}
+            text={shownFigure(info.level, () => false)}
             color="black"
             testId="level"
           />
@@ -277,8 +277,8 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
           />
           <Slot box={INFO_BOX.defences} scale={scale}>
             <DefenseCounter
-              defense={readField(deckSet, 'defense') as number | undefined}
-              magicdefense={readField(deckSet, 'magicdefense') as number | undefined}
+              defense={info.defense}
+              magicdefense={info.magicdefense}
               width={defences.width}
               height={defences.height}
             />
