@@ -6,11 +6,11 @@ type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
 };
 
-/** Starts the game under `gameId` and gives its record as plain JSON. */
-export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
-  const start = initializeStandardCampaignAction(
-    gameId,
-    'Benchmark',
+/** The app's own start of a new "big" single game under the id, with its starting equipment. */
+export function bigGameStart(id: string, name: string) {
+  return initializeStandardCampaignAction(
+    id,
+    name,
     'automatic',
     [1, 2, 3],
     'big',
@@ -25,12 +25,22 @@ export async function newBigGame(page: Page, gameId: string): Promise<Record<str
     0,
     true,
   );
-  return page.evaluate(
-    ([id, action]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch(action);
-      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+}
+
+/**
+ * Starts the game under `gameId` and gives its record as plain JSON, once the start task has stored it (it waits
+ * for the catalogues, which load after the first screen).
+ */
+export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
+  const start = bigGameStart(gameId, 'Benchmark');
+  await page.evaluate((action) => (window.__cairnwalk as unknown as Handle).store.dispatch(action), start);
+  const stored = await page.waitForFunction(
+    (id) => {
+      const game = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
+      return game === undefined ? false : (game as { toJS(): Record<string, unknown> }).toJS();
     },
-    [gameId, start] as const,
+    gameId,
+    { timeout: 60000 },
   );
+  return (await stored.jsonValue()) as Record<string, unknown>;
 }

@@ -1,25 +1,37 @@
 // Board benchmark on the browser benchmark module: the built app on a phone page (412 by 915, touch) with the CPU
 // throttled 4x. For three stored trees (about 10 tiles, a whole "big" board revealed, every catalogue side once) it
 // times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
-// page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame after it), and prints the
-// median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
-// each), and a return to the board (from its focus to the painted frame) is timed too. On the "big" board it also
-// times new game plus: from the press of "Continue Campaign" on its configuration screen to the new board painted
-// (its starting room, the only one revealed, with its face loaded). It only reports.
+// page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame
+// after it), and a door tap until the new room is painted with its enemies, and prints the median and the 95th
+// percentile. Every room but the starting one is entered (four enemies, objects and a trap each), the room behind a
+// pressed door holds an encounter with enemies, and a return to the board (from its focus to the painted frame) is
+// timed too, and so is a rest at the bonfire (from "Yes" to the frame that shows the board closed back to its
+// starting room). On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
+// configuration screen to the new board painted (its starting room, the only one revealed, with its face loaded).
+// It only reports.
 import type { Page } from 'playwright-core';
+import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
 import { newBigGame } from '../bigGame';
-import { everySideTree, revealedTree, type BenchTree } from './boardTrees';
+import { everySideTree, revealedTree, ROOM_ENCOUNTER, type BenchTree } from './boardTrees';
 
 const BASE = 'bench-base';
 const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
 // Targets on the "big" board (the return's is a median, the others are 95th percentiles).
-const TARGETS = { opening: 300, press: 30, zoom: 60, returnMedian: 100, newGamePlus: 300 };
+const TARGETS = {
+  opening: 300,
+  press: 30,
+  zoom: 60,
+  returnMedian: 100,
+  roomMedian: 100,
+  bonfire: 300,
+  newGamePlus: 300,
+};
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -65,6 +77,59 @@ const RETURN = `async ({ id }) => {
   await frames();
   return performance.now() - start;
 }`;
+// From a door tap to the frame that shows the new room with its enemies' pictures loaded.
+const DOOR_TO_ROOM = `async (selector) => {
+  const tiles = () => [...document.querySelectorAll('[data-route="BoardView"] [data-testid="tile"]')];
+  const element = document.querySelector(selector);
+  if (!element) throw new Error('Nothing to press at ' + selector);
+  element.scrollIntoView({ block: 'center', inline: 'center' });
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+  const before = new Set(tiles().map((tile) => tile.dataset.tileId));
+  const start = performance.now();
+  element.click();
+  return new Promise((resolve) => {
+    const check = () => {
+      const room = tiles().find((tile) => !before.has(tile.dataset.tileId));
+      const figures = room ? [...room.querySelectorAll('[data-poi-kind="spawn"] img')] : [];
+      if (figures.length > 0 && figures.every((image) => image.complete && image.naturalWidth > 0)) {
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}`;
+// The drawer's "Use Bonfire", then the time from "Yes" to the frame after which only the starting room is laid.
+const ASK_BONFIRE = `async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const find = async (selector, text) => {
+    for (;;) {
+      const found = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim() === text);
+      if (found) return found;
+      await frame();
+    }
+  };
+  document.querySelector('[data-route="BoardView"] [aria-label="Open menu"]').click();
+  (await find('[data-testid="drawer"] button', 'Use Bonfire')).click();
+  await find('[data-route="BoardView"] [data-testid="message-box"] button', 'Yes');
+  return 0;
+}`;
+const REST = `async () => {
+  const yes = [...document.querySelectorAll('[data-route="BoardView"] [data-testid="message-box"] button')].find(
+    (button) => button.textContent.trim() === 'Yes',
+  );
+  const start = performance.now();
+  yes.click();
+  await new Promise((resolve) => {
+    const check = () => {
+      if (document.querySelectorAll('[data-route="BoardView"] [data-testid="tile"]').length === 1) {
+        requestAnimationFrame(() => resolve());
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+  return performance.now() - start;
+}`;
 // From the press of the configuration's button to the frame after which the new board's one room has its face.
 const CONTINUE_CAMPAIGN = `async () => {
   const button = [...document.querySelectorAll('[data-route="GameConfiguration"] button')].find(
@@ -105,7 +170,10 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
         spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
         item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
         item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
-        trapIds: ['bench-trap'],
+        trapIds: getTileSide(id)
+          ?.poi.filter((poi) => poi.type === 'trap')
+          .slice(-1)
+          .map((poi) => poi.id),
       };
     }
     for (const connection of listValues(readField(node, 'connectedTiles'))) visit(readField(connection, 'tile'));
@@ -118,7 +186,8 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
 async function storeGame(page: Page, game: Record<string, unknown>, tree: unknown, stamp: number): Promise<void> {
   const path = { ...(game.path as Record<string, unknown>), discoveredPath: tree, uuid: stamp };
   const rootId = String(readField(tree, 'id'));
-  const encounters = enteredRooms(tree, rootId, game);
+  // The room behind the pressed door is forced to one with enemies.
+  const encounters = { ...enteredRooms(tree, rootId, game), nextEncounter: ROOM_ENCOUNTER.id };
   await page.evaluate(
     async ([id, record]) => {
       const { store, persistor } = window.__cairnwalk as unknown as Handle;
@@ -173,11 +242,24 @@ try {
       await inPage(page, IDLE);
       return inPage(page, PRESS, DOOR);
     });
+    const rooms = await repeat(runsOr(20), async (run) => {
+      await storeGame(page, game, tree.tree, 100 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      await inPage(page, IDLE);
+      return inPage(page, DOOR_TO_ROOM, DOOR);
+    });
     const steps = runsOr(20);
     const zooms = await repeat(steps, (step) =>
       inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
     );
     const returns = await repeat(runsOr(20), () => inPage(page, RETURN, { id: GAME }));
+    const rests = await repeat(runsOr(12), async (run) => {
+      await storeGame(page, game, tree.tree, 100 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      await inPage(page, ASK_BONFIRE);
+      await inPage(page, IDLE);
+      return inPage(page, REST);
+    });
     report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
     const back = report('  a return to the board', returns);
     if (targeted) {
@@ -186,7 +268,14 @@ try {
       );
     }
     report('  a door press', presses, targeted ? TARGETS.press : undefined);
+    const room = report('  a door tap until the room is painted with its enemies', rooms);
+    if (targeted) {
+      console.log(
+        `    target median ${TARGETS.roomMedian} ms: ${room.median <= TARGETS.roomMedian ? 'met' : 'missed'}`,
+      );
+    }
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
+    report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
     if (targeted) {
       const nextGames = await repeat(runsOr(12), async (run) => {
         await storeGame(page, game, tree.tree, 100 + run);

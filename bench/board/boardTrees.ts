@@ -1,12 +1,14 @@
 // Revealed trees for the board benchmark, built from a generated game's board (plain JSON) by opening doors as the
-// board does, and one tree that lays every catalogue side once.
+// board does, one tree that lays every catalogue side once, and the encounter a pressed door opens onto (the board's
+// browser tests use it too).
 import type { DiscoveredPathNode } from '../../src/board/geometry/boardLayout';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
-import { doorAddition, junctionOpening } from '../../src/board/junctionOpenings';
+import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
 import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { allTilesData, getTileSide } from '../../src/board/tiles/tileLookups';
 import { isImmutable } from 'immutable';
 import type { TileSide } from '../../src/core/model/tileTypes';
+import { ENCOUNTERS } from '../../src/engine/encounterRegistry';
 
 export interface BenchTree {
   tree: unknown;
@@ -16,8 +18,9 @@ export interface BenchTree {
 const plain = (structure: unknown) => (isImmutable(structure) ? structure.toJS() : structure);
 
 /**
- * Opens doors breadth first from the starting room until `limit` tiles lie on the board (every room when the
- * board has fewer), then takes back the last room opened, so one door is left to press.
+ * Opens doors, fog gates and illusory walls breadth first from the starting room until `limit` tiles lie on the
+ * board (every room when the board has fewer), then goes back to the board before the last room opened through a
+ * door, so one door is left to press.
  */
 export function revealedTree(games: unknown, gameId: string, limit: number): BenchTree {
   const provider = (id: string) => boardComponentTileDataProvider(games, gameId, id);
@@ -27,14 +30,14 @@ export function revealedTree(games: unknown, gameId: string, limit: number): Ben
     const tile = board.processedData[index];
     for (const junction of tile.data.junctions) {
       if (board.processedData.length >= limit) break;
-      if (junctionOpening(games, gameId, tile.data.id, junction.id, positionMapOf(board.processedData)) !== 'door') {
-        continue;
-      }
-      const addition = doorAddition(games, gameId, tile.data.id, junction.id);
+      const opening = junctionOpening(games, gameId, tile.data.id, junction.id, positionMapOf(board.processedData));
+      if (!OPENABLE.includes(opening)) continue;
+      const beyond = roomBehind(games, gameId, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(games, gameId, { id: beyond.tileId }, beyond.targetJunctionId ?? '');
       const next =
         addition && addTile(board, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
       if (next) {
-        before = board;
+        if (opening === 'door') before = board;
         board = next;
       }
     }
@@ -64,3 +67,16 @@ export function everySideTree(rootId: string, keepOut: ReadonlySet<string>): Ben
   });
   return { tree: rootNode, tiles: sides.length + 1 };
 }
+
+/** A common encounter with enemies, objects and traps and no entry event: what a pressed door opens onto. */
+export const ROOM_ENCOUNTER = ENCOUNTERS.find(
+  (record) =>
+    (record.type === undefined || record.type === 'common') &&
+    record.set.includes('core') &&
+    record.level === 1 &&
+    record.spawn1 &&
+    record.item1 &&
+    record.hasTraps &&
+    !record.onEnterEvent &&
+    !record.specialTile,
+)!;

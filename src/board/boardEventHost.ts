@@ -41,7 +41,7 @@ import {
   selectGames,
 } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
-import { isInvasionEnabled, playSoundIfEnabled } from './boardScreenFunctions';
+import { isInvasionEnabled, playSoundIfEnabled } from './boardSettings';
 import type { BoardScreen } from './boardScreen';
 import { drawCards } from './drawCards';
 import { invaderPressAction } from './invaderPressAction';

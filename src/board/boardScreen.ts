@@ -2,7 +2,7 @@
 // the way to other screens. Each binding is made for one game id, so a chain of events keeps acting on the game it
 // started in after the screen switched games, and reads the store as it stands whenever it acts.
 import type { RouteParams } from '../core/navigationTypes';
-import type { MessageBoxQueue } from '../core/messageBoxQueue';
+import type { MessageBoxEntry, MessageBoxQueue } from '../core/messageBoxQueue';
 import type { EventCompletion, EventPoi, EventTile, MessageBoxResult } from '../core/model/scriptEvent';
 import type { NodePath } from './geometry/boardLayout';
 
@@ -39,6 +39,8 @@ export interface BoardScreen {
     buttons: readonly string[],
     icon?: string,
   ): Promise<MessageBoxResult | null>;
+  /** The boxes queued on the board, the one on display first; none while the board shows another game. */
+  queuedBoxes(): readonly MessageBoxEntry[];
   /** Runs an event chain on this game (the board's event host). */
   handleEvent: BoardEventRunner;
   /** The mounted board layout, while the game is shown. */
@@ -69,6 +71,7 @@ export function bindBoardScreen(deps: BoardScreenDeps, gameId: string): BoardScr
       if (deps.shownGameId() !== gameId) return Promise.resolve(null);
       return deps.messageBoxes.ask(title, message, buttons, icon);
     },
+    queuedBoxes: () => (deps.shownGameId() === gameId ? deps.messageBoxes.entries() : []),
     handleEvent: (event, poi, tile, onComplete) => deps.runEvent(screen, event, poi, tile, onComplete),
     layout: () => (deps.shownGameId() === gameId ? deps.layout() : undefined),
   };

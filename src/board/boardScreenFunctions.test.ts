@@ -1,13 +1,11 @@
-// The board screen's shared functions over a screen binding: zoom steps, the tree search, the game's sets, and the
+// The board screen's shared functions over a screen binding: zoom steps, the tree search, and the
 // routing of presses on rooms, points and the shortcut.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllEncounters } from '../engine/encounterRegistry';
 import { askForBonfire } from './askForBonfire';
 import { boardScreenKit, G1, ROOM } from './boardScreenTestKit';
 import {
-  getExcludedSets,
   INITIAL_ZOOM,
-  isInvasionEnabled,
   onPoiPress,
   onShortcutPress,
   onTilePress,
@@ -63,23 +61,6 @@ describe('searchTile', () => {
     const path: (string | number)[] = [];
     expect(searchTile(tileId, tree, path)).toBe(found);
     expect(path).toEqual(keyPath);
-  });
-});
-
-describe('the game sets', () => {
-  const campaignGame = (options: Record<string, unknown>) => ({
-    [G1]: { options, campaign: { campaignId: 'c1', campaignDungeonIndex: 0 } },
-  });
-  const customCampaigns = { c1: { dungeons: [{ excludedSets: ['b', 'ondrevik_expansion'] }] } };
-
-  it.each([
-    ['options alone', { excludedSets: ['a', 'b'] }, undefined, ['a', 'b'], true],
-    ['options and the dungeon', { excludedSets: ['a', 'b'] }, customCampaigns, ['a', 'b', 'ondrevik_expansion'], false],
-    ['the invaders in the options', { excludedSets: ['ondrevik_expansion'] }, undefined, ['ondrevik_expansion'], false],
-  ])('%s', (_, options, campaigns, sets, invasions) => {
-    const kit = boardScreenKit(campaignGame(options), { customCampaigns: campaigns });
-    expect(getExcludedSets(kit.screen)).toEqual(sets);
-    expect(isInvasionEnabled(kit.screen)).toBe(invasions);
   });
 });
 

@@ -1,33 +1,31 @@
-// The board screen's functions that its Parts share: the game's variants and sets, the sound switch, the zoom
+// The board screen's functions that its Parts share: the zoom
 // steps, the search in the revealed tree, and the routing of presses on rooms, points and the shortcut. They act
 // through a screen binding (one game, the store as it stands), so they run and are tested without React.
 import { isImmutable } from 'immutable';
 import { ITEM_POINTS } from '../core/model/gameRecordKeys';
 import type { EventPoi } from '../core/model/scriptEvent';
-import { ONDREVIK_EXPANSION_KEY } from '../core/model/sets';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { translate } from '../core/translate';
 import { setDiscoveredPath } from '../store/actions';
-import {
-  lookupEncounter,
-  readCellOfTile,
-  readRoom,
-  readShortcuts,
-  readVariants,
-  selectCustomCampaigns,
-  selectGames,
-} from '../store/gameReads';
-import { areSoundEffectsEnabled as soundEffectsOn, selectGlobalOptions } from '../store/globalReads';
+import { lookupEncounter, readCellOfTile, readRoom, readShortcuts, selectGames } from '../store/gameReads';
 import { readField } from '../store/recordReads';
 import { askForBonfire } from './askForBonfire';
 import type { BoardScreen } from './boardScreen';
-import { getExcludedSets as gameExcludedSets } from './dungeon/gameEncounterPools';
 import { lumbraselPressAction } from './lumbraselPressAction';
 import { onDeckPress } from './onDeckPress';
 import { onItemPress } from './onItemPress';
 
-// The search lives apart so that the mega-boss prelude can use it without importing the press routing.
+// The search lives apart so that the mega-boss prelude can use it without importing the press routing, and the
+// game's settings so that the press handlers this module routes to can read them; callers still find both here.
 export { searchTile } from './searchTile';
+export {
+  areSoundEffectsEnabled,
+  getExcludedSets,
+  getVariants,
+  invasionsEnabled,
+  isInvasionEnabled,
+  playSoundIfEnabled,
+} from './boardSettings';
 
 export const INITIAL_ZOOM = 0.5;
 const ZOOM_STEP = 0.1;
@@ -40,32 +38,6 @@ export const zoomedIn = (zoom: number): number => Math.min(MAX_ZOOM, zoom + ZOOM
 
 const games = (screen: BoardScreen) => selectGames(screen.getState());
 const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
-
-export function getVariants(screen: BoardScreen): string[] {
-  return readVariants(games(screen), screen.gameId);
-}
-
-/** The game's excluded sets with those of its current custom-campaign dungeon, each once, in first-seen order. */
-export function getExcludedSets(screen: BoardScreen): string[] {
-  return gameExcludedSets(games(screen), screen.gameId, selectCustomCampaigns(screen.getState()));
-}
-
-/** Whether invasions come in the game: unless its sets, or its dungeon's, exclude the invaders. */
-export function invasionsEnabled(data: unknown, gameId: string, customCampaigns: unknown): boolean {
-  return !gameExcludedSets(data, gameId, customCampaigns).includes(ONDREVIK_EXPANSION_KEY);
-}
-
-export function isInvasionEnabled(screen: BoardScreen): boolean {
-  return invasionsEnabled(games(screen), screen.gameId, selectCustomCampaigns(screen.getState()));
-}
-
-export function areSoundEffectsEnabled(screen: Pick<BoardScreen, 'getState'>): boolean {
-  return soundEffectsOn(selectGlobalOptions(screen.getState()));
-}
-
-export function playSoundIfEnabled(screen: BoardScreen, name: string): void {
-  if (areSoundEffectsEnabled(screen)) screen.playSound(name);
-}
 
 /** The cell tile of a laid-out tile id as a plain record (the first piece of a multi-tile room). */
 function cellTile(screen: BoardScreen, tileId: string): TileSide | undefined {

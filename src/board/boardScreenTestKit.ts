@@ -15,6 +15,8 @@ export const ROOM = 'room7_a';
 export interface KitSlices {
   globalOptions?: Record<string, unknown>;
   customCampaigns?: Record<string, unknown>;
+  /** Party records by game id. */
+  equip?: Record<string, unknown>;
 }
 
 export function boardScreenKit(games: Record<string, unknown>, slices: KitSlices = {}) {
@@ -25,6 +27,7 @@ export function boardScreenKit(games: Record<string, unknown>, slices: KitSlices
   if (slices.customCampaigns) {
     Object.assign(preloaded, { customCampaignReducer: { customCampaigns: fromJS(slices.customCampaigns) } });
   }
+  if (slices.equip) Object.assign(preloaded, { presistentEquipReducer: { equip: fromJS(slices.equip) } });
   const { store, actions } = recordingStore([], preloaded);
   let entries: readonly MessageBoxEntry[] = [];
   let shown: string | undefined = G1;

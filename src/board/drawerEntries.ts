@@ -3,7 +3,7 @@
 import { VARIANT_STORE } from '../core/model/variantKeys';
 import type { RouteParams } from '../core/navigationTypes';
 import { hasVariant, readShortcuts } from '../store/gameReads';
-import { invasionsEnabled } from './boardScreenFunctions';
+import { invasionsEnabled } from './boardSettings';
 import { drawerCallbacks } from './drawerCallbacks';
 
 export type DrawerKey =

@@ -1,67 +1,95 @@
-import { fromJS } from 'immutable';
-import { describe, expect, it } from 'vitest';
-import { doorAddition, getNextTile, junctionOpening } from './junctionOpenings';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/model/soundNames';
+import { junctionOpening, roomAddition } from './junctionOpenings';
+import { junctionBox, junctionSounds } from './junctionPress';
+import {
+  FIRST_PIECE,
+  GAME,
+  GAMES,
+  gamesWith,
+  installRooms,
+  MEGA_GAME,
+  PIECES,
+  removeRooms,
+} from './roomOpeningTestKit';
 
-// A small board around the bonfire at (15, 15): a room to its left, a room of two pieces below it, a room above
-// the left room that has no exit facing back, and a boss room apart.
-const PIECES = [
-  { id: 'TwoVerticalRoomEntranceToproom13_a', junctions: [{ id: 'entrance', x: 400, y: 0 }] },
-  { id: 'TwoVerticalRoomEntranceToproom13_b', junctions: [{ id: 'entrance', x: 400, y: 0 }] },
-];
-const cells: Record<string, unknown> = {
-  '15,15': { tile: { id: 'bonfire1_a' }, exits: [exit('LEFT', 'left'), exit('BOTTOM', 'bottom')] },
-  '14,15': { tile: { id: 'room1_a', encounterId: 'e1' }, exits: [exit('RIGHT', 'right'), exit('TOP', 'top')] },
-  '14,14': { tile: { id: 'room2_a', encounterId: 'e2' }, exits: [exit('RIGHT', 'right')] },
-  '15,16': {
-    tile: { id: PIECES[0].id, encounterId: 'e3', requiredTiles: PIECES, image: 'x', width: 800, height: 800 },
-    exits: [exit('TOP', 'entrance')],
-  },
-  '20,20': { tile: { id: 'boss1_a', encounterId: 'boss' }, exits: [exit('TOP', 'top')], isBossRoom: true },
-};
-function exit(direction: string, id: string) {
-  return { direction, id };
-}
-const idMap: Record<string, { col: number; row: number }> = {};
-const matrix: unknown[][] = Array.from({ length: 30 }, () => new Array(30).fill(null));
-for (const [key, cell] of Object.entries(cells)) {
-  const [col, row] = key.split(',').map(Number);
-  matrix[col][row] = cell;
-  idMap[(cell as { tile: { id: string } }).tile.id] = { col, row };
-}
-const GAMES = fromJS({ g: { path: { pathMatrix: matrix, idMap } } });
+beforeAll(installRooms);
+afterAll(removeRooms);
 
-describe('junctionOpening', () => {
-  const placed = new Map([['room1_a', {}]]);
-  it.each([
-    ['a door to a room not placed yet', 'bonfire1_a', 'left', new Map(), 'door'],
-    ['nothing where the room beyond is placed', 'bonfire1_a', 'left', placed, 'none'],
-    ['a door to a room of pieces', 'bonfire1_a', 'bottom', new Map(), 'door'],
-    ['a wall where the room beyond has no exit facing back', 'room1_a', 'top', new Map(), 'wall'],
-    ['a wall where the cell beyond is free', 'room2_a', 'right', new Map(), 'wall'],
-    ['a wall for an exit the cell lacks', 'room1_a', 'left', new Map(), 'wall'],
-    ['a wall for a tile the board lacks', 'room9_a', 'left', new Map(), 'wall'],
-    ["nothing at a boss room's own junctions", 'boss1_a', 'top', new Map(), 'none'],
-  ])('%s', (_, tileId, junctionId, positions, expected) => {
-    expect(junctionOpening(GAMES, 'g', tileId, junctionId, positions)).toBe(expected);
+const placed = (...ids: string[]) => new Map(ids.map((id) => [id, { data: { id } }]));
+
+describe('what a junction shows', () => {
+  it.each<[string, unknown, string, string, Map<string, unknown>, string]>([
+    ['a door to a room not placed yet', GAME, 'bonfire1_a', 'left', placed(), 'door'],
+    ['nothing where the room beyond is placed', GAME, 'bonfire1_a', 'left', placed('room1_a'), 'none'],
+    ['a door to a room of pieces', GAME, 'bonfire1_a', 'bottom', placed(), 'door'],
+    ['an illusory wall before a secret room', GAME, 'bonfire1_a', 'right', placed(), 'illusoryWall'],
+    ['a fog gate before the boss room', GAME, 'bonfire1_a', 'top', placed(), 'fogGate'],
+    ['a wall where the room beyond has no exit facing back', GAME, 'room1_a', 'top', placed(), 'wall'],
+    ['a wall where the cell beyond is reserved', GAME, 'room1_a', 'left', placed(), 'wall'],
+    ['a wall where the cell beyond is free', GAME, 'room4_a', 'top', placed(), 'wall'],
+    ['a wall for an exit the cell lacks', GAME, 'room2_a', 'bottom', placed(), 'wall'],
+    ["nothing at a boss room's own junctions", GAME, 'boss1_a', 'top', placed(), 'none'],
+    ['nothing for a game the store lacks', 'nowhere', 'bonfire1_a', 'left', placed(), 'none'],
+    ["nothing at the mega-boss tile's junctions", MEGA_GAME, 'megaboss_zubrenast_b', 'bottom', placed(), 'none'],
+    ['a fog gate to the pre-boss room', MEGA_GAME, 'bonfire1_a', 'top', placed(), 'fogGate'],
+    [
+      'nothing towards it once the mega-boss tile is placed',
+      MEGA_GAME,
+      'bonfire1_a',
+      'top',
+      placed('megaboss_zubrenast_b'),
+      'none',
+    ],
+    [
+      'a fog gate while that tile is hidden',
+      MEGA_GAME,
+      'bonfire1_a',
+      'top',
+      new Map([['megaboss_zubrenast_b', { data: { isVisible: false } }]]),
+      'fogGate',
+    ],
+  ])('%s', (_, gameId, tileId, junctionId, positions, expected) => {
+    expect(junctionOpening(GAMES, gameId as string, tileId, junctionId, positions)).toBe(expected);
+  });
+
+  it('a cell off the board holds no room, on either side', () => {
+    // Column -1 of a list reads as column 29, where a room faces back.
+    expect(junctionOpening(GAMES, GAME, 'room4_a', 'left', placed())).toBe('wall');
+    expect(junctionOpening(GAMES, GAME, 'room5_a', 'right', placed())).toBe('wall');
   });
 });
 
-describe('opening a door', () => {
-  it('finds the room beyond with its planned encounter and the junction facing back', () => {
-    expect(getNextTile(GAMES, 'g', 'bonfire1_a', 'left')).toEqual({
-      tile: { id: 'room1_a', encounterId: 'e1' },
-      targetJunctionId: 'right',
-    });
-    expect(doorAddition(GAMES, 'g', 'bonfire1_a', 'left')).toEqual({
-      record: { id: 'room1_a', encounterId: 'e1' },
-      targetJunctionId: 'right',
-    });
-    expect(getNextTile(GAMES, 'g', 'room1_a', 'top')).toBeUndefined();
+describe('where a junction is drawn', () => {
+  const tile = { width: 800, height: 800 };
+  it.each([
+    ['left', { x: 0, y: 400 }, { left: 0, top: 166.25, width: 27.5, height: 67.5, turn: -90 }],
+    ['top', { x: 400, y: 0 }, { left: 166.25, top: 0, width: 67.5, height: 27.5, turn: 180 }],
+    ['right', { x: 800, y: 400 }, { left: 372.5, top: 166.25, width: 27.5, height: 67.5, turn: 90 }],
+    ['bottom', { x: 400, y: 800 }, { left: 166.25, top: 372.5, width: 67.5, height: 27.5, turn: 0 }],
+  ])('on the %s edge at zoom 0.5', (_, junction, box) => {
+    expect(junctionBox(tile, junction, 0.5)).toEqual(box);
+  });
+});
+
+it.each([
+  ['door', [DOOR_SOUND]],
+  ['fogGate', [FOG_DOOR_SOUND, DOOR_SOUND]],
+  ['illusoryWall', [ILLUSORY_WALL_SOUND]],
+  ['wall', []],
+] as const)('a press on a %s plays %j', (opening, sounds) => {
+  expect(junctionSounds(opening)).toEqual(sounds);
+});
+
+describe('what opening a room adds', () => {
+  it('a catalogue side as the opened tile, through the junction facing back', () => {
+    const opened = { id: 'room1_a', encounterId: 'ro-quest' };
+    expect(roomAddition(GAMES, GAME, opened, 'right')).toEqual({ record: opened, targetJunctionId: 'right' });
   });
 
-  it("adds a room of several tiles as its pieces with the room's encounter, through the first piece's entrance", () => {
-    expect(doorAddition(GAMES, 'g', 'bonfire1_a', 'bottom')).toEqual({
-      record: PIECES.map((piece) => ({ id: piece.id, encounterId: 'e3' })),
+  it("a room of two pieces in one addition, each with the cell's encounter, through the first piece's entrance", () => {
+    expect(roomAddition(GAMES, GAME, { id: FIRST_PIECE, encounterId: 'ro-multi' }, 'entrance')).toEqual({
+      record: PIECES.map((piece) => ({ id: piece.id, encounterId: 'ro-multi' })),
       targetJunctionId: 'entrance',
     });
   });

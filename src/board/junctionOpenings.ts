@@ -1,42 +1,92 @@
-// What lies behind a junction of a placed tile, read from the game's board: nothing to draw (a boss room's own
-// junctions, or a room already placed), a closed wall (no room beyond), or a door; and the room a door opens, with
-// the pieces of a room of several tiles, as the board's add operation takes it.
+// What lies behind a junction of a placed tile, read from the game's board: nothing to draw (an open passage, a boss
+// room's own junctions, the mega-boss tile's), a closed wall (no room beyond, or none with an exit facing back), a
+// door, the boss room's fog gate or the illusory wall of a secret room; and what opening a room adds to the board.
 import { isImmutable } from 'immutable';
+import { MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
+import type { Encounter } from '../core/model/encounterTypes';
 import type { OpenedTile } from './openedTile';
-import { readBoardCell, readCellOfTile } from '../store/gameReads';
+import {
+  getBossType,
+  lookupEncounter,
+  readBoardCell,
+  readCellOfTile,
+  readEndBoss,
+  readGameRecord,
+  resolveTile,
+} from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
-import { getCoordinates } from './dungeon/boardGrid';
+import { getCoordinates, isInsideBoard } from './dungeon/boardGrid';
 import { getOppositeDirection } from './geometry/directions';
 import type { TileRecord } from './revealedBoard';
 import { getTileSide } from './tiles/tileLookups';
 
-export type JunctionOpening = 'none' | 'wall' | 'door';
+export type JunctionOpening = 'none' | 'wall' | 'door' | 'fogGate' | 'illusoryWall';
 
-interface Beyond {
-  /** The neighbour cell's tile. */
+/** The kinds a press opens. */
+export const OPENABLE: readonly JunctionOpening[] = ['door', 'fogGate', 'illusoryWall'];
+
+/** The cell beyond a junction that holds a room. */
+export interface RoomBehind {
+  cell: unknown;
+  /** The cell's tile, as stored. */
   tile: unknown;
-  /** The neighbour's exit that faces back. */
-  targetJunctionId: string;
+  tileId: string;
+  /** The neighbour's exit that faces back, when it has one. */
+  targetJunctionId: string | undefined;
 }
 
 const exitsOf = (cell: unknown) => listValues(readField(cell, 'exits'));
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The room beyond a junction: the neighbour cell in the exit's direction, with an exit facing back. */
-function roomBeyond(games: unknown, gameId: string, tileId: unknown, junctionId: string): Beyond | undefined {
+/**
+ * The room in the neighbour cell in the direction of the junction's exit; nothing when the exit or the cell is
+ * missing, the cell is free or reserved for a large boss tile, or it lies off the board (a list read at -1 would
+ * give its last element).
+ */
+export function roomBehind(
+  games: unknown,
+  gameId: string,
+  tileId: unknown,
+  junctionId: string,
+): RoomBehind | undefined {
   if (typeof tileId !== 'string') return undefined;
   const own = readCellOfTile(games, gameId, tileId);
   const exit = own && exitsOf(own.cell).find((candidate) => readField(candidate, 'id') === junctionId);
-  const direction = readField(exit, 'direction');
-  const next = own && typeof direction === 'string' ? getCoordinates(own.col, own.row, direction) : undefined;
-  if (!next) return undefined;
+  const direction = text(readField(exit, 'direction'));
+  const next = own && direction !== undefined ? getCoordinates(own.col, own.row, direction) : undefined;
+  if (!next || !isInsideBoard(next.x, next.y)) return undefined;
   const cell = readBoardCell(games, gameId, next.x, next.y);
   const tile = readField(cell, 'tile');
+  const id = text(readField(tile, 'id'));
+  if (id === undefined || readField(cell, 'reservedSpace') === true) return undefined;
   const facing = exitsOf(cell).find(
     (candidate) => readField(candidate, 'direction') === getOppositeDirection(direction as string),
   );
-  const targetJunctionId = readField(facing, 'id');
-  if (typeof readField(tile, 'id') !== 'string' || typeof targetJunctionId !== 'string') return undefined;
-  return { tile, targetJunctionId };
+  return { cell, tile, tileId: id, targetJunctionId: text(readField(facing, 'id')) };
+}
+
+/** The tile ids of the room behind a junction: its pieces, or its one tile; none where no room lies behind. */
+export function tileIdsBehind(games: unknown, gameId: string, tileId: string, junctionId: string): string[] {
+  const beyond = roomBehind(games, gameId, tileId, junctionId);
+  if (!beyond) return [];
+  const { pieces } = roomPieces(games, gameId, beyond.tileId);
+  if (pieces.length === 0) return [beyond.tileId];
+  return pieces.map((piece) => text(readField(piece, 'id'))).filter((id): id is string => id !== undefined);
+}
+
+/** In a mega-boss game, the boss record and the tile of the mega-boss room; otherwise nothing. */
+export function megaBossOf(
+  games: unknown,
+  gameId: string,
+): { boss: Encounter; tileId: string | undefined } | undefined {
+  if (getBossType(games, gameId) !== MEGA_BOSS_KEY) return undefined;
+  const boss = lookupEncounter(readEndBoss(games, gameId).bossEncounterId);
+  if (!boss) return undefined;
+  return { boss, tileId: resolveTile(games, gameId, boss.preferredBossTile, boss.bossTile) };
+}
+
+interface PlacedData {
+  data?: { isVisible?: unknown };
 }
 
 /** What the board draws at a junction of a placed tile, given the tiles placed so far. */
@@ -47,55 +97,61 @@ export function junctionOpening(
   junctionId: string,
   positionMap: ReadonlyMap<string, unknown>,
 ): JunctionOpening {
+  if (readGameRecord(games, gameId) === undefined) return 'none';
+  const mega = megaBossOf(games, gameId);
+  if (mega && mega.tileId !== undefined && tileId === mega.tileId) return 'none';
   if (typeof tileId === 'string' && readField(readCellOfTile(games, gameId, tileId)?.cell, 'isBossRoom') === true) {
     return 'none';
   }
-  const beyond = roomBeyond(games, gameId, tileId, junctionId);
+  const beyond = roomBehind(games, gameId, tileId, junctionId);
   if (!beyond) return 'wall';
-  return positionMap.has(readField(beyond.tile, 'id') as string) ? 'none' : 'door';
+  if (positionMap.has(beyond.tileId)) return 'none';
+  if (mega && mega.tileId !== undefined && beyond.tileId === mega.boss.prebossTile) {
+    const placed = positionMap.get(mega.tileId) as PlacedData | undefined;
+    if (placed && placed.data?.isVisible !== false) return 'none';
+  }
+  if (beyond.targetJunctionId === undefined) return 'wall';
+  if (readField(beyond.cell, 'isSecretRoom') === true) return 'illusoryWall';
+  if (readField(beyond.cell, 'isBossRoom') === true) return 'fogGate';
+  return 'door';
 }
 
-/** The room behind a door, with the junction of the room that meets it; the cell's planned encounter, unchanged. */
-export function getNextTile(
-  games: unknown,
-  gameId: string,
-  tileId: unknown,
-  junctionId: string,
-): { tile: OpenedTile; targetJunctionId: string } | undefined {
-  const beyond = roomBeyond(games, gameId, tileId, junctionId);
-  if (!beyond) return undefined;
-  const tile: OpenedTile = { id: readField(beyond.tile, 'id') as string };
-  const encounterId = readField(beyond.tile, 'encounterId');
-  if (encounterId !== undefined && encounterId !== null) tile.encounterId = encounterId as OpenedTile['encounterId'];
-  const pieces = readField(beyond.tile, 'requiredTiles');
-  if (pieces !== undefined && pieces !== null) {
-    tile.requiredTiles = (isImmutable(pieces) ? pieces.toJS() : pieces) as OpenedTile['requiredTiles'];
-  }
-  return { tile, targetJunctionId: beyond.targetJunctionId };
+/** The pieces of a room of several tiles as its board cell lists them; none for any other tile. */
+export function roomPieces(games: unknown, gameId: string, tileId: string): { tile: unknown; pieces: unknown[] } {
+  const tile = readField(readCellOfTile(games, gameId, tileId)?.cell, 'tile');
+  return { tile, pieces: listValues(readField(tile, 'requiredTiles')) };
 }
+
+const firstJunctionId = (side: unknown) => text(readField(listValues(readField(side, 'junctions'))[0], 'id'));
 
 /**
- * What opening a door adds to the board: a catalogue side as its record, entered through the junction facing back;
- * a room of several tiles as its pieces, each with the room's encounter, entered through the first piece's first
- * junction. A room that is neither is added as its record.
+ * What opening a room adds to the board: a catalogue side as the opened tile, entered through the given junction;
+ * a room of several tiles as its pieces, each with the cell's encounter, entered through the first piece's first
+ * junction. Nothing, with a warning, for a tile that is neither.
  */
-export function doorAddition(
+export function roomAddition(
   games: unknown,
   gameId: string,
-  tileId: unknown,
-  junctionId: string,
+  opened: OpenedTile,
+  targetJunctionId: string,
 ): { record: OpenedTile | TileRecord[]; targetJunctionId: string } | undefined {
-  const next = getNextTile(games, gameId, tileId, junctionId);
-  if (!next) return undefined;
-  const pieces = listValues(next.tile.requiredTiles);
-  const entrance = readField(listValues(readField(pieces[0], 'junctions'))[0], 'id');
-  if (getTileSide(next.tile.id) || pieces.length === 0 || typeof entrance !== 'string') {
-    return { record: next.tile, targetJunctionId: next.targetJunctionId };
+  if (getTileSide(opened.id)) return { record: opened, targetJunctionId };
+  const { tile, pieces } = roomPieces(games, gameId, opened.id);
+  const entrance = firstJunctionId(pieces[0]);
+  const ids = pieces.map((piece) => text(readField(piece, 'id')));
+  if (entrance === undefined || ids.some((id) => id === undefined)) {
+    console.warn(`Game ${gameId}: the room ${opened.id} is neither a catalogue tile nor a room of pieces`);
+    return undefined;
   }
-  const encounterId = next.tile.encounterId;
-  const record = pieces.map((piece) => {
-    const id = readField(piece, 'id');
-    return encounterId === undefined ? { id: String(id) } : { id: String(id), encounterId };
-  });
+  const encounterId = readField(tile, 'encounterId') as OpenedTile['encounterId'];
+  const record = (ids as string[]).map((id) => (encounterId === undefined ? { id } : { id, encounterId }));
   return { record, targetJunctionId: entrance };
 }
+
+/** The id of the first junction of a catalogue side; the mega-boss room is entered there. */
+export function catalogueEntrance(tileId: string): string | undefined {
+  return firstJunctionId(getTileSide(tileId));
+}
+
+/** A plain copy of a stored record. */
+export const plainRecord = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value);

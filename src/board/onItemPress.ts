@@ -1,14 +1,169 @@
-// A press on an item point of an entered room (a chest, a barrel, a mimic, a body): the room's objects of that
-// point, with the point, the room, its encounter record and the piece of a multi-tile room it lies on. The board
-// objects fill this in; until then the press does nothing.
+// A press on an item point of an entered room (a chest, a barrel, a lever, a figure): an object that may not be
+// touched while enemies live explains the rule; one with its own press event runs it and then checks whether it
+// ended the encounter; chests open through the chest and mimic events; barrels, torches, exits, boars and banners
+// run their standard events. Everything runs through the board's event host.
+import {
+  BARREL_KEY,
+  BOAR_KEY,
+  CHEST_KEY,
+  ENVOY_KEY,
+  EXIT_KEY,
+  MIMIC_CHEST_KEY,
+  MINIBOSS_KEY,
+  SAFE_CHEST_KEY,
+  TORCH_KEY,
+} from '../core/model/encounterKindKeys';
+import type { Encounter, ItemPlacement } from '../core/model/encounterTypes';
+import {
+  ITEM_2,
+  ITEM_3,
+  ITEM_4,
+  SPAWN_POINTS,
+  SPECIAL_SPAWN_1,
+  SPECIAL_SPAWN_2,
+  SPECIAL_SPAWN_3,
+  SPECIAL_SPAWN_4,
+} from '../core/model/gameRecordKeys';
+import { EVENT_TYPE_INFORMATION, type ScriptEvent, type StoreValue } from '../core/model/scriptEvent';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
+import { VARIANT_RANDOM_MIMIC } from '../core/model/variantKeys';
+import { translate } from '../core/translate';
+import {
+  getCendraquilEvent,
+  getChestEvent,
+  getNewSetMimicEvent,
+  getSarvelindeEvent,
+  standardBarrelEvent,
+  standardBoarEvent,
+  standardEnvoyEvent,
+  standardExitEvent,
+  standardTorchEvent,
+} from '../engine/chestEvents';
+import { ITEMS } from '../engine/itemKinds';
+import { getBossType, hasVariant, readCellOfTile, readRoom, selectGames } from '../store/gameReads';
+import { listValues, readField } from '../store/recordReads';
+import { checkEncounterStatusCallback } from './boardEncounterEnd';
 import type { BoardScreen } from './boardScreen';
+import { getExcludedSets } from './boardSettings';
 
+/** Where a chest's mimic appears, by the item point the chest stands on. */
+const MIMIC_SPAWN_POINTS: Readonly<Record<string, string>> = {
+  [ITEM_2]: SPECIAL_SPAWN_2,
+  [ITEM_3]: SPECIAL_SPAWN_3,
+  [ITEM_4]: SPECIAL_SPAWN_4,
+};
+
+/** Whether one enemy of the list has health above 0; an enemy without health (-1) does not block objects. */
+export function areThereEnemiesAliveInSpawn(enemies: unknown): boolean {
+  return listValues(enemies).some((enemy) => {
+    const health = readField(enemy, 'enemyHealth');
+    return typeof health === 'number' && health > 0;
+  });
+}
+
+export function areThereEnemiesAlive(screen: BoardScreen, roomId: string): boolean {
+  const content = readRoom(selectGames(screen.getState()), screen.gameId, roomId);
+  if (content === undefined || content === null) return false;
+  return SPAWN_POINTS.some((point) => areThereEnemiesAliveInSpawn(readField(content, point)));
+}
+
+interface Press {
+  screen: BoardScreen;
+  /** The id the object is marked used under. */
+  itemId: string;
+  poi: PointOfInterest;
+  tile: TileSide;
+  level: unknown;
+}
+
+/** The chest of a room, by the mimic marks of its board cell and the game's variants and end boss. */
+function chestEvent({ screen, itemId, poi, tile, level }: Press, kind: string): ScriptEvent {
+  const games = selectGames(screen.getState());
+  const excluded = getExcludedSets(screen);
+  const spawnPoint = MIMIC_SPAWN_POINTS[poi.id] ?? SPECIAL_SPAWN_1;
+  const mimicBoss = getBossType(games, screen.gameId) === MINIBOSS_KEY ? getSarvelindeEvent : getCendraquilEvent;
+  const randomMimic = hasVariant(VARIANT_RANDOM_MIMIC, games, screen.gameId);
+  if (kind === MIMIC_CHEST_KEY) return mimicBoss(itemId, level, excluded, spawnPoint, true);
+  if (kind === SAFE_CHEST_KEY) {
+    return randomMimic
+      ? getSarvelindeEvent(itemId, level, excluded, SPECIAL_SPAWN_1, false)
+      : getChestEvent(itemId, level, excluded);
+  }
+  const cell = readField(readCellOfTile(games, screen.gameId, tile.id)?.cell, 'tile');
+  if (readField(cell, 'isNewSetMimicAmbush') === true) return getNewSetMimicEvent(itemId, level, excluded, spawnPoint);
+  if (randomMimic) {
+    const ambush = readField(cell, 'isMimicAmbush');
+    return mimicBoss(itemId, level, excluded, spawnPoint, typeof ambush === 'boolean' ? ambush : undefined);
+  }
+  return getChestEvent(itemId, level, excluded);
+}
+
+/** The standard event of an object kind without a press event of its own; undefined for a kind that has none. */
+function standardEvent(press: Press, kind: string): ScriptEvent | undefined {
+  switch (kind) {
+    case CHEST_KEY:
+    case SAFE_CHEST_KEY:
+    case MIMIC_CHEST_KEY:
+      return chestEvent(press, kind);
+    case BARREL_KEY:
+      return standardBarrelEvent(press.itemId);
+    case TORCH_KEY:
+      return standardTorchEvent(press.itemId);
+    case EXIT_KEY:
+      return standardExitEvent;
+    case BOAR_KEY:
+      return standardBoarEvent;
+    case ENVOY_KEY:
+      return standardEnvoyEvent;
+    default:
+      return undefined;
+  }
+}
+
+const INTERACTION_RULES = (): ScriptEvent => ({
+  type: EVENT_TYPE_INFORMATION,
+  title: translate('element_interaction_title'),
+  message: translate('element_interaction_message'),
+});
+
+/**
+ * The object of the item point on the pressed piece (the first placement without a piece or on that piece). A
+ * placement list that holds none, or a room whose encounter the registry lacks, does nothing.
+ */
 export function onItemPress(
-  _screen: BoardScreen,
-  _items: unknown,
-  _poi: PointOfInterest,
-  _tile: TileSide,
-  _encounter: unknown,
-  _pieceIndex: number | undefined,
-): void {}
+  screen: BoardScreen,
+  items: unknown,
+  poi: PointOfInterest,
+  tile: TileSide,
+  encounter: unknown,
+  pieceIndex: number | undefined,
+): void {
+  if (typeof encounter !== 'object' || encounter === null) return;
+  const placement = listValues(items).find((item) => {
+    const piece = readField(item, 'tile');
+    return piece === undefined || piece === null || piece === pieceIndex;
+  }) as ItemPlacement | undefined;
+  if (typeof placement?.itemId !== 'string') return;
+  const itemUUID = placement.itemUUID;
+  const press: Press = {
+    screen,
+    itemId: typeof itemUUID === 'string' && itemUUID !== '' ? itemUUID : poi.id,
+    poi,
+    tile,
+    level: (encounter as Encounter).level,
+  };
+  const kind = ITEMS.get(placement.itemId);
+  if (kind?.interactionInCombat === false && areThereEnemiesAlive(screen, tile.id)) {
+    screen.handleEvent(INTERACTION_RULES(), poi, tile);
+    return;
+  }
+  const { pressEvent } = placement;
+  if (pressEvent !== undefined && pressEvent !== null) {
+    screen.handleEvent(pressEvent, poi, tile, (variables: ReadonlyMap<string, StoreValue>) => {
+      void checkEncounterStatusCallback(screen, tile, poi, variables);
+    });
+    return;
+  }
+  const event = standardEvent(press, placement.itemId);
+  if (event) screen.handleEvent(event, poi, tile);
+}

@@ -7,15 +7,22 @@ import { INVENTORY_KEY } from '../core/model/classKeys';
 import type { Encounter } from '../core/model/encounterTypes';
 import type { EventPoi, EventTile, MessageBoxResult } from '../core/model/scriptEvent';
 import { INVADER_SOUND } from '../core/model/soundNames';
-import type { VariableSource } from '../engine/events/expression';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { getOriginalOmbriveks } from '../engine/rewards';
-import { addTreasure, setMegabossMessageToShow, storeShortcut } from '../store/actions';
-import { lookupEncounter, readRoom, selectEquip, selectGames } from '../store/gameReads';
+import { scheduleInvasion } from '../board/invaderPressAction';
+import { addTreasure, setMegabossMessageToShow } from '../store/actions';
+import { selectEquip, selectGames } from '../store/gameReads';
 import { areSoundEffectsEnabled, selectGlobalOptions } from '../store/globalReads';
 import {
+  discardHeldEvents,
+  encounterPay,
+  isPreBossRoom,
+  markEncounterEnded,
+  playDefeatedSound,
+  type GameStore,
+} from './encounterEndSteps';
+import {
   countOmbriveks,
-  endStatus,
   gainsEmber,
   isInvasionEnabled,
   ombrivekMessage,
@@ -26,38 +33,9 @@ import {
   type EndingEnemy,
   type ListedOmbrivek,
 } from './encounterEnding';
-import { readField } from '../store/recordReads';
-
-/** What the end steps use of the screen that runs them. */
-export interface GameStore {
-  getState(): unknown;
-  dispatch(action: { type: string }): unknown;
-}
-
-/** The souls, the victory text and the held cards of the room's encounter. */
-export interface EncounterPay {
-  souls: number;
-  message: string;
-  heldEventIds: string[];
-}
-
-/**
- * The board's end steps, which both screens share (the board's encounter end and invasions): handed in by the
- * screen that binds the end, so that there is one code path for them.
- */
-export interface SharedEndSteps {
-  /** The room marked defeated and, under the store variant, the merchant restocked. */
-  markEncounterEnded(store: GameStore, gameId: string, roomId: string, encounter?: Encounter): void;
-  encounterPay(games: unknown, gameId: string, roomId: string): EncounterPay;
-  discardHeldEvents(store: GameStore, gameId: string, pay: EncounterPay): void;
-  playDefeatedSound(souls: number, encounter: Encounter | undefined, play: (name: string) => void): void;
-  isPreBossRoom(games: unknown, gameId: string, roomId: string): boolean;
-  scheduleInvasion(store: GameStore, gameId: string): unknown;
-}
 
 /** What the end uses of the encounter screen, bound to the game and the room of one visit. */
 export interface EncounterEndScreen<T extends EndingEnemy> extends GameStore {
-  readonly steps: SharedEndSteps;
   readonly gameId: string;
   /** The route's tile: the room's content is stored under its id, and the end event runs on it. */
   readonly tile: EventTile;
@@ -83,7 +61,7 @@ function playSoundIfEnabled(screen: EncounterEndScreen<EndingEnemy>, name: strin
 
 /** The mega-boss flag when the pre-boss room is done; then back to the board with the records. */
 function prepareMegaboss<T extends EndingEnemy>(screen: EncounterEndScreen<T>, data: EndingEnemies<T>): void {
-  if (screen.steps.isPreBossRoom(selectGames(screen.getState()), screen.gameId, screen.tile.id)) {
+  if (isPreBossRoom(selectGames(screen.getState()), screen.gameId, screen.tile.id)) {
     screen.dispatch(setMegabossMessageToShow(screen.gameId, true));
   }
   screen.leave(data);
@@ -97,23 +75,23 @@ async function announce<T extends EndingEnemy>(
   data: EndingEnemies<T>,
 ): Promise<void> {
   const { gameId } = screen;
-  const pay = screen.steps.encounterPay(selectGames(screen.getState()), gameId, screen.tile.id);
+  const pay = encounterPay(selectGames(screen.getState()), gameId, screen.tile.id);
   const sound = (name: string) => playSoundIfEnabled(screen as EncounterEndScreen<EndingEnemy>, name);
   if (ombriveks.length === 0) {
     screen.showEnemies(data);
-    screen.steps.playDefeatedSound(pay.souls, encounter, sound);
+    playDefeatedSound(pay.souls, encounter, sound);
     await screen.showEventMessageBox('', pay.message, ['Ok']);
-    screen.steps.discardHeldEvents(screen, gameId, pay);
+    discardHeldEvents(screen, gameId, pay);
     prepareMegaboss(screen, data);
     return;
   }
   const { escaped, captured } = countOmbriveks(ombriveks, original);
   const treasures = ombrivekTreasures(captured, getInventoryContent(selectEquip(screen.getState()), gameId));
-  screen.steps.playDefeatedSound(pay.souls, encounter, sound);
+  playDefeatedSound(pay.souls, encounter, sound);
   await screen.showEventMessageBox('', ombrivekMessage(escaped, treasures.length, pay.message), ['Ok']);
   const gone = ombriveksGone(data);
   screen.showEnemies(gone);
-  screen.steps.discardHeldEvents(screen, gameId, pay);
+  discardHeldEvents(screen, gameId, pay);
   if (treasures.length > 0) screen.dispatch(addTreasure(gameId, INVENTORY_KEY, treasures));
   prepareMegaboss(screen, gone);
 }
@@ -130,7 +108,7 @@ export async function encounterEnded<T extends EndingEnemy>(
   const roomId = screen.tile.id;
   // Read before anything is stored: each ombrivek alive when the room was last stored can be captured once.
   const original = getOriginalOmbriveks(gameId, roomId, selectGames(screen.getState()));
-  screen.steps.markEncounterEnded(screen, gameId, roomId, encounter);
+  markEncounterEnded(screen, gameId, roomId, encounter);
   const list = byCondition ? setDownByCondition(data) : data;
   const onEnd = encounter?.onEncounterEnd;
   if (onEnd === undefined || onEnd === null) return announce(screen, encounter, ombriveks, original, list);
@@ -140,33 +118,15 @@ export async function encounterEnded<T extends EndingEnemy>(
   return announce(screen, encounter, ombriveks, original, settled);
 }
 
-/**
- * The end check, run after every update of the screen while nothing is queued or resolving: nothing for a room
- * already defeated; a room whose encounter the registry lacks ends by its enemies. Resolves once the end is done.
- */
-export function checkEnemyStatus<T extends EndingEnemy>(
-  screen: EncounterEndScreen<T>,
-  data: EndingEnemies<T>,
-  variables: VariableSource,
-): Promise<void> | undefined {
-  const room = readRoom(selectGames(screen.getState()), screen.gameId, screen.tile.id);
-  if (room === undefined || room === null || readField(room, 'enemiesDefeated') === true) return undefined;
-  const encounter = lookupEncounter(readField(room, 'encounterId'));
-  const status = endStatus(encounter, variables, data);
-  if (!status.ended) return undefined;
-  if (encounter?.shortcut === true) screen.dispatch(storeShortcut(screen.gameId));
-  return encounterEnded(screen, encounter, status.ombriveks, status.byCondition, data);
-}
-
 /** An event's treasures for the party's inventory; an ember among them schedules one invasion when they come. */
 export function addTreasureFunction(
-  screen: GameStore & { readonly gameId: string; readonly steps: SharedEndSteps; playSound(name: string): void },
+  screen: GameStore & { readonly gameId: string; playSound(name: string): void },
   treasureIdOrList: unknown,
 ): void {
   const { gameId } = screen;
   if (gainsEmber(treasureIdOrList) && isInvasionEnabled(selectGames(screen.getState()), gameId)) {
     if (areSoundEffectsEnabled(selectGlobalOptions(screen.getState()))) screen.playSound(INVADER_SOUND);
-    screen.steps.scheduleInvasion(screen, gameId);
+    scheduleInvasion(screen, gameId);
   }
   screen.dispatch(addTreasure(gameId, INVENTORY_KEY, treasureIdOrList));
 }

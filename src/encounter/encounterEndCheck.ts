@@ -1,6 +1,6 @@
 // The test that decides whether a room's encounter is over, as the encounter screen and the board run it after
 // every change: the record's end condition over the variables, or, without one, no enemy left standing.
-import { evaluateExpression, type VariableSource } from '../engine/events/expression';
+import { tryEvaluateExpression, type VariableSource } from '../engine/events/expression';
 import { OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, EndCondition } from '../core/model/encounterTypes';
 
@@ -27,13 +27,15 @@ function variableOf(variables: VariableSource, name: string): unknown {
 
 /**
  * The variable against the target, identical in type and value: `valueExpression` is evaluated over the same
- * variables (an unreadable one counts as 0 with a warning), otherwise `value` is taken as it stands.
+ * variables, otherwise `value` is taken as it stands. Undefined when the expression cannot be read.
  */
-export function endConditionHolds(condition: EndCondition, variables: VariableSource): boolean {
-  const target =
-    typeof condition.valueExpression === 'string' && condition.valueExpression !== ''
-      ? evaluateExpression(variables, condition.valueExpression)
-      : condition.value;
+export function endConditionHolds(condition: EndCondition, variables: VariableSource): boolean | undefined {
+  let target: unknown = condition.value;
+  if (typeof condition.valueExpression === 'string' && condition.valueExpression !== '') {
+    const result = tryEvaluateExpression(variables, condition.valueExpression);
+    if (!result.ok) return undefined;
+    target = result.value;
+  }
   return variableOf(variables, condition.variableId) === target;
 }
 
@@ -54,7 +56,10 @@ function usableCondition(condition: unknown): EndCondition | undefined {
   return hasTarget ? (condition as EndCondition) : undefined;
 }
 
-/** The end check; the ombriveks, which flee, never keep an encounter going. */
+/**
+ * The end check; the ombriveks, which flee, never keep an encounter going. A condition whose expression cannot be
+ * read would end the fight at a counter of 0, so the enemies decide instead (with a warning).
+ */
 export function checkEncounterEnd(
   encounter: Encounter,
   variables: VariableSource,
@@ -63,7 +68,11 @@ export function checkEncounterEnd(
   const condition = usableCondition(encounter.endCondition);
   if (condition) {
     const ended = endConditionHolds(condition, variables);
-    return { ended, byCondition: ended };
+    if (ended !== undefined) return { ended, byCondition: ended };
+    console.warn(
+      `Encounter ${String(encounter.id)}: the end condition "${condition.valueExpression}" cannot be read; ` +
+        'the encounter ends once its enemies are down',
+    );
   }
   return { ended: !enemies.some((enemy) => enemy.enemyId !== OMBRIVEK_KEY && isStanding(enemy)), byCondition: false };
 }

@@ -5,6 +5,8 @@ import { getRandomInt, shuffleArray } from '../core/random';
 import { BOSS_KEY, MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
 import { CLASS_TREASURES, COMMON_TREASURES, EMBERS, LEGENDARY_TREASURES, isEmber } from '../items/treasureTables';
 import type { Treasure } from '../core/model/treasureTypes';
+import { favouriteClasses, getInventoryContent } from '../items/partyRecord';
+import { getBossType } from '../store/gameReads';
 
 /** The tables a deck is built from. */
 export interface DeckCatalogue {
@@ -75,6 +77,17 @@ export function generateDeck(
   favouriteClasses: readonly string[] | undefined,
 ): string[] {
   return generateDeckFrom(TREASURE_CATALOGUE, endBossType, ownedTreasureIds, favouriteClasses);
+}
+
+/** The treasure deck of a game: by its end-boss type, without what the party holds or the merchant offers. */
+export function gameTreasureDeck(games: unknown, equip: unknown, gameId: string): string[] {
+  const owned = getInventoryContent(equip, gameId, true);
+  return generateDeck(getBossType(games, gameId), owned, favouriteClasses(equip, gameId));
+}
+
+/** The ids of at most `count` cards off the top of a fresh deck of the game, in the order drawn; nothing is stored. */
+export function drawTreasureCards(games: unknown, equip: unknown, gameId: string, count: number): string[] {
+  return gameTreasureDeck(games, equip, gameId).slice(0, Math.max(0, count));
 }
 
 /** Moves ids from the front of the deck into the stock until it is full; embers taken are dropped. */

@@ -3,7 +3,7 @@
 import { List, Map } from 'immutable';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import { BACKUP_KEY, WEAPON_UPGRADE_KEY } from '../core/model/treasureKinds';
-import { EQUIPMENT_KEY, STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
+import { EQUIPMENT_KEY, FAVOURITE_CLASSES, OPTIONS_KEY, STORE_KEY, type PartyEquipment } from '../core/model/partyKeys';
 import { readCatalogues } from '../store/catalogues';
 import { partyRecordOf } from '../store/gameReads';
 
@@ -48,4 +48,14 @@ export function getInventoryContent(
   classIds: readonly string[] = readCatalogues().party.classes.map((characterClass) => characterClass.id),
 ): string[] {
   return ownedTreasureIds(partyRecordOf(equip, gameId), includeStore, classIds);
+}
+
+/** The merchant's stock of a game, as a new list of its ids. */
+export function currentStock(equip: unknown, gameId: unknown): string[] {
+  return ids(listAt(partyRecordOf(equip, gameId), [STORE_KEY]));
+}
+
+/** The classes whose treasures the party wants in the deck; none listed means every class. */
+export function favouriteClasses(equip: unknown, gameId: unknown): string[] {
+  return ids(listAt(partyRecordOf(equip, gameId), [OPTIONS_KEY, FAVOURITE_CLASSES]));
 }

@@ -12,6 +12,7 @@ import {
   FIXED_CAMPAIGN_DUNGEON_INDEX,
   FIXED_CAMPAIGN_ID,
   FIXED_CAMPAIGN_PATH_ID,
+  NEXT_ENCOUNTERS_LIST_KEY,
   OPTIONS_KEY,
   PATH_KEY,
   PERSISTENT_DATA_KEY,
@@ -193,6 +194,11 @@ export function readRooms(data: unknown, gameId: string): unknown {
 /** One entered room's live contents. */
 export function readRoom(data: unknown, gameId: string, tileId: string): unknown {
   return readIn(data, [gameId, ENCOUNTERS_KEY, tileId]);
+}
+
+/** The encounters scheduled to come, in queue order; none without a list. */
+export function readEncounterQueue(data: unknown, gameId: string): unknown[] {
+  return listValues(readIn(data, [gameId, NEXT_ENCOUNTERS_LIST_KEY]));
 }
 
 export function readRevealedTree(data: unknown, gameId: string): unknown {

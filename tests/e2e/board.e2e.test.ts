@@ -9,7 +9,7 @@ import {
   rotateDirection,
 } from '../../src/board/geometry/directions';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, startGameOnBoard, zoomTo } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu } from './harness';
 
 interface Connection {
@@ -70,17 +70,6 @@ async function turnOf(page: Page, tileId: string): Promise<number> {
     .evaluate((image) => (image as HTMLElement).style.transform);
   const match = /rotate\((-?\d+)deg\)/.exec(transform);
   return match ? Number(match[1]) : 0;
-}
-
-async function zoomTo(page: Page, percent: number): Promise<void> {
-  const level = async () =>
-    Math.round(Number(await board(page).getByTestId('board-screen').getAttribute('data-zoom')) * 100);
-  for (let guard = 0; guard < 25 && (await level()) !== percent; guard++) {
-    await board(page)
-      .getByLabel((await level()) < percent ? 'Zoom in' : 'Zoom out')
-      .tap();
-  }
-  expect(await level()).toBe(percent);
 }
 
 /** Opens the first door of the board and checks that the new room lies beside its parent, doorway to doorway. */

@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
-import { doorAddition, junctionOpening } from '../../src/board/junctionOpenings';
+import { junctionOpening, OPENABLE, roomAddition } from '../../src/board/junctionOpenings';
+import { getNextTile } from '../../src/board/nextTile';
 import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { board, startGameOnBoard } from './boardHelpers';
 import {
@@ -18,6 +19,11 @@ import {
   waitForRoute,
   type LaunchedApp,
 } from './harness';
+import { CATALOGUES } from '../../src/store/catalogueChunk';
+import { installCatalogues } from '../../src/store/catalogues';
+
+// The board reads that lay a seeded tree run in this process, over the same catalogues as the app.
+installCatalogues(CATALOGUES);
 
 type Games = Record<string, Record<string, any>>;
 
@@ -67,17 +73,28 @@ const shownGameId = (page: Page) =>
     return String(state.routes[state.index].params.campaignId);
   });
 
-/** Opens doors breadth first from the starting room until the tile lies on the board; the tree as stored. */
+/** Opens doors and fog gates breadth first from the starting room until the tile lies on the board; the tree as stored. */
 function treeReaching(data: Games, gameId: string, tileId: string): unknown {
   const provider = (id: string) => boardComponentTileDataProvider(data, gameId, id);
   let laid: RevealedBoard = buildBoard(toTree({ id: rootTileIdOf(data, gameId) }), provider);
   for (let index = 0; index < laid.processedData.length; index++) {
     const tile = laid.processedData[index];
     for (const junction of tile.data.junctions) {
-      if (junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)) !== 'door') {
+      if (
+        !OPENABLE.includes(junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)))
+      ) {
         continue;
       }
-      const addition = doorAddition(data, gameId, tile.data.id, junction.id);
+      // The room the door opens, chosen as the board chooses it (the mega-boss tile included); nothing is sent.
+      const host = {
+        games: data,
+        customCampaigns: undefined,
+        gameId,
+        dispatch: () => undefined,
+        runEntryEvent: () => {},
+      };
+      const beyond = getNextTile(host, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(data, gameId, beyond.tile, beyond.targetJunctionId);
       const next =
         addition && addTile(laid, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
       if (!next) continue;
@@ -188,7 +205,8 @@ describe('the next game on a phone', () => {
     await saveScreenshot(page, 'dungeon-intro');
     await tapBoxButton(boardBox(page), 'Close');
     await boardBox(page).waitFor({ state: 'detached' });
-    expect((await games(page))[gameId].campaign.introMessageShown).toBe(true);
+    // The mark is dispatched once the box has answered, a moment after it leaves the screen.
+    await expect.poll(async () => (await games(page))[gameId].campaign.introMessageShown).toBe(true);
 
     await pressKeeper(page, 'any-boss-room');
     await expectBox(boardBox(page), 'The gate is open. The bell has stopped.', ['Close']);

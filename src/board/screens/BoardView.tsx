@@ -25,7 +25,8 @@ import { INITIAL_ZOOM, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../b
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
-import { customOpenRenderer, customPoiRenderer, type BoardRendererContext, type OnPoiPress } from './boardRenderers';
+import { customOpenRenderer, customPoiRenderer, type BoardRendererContext } from './boardRenderers';
+import type { OnPoiPress } from './PoiRenderer';
 import { RotationToggle } from './RotationToggle';
 import { TOP_BAR, TOP_BAR_BUTTON } from './topBarStyles';
 
@@ -146,6 +147,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
   const renderers = useMemo(() => {
     if (!screen) return undefined;
     const context: BoardRendererContext = {
+      screen,
       campaignId: screen.gameId,
       data: games,
       zoomLevel,

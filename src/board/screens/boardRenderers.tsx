@@ -1,29 +1,46 @@
-// The board screen's junction and point renderers. They wrap the board view's least renderers (doors and walls;
-// no points yet) until the opening of rooms and the point drawings replace them here, with the same context.
-import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
-import type { PoiPressKind, PressMessage } from '../boardScreenFunctions';
-import { createOpenRenderer, poiRenderer } from './openRenderer';
+// The board screen's junction and point renderers: doors, fog gates, illusory walls and walls, whose presses open
+// rooms through the screen's binding (its store as it stands, its sound switch, its event host for entry events),
+// and the points of interest of every laid tile, whose presses go to the screen's point press.
+import { selectCustomCampaigns, selectGames } from '../../store/gameReads';
+import type { BoardScreen } from '../boardScreen';
+import { playSoundIfEnabled } from '../boardScreenFunctions';
+import type { RoomOpeningHost } from '../nextTile';
+import { createOpenRenderer } from './openRenderer';
+import { createPoiRenderer, type OnPoiPress } from './PoiRenderer';
 import type { JunctionRenderer, PoiRenderer } from './TileComponent';
 
-export type OnPoiPress = (
-  tile: TileSide,
-  point: PointOfInterest | PressMessage,
-  kind: PoiPressKind,
-  pieceIndex?: number,
-) => void;
-
-/** What the board screen hands its renderers: its game, the store's games, its zoom and its point press. */
+/** What the board screen hands its renderers: its game's binding, the store's games, its zoom and its point press. */
 export interface BoardRendererContext {
+  screen: BoardScreen;
   campaignId: string;
   data: unknown;
   zoomLevel: number;
   onPoiPress: OnPoiPress;
 }
 
-export function customOpenRenderer(context: BoardRendererContext): JunctionRenderer {
-  return createOpenRenderer(context.data, context.campaignId, context.zoomLevel);
+/** What a press on a junction acts on: the store as it stands when the press comes, through the screen's binding. */
+export function roomOpeningHost(screen: BoardScreen): RoomOpeningHost {
+  const state = screen.getState();
+  return {
+    games: selectGames(state),
+    customCampaigns: selectCustomCampaigns(state),
+    gameId: screen.gameId,
+    dispatch: screen.dispatch,
+    runEntryEvent: (event, tile) => screen.handleEvent(event, undefined, tile),
+  };
 }
 
-export function customPoiRenderer(_context: BoardRendererContext): PoiRenderer {
-  return poiRenderer;
+export function customOpenRenderer(context: BoardRendererContext): JunctionRenderer {
+  const { screen } = context;
+  return createOpenRenderer(
+    context.data,
+    context.campaignId,
+    context.zoomLevel,
+    () => roomOpeningHost(screen),
+    (name) => playSoundIfEnabled(screen, name),
+  );
+}
+
+export function customPoiRenderer(context: BoardRendererContext): PoiRenderer {
+  return createPoiRenderer(context.data, context.campaignId, context.zoomLevel, context.onPoiPress);
 }

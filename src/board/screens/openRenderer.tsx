@@ -1,143 +1,153 @@
-// The board's junction renderer: at each junction of a placed tile nothing (a boss room's own junctions, or a room
-// already placed beyond), a closed wall over the face's doorway (no room beyond), or a door straddling the edge,
-// 135 by 55 board units, whose press lays the room behind it. The point renderer draws nothing yet.
-import { useEffect, type CSSProperties } from 'react';
-import { faceDoorwayWidth, faceWallThickness } from '../../assets/tiles/tileFace';
-import { paletteFor } from '../../assets/tiles/tilePalettes';
+// The board's junction renderer: at each junction of a placed tile nothing (an open passage, a boss room's own
+// junctions), a wall, or a door, fog gate or illusory wall whose press plays its sounds and lays the room behind it.
+// Each is a 135 by 55 strip turned to its edge, in a box inside the tile that also takes the press; where the zoom
+// draws the box smaller than a fingertip, the press reaches a little around it.
+import { useEffect } from 'react';
 import type { Junction, TileSide } from '../../core/model/tileTypes';
-import { getJunctionDirection } from '../geometry/directions';
 import { boardComponentTileDataProvider } from '../boardTileData';
-import { doorAddition, junctionOpening } from '../junctionOpenings';
-import { warmTileImage } from './ImageComponent';
-import type { AddTile, JunctionRenderer, PoiRenderer } from './TileComponent';
 import type { NodePath } from '../geometry/boardLayout';
-
-const DOOR_LENGTH = 135;
-const DOOR_DEPTH = 55;
-
-const alongVerticalEdge = (data: TileSide, junction: Junction) => {
-  const direction = getJunctionDirection(data, junction);
-  return { direction, vertical: direction === 'LEFT' || direction === 'RIGHT' };
-};
+import { JUNCTION_DEPTH, JUNCTION_IMAGES, JUNCTION_LENGTH, junctionBox, openRoom } from '../junctionPress';
+import { junctionOpening, tileIdsBehind, type JunctionOpening } from '../junctionOpenings';
+import type { RoomOpeningHost } from '../nextTile';
+import { boardPicture } from './boardPicture';
+import { warmTileImage } from './ImageComponent';
+import type { AddTile, JunctionRenderer, PositionMap } from './TileComponent';
+import { PRESS_AREA } from './pressArea';
 
 /** The least finger-sized press area, in display units, however far the board is zoomed out. */
 const MIN_PRESS_AREA = 44;
 
-// The button is the press area: the door itself, or a finger's size when the door is drawn smaller, centred on
-// the junction. The door is drawn inside it.
-function pressAreaStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
-  const { vertical } = alongVerticalEdge(data, junction);
-  const width = Math.max(MIN_PRESS_AREA, (vertical ? DOOR_DEPTH : DOOR_LENGTH) * zoom);
-  const height = Math.max(MIN_PRESS_AREA, (vertical ? DOOR_LENGTH : DOOR_DEPTH) * zoom);
-  return {
-    position: 'absolute',
-    left: junction.x * zoom - width / 2,
-    top: junction.y * zoom - height / 2,
-    width,
-    height,
-    padding: 0,
-    margin: 0,
-    border: 'none',
-    background: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-    touchAction: 'manipulation',
-  };
-}
+const TEST_IDS: Readonly<Record<Exclude<JunctionOpening, 'none' | 'wall'>, string>> = {
+  door: 'door',
+  fogGate: 'fog-gate',
+  illusoryWall: 'illusory-wall',
+};
+const LABELS: Readonly<Record<Exclude<JunctionOpening, 'none'>, string>> = {
+  door: 'Open door',
+  fogGate: 'Enter the fog',
+  // A hidden passage is told from a wall only by trying it.
+  illusoryWall: 'Wall',
+  wall: 'Wall',
+};
 
-function doorStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
-  const { vertical } = alongVerticalEdge(data, junction);
-  const angle = vertical ? '0deg' : '90deg';
-  return {
-    flex: 'none',
-    width: (vertical ? DOOR_DEPTH : DOOR_LENGTH) * zoom,
-    height: (vertical ? DOOR_LENGTH : DOOR_DEPTH) * zoom,
-    boxSizing: 'border-box',
-    border: `${Math.max(1, 5 * zoom)}px solid #2a180a`,
-    borderRadius: 8 * zoom,
-    // Planks across the doorway, a band of iron across the planks.
-    background:
-      `linear-gradient(${angle}, transparent 44%, #3b2a1c 44%, #3b2a1c 56%, transparent 56%), ` +
-      `repeating-linear-gradient(${angle}, #8b5a2b 0 ${22 * zoom}px, #6f4420 ${22 * zoom}px ${26 * zoom}px)`,
-    boxShadow: `0 0 ${8 * zoom}px rgba(0, 0, 0, 0.7)`,
-  };
-}
-
-function wallStyle(data: TileSide, junction: Junction, zoom: number): CSSProperties {
-  const { direction, vertical } = alongVerticalEdge(data, junction);
-  const thickness = faceWallThickness(data.width);
-  const gap = faceDoorwayWidth(data.width);
-  const palette = paletteFor(data.biome);
-  const left = vertical ? (direction === 'LEFT' ? 0 : data.width - thickness) : junction.x - gap / 2;
-  const top = vertical ? junction.y - gap / 2 : direction === 'TOP' ? 0 : data.height - thickness;
-  return {
-    position: 'absolute',
-    left: left * zoom,
-    top: top * zoom,
-    width: (vertical ? thickness : gap) * zoom,
-    height: (vertical ? gap : thickness) * zoom,
-    background: palette.wall,
-    boxShadow: `inset 0 0 0 ${Math.max(1, 4 * zoom)}px ${palette.wallEdge}`,
-  };
-}
-
-interface DoorProps {
+export interface OpenRendererProps {
+  tileData: TileSide;
+  junction: Junction;
+  parentPath: NodePath;
+  addFunction: AddTile;
+  positionMap: PositionMap;
+  /** The games as drawn. */
   games: unknown;
   gameId: string;
-  data: TileSide;
-  junction: Junction;
-  path: NodePath;
-  addToBoard: AddTile;
-  zoom: number;
+  /** What a press acts on: the store as it stands when the press comes. */
+  pressHost: () => RoomOpeningHost;
+  zoomLevel: number;
+  playSound: (name: string) => void;
 }
 
-function Door({ games, gameId, data, junction, path, addToBoard, zoom }: DoorProps) {
-  const addition = doorAddition(games, gameId, data.id, junction.id);
-  // The faces behind the door are made ready while nothing happens, so the press only lays them.
-  const faces = (Array.isArray(addition?.record) ? addition.record : [addition?.record])
-    .map((record) => record && boardComponentTileDataProvider(games, gameId, record.id)?.image)
+/** The faces of the room behind a junction, so they can be made ready before it is opened. */
+function facesBehind(games: unknown, gameId: string, tileId: string, junctionId: string): string {
+  return tileIdsBehind(games, gameId, tileId, junctionId)
+    .map((id) => boardComponentTileDataProvider(games, gameId, id)?.image)
+    .filter((image) => typeof image === 'string' && image !== '')
     .join('\n');
+}
+
+function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
+  const {
+    tileData,
+    junction,
+    parentPath,
+    addFunction,
+    games,
+    gameId,
+    pressHost,
+    zoomLevel: zoom,
+    playSound,
+    opening,
+  } = props;
+  const faces = opening === 'wall' ? '' : facesBehind(games, gameId, tileData.id, junction.id);
   useEffect(() => {
     for (const face of faces.split('\n')) if (face) warmTileImage(face);
   }, [faces]);
+  if (opening === 'none') return null;
+
+  const box = junctionBox(tileData, junction, zoom);
+  const strip = (
+    <img
+      src={boardPicture(JUNCTION_IMAGES[opening])}
+      alt=""
+      draggable={false}
+      data-testid="junction-image"
+      style={{
+        position: 'absolute',
+        left: (box.width - JUNCTION_LENGTH * zoom) / 2,
+        top: (box.height - JUNCTION_DEPTH * zoom) / 2,
+        width: JUNCTION_LENGTH * zoom,
+        height: JUNCTION_DEPTH * zoom,
+        objectFit: 'fill',
+        transform: box.turn ? `rotate(${box.turn}deg)` : undefined,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+  const place = { position: 'absolute' as const, left: box.left, top: box.top, width: box.width, height: box.height };
+  if (opening === 'wall') {
+    return (
+      <div data-testid="closed-wall" aria-label={LABELS.wall} style={{ ...place, pointerEvents: 'none' }}>
+        {strip}
+      </div>
+    );
+  }
+  const reachX = Math.max(0, (MIN_PRESS_AREA - box.width) / 2);
+  const reachY = Math.max(0, (MIN_PRESS_AREA - box.height) / 2);
   return (
     <button
       type="button"
-      aria-label="Open door"
-      data-testid="door"
-      data-tile-id={data.id}
+      aria-label={LABELS[opening]}
+      data-testid={TEST_IDS[opening]}
+      data-tile-id={tileData.id}
       data-junction-id={junction.id}
-      onClick={() => {
-        if (addition) addToBoard(addition.record, path, junction.id, addition.targetJunctionId);
+      onClick={() => openRoom(pressHost(), opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
+      style={{
+        ...place,
+        ...PRESS_AREA,
       }}
-      style={pressAreaStyle(data, junction, zoom)}
     >
-      <span data-testid="door-leaf" style={doorStyle(data, junction, zoom)} />
+      {strip}
+      <span style={{ position: 'absolute', left: -reachX, right: -reachX, top: -reachY, bottom: -reachY }} />
     </button>
   );
 }
 
-/** The junction renderer over one game's board at the screen's zoom. */
-export function createOpenRenderer(games: unknown, gameId: string, zoom: number): JunctionRenderer {
-  return (data, junction, _discovered, path, addToBoard, positionMap) => {
-    const opening = junctionOpening(games, gameId, data.id, junction.id, positionMap);
-    if (opening === 'none') return null;
-    if (opening === 'wall') return <div data-testid="closed-wall" style={wallStyle(data, junction, zoom)} />;
-    return (
-      <Door
-        games={games}
-        gameId={gameId}
-        data={data}
-        junction={junction}
-        path={path}
-        addToBoard={addToBoard}
-        zoom={zoom}
-      />
-    );
-  };
+/** The renderer of one junction; it keeps no state of its own. */
+export function OpenRenderer(props: OpenRendererProps) {
+  const { games, gameId, tileData, junction, positionMap } = props;
+  const opening = junctionOpening(games, gameId, tileData.id, junction.id, positionMap);
+  return <Opening {...props} opening={opening} />;
 }
 
-/** Points of interest are not drawn yet. */
-export const poiRenderer: PoiRenderer = () => null;
+/** The board's junction renderer over one game at the screen's zoom; each keyed "open" + tile id + junction id. */
+export function createOpenRenderer(
+  games: unknown,
+  gameId: string,
+  zoom: number,
+  pressHost: () => RoomOpeningHost,
+  playSound: (name: string) => void,
+): JunctionRenderer {
+  return (tileData, junction, _discovered, parentPath, addFunction, positionMap) => (
+    <OpenRenderer
+      key={`open${tileData.id}${junction.id}`}
+      tileData={tileData}
+      junction={junction}
+      parentPath={parentPath}
+      addFunction={addFunction}
+      positionMap={positionMap}
+      games={games}
+      gameId={gameId}
+      pressHost={pressHost}
+      zoomLevel={zoom}
+      playSound={playSound}
+    />
+  );
+}

@@ -1,7 +1,7 @@
 // The scripts of the revised cards played through the interpreter: object presses, deaths, spawn buttons, timer
 // changes and end events, each on the variables the previous step left, with the end check after every step.
 import { describe, expect, it, vi } from 'vitest';
-import { checkEncounterEnd, type EnemyStanding } from '../../encounter/encounterEndCheck';
+import { checkEncounterEnd, type EndCheck, type EnemyStanding } from '../../encounter/encounterEndCheck';
 import { evaluateExpression } from '../../engine/events/expression';
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { BehaviorCard } from '../../core/model/behaviorCards';
@@ -397,7 +397,7 @@ describe('revised card scripts', () => {
 });
 
 describe('the end check', () => {
-  it.each<[string, Encounter['endCondition'], Record<string, StoreValue>, boolean]>([
+  it.each<[string, Encounter['endCondition'], Record<string, StoreValue>, boolean | EndCheck]>([
     ['a flag that is true', { variableId: 'done', value: true }, { done: true }, true],
     ['a count of 1 against true', { variableId: 'done', value: true }, { done: 1 }, false],
     ['a text against the number', { variableId: 'count', value: 3 }, { count: '3' }, false],
@@ -408,10 +408,10 @@ describe('the end check', () => {
       true,
     ],
     [
-      'an unreadable target, which counts as 0',
+      'an unreadable target, where the enemies decide (none stands here)',
       { variableId: 'count', valueExpression: 'missing+' },
       { count: 0 },
-      true,
+      { ended: true, byCondition: false },
     ],
     ['a variable never written', { variableId: 'count', value: 0 }, {}, false],
   ])('with %s', (_name, endCondition, variables, ended) => {
@@ -421,7 +421,7 @@ describe('the end check', () => {
       new Map(Object.entries(variables)),
       [],
     );
-    expect(check).toEqual({ ended, byCondition: ended });
+    expect(check).toEqual(typeof ended === 'boolean' ? { ended, byCondition: ended } : ended);
     expect(warn).toHaveBeenCalledTimes(endCondition?.valueExpression === 'missing+' ? 1 : 0);
     warn.mockRestore();
   });

@@ -1,11 +1,12 @@
 // The turn timer of an encounter: its label and value on the drawn track, with the minus and plus press areas.
 // It holds no value: it shows what the screen passes and asks the screen to set a new one.
-import { Component, createRef, type CSSProperties } from 'react';
+import { Component, createRef } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
 import { TIMER_IMAGE } from '../../core/images';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { shownTimerValue, steppedTimerValue } from '../timerValue';
+import { ROUND_PRESS_ZONE } from './roundPressZone';
 
 const DESIGN_WIDTH = 420;
 const DESIGN_HEIGHT = 191;
@@ -24,18 +25,6 @@ interface TimerState {
   width: number;
   height: number;
 }
-
-const ZONE: CSSProperties = {
-  position: 'absolute',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-  WebkitTapHighlightColor: 'rgba(255,255,255,0.15)',
-  borderRadius: '50%',
-};
 
 export class TimerComponent extends Component<TimerComponentProps, TimerState> {
   state: TimerState = { width: this.props.initialSize?.width ?? 0, height: this.props.initialSize?.height ?? 0 };
@@ -126,13 +115,13 @@ export class TimerComponent extends Component<TimerComponentProps, TimerState> {
             type="button"
             aria-label="timer minus"
             onClick={this.onDecrement}
-            style={{ ...ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
+            style={{ ...ROUND_PRESS_ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
           />
           <button
             type="button"
             aria-label="timer plus"
             onClick={this.onIncrement}
-            style={{ ...ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
+            style={{ ...ROUND_PRESS_ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
           />
         </div>
       </div>

@@ -1,0 +1,181 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Encounter, ItemPlacement } from '../core/model/encounterTypes';
+import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
+import { queueDraws, seedRandom } from '../core/randomTestKit';
+import { standardBoarEvent, standardEnvoyEvent, standardExitEvent } from '../engine/chestEvents';
+import {
+  QUIET_ROOM,
+  ROOM1,
+  boardObjectsKit,
+  enemy,
+  useFixtureEncounters,
+  type FixtureOptions,
+} from './boardObjectsTestKit';
+import { onItemPress } from './onItemPress';
+
+vi.mock('../core/random', () => import('../core/randomTestKit'));
+
+useFixtureEncounters();
+beforeEach(() => seedRandom(29));
+
+const TILE = { id: ROOM1 } as TileSide;
+const ENCOUNTER = { ...QUIET_ROOM, level: 2 } as Encounter;
+const TALK = { type: 'information', message: 'The figure nods.' };
+
+const withEnemies = (...enemies: unknown[]): FixtureOptions => ({
+  rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, spawn1: enemies } },
+});
+const ALIVE = withEnemies(enemy('druvask_soldier', 3));
+const WITHOUT_HEALTH = withEnemies(enemy('druvask_soldier', -1));
+const CLEARED = withEnemies(enemy('druvask_soldier', 0, { isDead: true }));
+const random = (variants: string[], extra: FixtureOptions = {}): FixtureOptions => ({ ...ALIVE, variants, ...extra });
+const MIMIC_VARIANT = ['variant_random_mimic'];
+
+function press(options: FixtureOptions, placements: unknown, point = 'item1', pieceIndex?: number) {
+  const kit = boardObjectsKit(options);
+  onItemPress(kit.screen, placements, { id: point, type: 'item' } as PointOfInterest, TILE, ENCOUNTER, pieceIndex);
+  return kit;
+}
+
+/** The one event the press ran, as JSON text for searching. */
+const ran = (kit: ReturnType<typeof boardObjectsKit>) => {
+  expect(kit.events.length).toBeLessThanOrEqual(1);
+  return kit.events[0];
+};
+const text = (event: unknown) => JSON.stringify(event);
+const spawnOf = (event: unknown) => /"type":"spawn"[^}]*"spawnPoint":"(\w+)"/.exec(text(event))?.[1];
+const spawnedEnemyOf = (event: unknown) => /"spawnedEnemies":\[\{"enemyId":"(\w+)"/.exec(text(event))?.[1];
+
+describe('pressing an object', () => {
+  it.each<[string, FixtureOptions, ItemPlacement[], (event: unknown) => void]>([
+    [
+      'a figure while an enemy has health 3 explains the rules; its press event does not run',
+      ALIVE,
+      [{ itemId: 'npc', pressEvent: TALK }],
+      (event) =>
+        expect(event).toMatchObject({ type: 'information', title: 'Interaction Rules', message: /^Characters cannot/ }),
+    ],
+    [
+      'a figure while the only enemy has no health (-1) runs its press event',
+      WITHOUT_HEALTH,
+      [{ itemId: 'npc', pressEvent: TALK }],
+      (event) => expect(event).toEqual(TALK),
+    ],
+    [
+      'a figure once the room is cleared runs its press event',
+      CLEARED,
+      [{ itemId: 'npc', pressEvent: TALK }],
+      (event) => expect(event).toEqual(TALK),
+    ],
+    [
+      'a chest may be opened in combat',
+      ALIVE,
+      [{ itemId: 'chest' }],
+      (event) => expect(text(event)).toContain('"brokeItem":"item1"'),
+    ],
+    [
+      'a chest marks its own placement id used',
+      ALIVE,
+      [{ itemId: 'chest', itemUUID: 'chest-7' }],
+      (event) => expect(text(event)).toContain('"brokeItem":"chest-7"'),
+    ],
+    [
+      'a mimic chest in a miniboss game holds the sarvelinde',
+      { ...ALIVE, endBossType: 'miniboss' },
+      [{ itemId: 'mimic_chest' }],
+      (event) => expect(spawnedEnemyOf(event)).toBe('sarvelinde'),
+    ],
+    [
+      'a mimic chest under any other end boss holds the cendraquil',
+      ALIVE,
+      [{ itemId: 'mimic_chest' }],
+      (event) => expect(spawnedEnemyOf(event)).toBe('cendraquil'),
+    ],
+    [
+      'a safe chest under the random mimic variant never holds a mimic',
+      random(MIMIC_VARIANT),
+      [{ itemId: 'safe_chest' }],
+      (event) => expect(text(event)).not.toContain('"type":"spawn"'),
+    ],
+    [
+      'a chest of a cell marked as a mimic, under the random mimic variant, is one',
+      random(MIMIC_VARIANT, { cells: { [ROOM1]: { isMimicAmbush: true } } }),
+      [{ itemId: 'chest' }],
+      (event) => expect(spawnedEnemyOf(event)).toBe('cendraquil'),
+    ],
+    [
+      'a chest of a cell marked as no mimic, under the random mimic variant, is a plain chest',
+      random(MIMIC_VARIANT, { cells: { [ROOM1]: { isMimicAmbush: false } } }),
+      [{ itemId: 'chest' }],
+      (event) => expect(text(event)).not.toContain('"type":"spawn"'),
+    ],
+    [
+      'a chest of an unmarked cell, under the random mimic variant, leaves it to a kept draw',
+      random(MIMIC_VARIANT),
+      [{ itemId: 'chest' }],
+      (event) => expect(text(event)).toContain('"keepResult"'),
+    ],
+    [
+      'a barrel asks and marks itself used',
+      ALIVE,
+      [{ itemId: 'barrel' }],
+      (event) => expect(text(event)).toContain('"brokeItem":"item1"'),
+    ],
+    ['an exit tells its rule', ALIVE, [{ itemId: 'exit' }], (event) => expect(event).toBe(standardExitEvent)],
+    ['a boar tells its rule', ALIVE, [{ itemId: 'boar' }], (event) => expect(event).toBe(standardBoarEvent)],
+    ['a banner tells its rule', ALIVE, [{ itemId: 'envoy' }], (event) => expect(event).toBe(standardEnvoyEvent)],
+    [
+      'a lever without a press event does nothing',
+      CLEARED,
+      [{ itemId: 'lever' }],
+      (event) => expect(event).toBeUndefined(),
+    ],
+  ])('%s', (_name, options, placements, expectation) => {
+    expectation(ran(press(options, placements))?.event);
+  });
+
+  it('a torch asks and marks itself used', () => {
+    const event = ran(press(ALIVE, [{ itemId: 'torch' }], 'item2'))?.event;
+    expect(text(event)).toContain('"brokeItem":"item2"');
+  });
+
+  it('a chest at "item3" of a new-set ambush cell turns into a mimic at "specialSpawn3"', () => {
+    // 25 lies in the mimic's fifth of the draw.
+    queueDraws(25);
+    const kit = press({ ...ALIVE, cells: { [ROOM1]: { isNewSetMimicAmbush: true } } }, [{ itemId: 'chest' }], 'item3');
+    const event = ran(kit)?.event;
+    expect(spawnedEnemyOf(event)).toBe('mimic');
+    expect(spawnOf(event)).toBe('specialSpawn3');
+  });
+
+  it('in a two-tile room, "item1" on the second piece is the first placement on piece 1 or on no piece', () => {
+    const placements = [
+      { itemId: 'npc', tile: 0, pressEvent: { type: 'information', message: 'first piece' } },
+      { itemId: 'npc', tile: 1, pressEvent: { type: 'information', message: 'second piece' } },
+      { itemId: 'npc', pressEvent: { type: 'information', message: 'any piece' } },
+    ];
+    expect(ran(press(CLEARED, placements, 'item1', 1))?.event).toMatchObject({ message: 'second piece' });
+    expect(ran(press(CLEARED, placements.slice(2), 'item1', 1))?.event).toMatchObject({ message: 'any piece' });
+  });
+
+  it.each([
+    ['no placement on the pressed piece', [{ itemId: 'npc', tile: 0, pressEvent: TALK }], ENCOUNTER],
+    ['no placements at all', undefined, ENCOUNTER],
+    ['a placement without a kind', [{ pressEvent: TALK }], ENCOUNTER],
+    ['no registry record for the room', [{ itemId: 'npc', pressEvent: TALK }], undefined],
+  ])('%s: nothing happens', (_name, placements, encounter) => {
+    const kit = boardObjectsKit(CLEARED);
+    const poi = { id: 'item1', type: 'item' } as PointOfInterest;
+    onItemPress(kit.screen, placements, poi, TILE, encounter, 1);
+    expect(kit.events).toEqual([]);
+    expect(kit.actions).toEqual([]);
+  });
+
+  it('a press event checks the end of the encounter when it completes', () => {
+    const kit = press(CLEARED, [{ itemId: 'npc', pressEvent: TALK }]);
+    expect(kit.events[0].onComplete).toBeTypeOf('function');
+    expect(kit.game().encounters[ROOM1].enemiesDefeated).toBeUndefined();
+    kit.events[0].onComplete?.(new Map());
+    expect(kit.game().encounters[ROOM1].enemiesDefeated).toBe(true);
+  });
+});

@@ -1,0 +1,157 @@
+// One point of interest of a placed tile, drawn from its room's live content: piece numbers, traps, walls, the
+// starting room's bonfire, inventory and deck, spawn and item points with their figures and objects, the keeper and
+// special points. It only reads the store; a press reports the room's tile, the point and its kind to the screen.
+import { memo, type ReactNode } from 'react';
+import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
+import { VARIANT_COLORED_BASES } from '../../core/model/variantKeys';
+import { DISPLAY_FONT } from '../../core/widgets/Styles';
+import { hasVariant } from '../../store/gameReads';
+import type { PoiPressKind, PressMessage } from '../boardScreenFunctions';
+import { poiBox, pointDrawing, pointInputs, pressedTile } from '../pointDrawing';
+import type { PoiImages } from '../pointImages';
+import { PoiComponent } from './PoiComponent';
+import { PoiTrapComponent } from './PoiTrapComponent';
+import { PoiWallComponent } from './PoiWallComponent';
+import type { PoiRenderer as BoardPoiRenderer } from './TileComponent';
+import { PRESS_AREA } from './pressArea';
+
+/** The board screen's press handler: the room's tile, the point (or a trap's message), the kind, the piece. */
+export type OnPoiPress = (
+  tile: TileSide,
+  point: PointOfInterest | PressMessage,
+  kind: PoiPressKind,
+  pieceIndex?: number,
+) => void;
+
+export interface PoiRendererProps {
+  poi: PointOfInterest;
+  tileData: TileSide;
+  zoomLevel: number;
+  campaignId: string;
+  data: unknown;
+  onPoiPress: OnPoiPress;
+}
+
+const LABELS: Readonly<Record<string, string>> = {
+  spawn: 'Enemies',
+  specialSpawn: 'Enemies',
+  item: 'Object',
+  lumbrasel: 'Keeper',
+  bonfire: 'Bonfire',
+  inventory: 'Inventory',
+  deck: 'Treasure deck',
+  special: 'Special place',
+};
+
+type PoiDrawingProps = Omit<PoiRendererProps, 'zoomLevel'>;
+
+// Drawn in board units: the renderer scales it to the zoom, so a zoom step does not draw the points again.
+const zoom = 1;
+
+function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingProps) {
+  const drawing = pointDrawing(poi, tileData, data, campaignId, zoom);
+  if (!drawing) return null;
+  if (drawing.kind === 'tileNumber') {
+    const box = poiBox(poi, 0, zoom, false);
+    return (
+      <div
+        data-testid="poi-tile-number"
+        style={{
+          position: 'absolute',
+          ...box,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          fontFamily: DISPLAY_FONT,
+          fontWeight: 600,
+          fontSize: box.height,
+          lineHeight: 1,
+          color: 'rgba(100,100,100,0.65)',
+        }}
+      >
+        {poi.value === undefined || poi.value === null ? '' : String(poi.value)}
+      </div>
+    );
+  }
+  if (drawing.kind === 'trap') {
+    return <PoiTrapComponent poi={poi} tileData={tileData} zoomLevel={zoom} onPoiPress={onPoiPress} />;
+  }
+  if (drawing.kind === 'wall') return <PoiWallComponent poi={poi} tileData={tileData} zoomLevel={zoom} />;
+
+  const { box, record } = drawing;
+  const press = (pressed: PoiImages) =>
+    onPoiPress(pressedTile(tileData, data, campaignId), poi, pressed.type, pressed.tileIndex);
+  return (
+    <button
+      type="button"
+      aria-label={LABELS[record.type] ?? 'Point'}
+      data-testid="poi"
+      data-poi-id={poi.id}
+      data-poi-kind={record.type}
+      onClick={() => press(record)}
+      style={{
+        position: 'absolute',
+        ...box,
+        ...PRESS_AREA,
+      }}
+    >
+      <PoiComponent
+        width={box.width}
+        height={box.height}
+        images={record.images}
+        imageRotation={typeof poi.rotate === 'number' ? poi.rotate : 0}
+        showColor={hasVariant(VARIANT_COLORED_BASES, data, campaignId)}
+      />
+    </button>
+  );
+}
+
+// A point is drawn again only when its room's content, the game's boss, options or board change, not with every
+// change of the store (another room entered, the revealed tree stored). The press handler is left out of the
+// comparison: the screen's handler acts on the game it was made for and reads the store when it runs.
+const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
+  if (before.poi !== after.poi || before.tileData !== after.tileData || before.campaignId !== after.campaignId) {
+    return false;
+  }
+  const a = pointInputs(before.data, before.campaignId, before.tileData);
+  const b = pointInputs(after.data, after.campaignId, after.tileData);
+  return a.every((input, index) => input === b[index]);
+});
+
+/** One point of a laid tile, scaled to the board's zoom. */
+export function PoiRenderer({ zoomLevel, ...drawing }: PoiRendererProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})`,
+        transformOrigin: '0 0',
+      }}
+    >
+      <MemoPoiDrawing {...drawing} />
+    </div>
+  );
+}
+
+/** The board's point renderer over one game at the screen's zoom; each point keyed "poi" + tile id + point id. */
+export function createPoiRenderer(
+  games: unknown,
+  gameId: string,
+  zoom: number,
+  onPoiPress: OnPoiPress,
+): BoardPoiRenderer {
+  return (tileData, poi): ReactNode => (
+    <PoiRenderer
+      key={`poi${tileData.id}${poi.id}`}
+      poi={poi}
+      tileData={tileData}
+      zoomLevel={zoom}
+      campaignId={gameId}
+      data={games}
+      onPoiPress={onPoiPress}
+    />
+  );
+}
