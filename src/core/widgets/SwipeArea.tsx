@@ -1,5 +1,6 @@
 // A box that hears horizontal swipes through pointer events: left and right each call their own handler. Vertical
-// panning stays the browser's, so text boxes inside still scroll; the click that follows a swipe is swallowed.
+// panning stays the browser's, so text boxes inside still scroll; the click that follows a swipe is swallowed, and a
+// drag selects no text.
 import { Component, type CSSProperties, type PointerEvent, type MouseEvent, type ReactNode } from 'react';
 import { swipeDirection } from './swipe';
 
@@ -49,7 +50,7 @@ export class SwipeArea extends Component<SwipeAreaProps> {
         onPointerUp={this.onPointerUp}
         onPointerCancel={this.onPointerCancel}
         onClickCapture={this.onClickCapture}
-        style={{ touchAction: 'pan-y', ...this.props.style }}
+        style={{ touchAction: 'pan-y', userSelect: 'none', WebkitUserSelect: 'none', ...this.props.style }}
       >
         {this.props.children}
       </div>
