@@ -41,7 +41,10 @@ export class BossTileAttack extends Component<BossTileAttackProps, BossTileAttac
 
   componentDidMount(): void {
     const element = this.area.current;
-    if (element) this.stopObserving = observeSize(element, this.imageContainerLayout);
+    if (!element) return;
+    this.stopObserving = observeSize(element, this.imageContainerLayout);
+    // Measured at once as well, so a tab opens with its card drawn rather than a frame later.
+    if (element.clientWidth > 0) this.imageContainerLayout(element.clientWidth, element.clientHeight);
   }
 
   componentWillUnmount(): void {

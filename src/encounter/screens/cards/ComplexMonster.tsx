@@ -94,7 +94,11 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
   componentDidUpdate(): void {
     this.heatUpChange();
     const element = this.infoArea.current;
-    if (element && !this.stopObserving) this.stopObserving = observeSize(element, this.imageContainerLayout);
+    if (element && !this.stopObserving) {
+      this.stopObserving = observeSize(element, this.imageContainerLayout);
+      // Measured at once as well, so the card opens in the frame that shows the view rather than the one after.
+      if (element.clientWidth > 0) this.imageContainerLayout(element.clientWidth, element.clientHeight);
+    }
     if (!element && this.stopObserving) {
       this.stopObserving();
       this.stopObserving = undefined;
