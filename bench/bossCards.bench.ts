@@ -7,17 +7,13 @@
 import type { Page } from 'playwright-core';
 import { translate } from '../src/core/translate';
 import { readField } from '../src/store/recordReads';
-import { newBigGame } from './bigGame';
+import { fillRoom, newBigGame } from './bigGame';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE } from './browserBench';
 
 const GAME = 'bench-boss-cards';
 const BOSS = 'zubrenast2';
 // The median target of a step.
 const TARGET_MEDIAN = 50;
-
-type Handle = {
-  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { toJS(): any } } } };
-};
 
 const ROOM = {
   id: 'bench_boss_room',
@@ -87,21 +83,7 @@ try {
   const { page } = app;
   const game = await newBigGame(page, GAME);
   const tileId = Object.keys((readField(game.path, 'idMap') as Record<string, unknown>) ?? {})[1];
-  await page.evaluate(
-    ([id, tile, record]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: record });
-      store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: record.id } });
-    },
-    [GAME, tileId, ROOM] as const,
-  );
-  await page.waitForFunction(
-    ([id, tile]) =>
-      (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.toJS()[id]?.encounters?.[
-        tile
-      ] !== undefined,
-    [GAME, tileId] as const,
-  );
+  await fillRoom(page, GAME, tileId, ROOM);
   await page.evaluate(
     ([id, tile]) =>
       (
