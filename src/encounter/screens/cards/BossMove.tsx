@@ -16,11 +16,9 @@ import { Evade } from '../../../items/screens/Evade';
 import { Range } from '../../../items/screens/Range';
 import { BOSS_CARD_IMAGES, TURN_IMAGES } from '../../bossCardImages';
 import { CARD_DESIGN, cardActions, computeIconWidth, fitDesign, plainCard, type Size } from '../../cardLayout';
-import { MagicalDamage } from './MagicalDamage';
 import { Movement } from './Movement';
-import { PhysicalDamage } from './PhysicalDamage';
 import { Repeat } from './Repeat';
-import { IconBox, TextActionBox } from './actionBoxes';
+import { AttackBox, IconBox, TextActionBox } from './actionBoxes';
 import { MeasuredCard, type MeasuredCardProps } from './MeasuredCard';
 import { CardArt, CardTitle, Figure, Picture, Slot, isPresent, isSet, scaleOf, scaled } from './cardPieces';
 
@@ -74,14 +72,8 @@ function actionItem(
         </IconBox>
       );
     case PHYSICAL_DAMAGE_ACTION:
-    case MAGICAL_DAMAGE_ACTION: {
-      const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
-      return (
-        <IconBox key={key} size={s} arcs={action.areaCircle}>
-          <Plate {...action} width={s} height={s} />
-        </IconBox>
-      );
-    }
+    case MAGICAL_DAMAGE_ACTION:
+      return <AttackBox key={key} action={action} size={s} />;
     case TEXT_ACTION:
       return <TextActionBox key={key} text={action.text} width={2 * sizes.unit} height={sizes.text} />;
     default: {
@@ -166,14 +158,6 @@ export class BossMove extends MeasuredCard<BossMoveProps> {
 
   render() {
     const measured = this.measured();
-    return (
-      <div
-        ref={this.area}
-        data-testid="card-area"
-        style={{ flex: 1, minHeight: 0, marginTop: 10, overflow: 'hidden', width: '100%' }}
-      >
-        {this.drawCard(fitDesign(measured, CARD_DESIGN))}
-      </div>
-    );
+    return this.cardArea(this.drawCard(fitDesign(measured, CARD_DESIGN)));
   }
 }

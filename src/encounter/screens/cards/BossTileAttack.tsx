@@ -103,14 +103,6 @@ export class BossTileAttack extends MeasuredCard<BossTileAttackProps> {
 
   render() {
     const measured = this.measured();
-    return (
-      <div
-        ref={this.area}
-        data-testid="card-area"
-        style={{ flex: 1, minHeight: 0, marginTop: 10, overflow: 'hidden', width: '100%' }}
-      >
-        {this.drawCard(fitDesign(measured, CARD_DESIGN), measured.height)}
-      </div>
-    );
+    return this.cardArea(this.drawCard(fitDesign(measured, CARD_DESIGN), measured.height));
   }
 }

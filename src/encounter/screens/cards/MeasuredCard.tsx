@@ -1,6 +1,6 @@
 // What every behaviour card shares: it measures the area it is drawn in, keeps that size as its only state (stored
 // only when it changed, so a layout pass at the same size draws nothing again), and fits its design box into it.
-import { Component, createRef } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import { observeSize } from '../../../platform/elementSize';
 import type { Size } from '../../cardLayout';
 
@@ -39,6 +39,19 @@ export abstract class MeasuredCard<P extends MeasuredCardProps> extends Componen
       this.setState({ imageContainerWidth: width, imageContainerHeight: height });
     }
   };
+
+  /** The measured area: a flexible box with a top margin of 10, the card drawn at its top. */
+  protected cardArea(card: ReactNode): ReactNode {
+    return (
+      <div
+        ref={this.area}
+        data-testid="card-area"
+        style={{ flex: 1, minHeight: 0, marginTop: 10, overflow: 'hidden', width: '100%' }}
+      >
+        {card}
+      </div>
+    );
+  }
 
   protected measured(): Size {
     return { width: this.state.imageContainerWidth, height: this.state.imageContainerHeight };

@@ -27,11 +27,9 @@ import {
   type Size,
 } from '../../cardLayout';
 import { CARD_IMAGES } from '../../cardImages';
-import { IconBox, TextActionBox } from './actionBoxes';
+import { AttackBox, TextActionBox } from './actionBoxes';
 import { DefenseCounter } from './DefenseCounter';
-import { MagicalDamage } from './MagicalDamage';
 import { Movement } from './Movement';
-import { PhysicalDamage } from './PhysicalDamage';
 import { Repeat } from './Repeat';
 import { MeasuredCard, type MeasuredCardProps } from './MeasuredCard';
 import { Figure, Picture, Slot, isPresent, placedBox, scaleOf, scaled, type Scale } from './cardPieces';
@@ -77,14 +75,8 @@ function actionItem(action: CardAction, index: number, sizes: { icon: number; te
         </div>
       );
     case PHYSICAL_DAMAGE_ACTION:
-    case MAGICAL_DAMAGE_ACTION: {
-      const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
-      return (
-        <IconBox key={key} size={s} arcs={action.areaCircle}>
-          <Plate {...action} width={s} height={s} />
-        </IconBox>
-      );
-    }
+    case MAGICAL_DAMAGE_ACTION:
+      return <AttackBox key={key} action={action} size={s} />;
     case TEXT_ACTION:
       return <TextActionBox key={key} text={action.text} width={2 * sizes.unit} height={sizes.text} />;
     case REPEAT_ACTION:
