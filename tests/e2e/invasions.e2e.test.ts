@@ -68,7 +68,8 @@ describe('invasions', () => {
 
     await tapRoom(page, tileId);
     await expect
-      .poll(async () => (await rowKeys(page)).slice(0, 2))
+      // The room's own timer, if it has one, stands above the groups.
+      .poll(async () => (await rowKeys(page)).filter((key) => !key.startsWith('timer')).slice(0, 2))
       .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0']);
     expect((await fight(page).getByTestId('enemy-name').allTextContents())[0]).toBe(name);
     await saveScreenshot(page, 'invasion-fight');
