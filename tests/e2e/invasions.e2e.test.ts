@@ -31,6 +31,22 @@ const VELNATRIX_ROOM = {
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
 
+/**
+ * Opens rooms until the due invasion takes one, its copy of the room's encounter named `copyId`: a room of its own
+ * kind (a quest, a room of several pieces) keeps its encounter, and the invasion waits for the next room.
+ */
+async function openInvadedRoom(page: Page, gameId: string, copyId: string): Promise<string> {
+  for (let guard = 0; guard < 6; guard++) {
+    const tileId = await openNextRoom(page, gameId);
+    const encounterId = () => games(page).then((data) => data[gameId].encounters?.[tileId]?.encounterId);
+    await expect.poll(encounterId).toBeDefined();
+    if ((await encounterId()) === copyId) return tileId;
+    // The passed room's own boxes, if any, are closed before the next door.
+    while ((await boardBox(page).count()) > 0) await boardBox(page).getByRole('button').first().tap();
+  }
+  throw new Error(`no room took the invasion ${copyId}`);
+}
+
 describe('invasions', () => {
   it('an invasion asked for in the drawer takes the next room, with its message and its invader', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
@@ -51,10 +67,7 @@ describe('invasions', () => {
       await dispatch(page, pushNextEncounter(gameId, queued.encounterId, 0));
     }
 
-    const tileId = await openNextRoom(page, gameId);
-    await expect
-      .poll(async () => (await games(page))[gameId].encounters?.[tileId]?.encounterId)
-      .toBe(`${queued.encounterId}_1`);
+    const tileId = await openInvadedRoom(page, gameId, `${queued.encounterId}_1`);
     await expect
       .poll(() => boardBox(page).textContent())
       .toContain(`You have been invaded by the Dark Spirit ${name}.`);
