@@ -1,6 +1,15 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, and zooming.
-import type { Page } from 'playwright-core';
+// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming, rooms
+// opened onto a chosen encounter (on a board grown around it where it needs pieces of its own) and entered.
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
+import { rootTileIdOf } from '../../src/board/boardTileData';
+import { roomBehind } from '../../src/board/junctionOpenings';
+import { getTileSide } from '../../src/board/tiles/tileLookups';
+import { installCatalogues } from '../../src/store/catalogues';
+import { CATALOGUES } from '../../src/store/catalogueChunk';
+import { lookupEncounter, readEndBoss } from '../../src/store/gameReads';
+import { readField } from '../../src/store/recordReads';
 import { startNewGame, storeMember, waitForRoute } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
@@ -70,4 +79,50 @@ export async function enterRoom(page: Page, tileId: string): Promise<void> {
   });
   await area.tap({ position: floor });
   await waitForRoute(page, 'EnemiesView');
+}
+
+/**
+ * Gives the game a new board, grown by the app's generator in this process around the one room `encounterId` (a
+ * room of several pieces for a multi-tile encounter) and the boss room, with only the starting room revealed;
+ * boards are grown until that room lies behind a door of the starting room, which is returned.
+ */
+export async function layBoardAround(page: Page, gameId: string, encounterId: string): Promise<Locator> {
+  installCatalogues(CATALOGUES);
+  const games = await storeMember(page, 'presistentReducer', 'data');
+  const { bossEncounterId } = readEndBoss(games, gameId);
+  const encounter = lookupEncounter(encounterId)!;
+  for (let attempt = 0; attempt < 30; attempt++) {
+    const grown = createNewMatrix(
+      games,
+      gameId,
+      undefined,
+      1,
+      () => ({ standardEncounters: [encounter] }),
+      false,
+      bossEncounterId as string,
+      lookupEncounter(bossEncounterId)?.type,
+    );
+    const path = { pathMatrix: grown.pathMatrix.toJS(), idMap: grown.idMap.toJS() };
+    const record = { ...games[gameId], path: { ...games[gameId].path, ...path, uuid: Date.now() } };
+    const laid = { [gameId]: record };
+    const rootId = String(rootTileIdOf(laid, gameId));
+    const junction = getTileSide(rootId)?.junctions.find(
+      (candidate) => readField(roomBehind(laid, gameId, rootId, candidate.id)?.tile, 'encounterId') === encounterId,
+    );
+    if (!junction) continue;
+    record.path.discoveredPath = { id: rootId };
+    await page.evaluate(
+      ([id, saveData]) => {
+        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
+        store.dispatch({ type: 'IMPORT_SAVE', id, saveData });
+      },
+      [gameId, record] as const,
+    );
+    const door = board(page).locator(
+      `[data-testid="door"][data-tile-id="${rootId}"][data-junction-id="${junction.id}"]`,
+    );
+    await door.waitFor();
+    return door;
+  }
+  throw new Error(`no grown board has the room of ${encounterId} behind a door of the starting room`);
 }

@@ -10,6 +10,9 @@ import { observeSize } from '../../platform/elementSize';
 import { baseColorOf } from '../baseColors';
 
 const DESIGN_WIDTH = 420;
+// What the name strip leaves free at its end for the tile number (50 wide, 10 px + 9 from the card's edge): the
+// number and a small gap, less the strip's own padding; with 10 px more.
+const TILE_NUMBER_ROOM = 48;
 
 export interface HealthComponentProps {
   /** Full health; -1 for an enemy without health. */
@@ -111,8 +114,11 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
     );
   }
 
-  /** The press strip over the name: the whole strip opens the card view when the enemy has cards. */
-  private nameStrip(s: number, width: number, children: ReactNode): ReactNode {
+  /**
+   * The press strip over the name: the whole strip opens the card view when the enemy has cards. `endRoom` keeps
+   * the strip's end clear for what is drawn over it there (px), so a long name ends in an ellipsis before it.
+   */
+  private nameStrip(s: number, width: number, children: ReactNode, endRoom = 0): ReactNode {
     const { onEnemyPress } = this.props;
     const style: CSSProperties = {
       position: 'absolute',
@@ -123,7 +129,7 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
       display: 'flex',
       flexDirection: 'row',
       alignItems: 'center',
-      padding: `0 ${8 * s}px`,
+      padding: `0 ${8 * s + endRoom}px 0 ${8 * s}px`,
       boxSizing: 'border-box',
       background: 'transparent',
       border: 'none',
@@ -166,6 +172,8 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
             ) : null}
             {this.nameText()}
           </>,
+          // The tile number stands over the strip's end.
+          tileIndex === undefined ? 0 : TILE_NUMBER_ROOM * s + 10,
         )}
         {tileIndex !== undefined ? (
           <span

@@ -1,0 +1,180 @@
+// The re-themed revised cards played on a phone: the core lever bridge, whose third pull ends it for the kills'
+// souls; Harnvetto's sealed reliquary, whose caster's spawn button asks on which tile and whose chest wakes its
+// guards; the core chapel exit with its translated answers; Tazmirel's urn gallery with its ombrivek on a special
+// spawn point.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { translate } from '../../src/core/translate';
+import { NEW_CORE_SET_ENCOUNTERS } from '../../src/data/encounters/newCoreSetEncounters';
+import { NEW_HARNVETTO_ENCOUNTERS } from '../../src/data/encounters/newHarnvettoEncounters';
+import { NEW_TAZMIREL_ENCOUNTERS } from '../../src/data/encounters/newTazmirelEncounters';
+import { readPlayersNumber } from '../../src/store/gameReads';
+import { board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
+
+const idOf = (record: { id: string | number }) => String(record.id);
+const LEVER_BRIDGE = idOf(NEW_CORE_SET_ENCOUNTERS[0]);
+const CHAPEL_EXIT = idOf(NEW_CORE_SET_ENCOUNTERS[10]);
+const SEALED_RELIQUARY = idOf(NEW_HARNVETTO_ENCOUNTERS[4]);
+const URN_GALLERY = idOf(NEW_TAZMIREL_ENCOUNTERS[5]);
+
+const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
+const boardBox = (page: Page) => board(page).getByTestId('message-box');
+const fightBox = (page: Page) => fight(page).getByTestId('message-box');
+const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
+const room = (page: Page, gameId: string, roomId: string) => games(page).then((all) => all[gameId].encounters[roomId]);
+const enemyIds = (list: { enemyId: string }[] | undefined) => (list ?? []).map((enemy) => enemy.enemyId);
+const names = (page: Page) => fight(page).getByTestId('enemy-name').allTextContents();
+
+/** The piece ids of a room, in piece order: the first piece's id is the room's. */
+async function piecesOf(page: Page, gameId: string, roomId: string): Promise<string[]> {
+  const cells: ({ tile?: { id: string; parentTileId?: string; tileIndex?: number } } | null)[] = (await games(page))[
+    gameId
+  ].path.pathMatrix.flat();
+  const later = cells.flatMap((cell) => (cell?.tile?.parentTileId === roomId ? [cell.tile] : []));
+  return [roomId, ...later.sort((a, b) => a.tileIndex! - b.tileIndex!).map((piece) => piece.id)];
+}
+
+/** An object or figure point of the room, on the piece `tileId` (the room's first piece by default). */
+const point = (page: Page, tileId: string, pointId: string) =>
+  board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-testid="poi"][data-poi-id="${pointId}"]`);
+
+/** Waits for the box to show `text`, then presses `button`; gives the box's buttons. */
+async function answer(box: ReturnType<typeof boardBox>, text: string, button: string): Promise<string[]> {
+  await expect.poll(() => box.textContent()).toContain(text);
+  const buttons = await box.getByRole('button').allTextContents();
+  await box.getByRole('button', { name: button, exact: true }).tap();
+  return buttons;
+}
+
+/** Brings the named enemy of the encounter screen down to 0, one tap at a time. */
+async function kill(page: Page, name: string) {
+  const counter = fight(page)
+    .getByTestId('health-counter')
+    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
+  const health = async () => Number(await counter.getByTestId('current-health').textContent());
+  for (let guard = 0; guard < 30 && (await health()) > 0; guard++) await counter.getByLabel('minus').tap();
+  expect(await health()).toBe(0);
+}
+
+async function backToBoard(page: Page) {
+  await fight(page).getByLabel('back').first().tap();
+  await waitForRoute(page, 'BoardView');
+}
+
+async function phoneGame() {
+  const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+  await waitForMainMenu(app.page);
+  const gameId = await startGameOnBoard(app.page);
+  return { app, page: app.page, gameId };
+}
+
+describe('the re-themed revised cards on a phone', () => {
+  it('core lever bridge: two pulls bring the room back, the third ends it with a soul per kill', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(page, gameId, LEVER_BRIDGE);
+    await enterRoom(page, roomId);
+    await kill(page, 'Crossbow Druvask');
+    await backToBoard(page);
+
+    for (let pull = 1; pull <= 2; pull++) {
+      await point(page, roomId, 'item2').tap();
+      await answer(boardBox(page), 'Do you want to pull the lever?', 'Yes');
+      await answer(boardBox(page), 'The bridge groans down and more enemies come across', 'Close');
+      await expect.poll(async () => enemyIds((await room(page, gameId, roomId)).spawn2).length).toBe(2 + 2 * pull);
+    }
+    await point(page, roomId, 'item2').tap();
+    await answer(boardBox(page), 'Do you want to pull the lever?', 'Yes');
+    // No third wave: the end, with the one kill's soul.
+    await expect.poll(() => boardBox(page).textContent()).toContain('you gained 1 soul.');
+    await saveScreenshot(page, 'lever-bridge-end');
+    await boardBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await expect.poll(async () => (await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
+    expect(enemyIds((await room(page, gameId, roomId)).spawn1)).toHaveLength(3);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it("Harnvetto sealed reliquary: the caster's spawn button asks for the tile, the chest wakes its guards", async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(
+      page,
+      gameId,
+      SEALED_RELIQUARY,
+      await layBoardAround(page, gameId, SEALED_RELIQUARY),
+    );
+    const left = `allObjectiveCompleted_${SEALED_RELIQUARY}`;
+    await enterRoom(page, roomId);
+    await saveScreenshot(page, 'reliquary-fight');
+    // Every enemy point has the caster's button: the second point's, where the caster stands.
+    await fight(page).getByRole('button', { name: 'SPAWN Yolbrent' }).nth(1).tap();
+    expect(await answer(fightBox(page), 'In which tile do you want to spawn the enemy?', '2')).toEqual([
+      '1',
+      '2',
+      'Cancel',
+    ]);
+    await expect.poll(() => names(page)).toContain('Yolbrent 2');
+    await saveScreenshot(page, 'reliquary-spawned');
+    // The raised one stands on the second piece and counts among the enemies left.
+    await expect
+      .poll(async () =>
+        (await room(page, gameId, roomId)).spawn2.map((enemy: { tileIndex?: number }) => enemy.tileIndex),
+      )
+      .toEqual([1, 1]);
+    await expect.poll(async () => (await games(page))[gameId].persistentData?.[left]).toBe(7);
+    await backToBoard(page);
+
+    const chest = point(page, (await piecesOf(page, gameId, roomId))[1], 'item1');
+    await chest.scrollIntoViewIfNeeded();
+    await chest.tap();
+    await answer(boardBox(page), 'The chest is guarded!', 'Close');
+    await expect
+      .poll(async () => enemyIds((await room(page, gameId, roomId)).spawn1))
+      .toEqual(['gaskivorn', 'gaskivorn', 'yolbrent', 'drulvent', 'ivrenmol']);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('core chapel exit: the exit on the third piece asks with the translated answers and ends the room', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(page, gameId, CHAPEL_EXIT, await layBoardAround(page, gameId, CHAPEL_EXIT));
+    // Long names keep clear of their tile numbers.
+    await enterRoom(page, roomId);
+    const large = fight(page).getByTestId('enemy-name').getByText('Large Druvask Soldier 2', { exact: true });
+    await large.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'chapel-exit-fight');
+    await backToBoard(page);
+
+    const exit = point(page, (await piecesOf(page, gameId, roomId))[2], 'item1');
+    await exit.scrollIntoViewIfNeeded();
+    await exit.tap();
+    await expect.poll(() => boardBox(page).textContent()).toContain('Are all characters standing on the exit node?');
+    await saveScreenshot(page, 'chapel-exit-question');
+    expect(
+      await answer(boardBox(page), 'Are all characters standing on the exit node?', translate('commonYes')),
+    ).toEqual([translate('commonYes'), translate('commonNo')]);
+    const players = readPlayersNumber(await games(page), gameId);
+    await expect.poll(() => boardBox(page).textContent()).toContain(`you gained ${players + 2} souls`);
+    await saveScreenshot(page, 'chapel-exit-end');
+    await boardBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await expect.poll(async () => (await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('Tazmirel urn gallery: the ombrivek stands on its special spawn point and is listed', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(page, gameId, URN_GALLERY, await layBoardAround(page, gameId, URN_GALLERY));
+    expect(enemyIds((await room(page, gameId, roomId)).specialSpawn1)).toEqual(['ombrivek']);
+    const ombrivek = board(page).locator(
+      `[data-testid="tile"][data-tile-id="${(await piecesOf(page, gameId, roomId))[1]}"] [data-poi-id="item1"][data-poi-kind="specialSpawn"]`,
+    );
+    await ombrivek.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'urn-gallery-board');
+    await enterRoom(page, roomId);
+    await expect.poll(() => names(page)).toContain('Ombrivek');
+    await saveScreenshot(page, 'urn-gallery-fight');
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});
