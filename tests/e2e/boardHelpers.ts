@@ -126,3 +126,11 @@ export async function layBoardAround(page: Page, gameId: string, encounterId: st
   }
   throw new Error(`no grown board has the room of ${encounterId} behind a door of the starting room`);
 }
+
+/** Waits for a message box to show `text`, then presses `button`; gives the box's buttons. */
+export async function answerBox(box: Locator, text: string, button: string): Promise<string[]> {
+  await expect.poll(() => box.textContent()).toContain(text);
+  const buttons = await box.getByRole('button').allTextContents();
+  await box.getByRole('button', { name: button, exact: true }).tap();
+  return buttons;
+}

@@ -9,7 +9,7 @@ import { NEW_CORE_SET_ENCOUNTERS } from '../../src/data/encounters/newCoreSetEnc
 import { NEW_HARNVETTO_ENCOUNTERS } from '../../src/data/encounters/newHarnvettoEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from '../../src/data/encounters/newTazmirelEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
-import { board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { answerBox, board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard } from './boardHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 const idOf = (record: { id: string | number }) => String(record.id);
@@ -38,14 +38,6 @@ async function piecesOf(page: Page, gameId: string, roomId: string): Promise<str
 /** An object or figure point of the room, on the piece `tileId` (the room's first piece by default). */
 const point = (page: Page, tileId: string, pointId: string) =>
   board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-testid="poi"][data-poi-id="${pointId}"]`);
-
-/** Waits for the box to show `text`, then presses `button`; gives the box's buttons. */
-async function answer(box: ReturnType<typeof boardBox>, text: string, button: string): Promise<string[]> {
-  await expect.poll(() => box.textContent()).toContain(text);
-  const buttons = await box.getByRole('button').allTextContents();
-  await box.getByRole('button', { name: button, exact: true }).tap();
-  return buttons;
-}
 
 /** Brings the named enemy of the encounter screen down to 0, one tap at a time. */
 async function kill(page: Page, name: string) {
@@ -79,12 +71,12 @@ describe('the re-themed revised cards on a phone', () => {
 
     for (let pull = 1; pull <= 2; pull++) {
       await point(page, roomId, 'item2').tap();
-      await answer(boardBox(page), 'Do you want to pull the lever?', 'Yes');
-      await answer(boardBox(page), 'The bridge groans down and more enemies come across', 'Close');
+      await answerBox(boardBox(page), 'Do you want to pull the lever?', 'Yes');
+      await answerBox(boardBox(page), 'The bridge groans down and more enemies come across', 'Close');
       await expect.poll(async () => enemyIds((await room(page, gameId, roomId)).spawn2).length).toBe(2 + 2 * pull);
     }
     await point(page, roomId, 'item2').tap();
-    await answer(boardBox(page), 'Do you want to pull the lever?', 'Yes');
+    await answerBox(boardBox(page), 'Do you want to pull the lever?', 'Yes');
     // No third wave: the end, with the one kill's soul.
     await expect.poll(() => boardBox(page).textContent()).toContain('you gained 1 soul.');
     await saveScreenshot(page, 'lever-bridge-end');
@@ -108,7 +100,7 @@ describe('the re-themed revised cards on a phone', () => {
     await saveScreenshot(page, 'reliquary-fight');
     // Every enemy point has the caster's button: the second point's, where the caster stands.
     await fight(page).getByRole('button', { name: 'SPAWN Yolbrent' }).nth(1).tap();
-    expect(await answer(fightBox(page), 'In which tile do you want to spawn the enemy?', '2')).toEqual([
+    expect(await answerBox(fightBox(page), 'In which tile do you want to spawn the enemy?', '2')).toEqual([
       '1',
       '2',
       'Cancel',
@@ -127,7 +119,7 @@ describe('the re-themed revised cards on a phone', () => {
     const chest = point(page, (await piecesOf(page, gameId, roomId))[1], 'item1');
     await chest.scrollIntoViewIfNeeded();
     await chest.tap();
-    await answer(boardBox(page), 'The chest is guarded!', 'Close');
+    await answerBox(boardBox(page), 'The chest is guarded!', 'Close');
     await expect
       .poll(async () => enemyIds((await room(page, gameId, roomId)).spawn1))
       .toEqual(['gaskivorn', 'gaskivorn', 'yolbrent', 'drulvent', 'ivrenmol']);
@@ -151,7 +143,7 @@ describe('the re-themed revised cards on a phone', () => {
     await expect.poll(() => boardBox(page).textContent()).toContain('Are all characters standing on the exit node?');
     await saveScreenshot(page, 'chapel-exit-question');
     expect(
-      await answer(boardBox(page), 'Are all characters standing on the exit node?', translate('commonYes')),
+      await answerBox(boardBox(page), 'Are all characters standing on the exit node?', translate('commonYes')),
     ).toEqual([translate('commonYes'), translate('commonNo')]);
     const players = readPlayersNumber(await games(page), gameId);
     await expect.poll(() => boardBox(page).textContent()).toContain(`you gained ${players + 2} souls`);

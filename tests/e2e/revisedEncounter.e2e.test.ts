@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LISBAVANE_ENCOUNTERS } from '../../src/data/encounters/lisbavaneEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
-import { board, enterRoom, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { answerBox, board, enterRoom, openRoomWith, startGameOnBoard } from './boardHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 const LEVER_GATE_ID = String(LISBAVANE_ENCOUNTERS[4].id);
@@ -13,13 +13,6 @@ const box = (page: Page) => board(page).getByTestId('message-box');
 const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 const room = (page: Page, gameId: string, roomId: string) =>
   storeMember(page, 'presistentReducer', 'data').then((games) => games[gameId].encounters[roomId]);
-
-/** Waits for the board's box to show `text`, then presses `button`. */
-async function answer(page: Page, text: string, button: string, screenshot?: string) {
-  await expect.poll(() => box(page).textContent()).toContain(text);
-  if (screenshot) await saveScreenshot(page, screenshot);
-  await box(page).getByRole('button', { name: button, exact: true }).tap();
-}
 
 describe('the Lisbavane lever gate on a phone', () => {
   it('keeps the exit locked for three pulls, each bringing its enemy, then ends at the exit', async () => {
@@ -34,7 +27,7 @@ describe('the Lisbavane lever gate on a phone', () => {
     await saveScreenshot(page, 'lever-gate-room');
 
     await point('item1').tap();
-    await answer(page, 'The door is locked.', 'Close');
+    await answerBox(box(page), 'The door is locked.', 'Close');
 
     const pulls: [message: string, spawnPoint: string, enemyId: string][] = [
       ['a Snow Rat scurries onto the first enemy node', 'spawn1', 'snowrat'],
@@ -43,8 +36,10 @@ describe('the Lisbavane lever gate on a phone', () => {
     ];
     for (const [index, [message, spawnPoint, enemyId]] of pulls.entries()) {
       await point('item2').tap();
-      await answer(page, 'Do you want to pull the lever?', 'Yes', index === 0 ? 'lever-gate-question' : undefined);
-      await answer(page, message, 'Close', index === 2 ? 'lever-gate-third-pull' : undefined);
+      await answerBox(box(page), 'Do you want to pull the lever?', 'Yes');
+      await expect.poll(() => box(page).textContent()).toContain(message);
+      await saveScreenshot(page, `lever-gate-pull-${index + 1}`);
+      await answerBox(box(page), message, 'Close');
       await expect
         .poll(async () =>
           (await room(page, gameId, roomId))[spawnPoint].map((enemy: { enemyId: string }) => enemy.enemyId),
@@ -53,8 +48,8 @@ describe('the Lisbavane lever gate on a phone', () => {
     }
     await box(page).waitFor({ state: 'detached' });
     await point('item2').tap();
-    await answer(page, 'Do you want to pull the lever?', 'Yes');
-    await answer(page, 'The lever no longer moves.', 'Close');
+    await answerBox(box(page), 'Do you want to pull the lever?', 'Yes');
+    await answerBox(box(page), 'The lever no longer moves.', 'Close');
 
     // The fight lists the room's rat and the three the lever brought.
     await enterRoom(page, roomId);
@@ -66,7 +61,7 @@ describe('the Lisbavane lever gate on a phone', () => {
     await waitForRoute(page, 'BoardView');
 
     await point('item1').tap();
-    await answer(page, 'Are all characters standing on the exit node?', 'Yes', 'lever-gate-exit');
+    await answerBox(box(page), 'Are all characters standing on the exit node?', 'Yes');
     // The souls are the number of players plus 2: the zombie, still standing, gave none.
     const players = readPlayersNumber(await storeMember(page, 'presistentReducer', 'data'), gameId);
     await expect.poll(() => box(page).textContent()).toContain(`you gained ${players + 2} souls`);
