@@ -16,6 +16,7 @@ const idOf = (record: { id: string | number }) => String(record.id);
 const LEVER_BRIDGE = idOf(NEW_CORE_SET_ENCOUNTERS[0]);
 const CHAPEL_EXIT = idOf(NEW_CORE_SET_ENCOUNTERS[10]);
 const SEALED_RELIQUARY = idOf(NEW_HARNVETTO_ENCOUNTERS[4]);
+const VAULT_OF_KEYS = idOf(NEW_HARNVETTO_ENCOUNTERS[7]);
 const URN_GALLERY = idOf(NEW_TAZMIREL_ENCOUNTERS[5]);
 
 const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
@@ -123,6 +124,39 @@ describe('the re-themed revised cards on a phone', () => {
     await expect
       .poll(async () => enemyIds((await room(page, gameId, roomId)).spawn1))
       .toEqual(['gaskivorn', 'gaskivorn', 'yolbrent', 'drulvent', 'ivrenmol']);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('Harnvetto vault of keys: the lever lets the beast out once, the first chest is empty, the second ends it', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(page, gameId, VAULT_OF_KEYS, await layBoardAround(page, gameId, VAULT_OF_KEYS));
+    const [, second, third] = await piecesOf(page, gameId, roomId);
+    const lever = point(page, second, 'item1');
+    await lever.scrollIntoViewIfNeeded();
+    await lever.tap();
+    await answerBox(boardBox(page), 'lunges out of its kennel', 'Close');
+    await expect
+      .poll(async () => enemyIds((await room(page, gameId, roomId)).spawn1).slice(-2))
+      .toEqual(['tolvarin', 'havrulin']);
+    // Used up: the lever is no longer drawn.
+    await expect.poll(() => lever.count()).toBe(0);
+
+    for (const [index, chest] of [point(page, third, 'item2'), point(page, third, 'item1')].entries()) {
+      await chest.scrollIntoViewIfNeeded();
+      await saveScreenshot(page, `vault-of-keys-chest-${index + 1}`);
+      await chest.tap();
+      if (index === 0) await answerBox(boardBox(page), 'The chest is empty.', 'Close');
+    }
+    await answerBox(boardBox(page), 'Under a false bottom lies a heavy iron key.', 'Close');
+    // No kill gives no souls; the rewards printed on the card follow.
+    await expect.poll(() => boardBox(page).textContent()).toContain('The encounter has been completed and every');
+    expect(await boardBox(page).textContent()).toContain(
+      `If you completed the Trial then gain the following additional reward: ${NEW_HARNVETTO_ENCOUNTERS[7].rewards!.trial}`,
+    );
+    await saveScreenshot(page, 'vault-of-keys-end');
+    await boardBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await expect.poll(async () => (await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
