@@ -14,9 +14,12 @@ import { startNewGame, storeMember, waitForRoute } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 
-/** A new game from the main menu ("New Game", then "Start"), with its board drawn; gives the game id. */
-export async function startGameOnBoard(page: Page): Promise<string> {
-  const gameId = await startNewGame(page);
+/**
+ * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
+ * game id.
+ */
+export async function startGameOnBoard(page: Page, variants: readonly string[] = []): Promise<string> {
+  const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
 }

@@ -1,9 +1,9 @@
 // The encounter screen on a phone: a fixture encounter of ours in a room opened on a new game's board, a heat-up,
 // a death that messages and spawns two, a spawn button, the character overlay, and the fight kept over a return to
 // the board and over the app being sent to the background and reloaded.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { startGameOnBoard } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, tapRoom, tapTimes } from './encounterHelpers';
 import {
   launchApp,
   navigateTo,
@@ -40,39 +40,13 @@ const FIXTURE = {
   ],
 };
 
-const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
-const counter = (page: Page, name: string) =>
-  fight(page)
-    .getByTestId('health-counter')
-    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
-const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
-const box = (page: Page) => fight(page).getByTestId('message-box');
-
-async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
-  for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
-}
-
-/** Opens a door of the starting room and fills the room beyond with the fixture encounter. */
-async function openFixtureRoom(page: Page, gameId: string): Promise<string> {
-  await page.evaluate((encounter) => {
-    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-  }, FIXTURE);
-  return openRoomWith(page, gameId, ENCOUNTER_ID);
-}
-
-async function tapRoom(page: Page, tileId: string) {
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
-  await waitForRoute(page, 'EnemiesView');
-}
-
 describe('the encounter screen on a phone', () => {
   it('plays a fight: heat-up, a death that spawns, a spawn button, the overlay, and keeps it all', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
-    const tileId = await openFixtureRoom(page, gameId);
+    const tileId = await openFixtureRoom(page, gameId, FIXTURE);
     await tapRoom(page, tileId);
 
     expect(await fight(page).getByTestId('trap-spear').count()).toBe(2);
