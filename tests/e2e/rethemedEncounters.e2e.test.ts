@@ -1,7 +1,7 @@
 // The re-themed revised cards played on a phone: the core lever bridge, whose third pull ends it for the kills'
 // souls; Harnvetto's sealed reliquary, whose caster's spawn button asks on which tile and whose chest wakes its
-// guards; the core chapel exit with its translated answers; Tazmirel's urn gallery with its ombrivek on a special
-// spawn point.
+// guards, and its vault of keys; the core chapel exit with its translated answers; Tazmirel's tolling shrine, its
+// recap and its timer, ended with its ombrivek escaping, and its urn gallery, whose ombrivek is captured.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../src/core/translate';
@@ -9,7 +9,9 @@ import { NEW_CORE_SET_ENCOUNTERS } from '../../src/data/encounters/newCoreSetEnc
 import { NEW_HARNVETTO_ENCOUNTERS } from '../../src/data/encounters/newHarnvettoEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from '../../src/data/encounters/newTazmirelEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
+import { OMBRIVEKS_TREASURES } from '../../src/items/ombriveksTreasures';
 import { answerBox, board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { box as fightBox, counter, fight } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 const idOf = (record: { id: string | number }) => String(record.id);
@@ -17,11 +19,12 @@ const LEVER_BRIDGE = idOf(NEW_CORE_SET_ENCOUNTERS[0]);
 const CHAPEL_EXIT = idOf(NEW_CORE_SET_ENCOUNTERS[10]);
 const SEALED_RELIQUARY = idOf(NEW_HARNVETTO_ENCOUNTERS[4]);
 const VAULT_OF_KEYS = idOf(NEW_HARNVETTO_ENCOUNTERS[7]);
+const HALL_OF_COFFINS = idOf(NEW_TAZMIREL_ENCOUNTERS[1]);
+const TOLLING_SHRINE = NEW_TAZMIREL_ENCOUNTERS[2];
 const URN_GALLERY = idOf(NEW_TAZMIREL_ENCOUNTERS[5]);
 
-const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
-const fightBox = (page: Page) => fight(page).getByTestId('message-box');
+const recap = (page: Page) => fight(page).getByTestId('encounter-recap');
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
 const room = (page: Page, gameId: string, roomId: string) => games(page).then((all) => all[gameId].encounters[roomId]);
 const enemyIds = (list: { enemyId: string }[] | undefined) => (list ?? []).map((enemy) => enemy.enemyId);
@@ -40,14 +43,27 @@ async function piecesOf(page: Page, gameId: string, roomId: string): Promise<str
 const point = (page: Page, tileId: string, pointId: string) =>
   board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-testid="poi"][data-poi-id="${pointId}"]`);
 
-/** Brings the named enemy of the encounter screen down to 0, one tap at a time. */
+/**
+ * Brings the named enemy of the encounter screen down to 0, one tap at a time; stops at a box (a death event's, or
+ * the victory), which the counter waits for before it shows 0.
+ */
 async function kill(page: Page, name: string) {
-  const counter = fight(page)
-    .getByTestId('health-counter')
-    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
-  const health = async () => Number(await counter.getByTestId('current-health').textContent());
-  for (let guard = 0; guard < 30 && (await health()) > 0; guard++) await counter.getByLabel('minus').tap();
-  expect(await health()).toBe(0);
+  const health = async () => Number(await counter(page, name).getByTestId('current-health').textContent());
+  const boxShown = async () => (await fightBox(page).count()) > 0;
+  for (let before = await health(); before > 0 && !(await boxShown()); before = await health()) {
+    await counter(page, name).getByLabel('minus').tap();
+    await expect.poll(async () => (await boxShown()) || (await health()) < before).toBe(true);
+  }
+}
+
+/** Kills every listed enemy but the ombriveks, closing the boxes their deaths open (drops), not the victory's. */
+async function killAllButOmbriveks(page: Page) {
+  for (const name of (await names(page)).filter((name) => !name.startsWith('Ombrivek'))) {
+    await kill(page, name);
+    const shown = (await fightBox(page).count()) > 0 ? await fightBox(page).textContent() : '';
+    if (shown && !shown.includes('The encounter has been completed'))
+      await fightBox(page).getByRole('button').first().tap();
+  }
 }
 
 async function backToBoard(page: Page) {
@@ -188,7 +204,89 @@ describe('the re-themed revised cards on a phone', () => {
     await app.close();
   });
 
-  it('Tazmirel urn gallery: the ombrivek stands on its special spawn point and is listed', async () => {
+  it('Tazmirel tolling shrine: the recap, the timer asking at every turn, the room back at 2, the end by the vigil', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const shrine = idOf(TOLLING_SHRINE);
+    const roomId = await openRoomWith(page, gameId, shrine, await layBoardAround(page, gameId, shrine));
+    await enterRoom(page, roomId);
+    expect(await recap(page).getByRole('tab').allTextContents()).toEqual([
+      'Objective',
+      'Special Rules',
+      'Rewards',
+      'Lore',
+    ]);
+    expect(await recap(page).textContent()).toContain(TOLLING_SHRINE.objective);
+    await recap(page).getByRole('tab', { name: 'Special Rules' }).tap();
+    await saveScreenshot(page, 'tolling-shrine-rules');
+    await recap(page).getByRole('button', { name: 'Timer (2)' }).tap();
+    const dialog = page.getByRole('alertdialog');
+    await expect.poll(() => dialog.textContent()).toContain('If the timer marker reaches the value');
+    await dialog.getByRole('button').first().tap();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    // One turn ended on the shrine per "Yes"; the vigil lasts the number of players plus 2 such turns.
+    const players = readPlayersNumber(await games(page), gameId);
+    const timer = fight(page).getByTestId('timer');
+    let vigil = 0;
+    for (let turn = 1; vigil < players + 2; turn++) {
+      await timer.getByRole('button', { name: 'timer plus' }).tap();
+      const onShrine = turn !== 2;
+      if (turn === 1) {
+        await expect.poll(() => fightBox(page).textContent()).toContain('Did the current character end this turn');
+        await saveScreenshot(page, 'tolling-shrine-timer-question');
+      }
+      await answerBox(
+        fightBox(page),
+        'Did the current character end this turn on the shrine node?',
+        onShrine ? 'Yes' : 'No',
+      );
+      if (onShrine) vigil += 1;
+      if (turn === 2) {
+        await answerBox(fightBox(page), "The shrine's bell tolls and every enemy of the room returns", 'Close');
+        await expect.poll(() => counter(page, 'Hennovard 4').count()).toBe(1);
+      }
+      if (vigil < players + 2)
+        await expect.poll(() => timer.getByTestId('timer-value').textContent()).toBe(String(turn));
+    }
+    // The condition ends the fight.
+    await expect.poll(() => fightBox(page).textContent()).toContain(`you gained ${players + 4} souls`);
+    await saveScreenshot(page, 'tolling-shrine-end');
+    await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await board(page).getByTestId('tile').first().waitFor();
+    // Nothing is said of the ombrivek, but it is gone from the won room all the same.
+    const ended = await room(page, gameId, roomId);
+    expect(ended.enemiesDefeated).toBe(true);
+    expect(ended.specialSpawn2[0]).toMatchObject({ enemyId: 'ombrivek', enemyHealth: 0, isDead: false });
+    await board(page).locator(`[data-testid="tile"][data-tile-id="${roomId}"]`).waitFor();
+    expect(await board(page).locator('[data-poi-kind="specialSpawn"]').count()).toBe(0);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('Tazmirel hall of coffins: with its other enemies down, the ombrivek escapes', async () => {
+    const { app, page, gameId } = await phoneGame();
+    const roomId = await openRoomWith(
+      page,
+      gameId,
+      HALL_OF_COFFINS,
+      await layBoardAround(page, gameId, HALL_OF_COFFINS),
+    );
+    await enterRoom(page, roomId);
+    await killAllButOmbriveks(page);
+    await expect
+      .poll(() => fightBox(page).textContent())
+      .toContain('The ombriveks escaped. The encounter has been completed');
+    await saveScreenshot(page, 'hall-of-coffins-end');
+    await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await board(page).getByTestId('tile').first().waitFor();
+    expect((await room(page, gameId, roomId)).specialSpawn1[0]).toMatchObject({ enemyHealth: 0, isDead: false });
+    const inventory = (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory ?? [];
+    expect(inventory).not.toContain(OMBRIVEKS_TREASURES[0]);
+    expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('Tazmirel urn gallery: the ombrivek on its special point is listed, killed first and captured', async () => {
     const { app, page, gameId } = await phoneGame();
     const roomId = await openRoomWith(page, gameId, URN_GALLERY, await layBoardAround(page, gameId, URN_GALLERY));
     expect(enemyIds((await room(page, gameId, roomId)).specialSpawn1)).toEqual(['ombrivek']);
@@ -200,6 +298,18 @@ describe('the re-themed revised cards on a phone', () => {
     await enterRoom(page, roomId);
     await expect.poll(() => names(page)).toContain('Ombrivek');
     await saveScreenshot(page, 'urn-gallery-fight');
+
+    await kill(page, 'Ombrivek');
+    await answerBox(fightBox(page), 'a Sarmethil Scale will be added', 'Close');
+    await fightBox(page).waitFor({ state: 'detached' });
+    await killAllButOmbriveks(page);
+    await expect.poll(() => fightBox(page).textContent()).toContain('1 Ombrivek was captured.');
+    await saveScreenshot(page, 'urn-gallery-end');
+    await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
+    await board(page).getByTestId('tile').first().waitFor();
+    expect((await room(page, gameId, roomId)).specialSpawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
+    const inventory = (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory;
+    expect(inventory).toContain(OMBRIVEKS_TREASURES[0]);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

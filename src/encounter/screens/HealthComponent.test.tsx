@@ -50,7 +50,7 @@ describe('HealthComponent', () => {
     const number = screen.getByTestId('tile-number').style;
     const textEnd = px(strip.left) + px(strip.width) - px(strip.paddingRight);
     const numberStart = width - px(number.right) - px(number.width);
-    expect(textEnd).toBeLessThan(numberStart);
+    expect(textEnd).toBeLessThanOrEqual(numberStart);
   });
 
   it('has no zones and no number for an enemy without health', () => {

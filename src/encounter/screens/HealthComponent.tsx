@@ -11,9 +11,9 @@ import { baseColorOf } from '../baseColors';
 import { ROUND_PRESS_ZONE } from './roundPressZone';
 
 const DESIGN_WIDTH = 420;
-// What the name strip leaves free at its end for the tile number (50 wide, 10 px + 9 from the card's edge): the
-// number and a small gap, less the strip's own padding; with 10 px more.
-const TILE_NUMBER_ROOM = 48;
+// What the name strip leaves free at its end for the tile number (50 wide, 10 px + 9 from the card's edge, the strip
+// 9 from it): the number less the strip's own padding of 8; with 10 px more. A name then ends where the number begins.
+const TILE_NUMBER_ROOM = 42;
 
 export interface HealthComponentProps {
   /** Full health; -1 for an enemy without health. */
