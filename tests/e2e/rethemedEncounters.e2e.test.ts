@@ -1,7 +1,8 @@
 // The re-themed revised cards played on a phone: the core lever bridge, whose third pull ends it for the kills'
 // souls; Harnvetto's sealed reliquary, whose caster's spawn button asks on which tile and whose chest wakes its
-// guards, and its vault of keys; the core chapel exit with its translated answers; Tazmirel's tolling shrine, its
-// recap and its timer, ended with its ombrivek escaping, and its urn gallery, whose ombrivek is captured.
+// guards, and its vault of keys, whose lever works once and whose second chest holds the key; the core chapel exit
+// with its translated answers; Tazmirel's tolling shrine, its recap and its timer's question ending the vigil, its hall
+// of coffins, whose ombrivek escapes, and its urn gallery, whose ombrivek is captured.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../../src/core/translate';
@@ -254,9 +255,10 @@ describe('the re-themed revised cards on a phone', () => {
     await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
     await board(page).getByTestId('tile').first().waitFor();
     // Nothing is said of the ombrivek, but it is gone from the won room all the same.
-    const ended = await room(page, gameId, roomId);
-    expect(ended.enemiesDefeated).toBe(true);
-    expect(ended.specialSpawn2[0]).toMatchObject({ enemyId: 'ombrivek', enemyHealth: 0, isDead: false });
+    await expect
+      .poll(async () => (await room(page, gameId, roomId)).specialSpawn2[0])
+      .toMatchObject({ enemyId: 'ombrivek', enemyHealth: 0, isDead: false });
+    expect((await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
     await board(page).locator(`[data-testid="tile"][data-tile-id="${roomId}"]`).waitFor();
     expect(await board(page).locator('[data-poi-kind="specialSpawn"]').count()).toBe(0);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -279,7 +281,9 @@ describe('the re-themed revised cards on a phone', () => {
     await saveScreenshot(page, 'hall-of-coffins-end');
     await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
     await board(page).getByTestId('tile').first().waitFor();
-    expect((await room(page, gameId, roomId)).specialSpawn1[0]).toMatchObject({ enemyHealth: 0, isDead: false });
+    await expect
+      .poll(async () => (await room(page, gameId, roomId)).specialSpawn1[0])
+      .toMatchObject({ enemyHealth: 0, isDead: false });
     const inventory = (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory ?? [];
     expect(inventory).not.toContain(OMBRIVEKS_TREASURES[0]);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -307,9 +311,12 @@ describe('the re-themed revised cards on a phone', () => {
     await saveScreenshot(page, 'urn-gallery-end');
     await fightBox(page).getByRole('button', { name: 'Ok' }).tap();
     await board(page).getByTestId('tile').first().waitFor();
-    expect((await room(page, gameId, roomId)).specialSpawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
-    const inventory = (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory;
-    expect(inventory).toContain(OMBRIVEKS_TREASURES[0]);
+    await expect
+      .poll(async () => (await room(page, gameId, roomId)).specialSpawn1[0])
+      .toMatchObject({ enemyHealth: 0, isDead: true });
+    await expect
+      .poll(async () => (await storeMember(page, 'presistentEquipReducer', 'equip'))[gameId].equipment.inventory)
+      .toContain(OMBRIVEKS_TREASURES[0]);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

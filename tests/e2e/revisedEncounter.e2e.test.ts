@@ -6,11 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { LISBAVANE_ENCOUNTERS } from '../../src/data/encounters/lisbavaneEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
 import { answerBox, board, enterRoom, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { fight } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 const LEVER_GATE_ID = String(LISBAVANE_ENCOUNTERS[4].id);
 const box = (page: Page) => board(page).getByTestId('message-box');
-const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 const room = (page: Page, gameId: string, roomId: string) =>
   storeMember(page, 'presistentReducer', 'data').then((games) => games[gameId].encounters[roomId]);
 
@@ -68,11 +68,14 @@ describe('the Lisbavane lever gate on a phone', () => {
     await saveScreenshot(page, 'lever-gate-end');
     await box(page).getByRole('button', { name: 'Ok' }).tap();
     await box(page).waitFor({ state: 'detached' });
-    await expect.poll(async () => (await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
-    const ended = await room(page, gameId, roomId);
-    expect([...ended.spawn1, ...ended.spawn2].map((enemy: { enemyHealth: number }) => enemy.enemyHealth)).toEqual([
-      0, 0, 0, 0,
-    ]);
+    // The room is won and every enemy in it, the lever's three too, is down.
+    await expect
+      .poll(async () => {
+        const ended = await room(page, gameId, roomId);
+        return [...ended.spawn1, ...ended.spawn2].map((enemy: { enemyHealth: number }) => enemy.enemyHealth);
+      })
+      .toEqual([0, 0, 0, 0]);
+    expect((await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
