@@ -1,6 +1,8 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming, rooms
-// opened onto a chosen encounter (on a board grown around it where it needs pieces of its own) and entered.
-import type { Locator, Page } from 'playwright-core';
+// Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
+// store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
+// middle of the screen, zooming, and rooms opened onto a chosen encounter (on a board grown around it where it needs
+// pieces of its own) and entered.
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
 import { rootTileIdOf } from '../../src/board/boardTileData';
@@ -13,6 +15,22 @@ import { readField } from '../../src/store/recordReads';
 import { startNewGame, storeMember, waitForRoute } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
+export const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
+
+export async function dispatch(page: Page, action: unknown): Promise<void> {
+  await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
+}
+
+/** A finger drawn rightwards from the screen's left edge. */
+export async function edgeSwipe(page: Page, session: CDPSession) {
+  const y = 500;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 4 + step * 20, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /**
  * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
@@ -22,6 +40,11 @@ export async function startGameOnBoard(page: Page, variants: readonly string[] =
   const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
+}
+
+/** Brought to the middle of the screen, clear of the controls at the bottom. */
+export async function centre(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }
 
 /** Zoom steps, one tap at a time, until the board is drawn at `percent`. */
@@ -46,13 +69,7 @@ export async function openRoomWith(
   encounterId: string,
   door = board(page).getByTestId('door').first(),
 ): Promise<string> {
-  await page.evaluate(
-    ([id, encounter]) => {
-      const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: encounter });
-    },
-    [gameId, encounterId] as const,
-  );
+  await dispatch(page, { type: 'FORCE_NEXT_ENCOUNTER', id: gameId, encounterId });
   await door.tap();
   let roomId: string | undefined;
   await expect
@@ -63,13 +80,13 @@ export async function openRoomWith(
       return roomId;
     })
     .toBeDefined();
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${roomId}"]`).waitFor();
+  await tile(page, roomId!).waitFor();
   return roomId!;
 }
 
 /** Taps a room's floor, where no figure or object stands, and waits for its encounter screen. */
 export async function enterRoom(page: Page, tileId: string): Promise<void> {
-  const area = board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).getByTestId('tile-press-area');
+  const area = tile(page, tileId).getByTestId('tile-press-area');
   await area.scrollIntoViewIfNeeded();
   const floor = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -114,13 +131,7 @@ export async function layBoardAround(page: Page, gameId: string, encounterId: st
     );
     if (!junction) continue;
     record.path.discoveredPath = { id: rootId };
-    await page.evaluate(
-      ([id, saveData]) => {
-        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-        store.dispatch({ type: 'IMPORT_SAVE', id, saveData });
-      },
-      [gameId, record] as const,
-    );
+    await dispatch(page, { type: 'IMPORT_SAVE', id: gameId, saveData: record });
     const door = board(page).locator(
       `[data-testid="door"][data-tile-id="${rootId}"][data-junction-id="${junction.id}"]`,
     );

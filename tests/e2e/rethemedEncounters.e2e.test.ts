@@ -11,7 +11,7 @@ import { NEW_HARNVETTO_ENCOUNTERS } from '../../src/data/encounters/newHarnvetto
 import { NEW_TAZMIREL_ENCOUNTERS } from '../../src/data/encounters/newTazmirelEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
 import { OMBRIVEKS_TREASURES } from '../../src/items/ombriveksTreasures';
-import { answerBox, board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { answerBox, board, enterRoom, layBoardAround, openRoomWith, startGameOnBoard, tile } from './boardHelpers';
 import { box as fightBox, counter, fight } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
@@ -42,7 +42,7 @@ async function piecesOf(page: Page, gameId: string, roomId: string): Promise<str
 
 /** An object or figure point of the room, on the piece `tileId` (the room's first piece by default). */
 const point = (page: Page, tileId: string, pointId: string) =>
-  board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"] [data-testid="poi"][data-poi-id="${pointId}"]`);
+  tile(page, tileId).locator(`[data-testid="poi"][data-poi-id="${pointId}"]`);
 
 /**
  * Brings the named enemy of the encounter screen down to 0, one tap at a time; stops at a box (a death event's, or
@@ -259,7 +259,7 @@ describe('the re-themed revised cards on a phone', () => {
       .poll(async () => (await room(page, gameId, roomId)).specialSpawn2[0])
       .toMatchObject({ enemyId: 'ombrivek', enemyHealth: 0, isDead: false });
     expect((await room(page, gameId, roomId)).enemiesDefeated).toBe(true);
-    await board(page).locator(`[data-testid="tile"][data-tile-id="${roomId}"]`).waitFor();
+    await tile(page, roomId).waitFor();
     expect(await board(page).locator('[data-poi-kind="specialSpawn"]').count()).toBe(0);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
@@ -294,10 +294,10 @@ describe('the re-themed revised cards on a phone', () => {
     const { app, page, gameId } = await phoneGame();
     const roomId = await openRoomWith(page, gameId, URN_GALLERY, await layBoardAround(page, gameId, URN_GALLERY));
     expect(enemyIds((await room(page, gameId, roomId)).specialSpawn1)).toEqual(['ombrivek']);
-    const ombrivek = board(page).locator(
-      `[data-testid="tile"][data-tile-id="${(await piecesOf(page, gameId, roomId))[1]}"] [data-poi-id="item1"][data-poi-kind="specialSpawn"]`,
-    );
+    // On the board it stands on the object point its special point shares, on the second piece.
+    const ombrivek = point(page, (await piecesOf(page, gameId, roomId))[1], 'item1');
     await ombrivek.scrollIntoViewIfNeeded();
+    expect(await ombrivek.getAttribute('data-poi-kind')).toBe('specialSpawn');
     await saveScreenshot(page, 'urn-gallery-board');
     await enterRoom(page, roomId);
     await expect.poll(() => names(page)).toContain('Ombrivek');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LISBAVANE_ENCOUNTERS } from '../../src/data/encounters/lisbavaneEncounters';
 import { readPlayersNumber } from '../../src/store/gameReads';
-import { answerBox, board, enterRoom, openRoomWith, startGameOnBoard } from './boardHelpers';
+import { answerBox, board, enterRoom, openRoomWith, startGameOnBoard, tile } from './boardHelpers';
 import { fight } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
@@ -21,8 +21,7 @@ describe('the Lisbavane lever gate on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
     const roomId = await openRoomWith(page, gameId, LEVER_GATE_ID);
-    const point = (id: string) =>
-      board(page).locator(`[data-testid="tile"][data-tile-id="${roomId}"] [data-testid="poi"][data-poi-id="${id}"]`);
+    const point = (id: string) => tile(page, roomId).locator(`[data-testid="poi"][data-poi-id="${id}"]`);
     await point('item2').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'lever-gate-room');
 
