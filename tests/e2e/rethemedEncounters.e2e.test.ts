@@ -45,8 +45,8 @@ const point = (page: Page, tileId: string, pointId: string) =>
   tile(page, tileId).locator(`[data-testid="poi"][data-poi-id="${pointId}"]`);
 
 /**
- * Brings the named enemy of the encounter screen down to 0, one tap at a time; stops at a box (a death event's, or
- * the victory), which the counter waits for before it shows 0.
+ * Brings the named enemy of the encounter screen down to 0, one tap at a time. A death's box stops it (the counter
+ * waits for it before it shows 0): a treasure the enemy dropped by chance is closed, any other box is left open.
  */
 async function kill(page: Page, name: string) {
   const health = async () => Number(await counter(page, name).getByTestId('current-health').textContent());
@@ -55,16 +55,15 @@ async function kill(page: Page, name: string) {
     await counter(page, name).getByLabel('minus').tap();
     await expect.poll(async () => (await boxShown()) || (await health()) < before).toBe(true);
   }
+  if ((await boxShown()) && (await fightBox(page).textContent())?.includes('The enemy has dropped the')) {
+    await fightBox(page).getByRole('button').first().tap();
+    await expect.poll(() => fightBox(page).count()).toBe(0);
+  }
 }
 
-/** Kills every listed enemy but the ombriveks, closing the boxes their deaths open (drops), not the victory's. */
+/** Kills every listed enemy but the ombriveks, the last of them opening the victory's box. */
 async function killAllButOmbriveks(page: Page) {
-  for (const name of (await names(page)).filter((name) => !name.startsWith('Ombrivek'))) {
-    await kill(page, name);
-    const shown = (await fightBox(page).count()) > 0 ? await fightBox(page).textContent() : '';
-    if (shown && !shown.includes('The encounter has been completed'))
-      await fightBox(page).getByRole('button').first().tap();
-  }
+  for (const name of (await names(page)).filter((name) => !name.startsWith('Ombrivek'))) await kill(page, name);
 }
 
 async function backToBoard(page: Page) {
