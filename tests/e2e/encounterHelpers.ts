@@ -2,9 +2,8 @@
 // screen, the list's rows, and an encounter (a fixture of ours or a record of the app) forced into the room behind a
 // door of a new game's board.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { board, openNextRoom } from './boardHelpers';
-import { storeMember, waitForRoute } from './harness';
+import { board, openRoomWith } from './boardHelpers';
+import { waitForRoute } from './harness';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -19,35 +18,16 @@ export async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus',
 }
 
 /**
- * Opens the room behind the first door with the given encounter forced into it ("FORCE_NEXT_ENCOUNTER"): a fixture
- * record is first registered as a custom encounter ("SET_CUSTOM_ENCOUNTERS"), an id names a record the app holds.
- * Gives the room's id once its content is stored.
+ * Opens a door of the starting room and fills the room beyond with the encounter: a fixture of ours is registered
+ * first as a custom encounter, an id names a record the app holds. Gives the room's id.
  */
 export async function openFixtureRoom(page: Page, gameId: string, fixture: { id: string } | string): Promise<string> {
-  const encounterId = typeof fixture === 'string' ? fixture : fixture.id;
-  await page.evaluate(
-    ([encounter, id, forced]) => {
-      const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-      if (encounter !== null) store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: forced });
-    },
-    [typeof fixture === 'string' ? null : fixture, gameId, encounterId] as const,
-  );
-  const tileId = await openNextRoom(page, gameId);
-  // The opened room gets its content from the room-content task, given the forced encounter.
-  if ((await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId] === undefined) {
-    await page.evaluate(
-      ([id, tile, forced]) => {
-        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-        store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: forced } });
-      },
-      [gameId, tileId, encounterId] as const,
-    );
-  }
-  await expect
-    .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
-    .toBe(encounterId);
-  return tileId;
+  if (typeof fixture === 'string') return openRoomWith(page, gameId, fixture);
+  await page.evaluate((encounter) => {
+    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
+    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
+  }, fixture);
+  return openRoomWith(page, gameId, fixture.id);
 }
 
 /** Taps the room on the board and waits for the encounter screen. */

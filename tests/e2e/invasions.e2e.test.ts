@@ -11,8 +11,8 @@ import { INVADER_PAIRS } from '../../src/enemies/invaders/invaders';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
 import { installCatalogues } from '../../src/store/catalogues';
 import { popNextEncounter, pushNextEncounter } from '../../src/store/actions';
-import { board, dispatch, fromDrawer, openNextRoom, startGameOnBoard, tile } from './boardHelpers';
-import { box, fight, health, openFixtureRoom, rowKeys, tapRoom, tapTimes } from './encounterHelpers';
+import { board, dispatch, enterRoom, fromDrawer, openNextRoom, startGameOnBoard, tile } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, rowKeys, tapTimes } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 // The invaders' figures are drawn here as the app draws them, to tell velnatrix's from the others'.
@@ -79,7 +79,7 @@ describe('invasions', () => {
       .toBe(name.toLowerCase());
     expect((await games(page))[gameId].nextEncountersList ?? []).toEqual([]);
 
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await expect
       // The room's own timer, if it has one, stands above the groups.
       .poll(async () => (await rowKeys(page)).filter((key) => !key.startsWith('timer')).slice(0, 2))
@@ -122,7 +122,7 @@ describe('invasions', () => {
     expect(others.filter((id) => figure(id) === figure('velnatrix'))).toEqual([]);
     await saveScreenshot(page, 'velnatrix-board');
 
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await expect
       .poll(() => rowKeys(page))
       .toEqual(['spawnPointImagespawn5', 'enemy-spawn5-0', 'spawnPointImagespawn1', 'enemy-spawn1-0']);

@@ -5,8 +5,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
-import { board, startGameOnBoard, tile } from './boardHelpers';
-import { box, counter, fight, health, openFixtureRoom, rowKeys, tapRoom } from './encounterHelpers';
+import { board, enterRoom, startGameOnBoard, tile } from './boardHelpers';
+import { box, counter, fight, health, openFixtureRoom, rowKeys } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 /** The id of the secret room of that label. */
@@ -136,7 +136,7 @@ describe('the chest mimics and the secret rooms', () => {
     await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
 
-    await tapRoom(page, chests);
+    await enterRoom(page, chests);
     await expect
       .poll(() => rowKeys(page))
       .toEqual([
@@ -170,7 +170,7 @@ describe('the chest mimics and the secret rooms', () => {
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
       expectMimicDecks((await room(page, gameId, vault)).specialSpawn1[count]);
-      await tapRoom(page, vault);
+      await enterRoom(page, vault);
       await expect
         .poll(() => fight(page).getByTestId('enemy-name').allTextContents())
         .toEqual([
@@ -200,7 +200,7 @@ describe('the chest mimics and the secret rooms', () => {
 
     // Record 1, the oath: entering the empty room ends nothing; "Join" ends it at once, with its souls.
     const oathRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
-    await tapRoom(page, oathRoom);
+    await enterRoom(page, oathRoom);
     await saveScreenshot(page, 'warden-empty-room');
     await fight(page).getByTestId('no-content').waitFor();
     await leaveFight(page);
@@ -224,7 +224,7 @@ describe('the chest mimics and the secret rooms', () => {
     await expect.poll(async () => (await room(page, gameId, duelRoom)).specialSpawn2?.[0]?.enemyId).toBe('ombrelasq');
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(duelRoom)).toBe(false);
-    await tapRoom(page, duelRoom);
+    await enterRoom(page, duelRoom);
     await expect.poll(() => rowKeys(page)).toEqual(['spawnPointImagespecialSpawn2', 'enemy-specialSpawn2-0']);
     await saveScreenshot(page, 'warden-duel');
     // His death settles the flag, which the screen's end check reads: the room is won, with its souls.
@@ -255,7 +255,7 @@ describe('the chest mimics and the secret rooms', () => {
       .toEqual([3, 2]);
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(baitRoom)).toBe(false);
-    await tapRoom(page, baitRoom);
+    await enterRoom(page, baitRoom);
     // The screen draws the room's records a moment after it shows.
     await expect.poll(() => fight(page).getByTestId('enemy-name').count()).toBe(5);
     const soldiers = await fight(page).getByTestId('enemy-name').allTextContents();
