@@ -1,7 +1,20 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, and zooming.
-import type { Page } from 'playwright-core';
+// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming,
+// a game record read and stored again through the test handle, a board revealed up to chosen rooms, a door opened
+// onto a room that holds a chosen encounter, and the encounter screen of a room with its health counters.
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { startNewGame } from './harness';
+import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
+import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
+import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
+import { readBoardCell } from '../../src/store/gameReads';
+import { readField } from '../../src/store/recordReads';
+import { startNewGame, storeMember, waitForRoute } from './harness';
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
+  persistor: { flush(): Promise<unknown> };
+};
+export type Json = Record<string, any>;
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 
@@ -22,4 +35,146 @@ export async function zoomTo(page: Page, percent: number): Promise<void> {
       .tap();
   }
   expect(await level()).toBe(percent);
+}
+
+/** Sends an action to the page's store. */
+export async function dispatch(page: Page, action: unknown): Promise<void> {
+  await page.evaluate((a) => (window.__cairnwalk as unknown as Handle).store.dispatch(a), action);
+}
+
+/** A game of the page's store as plain JSON. */
+export async function gameJson(page: Page, id: string): Promise<Json> {
+  return page.evaluate(
+    (gameId) =>
+      (
+        (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(gameId) as {
+          toJS(): Json;
+        }
+      ).toJS(),
+    id,
+  );
+}
+
+/** Stores the record as the game's imported save and writes it out. */
+export async function importGame(page: Page, id: string, record: Json): Promise<void> {
+  await page.evaluate(
+    async ([gameId, saveData]) => {
+      const { store, persistor } = window.__cairnwalk as unknown as Handle;
+      store.dispatch({ type: 'IMPORT_SAVE', id: gameId, saveData });
+      await persistor.flush();
+    },
+    [id, record] as const,
+  );
+}
+
+export const tileIds = (page: Page) =>
+  board(page)
+    .getByTestId('tile')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
+
+export const tileOf = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
+
+/** Every placed room of a stored board with its column and row. */
+export function boardCells(record: Json): { col: number; row: number; cell: Json }[] {
+  const cells: { col: number; row: number; cell: Json }[] = [];
+  (record.path.pathMatrix as (Json | null)[][]).forEach((column, col) =>
+    column.forEach((cell, row) => {
+      if (cell?.tile?.id) cells.push({ col, row, cell });
+    }),
+  );
+  return cells;
+}
+
+const plain = (value: unknown) =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS(): unknown }).toJS() : value;
+
+/**
+ * The stored game with its board revealed from the starting room through every door, fog gate and illusory wall
+ * that opens, except onto the rooms of `shut`; and a selector of the revealed junction that leads to a given room.
+ */
+export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<string>) {
+  const games = { [gameId]: record };
+  const provider = (id: string) => boardComponentTileDataProvider(games, gameId, id);
+  const root = readField(readField(readBoardCell(games, gameId, 15, 15), 'tile'), 'id') as string;
+  let revealed = buildBoard(toTree({ id: root }), provider);
+  for (let index = 0; index < revealed.processedData.length; index++) {
+    const placed = revealed.processedData[index];
+    for (const junction of placed.data.junctions) {
+      const opening = junctionOpening(
+        games,
+        gameId,
+        placed.data.id,
+        junction.id,
+        positionMapOf(revealed.processedData),
+      );
+      const beyond = roomBehind(games, gameId, placed.data.id, junction.id);
+      if (!OPENABLE.includes(opening) || !beyond || shut.has(beyond.tileId)) continue;
+      const addition = roomAddition(games, gameId, { id: beyond.tileId }, beyond.targetJunctionId!);
+      const next =
+        addition && addTile(revealed, addition.record, placed.path, junction.id, addition.targetJunctionId, provider);
+      if (next) revealed = next;
+    }
+  }
+  const doorTo = (target: string) => {
+    for (const placed of revealed.processedData) {
+      for (const junction of placed.data.junctions) {
+        if (roomBehind(games, gameId, placed.data.id, junction.id)?.tileId === target) {
+          return `[data-tile-id="${placed.data.id}"][data-junction-id="${junction.id}"]`;
+        }
+      }
+    }
+    throw new Error(`no revealed door to ${target}`);
+  };
+  return {
+    record: { ...record, path: { ...record.path, discoveredPath: plain(revealed.structure), uuid: Date.now() } },
+    doorTo,
+  };
+}
+
+/**
+ * Taps the door (by default the board's first) with `encounterId` forced for the room behind it, and waits until
+ * that room holds it; gives the room's tile id. A room of several tiles keeps its content under its first piece.
+ */
+export async function openRoomWith(
+  page: Page,
+  gameId: string,
+  encounterId: string,
+  door: Locator = board(page).getByTestId('door').first(),
+): Promise<string> {
+  await dispatch(page, { type: 'FORCE_NEXT_ENCOUNTER', id: gameId, encounterId });
+  const before = await tileIds(page);
+  await door.tap();
+  await expect.poll(async () => (await tileIds(page)).length).toBeGreaterThan(before.length);
+  const added = (await tileIds(page)).filter((id) => !before.includes(id));
+  const games = await storeMember(page, 'presistentReducer', 'data');
+  const { idMap, pathMatrix } = games[gameId].path;
+  const tileId = added.find((id) => {
+    const place = idMap[id];
+    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
+  })!;
+  // The opened room gets its content from the room-content task, given the forced encounter.
+  if (games[gameId].encounters?.[tileId] === undefined) {
+    await dispatch(page, { type: 'GENERATE_ENCOUNTER_ACTION', id: gameId, tile: { id: tileId, encounterId } });
+  }
+  await expect
+    .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
+    .toBe(encounterId);
+  return tileId;
+}
+
+/** The encounter screen in focus, a room's fight. */
+export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
+
+/** The health counter of the enemy shown under `name` on the encounter screen. */
+export const counter = (page: Page, name: string) =>
+  fight(page)
+    .getByTestId('health-counter')
+    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
+
+export const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
+
+/** Taps the room on the board and waits for its encounter screen. */
+export async function tapRoom(page: Page, tileId: string): Promise<void> {
+  await tileOf(page, tileId).tap();
+  await waitForRoute(page, 'EnemiesView');
 }

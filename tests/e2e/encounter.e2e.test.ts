@@ -3,7 +3,7 @@
 // the board and over the app being sent to the background and reloaded.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
+import { counter, dispatch, fight, health, openRoomWith, startGameOnBoard, tapRoom } from './boardHelpers';
 import {
   launchApp,
   navigateTo,
@@ -40,65 +40,16 @@ const FIXTURE = {
   ],
 };
 
-const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
-const counter = (page: Page, name: string) =>
-  fight(page)
-    .getByTestId('health-counter')
-    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
-const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
 const box = (page: Page) => fight(page).getByTestId('message-box');
 
 async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
   for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
 }
 
-/** Opens a door of the starting room and fills the room beyond with the fixture encounter. */
+/** Registers the fixture encounter, then opens a door of the starting room onto a room that holds it. */
 async function openFixtureRoom(page: Page, gameId: string): Promise<string> {
-  await page.evaluate(
-    ([encounter, id]) => {
-      const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: (encounter as { id: string }).id });
-    },
-    [FIXTURE, gameId] as const,
-  );
-  const before = await board(page)
-    .getByTestId('tile')
-    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
-  await board(page).getByTestId('door').first().tap();
-  await expect.poll(async () => board(page).getByTestId('tile').count()).toBeGreaterThan(before.length);
-  const added = await board(page)
-    .getByTestId('tile')
-    .evaluateAll(
-      (tiles, known) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!).filter((id) => !known.includes(id)),
-      before,
-    );
-  // A room of several tiles keeps its content under its first piece, the one without a parent.
-  const games = await storeMember(page, 'presistentReducer', 'data');
-  const { idMap, pathMatrix } = games[gameId].path;
-  const tileId = added.find((id) => {
-    const place = idMap[id];
-    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
-  })!;
-  // The opened room gets its content from the room-content task, given the forced encounter.
-  if (games[gameId].encounters?.[tileId] === undefined) {
-    await page.evaluate(
-      ([id, tile]) => {
-        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-        store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: 'e2e_cairn_ambush' } });
-      },
-      [gameId, tileId] as const,
-    );
-  }
-  await expect
-    .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
-    .toBe(ENCOUNTER_ID);
-  return tileId;
-}
-
-async function tapRoom(page: Page, tileId: string) {
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
-  await waitForRoute(page, 'EnemiesView');
+  await dispatch(page, { type: 'SET_CUSTOM_ENCOUNTERS', encounters: FIXTURE });
+  return openRoomWith(page, gameId, ENCOUNTER_ID);
 }
 
 describe('the encounter screen on a phone', () => {

@@ -1,0 +1,133 @@
+// Rooms whose scripts reach past their own fight, on a phone: a quest's message that orders a chest for the next
+// room opened, and the deacons' room, where four deacons open the fight, the third death brings their leader and
+// the leader's death clears the room.
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { roomBehind } from '../../src/board/junctionOpenings';
+import { COMMON_ENCOUNTERS_KEY } from '../../src/core/model/encounterKindKeys';
+import { CATALOGUES } from '../../src/store/catalogueChunk';
+import { installCatalogues } from '../../src/store/catalogues';
+import { registeredKind } from '../../src/store/gameReads';
+import {
+  board,
+  counter,
+  fight,
+  gameJson,
+  health,
+  type Json,
+  openRoomWith,
+  startGameOnBoard,
+  tapRoom,
+  tileIds,
+  tileOf,
+} from './boardHelpers';
+import { launchApp, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
+
+installCatalogues(CATALOGUES);
+
+// The ninth custom encounter, "A Chest Foretold", and the chained chest room its message orders.
+const CHEST_FORETOLD = '21244ab3-34ed-485d-acdd-6d18454d0f31';
+const FORETOLD_CHEST = '2cf6c96f-3cc8-47ee-bcb0-277377e1f276';
+
+const shownBox = (page: Page) => page.locator('[data-focused="true"] [data-testid="message-box"]');
+
+/** The title and message of the box on display, as one text. */
+async function boxText(page: Page): Promise<string> {
+  const box = shownBox(page);
+  await box.waitFor();
+  const title = (await box.getByTestId('message-box-title').textContent()) ?? '';
+  const message = (await box.getByTestId('message-box-message').textContent()) ?? '';
+  return `${title} ${message}`.trim();
+}
+
+async function closeBox(page: Page, button: string): Promise<void> {
+  await shownBox(page).getByRole('button', { name: button, exact: true }).tap();
+}
+
+/** Taps the enemy's minus zone until its counter reads 0. */
+async function defeat(page: Page, name: string): Promise<void> {
+  for (let guard = 0; guard < 40 && (await health(page, name)) !== '0'; guard++) {
+    await counter(page, name).getByLabel('minus').tap();
+  }
+  expect(await health(page, name)).toBe('0');
+}
+
+/**
+ * A door on the board whose room behind is a single ordinary room: the board planned no encounter of a kind of its
+ * own there (a quest, a room of pieces), which would keep its place before any ordered one.
+ */
+async function doorToOrdinaryRoom(page: Page, gameId: string) {
+  const games = { [gameId]: await gameJson(page, gameId) };
+  const doors = await board(page)
+    .getByTestId('door')
+    .evaluateAll((elements) =>
+      elements.map((element) => [
+        (element as HTMLElement).dataset.tileId!,
+        (element as HTMLElement).dataset.junctionId!,
+      ]),
+    );
+  const found = doors.find(([tileId, junctionId]) => {
+    const beyond = roomBehind(games, gameId, tileId, junctionId) as { cell: Json; tile: Json } | undefined;
+    const kind = registeredKind(beyond?.tile?.encounterId);
+    return (
+      beyond !== undefined &&
+      !beyond.cell?.isBossRoom &&
+      !beyond.cell?.isSecretRoom &&
+      !beyond.tile?.requiredTiles &&
+      (kind === undefined || kind === COMMON_ENCOUNTERS_KEY)
+    );
+  });
+  if (!found) throw new Error('no door on the board leads to an ordinary room');
+  return board(page).locator(`[data-testid="door"][data-tile-id="${found[0]}"][data-junction-id="${found[1]}"]`);
+}
+
+describe('scripted rooms on a phone', () => {
+  it('a foretold chest: its message, read once the room is won, places the chest in the next room opened', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    const questRoom = await openRoomWith(page, gameId, CHEST_FORETOLD);
+    const message = tileOf(page, questRoom).locator('[data-poi-kind="item"]');
+    await message.waitFor();
+
+    // The message may not be read while the room's enemies stand.
+    await message.tap();
+    expect(await boxText(page)).toContain('Interaction Rules');
+    await closeBox(page, 'Close');
+
+    await tapRoom(page, questRoom);
+    const names = await fight(page).getByTestId('enemy-name').allTextContents();
+    expect(names).toHaveLength(3);
+    for (const name of names) await defeat(page, name);
+    await saveScreenshot(page, 'foretold-chest-fight-won');
+    await fight(page).getByLabel('back').first().tap();
+    await waitForRoute(page, 'BoardView');
+
+    await message.tap();
+    expect(await boxText(page)).toBe('Message Amazing Chest Ahead');
+    await saveScreenshot(page, 'foretold-chest-message');
+    await closeBox(page, 'Close');
+    // The encounter screen leaves the fight's end to the board: the press's end check finds the room won.
+    expect(await boxText(page)).toContain('The encounter has been completed');
+    await closeBox(page, 'Ok');
+    await expect
+      .poll(async () => (await gameJson(page, gameId)).nextEncountersList)
+      .toEqual([expect.objectContaining({ encounterId: FORETOLD_CHEST, stepsMissing: 0 })]);
+    await expect.poll(() => message.count()).toBe(0);
+
+    const before = await tileIds(page);
+    await (await doorToOrdinaryRoom(page, gameId)).tap();
+    await expect.poll(async () => (await tileIds(page)).length).toBeGreaterThan(before.length);
+    const chestRoom = (await tileIds(page)).find((id) => !before.includes(id))!;
+    await expect
+      .poll(async () => (await gameJson(page, gameId)).encounters?.[chestRoom]?.encounterId)
+      .toBe(FORETOLD_CHEST);
+    expect((await gameJson(page, gameId)).nextEncountersList ?? []).toEqual([]);
+    await tileOf(page, chestRoom).locator('[data-poi-kind="item"]').waitFor();
+    await tileOf(page, chestRoom).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    await saveScreenshot(page, 'foretold-chest-room');
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+});
