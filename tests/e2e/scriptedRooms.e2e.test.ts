@@ -8,14 +8,19 @@ import { COMMON_ENCOUNTERS_KEY } from '../../src/core/model/encounterKindKeys';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
 import { installCatalogues } from '../../src/store/catalogues';
 import { registeredKind } from '../../src/store/gameReads';
+import { initializeStandardCampaignAction } from '../../src/store/actions';
 import {
   board,
+  boardCells,
   counter,
+  dispatch,
   fight,
   gameJson,
   health,
+  importGame,
   type Json,
   openRoomWith,
+  revealBoard,
   startGameOnBoard,
   tapRoom,
   tileIds,
@@ -28,6 +33,10 @@ installCatalogues(CATALOGUES);
 // The ninth custom encounter, "A Chest Foretold", and the chained chest room its message orders.
 const CHEST_FORETOLD = '21244ab3-34ed-485d-acdd-6d18454d0f31';
 const FORETOLD_CHEST = '2cf6c96f-3cc8-47ee-bcb0-277377e1f276';
+
+// The deacons' boss fight, kept for saved games and campaign dungeons (no new game offers it), and its tiles.
+const DEACONS_FIGHT = '0a24c3eb-6a10-4019-bd61-f109cc227fe3';
+const DEACON_ROOM_SIDES = ['deacons_room_b', 'deacons_room_c'];
 
 const shownBox = (page: Page) => page.locator('[data-focused="true"] [data-testid="message-box"]');
 
@@ -50,6 +59,37 @@ async function defeat(page: Page, name: string): Promise<void> {
     await counter(page, name).getByLabel('minus').tap();
   }
   expect(await health(page, name)).toBe('0');
+}
+
+/** Presses the first button of every box that shows up until the enemy has fallen; gives the boxes' texts. */
+async function fightToDeath(page: Page, name: string): Promise<string[]> {
+  const seen: string[] = [];
+  const shown = async () => (await counter(page, name).getByTestId('current-health').allTextContents())[0];
+  for (let guard = 0; guard < 200; guard++) {
+    if ((await shownBox(page).count()) > 0) {
+      seen.push(await boxText(page));
+      await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+      continue;
+    }
+    const before = await shown();
+    // Fallen: at 0, or gone from the list when its entry says so.
+    if (before === undefined || before === '0') return seen;
+    // A box that comes up between the look and the tap takes it; the next round answers the box.
+    await counter(page, name)
+      .getByLabel('minus')
+      .tap({ timeout: 2000 })
+      .catch(() => undefined);
+    await expect.poll(async () => (await shown()) !== before || (await shownBox(page).count()) > 0).toBe(true);
+  }
+  throw new Error(`${name} did not fall`);
+}
+
+/** Every enemy stored for the room, by spawn point. */
+async function roomEnemies(page: Page, gameId: string, tileId: string): Promise<Json[]> {
+  const room = (await gameJson(page, gameId)).encounters?.[tileId] ?? {};
+  return Object.keys(room)
+    .filter((key) => /^(special)?[sS]pawn\d$/.test(key))
+    .flatMap((key) => (room[key] as Json[]).map((enemy) => ({ point: key, ...enemy })));
 }
 
 /**
@@ -127,6 +167,86 @@ describe('scripted rooms on a phone', () => {
     await tileOf(page, chestRoom).locator('[data-poi-kind="item"]').waitFor();
     await tileOf(page, chestRoom).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
     await saveScreenshot(page, 'foretold-chest-room');
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it("the deacons' room: four deacons, the leader at the third death, and the leader's death takes every deacon", async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    // The same game built again with the deacons' fight as its end boss, then shown as far as the boss room's gate.
+    await dispatch(
+      page,
+      initializeStandardCampaignAction(
+        gameId,
+        'Deacons',
+        'automatic',
+        [1, 2, 3],
+        'small',
+        4,
+        'customboss',
+        DEACONS_FIGHT,
+        [],
+        [],
+        [],
+        2,
+        Date.now(),
+        0,
+        false,
+      ),
+    );
+    await expect.poll(async () => (await gameJson(page, gameId)).boss?.bossEncounterId).toBe(DEACONS_FIGHT);
+    const record = await gameJson(page, gameId);
+    const bossRoom = boardCells(record).find(({ cell }) => cell.isBossRoom)!.cell.tile.id as string;
+    expect(DEACON_ROOM_SIDES).toContain(bossRoom);
+    const { record: revealed, doorTo } = revealBoard(record, gameId, new Set([bossRoom]));
+    await importGame(page, gameId, revealed);
+    const gate = board(page).locator(`[data-testid="fog-gate"]${doorTo(bossRoom)}`);
+    await gate.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    await saveScreenshot(page, 'deacons-gate');
+    await gate.tap();
+    await tileOf(page, bossRoom).waitFor();
+
+    // The opening: four deacons and the room's rule, once.
+    expect(await boxText(page)).toContain('Special Rules');
+    await saveScreenshot(page, 'deacons-rules');
+    await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+    await expect
+      .poll(async () => (await roomEnemies(page, gameId, bossRoom)).map(({ point, enemyId }) => `${point} ${enemyId}`))
+      .toEqual(['spawn1 deacon_devout', 'spawn2 deacon_priest', 'spawn3 deacon_priest', 'spawn4 deacon_priest']);
+    await tapRoom(page, bossRoom);
+    const deacons = await fight(page).getByTestId('enemy-name').allTextContents();
+    expect(deacons).toHaveLength(4);
+    await saveScreenshot(page, 'deacons-fight');
+
+    // Two deaths bring nobody; the third brings the leader.
+    for (const name of deacons.slice(0, 2)) expect(await fightToDeath(page, name)).toEqual([]);
+    expect(await fight(page).getByTestId('enemy-name').getByText('Selbrakund', { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'deacons-two-fallen');
+    const third = await fightToDeath(page, deacons[2]);
+    // Its counter leaves with it, the message may follow.
+    expect(third.length > 0 ? third.join(' | ') : await boxText(page)).toContain('The Selbrakund arrived');
+    await expect.poll(() => fight(page).getByTestId('enemy-name').allTextContents()).toContain('Selbrakund');
+    await saveScreenshot(page, 'deacons-leader-arrived');
+
+    // The leader's heat-ups raise more deacons; its death takes every deacon with it.
+    const boxes = await fightToDeath(page, 'Selbrakund');
+    expect(boxes).toContain('More deacons rises from the darkness');
+    const dropText = 'The following Boss Treasures have been added to your inventory';
+    if (!boxes.some((text) => text.includes(dropText))) {
+      boxes.push(await boxText(page));
+      await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+    }
+    expect(boxes.at(-1)).toContain(dropText);
+    await expect.poll(() => fight(page).getByTestId('enemy-name').allTextContents()).toEqual(['Selbrakund']);
+    await saveScreenshot(page, 'deacons-cleared');
+    await fight(page).getByLabel('back').first().tap();
+    await waitForRoute(page, 'BoardView');
+    await expect
+      .poll(async () => (await roomEnemies(page, gameId, bossRoom)).filter((enemy) => enemy.enemyHealth > 0))
+      .toEqual([]);
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
