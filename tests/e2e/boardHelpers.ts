@@ -173,8 +173,24 @@ export const counter = (page: Page, name: string) =>
 
 export const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
 
-/** Taps the room on the board and waits for its encounter screen. */
+/** Brought to the middle of the screen, clear of the controls at the bottom. */
+export async function centre(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+}
+
+/** Taps the room's floor, where no point stands, and waits for its encounter screen. */
 export async function tapRoom(page: Page, tileId: string): Promise<void> {
-  await tileOf(page, tileId).tap();
+  await centre(tileOf(page, tileId));
+  const area = tileOf(page, tileId).getByTestId('tile-press-area');
+  const floor = await area.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let y = 10; y < box.height; y += 20) {
+      for (let x = 10; x < box.width; x += 20) {
+        if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
+      }
+    }
+    return { x: 10, y: 10 };
+  });
+  await area.tap({ position: floor });
   await waitForRoute(page, 'EnemiesView');
 }

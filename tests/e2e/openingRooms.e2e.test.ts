@@ -12,22 +12,19 @@ import { getTileSide } from '../../src/board/tiles/tileLookups';
 import {
   board,
   boardCells,
+  centre,
   dispatch,
   gameJson,
   importGame,
   type Json,
   revealBoard,
   startGameOnBoard,
+  tapRoom,
   tileIds,
   tileOf as tile,
   zoomTo,
 } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
-
-/** Brought to the middle of the screen, clear of the controls at the bottom. */
-async function centre(locator: Locator): Promise<void> {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
-}
 
 /** Answers the boxes an opened room's entry event shows, with their first button, until none is left. */
 async function answerBoxes(page: Page): Promise<void> {
@@ -174,20 +171,7 @@ describe('opening rooms on a phone', () => {
     await expect.poll(() => page.getByTestId('message-box').count()).toBe(0);
 
     // A tap on the room opens its encounter with the room's tile.
-    await centre(tile(page, roomId));
-    // Where nothing stands on the room: its floor.
-    const area = tile(page, roomId).getByTestId('tile-press-area');
-    const floor = await area.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      for (let y = 10; y < box.height; y += 20) {
-        for (let x = 10; x < box.width; x += 20) {
-          if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
-        }
-      }
-      return { x: 10, y: 10 };
-    });
-    await area.tap({ position: floor });
-    await waitForRoute(page, 'EnemiesView');
+    await tapRoom(page, roomId);
     const params = await page.evaluate(() => {
       const navigator = window.__cairnwalk?.navigator as {
         getState(): {

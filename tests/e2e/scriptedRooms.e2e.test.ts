@@ -1,10 +1,11 @@
 // Rooms whose scripts reach past their own fight, on a phone: a quest's message that orders a chest for the next
 // room opened, and the deacons' room, where four deacons open the fight, the third death brings their leader and
 // the leader's death clears the room.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roomBehind } from '../../src/board/junctionOpenings';
 import { COMMON_ENCOUNTERS_KEY } from '../../src/core/model/encounterKindKeys';
+import { SPAWN_POINTS } from '../../src/core/model/gameRecordKeys';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
 import { installCatalogues } from '../../src/store/catalogues';
 import { registeredKind } from '../../src/store/gameReads';
@@ -12,6 +13,7 @@ import { initializeStandardCampaignAction } from '../../src/store/actions';
 import {
   board,
   boardCells,
+  centre,
   counter,
   dispatch,
   fight,
@@ -53,13 +55,15 @@ async function closeBox(page: Page, button: string): Promise<void> {
   await shownBox(page).getByRole('button', { name: button, exact: true }).tap();
 }
 
-/** Taps the enemy's minus zone until its counter reads 0. */
-async function defeat(page: Page, name: string): Promise<void> {
-  for (let guard = 0; guard < 40 && (await health(page, name)) !== '0'; guard++) {
-    await counter(page, name).getByLabel('minus').tap();
-  }
-  expect(await health(page, name)).toBe('0');
-}
+/** Taps unless a box that has just come up covers the target; whether the tap went through. */
+const tapped = (target: Locator) =>
+  target.tap({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+
+/** Presses the box's first button. */
+const answer = (page: Page) => shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
 
 /** Presses the first button of every box that shows up until the enemy has fallen; gives the boxes' texts. */
 async function fightToDeath(page: Page, name: string): Promise<string[]> {
@@ -68,28 +72,33 @@ async function fightToDeath(page: Page, name: string): Promise<string[]> {
   for (let guard = 0; guard < 200; guard++) {
     if ((await shownBox(page).count()) > 0) {
       seen.push(await boxText(page));
-      await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+      await answer(page);
       continue;
     }
     const before = await shown();
     // Fallen: at 0, or gone from the list when its entry says so.
     if (before === undefined || before === '0') return seen;
     // A box that comes up between the look and the tap takes it; the next round answers the box.
-    await counter(page, name)
-      .getByLabel('minus')
-      .tap({ timeout: 2000 })
-      .catch(() => undefined);
+    await tapped(counter(page, name).getByLabel('minus'));
     await expect.poll(async () => (await shown()) !== before || (await shownBox(page).count()) > 0).toBe(true);
   }
   throw new Error(`${name} did not fall`);
 }
 
+/** Back to the board from the fight, answering the boxes that its last deaths may still bring. */
+async function leaveFight(page: Page): Promise<void> {
+  const back = fight(page).getByLabel('back').first();
+  for (let guard = 0; guard < 10; guard++) {
+    if ((await shownBox(page).count()) > 0) await answer(page);
+    else if (await tapped(back)) break;
+  }
+  await waitForRoute(page, 'BoardView');
+}
+
 /** Every enemy stored for the room, by spawn point. */
 async function roomEnemies(page: Page, gameId: string, tileId: string): Promise<Json[]> {
   const room = (await gameJson(page, gameId)).encounters?.[tileId] ?? {};
-  return Object.keys(room)
-    .filter((key) => /^(special)?[sS]pawn\d$/.test(key))
-    .flatMap((key) => (room[key] as Json[]).map((enemy) => ({ point: key, ...enemy })));
+  return SPAWN_POINTS.flatMap((point) => ((room[point] ?? []) as Json[]).map((enemy) => ({ point, ...enemy })));
 }
 
 /**
@@ -128,7 +137,9 @@ describe('scripted rooms on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
     const questRoom = await openRoomWith(page, gameId, CHEST_FORETOLD);
-    const message = tileOf(page, questRoom).locator('[data-poi-kind="item"]');
+    // The room's one object; the starting room holds none of this kind, and a room of pieces may hold it on any.
+    const messages = board(page).locator('[data-poi-kind="item"]');
+    const message = messages.first();
     await message.waitFor();
 
     // The message may not be read while the room's enemies stand.
@@ -139,10 +150,10 @@ describe('scripted rooms on a phone', () => {
     await tapRoom(page, questRoom);
     const names = await fight(page).getByTestId('enemy-name').allTextContents();
     expect(names).toHaveLength(3);
-    for (const name of names) await defeat(page, name);
+    // A fallen enemy may drop a treasure, told in a box.
+    for (const name of names) await fightToDeath(page, name);
     await saveScreenshot(page, 'foretold-chest-fight-won');
-    await fight(page).getByLabel('back').first().tap();
-    await waitForRoute(page, 'BoardView');
+    await leaveFight(page);
 
     await message.tap();
     expect(await boxText(page)).toBe('Message Amazing Chest Ahead');
@@ -154,7 +165,7 @@ describe('scripted rooms on a phone', () => {
     await expect
       .poll(async () => (await gameJson(page, gameId)).nextEncountersList)
       .toEqual([expect.objectContaining({ encounterId: FORETOLD_CHEST, stepsMissing: 0 })]);
-    await expect.poll(() => message.count()).toBe(0);
+    await expect.poll(() => messages.count()).toBe(0);
 
     const before = await tileIds(page);
     await (await doorToOrdinaryRoom(page, gameId)).tap();
@@ -165,7 +176,7 @@ describe('scripted rooms on a phone', () => {
       .toBe(FORETOLD_CHEST);
     expect((await gameJson(page, gameId)).nextEncountersList ?? []).toEqual([]);
     await tileOf(page, chestRoom).locator('[data-poi-kind="item"]').waitFor();
-    await tileOf(page, chestRoom).evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    await centre(tileOf(page, chestRoom));
     await saveScreenshot(page, 'foretold-chest-room');
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
@@ -204,7 +215,7 @@ describe('scripted rooms on a phone', () => {
     const { record: revealed, doorTo } = revealBoard(record, gameId, new Set([bossRoom]));
     await importGame(page, gameId, revealed);
     const gate = board(page).locator(`[data-testid="fog-gate"]${doorTo(bossRoom)}`);
-    await gate.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+    await centre(gate);
     await saveScreenshot(page, 'deacons-gate');
     await gate.tap();
     await tileOf(page, bossRoom).waitFor();
@@ -212,7 +223,7 @@ describe('scripted rooms on a phone', () => {
     // The opening: four deacons and the room's rule, once.
     expect(await boxText(page)).toContain('Special Rules');
     await saveScreenshot(page, 'deacons-rules');
-    await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+    await answer(page);
     await expect
       .poll(async () => (await roomEnemies(page, gameId, bossRoom)).map(({ point, enemyId }) => `${point} ${enemyId}`))
       .toEqual(['spawn1 deacon_devout', 'spawn2 deacon_priest', 'spawn3 deacon_priest', 'spawn4 deacon_priest']);
@@ -237,13 +248,12 @@ describe('scripted rooms on a phone', () => {
     const dropText = 'The following Boss Treasures have been added to your inventory';
     if (!boxes.some((text) => text.includes(dropText))) {
       boxes.push(await boxText(page));
-      await shownBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+      await answer(page);
     }
     expect(boxes.at(-1)).toContain(dropText);
     await expect.poll(() => fight(page).getByTestId('enemy-name').allTextContents()).toEqual(['Selbrakund']);
     await saveScreenshot(page, 'deacons-cleared');
-    await fight(page).getByLabel('back').first().tap();
-    await waitForRoute(page, 'BoardView');
+    await leaveFight(page);
     await expect
       .poll(async () => (await roomEnemies(page, gameId, bossRoom)).filter((enemy) => enemy.enemyHealth > 0))
       .toEqual([]);
