@@ -27,15 +27,20 @@ export function bigGameStart(id: string, name: string) {
   );
 }
 
-/** Starts the game under `gameId` and gives its record as plain JSON. */
+/**
+ * Starts the game under `gameId` and gives its record as plain JSON, once the start task has stored it (it waits
+ * for the catalogues, which load after the first screen).
+ */
 export async function newBigGame(page: Page, gameId: string): Promise<Record<string, unknown>> {
   const start = bigGameStart(gameId, 'Benchmark');
-  return page.evaluate(
-    ([id, action]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch(action);
-      return (store.getState().presistentReducer.data.get(id) as { toJS(): Record<string, unknown> }).toJS();
+  await page.evaluate((action) => (window.__cairnwalk as unknown as Handle).store.dispatch(action), start);
+  const stored = await page.waitForFunction(
+    (id) => {
+      const game = (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(id);
+      return game === undefined ? false : (game as { toJS(): Record<string, unknown> }).toJS();
     },
-    [gameId, start] as const,
+    gameId,
+    { timeout: 60000 },
   );
+  return (await stored.jsonValue()) as Record<string, unknown>;
 }

@@ -3,8 +3,9 @@
 // encounters of ours: 10 and 40 enemies (mobs, two bosses with their decks, a mob that calls others, a spawnable
 // type). For each room it times opening the screen (from the route change to the frame after the one in which every
 // counter of its list is drawn): coming from the other room, and as the first screen after a reload (the screen's
-// code loaded on the way); and a tap on a minus zone (to the frame after the new value shows). It prints the
-// median and the 95th percentile and only reports.
+// code loaded on the way); a tap on a minus zone (to the frame after the new value shows); and a tap on a mob's
+// name (to the frame after its card is drawn, then back to the list). It prints the median and the 95th percentile
+// and only reports.
 import type { Page } from 'playwright-core';
 import { translate } from '../src/core/translate';
 import { readField } from '../src/store/recordReads';
@@ -13,7 +14,7 @@ import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from
 
 const GAME = 'bench-encounter';
 // Targets for the room of 40 enemies (95th percentiles).
-const TARGETS = { opening: 250, tap: 50 };
+const TARGETS = { opening: 250, tap: 50, card: 100 };
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { toJS(): any } } } };
@@ -90,6 +91,34 @@ const TAP = `async () => {
   return performance.now() - start;
 }`;
 
+// A mob's name at spawn2 opens its card: its first action row, or under fire and ash its options page, drawn at
+// its measured size. The back button then returns to the list, outside the time.
+const CARD = `async () => {
+  const name = () => document.querySelector('${SCREEN} [data-row-key^="enemy-spawn2-"] [aria-label^="Cards of"]');
+  const drawn = () =>
+    document.querySelector('${SCREEN} [data-testid="enemy-card-view"] [data-testid="action-row"]') ||
+    document.querySelector('${SCREEN} [data-testid="enemy-card-view"] [data-testid="option-box"]');
+  const until = (test, what) =>
+    new Promise((resolve, reject) => {
+      const begun = performance.now();
+      const check = () => {
+        if (test()) requestAnimationFrame(() => resolve());
+        else if (performance.now() - begun > 10000) reject(new Error(what));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+  const start = performance.now();
+  name().click();
+  await until(drawn, 'The card never showed');
+  const time = performance.now() - start;
+  document.querySelector('${SCREEN} [data-testid="back-bar"] [aria-label="back"]').click();
+  await until(() => name() !== null && !drawn(), 'The list never came back');
+  return time;
+}`;
+
 const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
 
 const inPage = <T = number>(page: Page, step: string, argument: unknown = null) =>
@@ -150,6 +179,7 @@ try {
       return open(room);
     });
     const taps = await repeat(runsOr(50), () => inPage(page, TAP));
+    const cards = await repeat(runsOr(20), () => inPage(page, CARD));
     const targeted = room.count === 40;
     report(
       '  opening from the other room: a screenful',
@@ -169,6 +199,7 @@ try {
       firstOpenings.map(([, whole]) => whole),
     );
     report('  a minus tap', taps, targeted ? TARGETS.tap : undefined);
+    report("  a tap on a mob's name to its card", cards, targeted ? TARGETS.card : undefined);
   }
   await app.close();
 } finally {

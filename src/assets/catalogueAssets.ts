@@ -8,3 +8,4 @@ import './eventCardAssets';
 import './npcAssets';
 import './itemCardAssets';
 import './boardAssets';
+import './cardAssets';

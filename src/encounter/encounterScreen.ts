@@ -9,7 +9,6 @@
 // screen has left that room, its boxes settle as dismissed and its completion acts on the stored room, never on
 // the records of a later visit.
 import type { BuilderTile } from '../core/model/behaviorProvider';
-import { INVENTORY_KEY } from '../core/model/classKeys';
 import type { SpawnPointKey } from '../core/model/gameRecordKeys';
 import type {
   EventCompletion,
@@ -33,7 +32,6 @@ import { buildEventSpawn } from '../engine/eventSpawn';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { enemyPlacement } from '../engine/liveEnemy';
 import {
-  addTreasure,
   pushNextEncounter,
   setEncounterBroken,
   setEnemiesData,
@@ -55,13 +53,14 @@ import {
 } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
 import type { Encounter } from '../core/model/encounterTypes';
-import { emptyEnemiesData, type EnemiesData, type EnemyPlace } from './encounterEnemy';
+import { emptyEnemiesData, type EncounterEnemy, type EnemiesData, type EnemyPlace } from './encounterEnemy';
 import { EncounterQueues, type QueuedDeath } from './encounterQueues';
 import { commitWrites, getEnemiesData } from './enemyRecords';
 import { getFirstAliveEnemy, type RowTile } from './enemyRows';
 import { deathEventOf } from './deathEvents';
 import { applyHealthChange } from './healthChange';
 import { checkEnemyStatus } from './checkEnemyStatus';
+import { addTreasureFunction, type EncounterEndScreen } from './encounterEnd';
 import { isImmutable } from 'immutable';
 
 export interface EncounterScreenState {
@@ -121,6 +120,8 @@ interface Visit {
 }
 
 const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value);
+
+const TIMER_POINT: EventPoi = { id: 'lumbrasel' };
 
 const NO_VISIT: Visit = { gameId: '', tile: { id: '' }, queues: new EncounterQueues(), deaths: [], ended: true };
 
@@ -247,9 +248,43 @@ export class EncounterScreen {
   readonly afterDraw = (): void => {
     const visit = this.visit;
     if (visit.ended || !visit.queues.isEmpty() || !this.deps.state().hasContent) return;
-    if (this.deps.state().isResolvingEvent) return;
-    checkEnemyStatus(this);
+    const { isResolvingEvent, enemiesData, variablesMap } = this.deps.state();
+    if (isResolvingEvent) return;
+    void checkEnemyStatus(this.endBinding(visit), enemiesData, variablesMap);
   };
+
+  /**
+   * The end of a won fight acts on the visit it started in: its boxes and its way back to the board do nothing
+   * once the screen has left that room.
+   */
+  private endBinding(visit: Visit): EncounterEndScreen<EncounterEnemy> {
+    return {
+      gameId: visit.gameId,
+      tile: visit.tile,
+      getState: this.deps.getState,
+      dispatch: this.deps.dispatch,
+      playSound: this.deps.playSound,
+      showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
+      runEvent: (event, poi, data, onSettled) =>
+        this.deps.setState({ enemiesData: data }, () =>
+          this.handleEvent(event, poi, visit.tile, () =>
+            this.settle(visit, this.deps.state().enemiesData, undefined, () =>
+              onSettled(this.deps.state().enemiesData),
+            ),
+          ),
+        ),
+      showEnemies: (data) => {
+        if (!visit.ended) this.deps.setState({ enemiesData: data });
+      },
+      leave: (data) => {
+        if (visit.ended) return;
+        this.deps.setState({ enemiesData: data }, () => {
+          this.commitChanges();
+          this.navigateToBoard();
+        });
+      },
+    };
+  }
 
   // Health and spawn buttons.
 
@@ -282,6 +317,33 @@ export class EncounterScreen {
           if (health === 0) this.moveCardViewFrom(place);
         });
     }
+  };
+
+  /**
+   * A press on the timer: the value is written through a working store, as an event writes, merged into the
+   * fight's variables and stored; the timer's event, when it has one, runs on it at "lumbrasel". A press while
+   * anything resolves is dropped.
+   */
+  readonly setTimerValue = (variableId: string, value: number, timerEvent?: unknown): void => {
+    const state = this.deps.state();
+    if (state.isResolvingEvent || !state.isVisible) return;
+    const visit = this.visit;
+    this.deps.setState({ isResolvingEvent: true }, () => {
+      const working = createWorkingStore(this.deps.state().variablesMap, readPlayersNumber(this.games(), visit.gameId));
+      working.setTempStore(variableId, value);
+      const event = plain(timerEvent);
+      if (event === undefined || event === null) {
+        this.updateMapCallback(visit, working, () => this.deps.setState({ isResolvingEvent: false }));
+        return;
+      }
+      this.handleEventStorePasstrough(
+        event,
+        TIMER_POINT,
+        visit.tile,
+        () => this.settle(visit, this.deps.state().enemiesData),
+        working,
+      );
+    });
   };
 
   readonly onSpawnButtonPress = (spawnPoint: SpawnPointKey, type: SpawnedType): void => {
@@ -334,10 +396,10 @@ export class EncounterScreen {
 
   /**
    * Applies the queues to `data` and shows the result, storing the spawns; then each death event the kills
-   * started runs in its turn. `isResolvingEvent` is cleared once none is left, and `then` runs after the first
-   * drawing of the result.
+   * started runs in its turn. `isResolvingEvent` is cleared once none is left, `then` runs after the first
+   * drawing of the result and `done` once the last death event has settled.
    */
-  private settle(visit: Visit, data: EnemiesData, then?: () => void): void {
+  private settle(visit: Visit, data: EnemiesData, then?: () => void, done?: () => void): void {
     if (visit.ended) {
       this.settleEnded(visit);
       return;
@@ -349,12 +411,17 @@ export class EncounterScreen {
     visit.deaths.push(...result.deaths);
     const next = visit.deaths.shift();
     if (!next) {
-      this.deps.setState({ enemiesData: result.data, isResolvingEvent: false }, then);
+      this.deps.setState({ enemiesData: result.data, isResolvingEvent: false }, () => {
+        then?.();
+        done?.();
+      });
       return;
     }
     this.deps.setState({ enemiesData: result.data }, () => {
       then?.();
-      this.handleEvent(next.event, next.poi, visit.tile, () => this.settle(visit, this.deps.state().enemiesData));
+      this.handleEvent(next.event, next.poi, visit.tile, () =>
+        this.settle(visit, this.deps.state().enemiesData, undefined, done),
+      );
     });
   }
 
@@ -478,7 +545,7 @@ export class EncounterScreen {
       getTempStore: working.getTempStore,
       setTempStore: working.setTempStore,
       getInventoryContent: () => getInventoryContent(selectEquip(this.deps.getState()), gameId),
-      addTreasure: (ids) => dispatch(addTreasure(gameId, INVENTORY_KEY, ids)),
+      addTreasure: (ids) => addTreasureFunction(this.endBinding(visit), ids),
       drawCards: (count) => drawCards(this.boardBinding(visit), count),
     };
   }

@@ -1,6 +1,6 @@
 // Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming,
-// a game record read and stored again through the test handle, a board revealed up to chosen rooms, a door opened
-// onto a room that holds a chosen encounter, and the encounter screen of a room with its health counters.
+// a game record read and stored again through the test handle, a board revealed up to chosen rooms, and a door
+// opened onto a room that holds a chosen encounter.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
@@ -8,7 +8,7 @@ import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/b
 import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
 import { readBoardCell } from '../../src/store/gameReads';
 import { readField } from '../../src/store/recordReads';
-import { startNewGame, storeMember, waitForRoute } from './harness';
+import { startNewGame, storeMember } from './harness';
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -18,9 +18,12 @@ export type Json = Record<string, any>;
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 
-/** A new game from the main menu ("New Game", then "Start"), with its board drawn; gives the game id. */
-export async function startGameOnBoard(page: Page): Promise<string> {
-  const gameId = await startNewGame(page);
+/**
+ * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
+ * game id.
+ */
+export async function startGameOnBoard(page: Page, variants: readonly string[] = []): Promise<string> {
+  const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
 }
@@ -162,35 +165,7 @@ export async function openRoomWith(
   return tileId;
 }
 
-/** The encounter screen in focus, a room's fight. */
-export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
-
-/** The health counter of the enemy shown under `name` on the encounter screen. */
-export const counter = (page: Page, name: string) =>
-  fight(page)
-    .getByTestId('health-counter')
-    .filter({ has: page.getByTestId('enemy-name').getByText(name, { exact: true }) });
-
-export const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
-
 /** Brought to the middle of the screen, clear of the controls at the bottom. */
 export async function centre(locator: Locator): Promise<void> {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
-}
-
-/** Taps the room's floor, where no point stands, and waits for its encounter screen. */
-export async function tapRoom(page: Page, tileId: string): Promise<void> {
-  await centre(tileOf(page, tileId));
-  const area = tileOf(page, tileId).getByTestId('tile-press-area');
-  const floor = await area.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    for (let y = 10; y < box.height; y += 20) {
-      for (let x = 10; x < box.width; x += 20) {
-        if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
-      }
-    }
-    return { x: 10, y: 10 };
-  });
-  await area.tap({ position: floor });
-  await waitForRoute(page, 'EnemiesView');
 }

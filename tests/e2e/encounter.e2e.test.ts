@@ -1,9 +1,9 @@
 // The encounter screen on a phone: a fixture encounter of ours in a room opened on a new game's board, a heat-up,
 // a death that messages and spawns two, a spawn button, the character overlay, and the fight kept over a return to
 // the board and over the app being sent to the background and reloaded.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { counter, dispatch, fight, health, openRoomWith, startGameOnBoard, tapRoom } from './boardHelpers';
+import { startGameOnBoard } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, tapRoom, tapTimes } from './encounterHelpers';
 import {
   launchApp,
   navigateTo,
@@ -40,25 +40,13 @@ const FIXTURE = {
   ],
 };
 
-const box = (page: Page) => fight(page).getByTestId('message-box');
-
-async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
-  for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
-}
-
-/** Registers the fixture encounter, then opens a door of the starting room onto a room that holds it. */
-async function openFixtureRoom(page: Page, gameId: string): Promise<string> {
-  await dispatch(page, { type: 'SET_CUSTOM_ENCOUNTERS', encounters: FIXTURE });
-  return openRoomWith(page, gameId, ENCOUNTER_ID);
-}
-
 describe('the encounter screen on a phone', () => {
   it('plays a fight: heat-up, a death that spawns, a spawn button, the overlay, and keeps it all', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
-    const tileId = await openFixtureRoom(page, gameId);
+    const tileId = await openFixtureRoom(page, gameId, FIXTURE);
     await tapRoom(page, tileId);
 
     expect(await fight(page).getByTestId('trap-spear').count()).toBe(2);

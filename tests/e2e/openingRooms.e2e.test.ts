@@ -19,11 +19,11 @@ import {
   type Json,
   revealBoard,
   startGameOnBoard,
-  tapRoom,
   tileIds,
   tileOf as tile,
   zoomTo,
 } from './boardHelpers';
+import { tapRoom } from './encounterHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 /** Answers the boxes an opened room's entry event shows, with their first button, until none is left. */

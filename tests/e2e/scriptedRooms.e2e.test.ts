@@ -14,20 +14,17 @@ import {
   board,
   boardCells,
   centre,
-  counter,
   dispatch,
-  fight,
   gameJson,
-  health,
   importGame,
   type Json,
   openRoomWith,
   revealBoard,
   startGameOnBoard,
-  tapRoom,
   tileIds,
   tileOf,
 } from './boardHelpers';
+import { counter, fight, tapRoom } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 installCatalogues(CATALOGUES);
@@ -39,6 +36,8 @@ const FORETOLD_CHEST = '2cf6c96f-3cc8-47ee-bcb0-277377e1f276';
 // The deacons' boss fight, kept for saved games and campaign dungeons (no new game offers it), and its tiles.
 const DEACONS_FIGHT = '0a24c3eb-6a10-4019-bd61-f109cc227fe3';
 const DEACON_ROOM_SIDES = ['deacons_room_b', 'deacons_room_c'];
+
+const COMPLETED = 'The encounter has been completed';
 
 const shownBox = (page: Page) => page.locator('[data-focused="true"] [data-testid="message-box"]');
 
@@ -85,14 +84,13 @@ async function fightToDeath(page: Page, name: string): Promise<string[]> {
   throw new Error(`${name} did not fall`);
 }
 
-/** Back to the board from the fight, answering the boxes that its last deaths may still bring. */
-async function leaveFight(page: Page): Promise<void> {
-  const back = fight(page).getByLabel('back').first();
-  for (let guard = 0; guard < 10; guard++) {
-    if ((await shownBox(page).count()) > 0) await answer(page);
-    else if (await tapped(back)) break;
+/** Answers the boxes as they come, into `seen`, until one with the text has been seen. */
+async function answerUntil(page: Page, seen: string[], text: string): Promise<void> {
+  for (let guard = 0; guard < 10 && !seen.some((shown) => shown.includes(text)); guard++) {
+    seen.push(await boxText(page));
+    await answer(page);
   }
-  await waitForRoute(page, 'BoardView');
+  expect(seen.join(' | ')).toContain(text);
 }
 
 /** Every enemy stored for the room, by spawn point. */
@@ -150,18 +148,17 @@ describe('scripted rooms on a phone', () => {
     await tapRoom(page, questRoom);
     const names = await fight(page).getByTestId('enemy-name').allTextContents();
     expect(names).toHaveLength(3);
-    // A fallen enemy may drop a treasure, told in a box.
-    for (const name of names) await fightToDeath(page, name);
-    await saveScreenshot(page, 'foretold-chest-fight-won');
-    await leaveFight(page);
+    // A fallen enemy may drop a treasure, told in a box; the last death ends the fight.
+    const boxes: string[] = [];
+    for (const name of names) boxes.push(...(await fightToDeath(page, name)));
+    await answerUntil(page, boxes, COMPLETED);
+    // The won fight goes back to the board by itself.
+    await waitForRoute(page, 'BoardView');
 
     await message.tap();
     expect(await boxText(page)).toBe('Message Amazing Chest Ahead');
     await saveScreenshot(page, 'foretold-chest-message');
     await closeBox(page, 'Close');
-    // The encounter screen leaves the fight's end to the board: the press's end check finds the room won.
-    expect(await boxText(page)).toContain('The encounter has been completed');
-    await closeBox(page, 'Ok');
     await expect
       .poll(async () => (await gameJson(page, gameId)).nextEncountersList)
       .toEqual([expect.objectContaining({ encounterId: FORETOLD_CHEST, stepsMissing: 0 })]);
@@ -245,18 +242,14 @@ describe('scripted rooms on a phone', () => {
     // The leader's heat-ups raise more deacons; its death takes every deacon with it.
     const boxes = await fightToDeath(page, 'Selbrakund');
     expect(boxes).toContain('More deacons rises from the darkness');
-    const dropText = 'The following Boss Treasures have been added to your inventory';
-    if (!boxes.some((text) => text.includes(dropText))) {
-      boxes.push(await boxText(page));
-      await answer(page);
-    }
-    expect(boxes.at(-1)).toContain(dropText);
-    await expect.poll(() => fight(page).getByTestId('enemy-name').allTextContents()).toEqual(['Selbrakund']);
-    await saveScreenshot(page, 'deacons-cleared');
-    await leaveFight(page);
-    await expect
-      .poll(async () => (await roomEnemies(page, gameId, bossRoom)).filter((enemy) => enemy.enemyHealth > 0))
-      .toEqual([]);
+    await answerUntil(page, boxes, 'The following Boss Treasures have been added to your inventory');
+    await answerUntil(page, boxes, COMPLETED);
+    await waitForRoute(page, 'BoardView');
+    await expect.poll(async () => (await gameJson(page, gameId)).encounters[bossRoom].enemiesDefeated).toBe(true);
+    // Down to the last, the fourth deacon of the opening, never tapped, among them.
+    const fallen = await roomEnemies(page, gameId, bossRoom);
+    expect(fallen.filter((enemy) => enemy.enemyHealth > 0)).toEqual([]);
+    expect(fallen.filter((enemy) => enemy.enemyId !== 'selbrakund').length).toBeGreaterThan(3);
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -201,3 +201,121 @@ describe('the encounter screen', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 });
+
+const box = () => screen.queryByTestId('message-box')?.textContent ?? null;
+/** Presses the first button of the box on display. */
+async function pressBox(view: ReturnType<typeof show>) {
+  fireEvent.click(within(screen.getByTestId('message-box')).getAllByRole('button')[0]);
+  await act(() => view.settle());
+}
+
+describe('winning the fight on the screen', () => {
+  it('announces the victory once the last enemy falls, then stores the room defeated and returns to the board', async () => {
+    const view = show({ spawns: { spawn1: [live('skeleton_soldier', { enemyFullHealth: 1 })] } });
+    view.tap('Skeleton Soldier', 'minus');
+    await act(() => view.settle());
+    expect(box()).toMatch(/The encounter has been completed and you gained \d+ souls/);
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    await pressBox(view);
+    const room = view.stored().encounters[TILE_ID];
+    expect(room.enemiesDefeated).toBe(true);
+    expect(room.spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
+    expect(view.types().filter((type) => type === 'SET_ENEMIES_DEFEATED')).toHaveLength(1);
+  });
+
+  it('announces a boss whose death kills its escorts only after their death boxes', async () => {
+    const escort = () =>
+      live('skeleton_soldier', { onDeathEvent: { type: 'information', message: 'An escort falls' } });
+    const killEscorts = { type: 'killEnemyEvent', enemyId: 'skeleton_soldier', all: true };
+    const warden = live('mimic', { enemyFullHealth: 1, name: 'Warden', onDeathEvent: killEscorts });
+    const view = show({ spawns: { spawn5: [warden], spawn1: [escort(), escort()] } });
+    view.tap('Warden', 'minus');
+    await act(() => view.settle());
+    const seen: (string | null)[] = [];
+    while (box() !== null && seen.length < 4) {
+      seen.push(box());
+      await pressBox(view);
+    }
+    expect(seen).toEqual([
+      expect.stringContaining('An escort falls'),
+      expect.stringContaining('An escort falls'),
+      expect.stringContaining('The encounter has been completed'),
+    ]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
+  });
+
+  it('lists and stores what the end event spawns, with nothing left queued', async () => {
+    const spawn = { type: 'spawn', spawnPoint: 'spawn2', spawnedEnemies: [{ enemyId: 'skeleton_soldier' }] };
+    const warden = live('skeleton_soldier', { enemyFullHealth: 1, name: 'Warden' });
+    const view = show({ spawns: { spawn1: [warden] } }, { onEncounterEnd: spawn });
+    view.tap('Warden', 'minus');
+    await act(() => view.settle());
+    expect(view.names()).toEqual(['Warden', 'Skeleton Soldier']);
+    expect(view.stored().encounters[TILE_ID].spawn2).toHaveLength(1);
+    await pressBox(view);
+    expect(view.stored().encounters[TILE_ID]).toMatchObject({ enemiesDefeated: true });
+    expect(view.types().filter((type) => type === 'SPAWN_ENEMIES')).toHaveLength(1);
+  });
+});
+
+describe('the turn timer on the screen', () => {
+  const TIMER = 'timerVariable_view';
+  const resetAtTwo = {
+    type: 'checkFlag',
+    flagName: TIMER,
+    events: [
+      {
+        flagValue: 2,
+        event: {
+          type: 'spawn',
+          spawnPoint: 'spawn2',
+          spawnedEnemies: [{ enemyId: 'skeleton_soldier' }],
+          message: 'They come',
+          next: { type: 'information', setFlag: { name: TIMER, value: 0 } },
+        },
+      },
+    ],
+  };
+  const withTimer = (onTimerChange?: object) => ({
+    timer: { label: 'Turn Timer', variableId: TIMER, ...(onTimerChange ? { onTimerChange } : {}) },
+  });
+  const shown = () => screen.getByTestId('timer-value').textContent;
+  const plus = () => fireEvent.click(screen.getByRole('button', { name: 'timer plus' }));
+  const boss = { spawns: { spawn1: [live('skeleton_soldier', { name: 'Warden' })] } };
+
+  it('runs the spawn at 2 and its reset: 0 after the box; a plus under the box counts nothing', async () => {
+    const view = show(boss, withTimer(resetAtTwo));
+    plus();
+    await act(() => view.settle());
+    expect(shown()).toBe('1');
+    plus();
+    await act(() => view.settle());
+    expect(box()).toContain('They come');
+    plus();
+    await pressBox(view);
+    expect(shown()).toBe('0');
+    expect(view.names()).toEqual(['Warden', 'Skeleton Soldier']);
+    expect(view.stored().persistentData[TIMER]).toBe(0);
+  });
+
+  it('keeps a value set without an event after leaving and coming back', async () => {
+    const view = show(boss, withTimer());
+    plus();
+    plus();
+    await act(() => view.settle());
+    expect(shown()).toBe('2');
+    act(() => view.navigation.blur());
+    act(() => view.navigation.focus());
+    expect(shown()).toBe('2');
+    expect(view.stored().persistentData[TIMER]).toBe(2);
+  });
+
+  it('shows a value stored as text as it stands and counts on from its number', async () => {
+    const view = show({ ...boss, persistentData: { [TIMER]: '3' } }, withTimer());
+    expect(shown()).toBe('3');
+    plus();
+    await act(() => view.settle());
+    expect(shown()).toBe('4');
+  });
+});

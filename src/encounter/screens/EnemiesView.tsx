@@ -26,7 +26,14 @@ import { CustomModal } from '../../core/widgets/CustomModal';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { lockPortrait } from '../../platform/orientation';
-import { hasVariant, partyRecordOf, readExcludedSets, selectEquip, selectGames } from '../../store/gameReads';
+import {
+  hasVariant,
+  partyRecordOf,
+  readExcludedSets,
+  readVariants,
+  selectEquip,
+  selectGames,
+} from '../../store/gameReads';
 import type { EncounterEnemy } from '../encounterEnemy';
 import {
   EncounterScreen,
@@ -38,6 +45,9 @@ import { getRenderedEnemiesList, splitItemsList, type EnemyListRow } from '../en
 import { SPEAR_LEFT_IMAGE, SPEAR_RIGHT_IMAGE } from '../encounterPictures';
 import { CharacterOverlay } from './CharacterOverlay';
 import { EnemyCardView } from './EnemyCardView';
+import { EncounterRecapComponent } from './EncounterRecapComponent';
+import { TimerComponent } from './TimerComponent';
+import { hasRecap } from '../encounterRecap';
 import { HealthComponent, type HealthComponentProps } from './HealthComponent';
 
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
@@ -257,11 +267,13 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     switch (row.type) {
       case 'timer':
         return (
-          <div
-            data-testid="timer-row"
-            style={{ ...Styles.boldTextFont, color: 'white', fontSize: 18, textAlign: 'center' }}
-          >
-            {`${row.label ?? ''} ${String(this.state.variablesMap.get(row.variableId) ?? 0)}`.trim()}
+          <div data-testid="timer-row" style={{ margin: '0 10px 15px' }}>
+            <TimerComponent
+              label={row.label}
+              currentValue={this.state.variablesMap.get(row.variableId) ?? 0}
+              variableId={row.variableId}
+              setTimerValue={(variableId, value) => this.screen.setTimerValue(variableId, value, row.onTimerChange)}
+            />
           </div>
         );
       case 'image':
@@ -382,6 +394,17 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     );
   }
 
+  /** The list with the encounter card's texts below it, for a revised-format encounter. */
+  private listWithRecap(): ReactNode {
+    const encounter = this.screen.encounter();
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        {this.listView()}
+        {hasRecap(encounter) ? <EncounterRecapComponent encounterId={encounter?.id} /> : null}
+      </div>
+    );
+  }
+
   private content(): ReactNode {
     const { hasContent, showEnemyIndexDataCard: card, enemiesData } = this.state;
     if (!hasContent) {
@@ -403,12 +426,14 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
           onBack={this.screen.closeDataView}
           getCharacterButton={this.getCharacterButton}
           renderSmallItem={(enemy) => this.renderSmallItem(enemy, card.spawnPoint, card.index)}
+          variants={readVariants(selectGames(this.props.store.getState()), this.screen.gameId)}
+          place={card}
         />
       );
     }
     return (
       <BackBar onBack={this.screen.closeEnemiesView} getAdditionalButton={this.getCharacterButton}>
-        {this.listView()}
+        {this.listWithRecap()}
       </BackBar>
     );
   }

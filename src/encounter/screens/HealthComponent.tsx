@@ -8,6 +8,7 @@ import { HEALTH_IMAGE, HEALTH_IMMORTAL_IMAGE } from '../../core/images';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { baseColorOf } from '../baseColors';
+import { ROUND_PRESS_ZONE } from './roundPressZone';
 
 const DESIGN_WIDTH = 420;
 
@@ -44,18 +45,6 @@ const REDRAW_PROPS = [
   'tileIndex',
   'baseColor',
 ] as const;
-
-const ZONE: CSSProperties = {
-  position: 'absolute',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  border: 'none',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-  WebkitTapHighlightColor: 'rgba(255,255,255,0.15)',
-  borderRadius: '50%',
-};
 
 export class HealthComponent extends Component<HealthComponentProps, HealthState> {
   state: HealthState = { width: this.props.initialSize?.width ?? 0, height: this.props.initialSize?.height ?? 0 };
@@ -212,13 +201,13 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
           type="button"
           aria-label="minus"
           onClick={this.onMinus}
-          style={{ ...ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
+          style={{ ...ROUND_PRESS_ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
         />
         <button
           type="button"
           aria-label="plus"
           onClick={this.onPlus}
-          style={{ ...ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
+          style={{ ...ROUND_PRESS_ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
         />
       </>
     );
