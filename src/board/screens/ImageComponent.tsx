@@ -63,6 +63,8 @@ export function warmTileImage(image: unknown): void {
   if (warmed.has(image) || typeof Image === 'undefined') return;
   warmed.add(image);
   whenIdle(() => {
+    // The page may have gone by the idle moment (a test's page torn down): nothing to prepare then.
+    if (typeof Image === 'undefined') return;
     const picture = new Image();
     picture.src = resolveAsset(image);
     kept.push(picture);
