@@ -1,7 +1,8 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming,
-// a game record read and stored again through the test handle, a board revealed up to chosen rooms, and a door
-// opened onto a room that holds a chosen encounter.
-import type { Locator, Page } from 'playwright-core';
+// Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
+// store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
+// middle of the screen, zooming, a game record read and stored again through the test handle, a board revealed up
+// to chosen rooms, and a door opened onto a room that holds a chosen encounter.
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
 import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
@@ -17,6 +18,22 @@ type Handle = {
 export type Json = Record<string, any>;
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
+export const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
+
+export async function dispatch(page: Page, action: unknown): Promise<void> {
+  await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
+}
+
+/** A finger drawn rightwards from the screen's left edge. */
+export async function edgeSwipe(page: Page, session: CDPSession) {
+  const y = 500;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 4 + step * 20, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /**
  * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
@@ -26,6 +43,11 @@ export async function startGameOnBoard(page: Page, variants: readonly string[] =
   const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
+}
+
+/** Brought to the middle of the screen, clear of the controls at the bottom. */
+export async function centre(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }
 
 /** Zoom steps, one tap at a time, until the board is drawn at `percent`. */
@@ -38,11 +60,6 @@ export async function zoomTo(page: Page, percent: number): Promise<void> {
       .tap();
   }
   expect(await level()).toBe(percent);
-}
-
-/** Sends an action to the page's store. */
-export async function dispatch(page: Page, action: unknown): Promise<void> {
-  await page.evaluate((a) => (window.__cairnwalk as unknown as Handle).store.dispatch(a), action);
 }
 
 /** A game of the page's store as plain JSON. */
@@ -74,8 +91,6 @@ export const tileIds = (page: Page) =>
   board(page)
     .getByTestId('tile')
     .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
-
-export const tileOf = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
 
 /** Every placed room of a stored board with its column and row. */
 export function boardCells(record: Json): { col: number; row: number; cell: Json }[] {
@@ -163,9 +178,4 @@ export async function openRoomWith(
     .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
     .toBe(encounterId);
   return tileId;
-}
-
-/** Brought to the middle of the screen, clear of the controls at the bottom. */
-export async function centre(locator: Locator): Promise<void> {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }

@@ -2,7 +2,7 @@
 // screen, a fixture encounter of ours forced into the room behind a door of a new game's board, and the room's
 // floor tapped to open its fight.
 import type { Page } from 'playwright-core';
-import { centre, dispatch, openRoomWith, tileOf } from './boardHelpers';
+import { centre, dispatch, openRoomWith, tile } from './boardHelpers';
 import { waitForRoute } from './harness';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
@@ -25,8 +25,8 @@ export async function openFixtureRoom(page: Page, gameId: string, fixture: { id:
 
 /** Taps the room's floor, where no point stands, and waits for its encounter screen. */
 export async function tapRoom(page: Page, tileId: string): Promise<void> {
-  await centre(tileOf(page, tileId));
-  const area = tileOf(page, tileId).getByTestId('tile-press-area');
+  await centre(tile(page, tileId));
+  const area = tile(page, tileId).getByTestId('tile-press-area');
   const floor = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
     for (let y = 10; y < box.height; y += 20) {

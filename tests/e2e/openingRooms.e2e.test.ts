@@ -20,7 +20,7 @@ import {
   revealBoard,
   startGameOnBoard,
   tileIds,
-  tileOf as tile,
+  tile,
   zoomTo,
 } from './boardHelpers';
 import { tapRoom } from './encounterHelpers';

@@ -22,7 +22,7 @@ import {
   revealBoard,
   startGameOnBoard,
   tileIds,
-  tileOf,
+  tile,
 } from './boardHelpers';
 import { counter, fight, tapRoom } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
@@ -172,8 +172,8 @@ describe('scripted rooms on a phone', () => {
       .poll(async () => (await gameJson(page, gameId)).encounters?.[chestRoom]?.encounterId)
       .toBe(FORETOLD_CHEST);
     expect((await gameJson(page, gameId)).nextEncountersList ?? []).toEqual([]);
-    await tileOf(page, chestRoom).locator('[data-poi-kind="item"]').waitFor();
-    await centre(tileOf(page, chestRoom));
+    await tile(page, chestRoom).locator('[data-poi-kind="item"]').waitFor();
+    await centre(tile(page, chestRoom));
     await saveScreenshot(page, 'foretold-chest-room');
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
@@ -215,7 +215,7 @@ describe('scripted rooms on a phone', () => {
     await centre(gate);
     await saveScreenshot(page, 'deacons-gate');
     await gate.tap();
-    await tileOf(page, bossRoom).waitFor();
+    await tile(page, bossRoom).waitFor();
 
     // The opening: four deacons and the room's rule, once.
     expect(await boxText(page)).toContain('Special Rules');

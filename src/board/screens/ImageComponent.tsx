@@ -63,7 +63,7 @@ export function warmTileImage(image: unknown): void {
   if (warmed.has(image) || typeof Image === 'undefined') return;
   warmed.add(image);
   whenIdle(() => {
-    // The page may have gone by the idle moment (a test's page torn down): nothing to prepare then.
+    // The page may be gone by the time it is idle (a test's window torn down).
     if (typeof Image === 'undefined') return;
     const picture = new Image();
     picture.src = resolveAsset(image);
