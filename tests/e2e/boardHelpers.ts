@@ -108,7 +108,8 @@ const plain = (value: unknown) =>
 
 /**
  * The stored game with its board revealed from the starting room through every door, fog gate and illusory wall
- * that opens, except onto the rooms of `shut`; and a selector of the revealed junction that leads to a given room.
+ * that opens, except onto the rooms of `shut`; and a selector of the revealed door, gate or wall that opens onto a
+ * given room.
  */
 export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<string>) {
   const games = { [gameId]: record };
@@ -133,10 +134,13 @@ export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<stri
       if (next) revealed = next;
     }
   }
+  const positions = positionMapOf(revealed.processedData);
+  // A junction that faces the room without an exit of the room's own facing back is drawn as a wall.
   const doorTo = (target: string) => {
     for (const placed of revealed.processedData) {
       for (const junction of placed.data.junctions) {
-        if (roomBehind(games, gameId, placed.data.id, junction.id)?.tileId === target) {
+        const opening = junctionOpening(games, gameId, placed.data.id, junction.id, positions);
+        if (OPENABLE.includes(opening) && roomBehind(games, gameId, placed.data.id, junction.id)?.tileId === target) {
           return `[data-tile-id="${placed.data.id}"][data-junction-id="${junction.id}"]`;
         }
       }
