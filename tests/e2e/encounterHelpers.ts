@@ -1,8 +1,7 @@
 // Shared by the encounter screen's browser tests: the focused screen, a counter by its enemy's name, the box on the
 // screen, and a fixture encounter of ours forced into the room behind a door of a new game's board.
 import type { Page } from 'playwright-core';
-import { board, openRoomWith } from './boardHelpers';
-import { waitForRoute } from './harness';
+import { dispatch, openRoomWith } from './boardHelpers';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -16,17 +15,8 @@ export async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus',
   for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
 }
 
-/** Opens a door of the starting room and fills the room beyond with the fixture encounter; gives the room's id. */
+/** Registers the fixture encounter, then opens a door of the starting room onto a room that holds it; gives its id. */
 export async function openFixtureRoom(page: Page, gameId: string, fixture: { id: string }): Promise<string> {
-  await page.evaluate((encounter) => {
-    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-  }, fixture);
+  await dispatch(page, { type: 'SET_CUSTOM_ENCOUNTERS', encounters: fixture });
   return openRoomWith(page, gameId, fixture.id);
-}
-
-/** Taps the room on the board and waits for the encounter screen. */
-export async function tapRoom(page: Page, tileId: string) {
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
-  await waitForRoute(page, 'EnemiesView');
 }
