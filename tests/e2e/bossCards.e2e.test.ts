@@ -5,8 +5,8 @@
 // over a reload, and the enemy strip.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
-import { box, counter, fight, openFixtureRoom, tapRoom, tapTimes } from './encounterHelpers';
+import { board, enterRoom, startGameOnBoard } from './boardHelpers';
+import { box, counter, fight, openFixtureRoom, tapTimes } from './encounterHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu } from './harness';
 
 const FIXTURE = {
@@ -174,7 +174,7 @@ describe('boss decks on a phone', () => {
       },
       [gameId, tileId, BOSSES, POOL_FLAG] as const,
     );
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await fight(page).getByLabel('Cards of Cinder Regent').tap();
 
     // Info, then Behavior.
@@ -295,7 +295,7 @@ describe('boss decks on a phone', () => {
     await page.reload();
     await waitForMainMenu(page);
     await navigateTo(page, 'BoardView', { campaignId: gameId });
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await fight(page).getByLabel('Cards of Warden Pool').tap();
     await tab(page, 'Mixed').tap();
     expect([await title(page), await position(page)]).toEqual([order[0], '1']);

@@ -2,8 +2,7 @@
 // screen, the list's rows, and an encounter (a fixture of ours or a record of the app) forced into the room behind a
 // door of a new game's board.
 import type { Page } from 'playwright-core';
-import { board, openRoomWith } from './boardHelpers';
-import { waitForRoute } from './harness';
+import { dispatch, openRoomWith } from './boardHelpers';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -23,17 +22,8 @@ export async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus',
  */
 export async function openFixtureRoom(page: Page, gameId: string, fixture: { id: string } | string): Promise<string> {
   if (typeof fixture === 'string') return openRoomWith(page, gameId, fixture);
-  await page.evaluate((encounter) => {
-    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-  }, fixture);
+  await dispatch(page, { type: 'SET_CUSTOM_ENCOUNTERS', encounters: fixture });
   return openRoomWith(page, gameId, fixture.id);
-}
-
-/** Taps the room on the board and waits for the encounter screen. */
-export async function tapRoom(page: Page, tileId: string) {
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
-  await waitForRoute(page, 'EnemiesView');
 }
 
 /** The row keys of the screen's list, in order: "spawnPointImage" + point, "enemy-" + point + "-" + index, ... */
