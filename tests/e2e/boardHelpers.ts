@@ -160,7 +160,7 @@ export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<stri
 
 /**
  * Forces `encounterId` on the next room opened, taps `door` (the starting room's first door by default) and waits
- * until the room behind holds it; gives the room's id, the one of its first piece, under which its content lies.
+ * until a room not opened before holds it; gives the room's id, the one of its first piece, under which its content lies.
  */
 export async function openRoomWith(
   page: Page,
@@ -168,14 +168,17 @@ export async function openRoomWith(
   encounterId: string,
   door = board(page).getByTestId('door').first(),
 ): Promise<string> {
+  const rooms = async (): Promise<Record<string, { encounterId?: unknown }>> =>
+    (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters ?? {};
+  // A room opened earlier onto the same encounter is not the one behind this door.
+  const earlier = Object.keys(await rooms());
   await dispatch(page, { type: 'FORCE_NEXT_ENCOUNTER', id: gameId, encounterId });
   await door.tap();
   let roomId: string | undefined;
   await expect
     .poll(async () => {
-      const rooms: Record<string, { encounterId?: unknown }> =
-        (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters ?? {};
-      roomId = Object.keys(rooms).find((id) => rooms[id]?.encounterId === encounterId);
+      const now = await rooms();
+      roomId = Object.keys(now).find((id) => !earlier.includes(id) && now[id]?.encounterId === encounterId);
       return roomId;
     })
     .toBeDefined();

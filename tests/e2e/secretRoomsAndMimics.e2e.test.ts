@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SECRET_ENCOUNTERS } from '../../src/data/encounters/secretEncounters';
-import { board, enterRoom, startGameOnBoard, tile } from './boardHelpers';
+import { board, boardCells, enterRoom, startGameOnBoard } from './boardHelpers';
 import { box, counter, fight, health, openFixtureRoom, rowKeys } from './encounterHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
@@ -57,9 +57,19 @@ async function answer(shown: Locator, text: string, button: string): Promise<voi
   await shown.getByRole('button', { name: button, exact: true }).tap();
 }
 
-/** Taps the object on an item point of the room (on its first piece: an object placed on no piece is on each). */
-async function pressItem(page: Page, tileId: string, itemPoint: string): Promise<void> {
-  await tile(page, tileId).locator(`[data-poi-kind="item"][data-poi-id="${itemPoint}"]`).tap();
+/**
+ * Taps the object on an item point of the room, on whichever of the room's pieces holds that point: a room of two
+ * pieces may have it on its second piece only.
+ */
+async function pressItem(page: Page, gameId: string, tileId: string, itemPoint: string): Promise<void> {
+  const pieces = boardCells((await games(page))[gameId])
+    .filter(({ cell }) => cell.tile.id === tileId || cell.tile.parentTileId === tileId)
+    .map(({ cell }) => `[data-testid="tile"][data-tile-id="${cell.tile.id}"]`);
+  const point = `[data-poi-kind="item"][data-poi-id="${itemPoint}"]`;
+  await board(page)
+    .locator(pieces.map((piece) => `${piece} ${point}`).join(', '))
+    .first()
+    .tap();
 }
 
 /** Answers the box on the screen: "No" where it asks, else its first button; gives its text. */
@@ -122,7 +132,7 @@ describe('the chest mimics and the secret rooms', () => {
     const chests = await openFixtureRoom(page, gameId, CHESTS);
 
     // Each chest's mimic stands on the special spawn point of the chest's item point.
-    await pressItem(page, chests, 'item1');
+    await pressItem(page, gameId, chests, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
     await expect.poll(() => boardBox(page).textContent()).toMatch(/The chest transform into a (Sarvelinde|Cendraquil)/);
     await saveScreenshot(page, 'mimic-chest-transforms');
@@ -131,7 +141,7 @@ describe('the chest mimics and the secret rooms', () => {
     const mimic: string = (await room(page, gameId, chests)).specialSpawn1[0].enemyId;
     const name = MIMIC_NAMES[mimic];
     expectMimicDecks((await room(page, gameId, chests)).specialSpawn1[0]);
-    await pressItem(page, chests, 'item2');
+    await pressItem(page, gameId, chests, 'item2');
     await answer(boardBox(page), 'Do you want to open the chest', 'Yes');
     await answer(boardBox(page), `The chest transform into a ${name}`, 'Close');
     await expect.poll(async () => (await room(page, gameId, chests)).specialSpawn2?.[0]?.enemyId).toBe(mimic);
@@ -165,7 +175,7 @@ describe('the chest mimics and the secret rooms', () => {
     const otherNames = [MIMIC_NAMES[other], `${MIMIC_NAMES[other]} 2`];
     const deaths: string[][] = [];
     for (const [count, otherName] of otherNames.entries()) {
-      await pressItem(page, vault, 'item1');
+      await pressItem(page, gameId, vault, 'item1');
       await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
       await answer(boardBox(page), 'The chest was a mimic!', 'Close');
       await expect.poll(async () => (await room(page, gameId, vault)).specialSpawn1?.length).toBe(count + 1);
@@ -205,7 +215,7 @@ describe('the chest mimics and the secret rooms', () => {
     await fight(page).getByTestId('no-content').waitFor();
     await leaveFight(page);
     expect(await defeated(oathRoom)).toBe(false);
-    await pressItem(page, oathRoom, 'item2');
+    await pressItem(page, gameId, oathRoom, 'item2');
     await answer(boardBox(page), 'Will you cross blades with me', 'Kneel');
     await saveScreenshot(page, 'warden-oath');
     await answer(boardBox(page), 'Join my oath', 'Join');
@@ -217,7 +227,7 @@ describe('the chest mimics and the secret rooms', () => {
     // Record 1 again, the duel: the press that calls Ombrelasq ends nothing, nor does entering the fight.
     const duelRoom = await openFixtureRoom(page, gameId, LAST_WARDEN);
     expect(await variable(SETTLED)).toBe(false);
-    await pressItem(page, duelRoom, 'item2');
+    await pressItem(page, gameId, duelRoom, 'item2');
     await answer(boardBox(page), 'Will you cross blades with me', 'Attack');
     await answer(boardBox(page), 'Then let the old oaths be settled in steel', 'Close');
     await answer(boardBox(page), 'Any miniboss miniature may stand in for Ombrelasq', 'Close');
@@ -239,12 +249,12 @@ describe('the chest mimics and the secret rooms', () => {
     // Record 6, the bait: "No" at the chest ends nothing; "Yes" springs five soldiers, each of whose deaths
     // counts down the room's end.
     const baitRoom = await openFixtureRoom(page, gameId, THE_BAIT);
-    await pressItem(page, baitRoom, 'item1');
+    await pressItem(page, gameId, baitRoom, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest?', 'No');
     await boardBox(page).waitFor({ state: 'detached' });
     expect(await defeated(baitRoom)).toBe(false);
     expect(await variable(TRAP_ENEMIES)).toBe(5);
-    await pressItem(page, baitRoom, 'item1');
+    await pressItem(page, gameId, baitRoom, 'item1');
     await answer(boardBox(page), 'Do you want to open the chest?', 'Yes');
     await answer(boardBox(page), 'the chest was bait', 'Close');
     await expect
