@@ -156,7 +156,7 @@ export function createEntryStorage(
       if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify([GAMES_SLICE, id]))) continue;
       puts.push([[GAMES_SLICE, id], compressGame(jsonOf(value))]);
     }
-    if (puts.length === 0) return scheduleCompression();
+    if (puts.length === 0) return;
     // Started in the same step as the check above, so any later write of these games comes after it.
     engine.write(puts, []).then(scheduleCompression, (error: unknown) => {
       console.warn('Compressing the games stored as text failed; they stay as they were', error);
