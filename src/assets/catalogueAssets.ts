@@ -9,3 +9,4 @@ import './npcAssets';
 import './itemCardAssets';
 import './boardAssets';
 import './cardAssets';
+import './bossCardAssets';

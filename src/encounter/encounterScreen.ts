@@ -60,6 +60,8 @@ import { getFirstAliveEnemy, type RowTile } from './enemyRows';
 import { deathEventOf } from './deathEvents';
 import { applyHealthChange } from './healthChange';
 import { checkEnemyStatus } from './checkEnemyStatus';
+import { reshuffleEnemyDeck, setCardIndex } from './deckPositions';
+import { shuffleArray } from '../core/random';
 import { addTreasureFunction, type EncounterEndScreen } from './encounterEnd';
 import { isImmutable } from 'immutable';
 
@@ -235,6 +237,37 @@ export class EncounterScreen {
   readonly closeDataView = (): boolean => {
     this.deps.setState({ showEnemyIndexDataCard: null });
     return true;
+  };
+
+  /** A deck position of the enemy at (spawnPoint, index): screen state only, never stored. */
+  readonly setCardIndexValue = (spawnPoint: SpawnPointKey, index: number, position: number, deckKey?: string): void => {
+    this.deps.setState({
+      enemiesData: setCardIndex(this.deps.state().enemiesData, { spawnPoint, index }, position, deckKey),
+    });
+  };
+
+  /**
+   * Asks before reshuffling a support deck. The enemy's place is the one shown when asked, so a late answer acts on
+   * that enemy whatever is shown by then.
+   */
+  readonly shuffleDeck = (place: EnemyPlace, deckKey: string): void => {
+    const visit = this.visit;
+    void this.showEventMessageBoxFor(visit, 'Reshuffle Deck', 'Do you want to reshuffle the current behavior deck?', [
+      'Yes',
+      'No',
+    ]).then((answer) => {
+      if (answer?.index === 0 && !visit.ended) this.setDeck(place, deckKey);
+    });
+  };
+
+  /** The reshuffle: the new order in the screen's records, the deck at card 1, and the order stored once shown. */
+  readonly setDeck = (place: EnemyPlace, deckKey: string): void => {
+    const visit = this.visit;
+    const result = reshuffleEnemyDeck(this.deps.state().enemiesData, place, deckKey, shuffleArray);
+    if (!result) return;
+    this.deps.setState({ enemiesData: result.data }, () =>
+      this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, [result.write])),
+    );
   };
 
   /** After the shown enemy died: the card view moves to the next enemy with cards, or back to the list. */

@@ -25,6 +25,7 @@ export type CellMark =
 const CELL_ROWS: [code: string, marks: CellMark[]][] = [
   ['node', ['node']],
   ['hit', ['hit']],
+  ['landing', ['landing']],
   ['landing_hit', ['landing_hit']],
   ['zubrenast', ['zubrenast']],
   ['zubrenast_hit', ['hit', 'zubrenast']],

@@ -30,6 +30,7 @@ import {
   hasVariant,
   partyRecordOf,
   readExcludedSets,
+  readScriptVariables,
   readVariants,
   selectEquip,
   selectGames,
@@ -420,14 +421,20 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
       );
     }
     if (card) {
+      const games = selectGames(this.props.store.getState());
       return (
         <EnemyCardView
-          enemy={enemiesData[card.spawnPoint][card.index]}
+          enemiesData={enemiesData}
+          place={card}
           onBack={this.screen.closeDataView}
           getCharacterButton={this.getCharacterButton}
           renderSmallItem={(enemy) => this.renderSmallItem(enemy, card.spawnPoint, card.index)}
-          variants={readVariants(selectGames(this.props.store.getState()), this.screen.gameId)}
-          place={card}
+          variants={readVariants(games, this.screen.gameId)}
+          openDataView={this.screen.openDataView}
+          setCardIndexValue={this.screen.setCardIndexValue}
+          resolveDeckEndEvent={this.screen.resolveDeckEndEvent}
+          persistentStore={readScriptVariables(games, this.screen.gameId)}
+          shuffleDeck={this.screen.shuffleDeck}
         />
       );
     }

@@ -536,6 +536,7 @@ describe('the seventeen tile-attack cards', () => {
     expect(Object.fromEntries(TILE_ATTACK_CELLS)).toEqual({
       node: ['node'],
       hit: ['hit'],
+      landing: ['landing'],
       landing_hit: ['landing_hit'],
       zubrenast: ['zubrenast'],
       zubrenast_hit: ['hit', 'zubrenast'],
