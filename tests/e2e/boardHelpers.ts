@@ -1,10 +1,8 @@
 // Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
 // store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
-// Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
-// store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
 // middle of the screen, zooming, a game record read and stored again through the test handle, a board revealed up
-// to chosen rooms, and rooms opened onto a chosen encounter (on a board grown around it where it needs pieces of its
-// own) and entered.
+// to chosen rooms, rooms opened onto a chosen encounter (on a board grown around it where it needs pieces of its
+// own) and entered, the room behind a door opened, and the drawer's entries.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
@@ -162,7 +160,7 @@ export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<stri
 
 /**
  * Forces `encounterId` on the next room opened, taps `door` (the starting room's first door by default) and waits
- * until the room behind holds it; gives the room's id, the one of its first piece, under which its content lies.
+ * until a room not opened before holds it; gives the room's id, the one of its first piece, under which its content lies.
  */
 export async function openRoomWith(
   page: Page,
@@ -170,14 +168,17 @@ export async function openRoomWith(
   encounterId: string,
   door = board(page).getByTestId('door').first(),
 ): Promise<string> {
+  const rooms = async (): Promise<Record<string, { encounterId?: unknown }>> =>
+    (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters ?? {};
+  // A room opened earlier onto the same encounter is not the one behind this door.
+  const earlier = Object.keys(await rooms());
   await dispatch(page, { type: 'FORCE_NEXT_ENCOUNTER', id: gameId, encounterId });
   await door.tap();
   let roomId: string | undefined;
   await expect
     .poll(async () => {
-      const rooms: Record<string, { encounterId?: unknown }> =
-        (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters ?? {};
-      roomId = Object.keys(rooms).find((id) => rooms[id]?.encounterId === encounterId);
+      const now = await rooms();
+      roomId = Object.keys(now).find((id) => !earlier.includes(id) && now[id]?.encounterId === encounterId);
       return roomId;
     })
     .toBeDefined();
@@ -254,4 +255,29 @@ export async function answerBox(box: Locator, text: string, button: string): Pro
   const buttons = await box.getByRole('button').allTextContents();
   await box.getByRole('button', { name: button, exact: true }).tap();
   return buttons;
+}
+
+/**
+ * Taps the first door on the board and waits for the room behind it; gives the tile id of the room's first piece,
+ * the one that keeps the room's content.
+ */
+export async function openNextRoom(page: Page, gameId: string): Promise<string> {
+  const before = await tileIds(page);
+  await board(page).getByTestId('door').first().tap();
+  await expect.poll(async () => (await tileIds(page)).length).toBeGreaterThan(before.length);
+  const added = (await tileIds(page)).filter((id) => !before.includes(id));
+  const { idMap, pathMatrix } = (await storeMember(page, 'presistentReducer', 'data'))[gameId].path;
+  return added.find((id) => {
+    const place = idMap[id];
+    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
+  })!;
+}
+
+/** Opens the board's drawer, taps one of its entries and waits until the drawer has slid away. */
+export async function fromDrawer(page: Page, entry: string): Promise<void> {
+  const drawer = page.getByTestId('drawer');
+  await board(page).getByLabel('Open menu').tap();
+  await expect.poll(() => drawer.getAttribute('data-open')).toBe('true');
+  await drawer.getByRole('button', { name: entry }).tap();
+  await drawer.waitFor({ state: 'hidden' });
 }

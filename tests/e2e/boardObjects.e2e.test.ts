@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
-import { board, centre, dispatch, edgeSwipe, enterRoom, startGameOnBoard, tile } from './boardHelpers';
+import { board, centre, dispatch, edgeSwipe, enterRoom, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
 import {
   launchApp,
   navigateTo,
@@ -20,15 +20,6 @@ import {
 const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
 const box = (page: Page) => board(page).getByTestId('message-box');
 const tiles = (page: Page) => board(page).getByTestId('tile');
-
-async function fromDrawer(page: Page, entry: string) {
-  await board(page).getByLabel('Open menu').tap();
-  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
-  await drawer(page).getByRole('button', { name: entry }).tap();
-  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
-  // The drawer slides away.
-  await page.waitForTimeout(300);
-}
 
 async function drawerEntries(page: Page): Promise<string[]> {
   await board(page).getByLabel('Open menu').tap();

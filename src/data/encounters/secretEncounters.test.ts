@@ -15,6 +15,8 @@ import { admitEncounters } from '../../store/outsideData';
 import { setEncounterBroken } from '../../store/actions';
 import { OPTIONS, optionsAction, run } from '../../store/gameRecordFixture';
 import { getSecretEncounters, getSecrertEncountersByLevel } from '../../board/dungeon/gameEncounterPools';
+import { ordinaryRoomEncounter } from '../../board/roomEncounter';
+import { EMPTY_ENCOUNTER } from '../../engine/encounterRegistry';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 
@@ -315,6 +317,21 @@ describe('the secret rooms in the pools', () => {
     expect(candidates(state([], TABLE[6][0]))).toEqual(TABLE.filter((_, i) => i !== 6).map(([id]) => id));
     expect(candidates(state(['sabrolyn']))).toEqual(TABLE.filter((_, i) => i !== 1).map(([id]) => id));
     expect(candidates(state(['quorbelin_expansion', 'harnvetto_expansion']))).not.toContain(TABLE[2][0]);
+  });
+
+  it('give the room of a broken record the empty encounter, and a room of an unbroken one its record', () => {
+    const roomOf = (data: unknown, encounterId: string) =>
+      ordinaryRoomEncounter(
+        { games: data, customCampaigns: undefined, gameId: GAME, dispatch: () => {} },
+        {
+          id: 'secret-room',
+          encounterId,
+        },
+      );
+    for (const [id] of [TABLE[0], TABLE[6], TABLE[11]]) {
+      expect(roomOf(state([], id), id)).toBe(EMPTY_ENCOUNTER.id);
+      expect(roomOf(state([], TABLE[1][0]), id)).toBe(id);
+    }
   });
 });
 

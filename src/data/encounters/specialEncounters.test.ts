@@ -1,6 +1,7 @@
 // Content check of the forced invasions: the two pools and their set, the thirteen records of the table, the
-// placement message word for word, and the message ids, which the level-2 invasions share with the random ones.
-import { describe, expect, it } from 'vitest';
+// placement message word for word, the message ids, which the level-2 invasions share with the random ones, and the
+// board's copies of a room under an invasion.
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   INVADER_ENCOUNTERS_LV1,
   INVADER_ENCOUNTERS_LV2,
@@ -11,7 +12,15 @@ import { SPECIAL_ENCOUNTERS } from './specialEncounters';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
 import { getInvaderMessage } from './invaderMessage';
 import { allEventsIn, scriptRoots } from './revisedCardTestKit';
-import { BOSS_ENCOUNTERS, ENCOUNTERS, embeddedEncountersData } from '../../engine/encounterRegistry';
+import {
+  BOSS_ENCOUNTERS,
+  ENCOUNTERS,
+  embeddedEncountersData,
+  registerEncounters,
+  removeEncounter,
+} from '../../engine/encounterRegistry';
+import { createInvaderEncounter } from '../../board/invaderEncounter';
+import { lookupEncounter } from '../../store/gameReads';
 import { generateInvaderDropEvent } from '../../items/bossTreasureDrop';
 import type { Encounter } from '../../core/model/encounterTypes';
 import type { ScriptEvent } from '../../core/model/scriptEvent';
@@ -174,5 +183,53 @@ describe('the forced invasions', () => {
     const forced = boxes(SPECIAL_ENCOUNTERS);
     expect(forced.map(([title]) => title).sort()).toEqual(['Healing Talisman', 'Wirmalt Flask']);
     expect(boxes(CUSTOM_ENCOUNTERS)).toEqual(expect.arrayContaining(forced));
+  });
+});
+
+describe("an invasion's copy of the room it takes", () => {
+  const ROOM: Encounter = {
+    id: 'invaded-room',
+    level: 1,
+    set: ['core'],
+    type: 'common',
+    spawn1: [{ enemyId: 'druvask_soldier' }],
+    spawn5: [{ enemyId: 'sentinel' }],
+    onEnterEvent: { type: 'information', message: 'The room greets you.' },
+  };
+  const invasion = (invader: string) => SPECIAL_ENCOUNTERS.find((record) => record.label?.endsWith(`: ${invader}`))!;
+  const made: string[] = [];
+  afterEach(() => {
+    for (const id of made.splice(0)) removeEncounter(id);
+    removeEncounter(ROOM.id);
+  });
+
+  it.each([
+    ['a single-phase invader takes spawn point 5', 'Polvestra', (record: Encounter) => record.spawn5],
+    ['a two-phase invader keeps it and comes in by its entry spawn', 'Ulvarend', () => ROOM.spawn5],
+    ['a level-2 two-phase invader likewise', 'Thurvosel', () => ROOM.spawn5],
+    ['a level-2 single-phase invader takes it', 'Velnatrix', (record: Encounter) => record.spawn5],
+  ])('%s: %s', (_case, name, spawn5Of) => {
+    registerEncounters(ROOM);
+    const record = invasion(name);
+    const sent: unknown[] = [];
+    const copy = createInvaderEncounter(ROOM.id, record.id, 'invaded-game', (action) => sent.push(action))!;
+    made.push(copy.id);
+    expect(copy.data).toEqual({
+      ...ROOM,
+      id: `${record.id}_1`,
+      type: 'invader',
+      campaignId: 'invaded-game',
+      invaderEncounterId: record.id,
+      baseEncounterId: ROOM.id,
+      spawn5: spawn5Of(record),
+      // The room's own entry event gives way to the invasion's.
+      onEnterEvent: record.onEnterEvent,
+    });
+    if (record.spawn5 === undefined) {
+      expect(record.onEnterEvent).toMatchObject({ type: 'spawn', spawnPoint: 'spawn5' });
+      expect(record.onEnterEvent!.spawnedEnemies![0].enemyId).toBe(name.toLowerCase());
+    }
+    expect(lookupEncounter(copy.id)).toEqual(copy.data);
+    expect(sent).toEqual([{ type: 'SET_CUSTOM_ENCOUNTERS', encounters: copy.data }]);
   });
 });

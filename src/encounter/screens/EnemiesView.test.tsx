@@ -164,6 +164,17 @@ describe('the encounter screen', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
   });
 
+  it('says so too for a room whose enemies are still to come, and keeps its content when left', () => {
+    // Its end waits on a variable an object's event sets, so the empty room does not end at once.
+    const view = show(
+      { spawns: {}, persistentData: { settled: false } },
+      { endCondition: { variableId: 'settled', value: true } },
+    );
+    expect(screen.getByTestId('no-content')).toBeTruthy();
+    view.back();
+    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+  });
+
   it('offers the classes of sets not excluded, keeps the chosen tab, and puts it first once no longer offered', async () => {
     vi.useFakeTimers();
     const view = show({ spawns: { spawn1: [live('a')] } });

@@ -355,7 +355,9 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     const withTraps = encounter !== undefined && encounter.hasTraps !== undefined;
     let lists: ReactNode;
     const [first, second] = isLandscape ? splitItemsList(rows) : [rows, []];
-    if (first.length > 0 && second.length > 0) {
+    // A room whose fight waits on its objects (a chest, a figure to talk to) has no row yet.
+    if (rows.length === 0) lists = noEnemies();
+    else if (first.length > 0 && second.length > 0) {
       lists = (
         <>
           {this.rowList(first, containerWidth / 2 - 50, coloredBases)}
@@ -411,12 +413,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     if (!hasContent) {
       return (
         <BackBar onBack={this.screen.closeEnemiesView} getAdditionalButton={this.getCharacterButton}>
-          <p
-            data-testid="no-content"
-            style={{ ...Styles.boldTextFont, color: 'white', textAlign: 'center', padding: 20 }}
-          >
-            This room has no enemies to show.
-          </p>
+          {noEnemies()}
         </BackBar>
       );
     }
@@ -472,6 +469,14 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
       </BackHandler>
     );
   }
+}
+
+function noEnemies(): ReactNode {
+  return (
+    <p data-testid="no-content" style={{ ...Styles.boldTextFont, color: 'white', textAlign: 'center', padding: 20 }}>
+      This room has no enemies to show.
+    </p>
+  );
 }
 
 function spear(left: number): CSSProperties {
