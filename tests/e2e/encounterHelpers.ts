@@ -1,5 +1,6 @@
 // Shared by the encounter screen's browser tests: the focused screen, a counter by its enemy's name, the box on the
-// screen, and a fixture encounter of ours forced into the room behind a door of a new game's board.
+// screen, the card view with its decks, and an encounter (a fixture of ours or a registered one) forced into the room
+// behind a door of a new game's board.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { board } from './boardHelpers';
@@ -13,19 +14,58 @@ export const counter = (page: Page, name: string) =>
 export const health = (page: Page, name: string) => counter(page, name).getByTestId('current-health').textContent();
 export const box = (page: Page) => fight(page).getByTestId('message-box');
 
+/** The card view of one enemy: its tabs, the shown card's title and position, the strip of the room's enemies. */
+export const cards = (page: Page) => fight(page).getByTestId('enemy-card-view');
+export const tab = (page: Page, label: string) => cards(page).getByRole('tab', { name: label, exact: true });
+export const tabLabels = (page: Page) => cards(page).getByRole('tab').allTextContents();
+export const title = (page: Page) => cards(page).getByTestId('card-title').textContent();
+export const position = (page: Page) => cards(page).getByTestId('card-position').textContent();
+export const strip = (page: Page) => cards(page).getByTestId('strip-entry');
+/** The platform's own dialog (the status icons' questions and texts). */
+export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Presses the named button of the screen's box, or its first. */
+export async function pressBox(page: Page, label?: string) {
+  const button = label ? box(page).getByRole('button', { name: label }) : box(page).getByRole('button').first();
+  await button.tap();
+}
+
+/** A finger drawn across the card area by `dx` pixels (negative: to the left). */
+export async function swipe(page: Page, dx: number) {
+  const area = await cards(page).getByTestId('swipe-area').boundingBox();
+  const y = area!.y + area!.height / 3;
+  const x = area!.x + area!.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 3 });
+  await page.mouse.up();
+}
+
 export async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus', times: number) {
   for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
 }
 
 /** Opens a door of the starting room and fills the room beyond with the fixture encounter; gives the room's id. */
-export async function openFixtureRoom(page: Page, gameId: string, fixture: { id: string }): Promise<string> {
+export async function openFixtureRoom(
+  page: Page,
+  gameId: string,
+  fixture: { id: string; [field: string]: unknown },
+): Promise<string> {
+  await page.evaluate((encounter) => {
+    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
+    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
+  }, fixture);
+  return openForcedRoom(page, gameId, fixture.id);
+}
+
+/** Opens a door of the starting room onto the registered encounter; gives the room's id. */
+export async function openForcedRoom(page: Page, gameId: string, encounterId: string): Promise<string> {
   await page.evaluate(
-    ([encounter, id]) => {
+    ([id, encounter]) => {
       const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: (encounter as { id: string }).id });
+      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: encounter });
     },
-    [fixture, gameId] as const,
+    [gameId, encounterId] as const,
   );
   const before = await board(page)
     .getByTestId('tile')
@@ -52,12 +92,12 @@ export async function openFixtureRoom(page: Page, gameId: string, fixture: { id:
         const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
         store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId } });
       },
-      [gameId, tileId, fixture.id] as const,
+      [gameId, tileId, encounterId] as const,
     );
   }
   await expect
     .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
-    .toBe(fixture.id);
+    .toBe(encounterId);
   return tileId;
 }
 
