@@ -1,4 +1,5 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, and zooming.
+// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming and
+// the drawer.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startNewGame } from './harness';
@@ -25,4 +26,16 @@ export async function zoomTo(page: Page, percent: number): Promise<void> {
       .tap();
   }
   expect(await level()).toBe(percent);
+}
+
+export const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
+
+/** Opens the board's drawer and presses the entry. */
+export async function fromDrawer(page: Page, entry: string) {
+  await board(page).getByLabel('Open menu').tap();
+  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
+  await drawer(page).getByRole('button', { name: entry }).tap();
+  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
+  // The drawer slides away.
+  await page.waitForTimeout(300);
 }

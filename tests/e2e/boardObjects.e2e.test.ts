@@ -3,21 +3,11 @@
 // board back to the starting room, and the merchant under the store variant.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, drawer, fromDrawer, startGameOnBoard } from './boardHelpers';
 import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
 
-const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
 const box = (page: Page) => board(page).getByTestId('message-box');
 const tiles = (page: Page) => board(page).getByTestId('tile');
-
-async function fromDrawer(page: Page, entry: string) {
-  await board(page).getByLabel('Open menu').tap();
-  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
-  await drawer(page).getByRole('button', { name: entry }).tap();
-  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
-  // The drawer slides away.
-  await page.waitForTimeout(300);
-}
 
 async function drawerEntries(page: Page): Promise<string[]> {
   await board(page).getByLabel('Open menu').tap();

@@ -3,27 +3,47 @@
 // Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art after its heat-up.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { startGameOnBoard } from './boardHelpers';
+import { board, fromDrawer, startGameOnBoard } from './boardHelpers';
+import { revealTowards } from './revealedPath';
 import {
   box,
   cards,
+  counter,
   dialog,
   fight,
   openFixtureRoom,
   openForcedRoom,
   position,
   pressBox,
+  reloadFromBackground,
   tab,
   tabLabels,
   tapRoom,
   tapTimes,
   title,
 } from './encounterHelpers';
-import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, type LaunchedApp } from './harness';
+import {
+  launchApp,
+  navigateTo,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  storeMember,
+  waitForMainMenu,
+  waitForRoute,
+  type LaunchedApp,
+} from './harness';
 
 type Json = Record<string, any>;
 
 const DOVRAKESH_ENCOUNTER = '67b65c90-3ffb-4d38-9add-d02111f8363b';
+const PUNDRAKEL_ENCOUNTER = '74366127-8769-4f55-9c5d-1f1fb8ee2dfe';
+const PUNDRAKEL_PRE_BOSS_TILE = 'megaboss_pundrakel_a';
+const PUNDRAKEL_TILE = 'megaboss_pundrakel_b';
+
+const games = (page: Page) => storeMember<Record<string, Json>>(page, 'presistentReducer', 'data');
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((sent) => (window.__cairnwalk?.store as { dispatch(a: unknown): void }).dispatch(sent), action);
+const boardBox = (page: Page) => board(page).getByTestId('message-box');
 
 /**
  * A phone on the encounter screen of a room of a new game: the registered encounter given by id, or a fixture
@@ -117,6 +137,37 @@ const infoFigure = async (page: Page, testId: string) => {
   return cards(page).getByTestId('boss-info').getByTestId(testId).textContent();
 };
 
+/** Waits until the strip has scrolled the shown enemy's entry wholly into view. */
+async function shownInStrip(page: Page) {
+  await expect
+    .poll(() =>
+      cards(page)
+        .getByTestId('enemy-strip')
+        .evaluate((strip) => {
+          const entry = strip.querySelector('[aria-pressed="true"]');
+          if (!entry) return false;
+          const [outer, inner] = [strip.getBoundingClientRect(), entry.getBoundingClientRect()];
+          return inner.left >= outer.left - 1 && inner.right <= outer.right + 1;
+        }),
+    )
+    .toBe(true);
+}
+
+/** The names the encounter screen lists, in order. */
+const enemyNames = (page: Page) => fight(page).getByTestId('enemy-name').allTextContents();
+
+/** Taps the first listed enemy whose name starts so down to 0, and waits for its death box, if any, to be handled. */
+async function killFirst(page: Page, name: string) {
+  const named = fight(page)
+    .getByTestId('health-counter')
+    .filter({ has: page.getByTestId('enemy-name').getByText(new RegExp(`^${name}( \\d+)?$`)) });
+  const before = await named.count();
+  const enemy = named.first();
+  const health = Number(await enemy.getByTestId('current-health').textContent());
+  for (let i = 0; i < health; i++) await enemy.getByLabel('minus').tap();
+  await expect.poll(() => named.count()).toBe(before - 1);
+}
+
 const actionTypes = (card: Json): string[] => (card.actions ?? []).map((action: Json) => action.type);
 const expectNoPageErrors = (app: LaunchedApp) =>
   expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
@@ -159,6 +210,7 @@ describe('catalogue bosses on a phone', () => {
       await expect.poll(() => tab(page, 'Tile Attack').getAttribute('aria-selected')).toBe('true');
       expect([await title(page), await position(page)]).toEqual([areaCards[0].name, '1']);
       expect(await cards(page).getByTestId('tile-cell').count()).toBe(boss.cells);
+      await shownInStrip(page);
       await saveScreenshot(page, `catalogue-${boss.enemyId}-tile-attack`);
 
       // The arrows step the deck; the icon pressed again reveals the card after the one shown.
@@ -201,6 +253,130 @@ describe('catalogue bosses on a phone', () => {
     await saveScreenshot(page, 'catalogue-dovrakesh-second-deck');
     await backToList(page);
     expect(await enemyNames()).toEqual(['Dovrakesh Behavior', 'First King', 'Second King']);
+    expectNoPageErrors(app);
+    await app.close();
+  });
+
+  it('Pundrakel: the escorts crash the war machine, the horse ends the fight, and a rest does not restart it', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    // Away from the board: the end boss made the Pundrakel fight, its pre-boss room won, the tree revealed up to the
+    // fog gate of the boss room.
+    await board(page).getByLabel('Settings').tap();
+    await waitForRoute(page, 'GameConfiguration');
+    await dispatch(page, {
+      type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
+      id: gameId,
+      ...(await games(page))[gameId].options,
+      endBossType: 'customboss',
+      customBossId: PUNDRAKEL_ENCOUNTER,
+      initializeBaseEquip: false,
+    });
+    await dispatch(page, { type: 'SET_ENEMIES_DEFEATED', id: gameId, tileId: PUNDRAKEL_PRE_BOSS_TILE });
+    const seeded = await games(page);
+    expect(seeded[gameId].boss.bossEncounterId).toBe(PUNDRAKEL_ENCOUNTER);
+    const path = revealTowards(seeded, gameId, PUNDRAKEL_TILE);
+    const variables = async () => (await games(page))[gameId].persistentData ?? {};
+    const room = async () => (await games(page))[gameId].encounters?.[PUNDRAKEL_TILE];
+
+    /** From the board of the seeded tree, the fog gate opened onto the boss room. */
+    const openBossRoom = async () => {
+      await dispatch(page, { type: 'SET_DISCOVERED_PATH', id: gameId, discoveredPath: path.before });
+      const gate = board(page).locator(`[data-testid="fog-gate"]${path.junction}`);
+      await gate.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+      await gate.tap();
+      await board(page).locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"]`).waitFor();
+      await expect.poll(async () => (await room())?.encounterId).toBe(PUNDRAKEL_ENCOUNTER);
+    };
+    const tapBossRoom = async () => {
+      await board(page).locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"]`).tap();
+      await waitForRoute(page, 'EnemiesView');
+    };
+
+    // The entry script spawns the fight and tells the rising rule once.
+    await page.evaluate(() => history.back());
+    await waitForRoute(page, 'BoardView');
+    await openBossRoom();
+    await expect.poll(() => boardBox(page).textContent()).toContain('let a skeleton rise');
+    await boardBox(page).getByRole('button').first().tap();
+    await expect.poll(() => boardBox(page).count()).toBe(0);
+    await expect.poll(variables).toMatchObject({ skeleton_count: 4, mage_count: 2, pundrakel_crashed: 0 });
+    await tapBossRoom();
+    expect(await enemyNames(page)).toEqual([
+      'Pundrakel',
+      'Flachion Skeleton',
+      'Flachion Skeleton 2',
+      'Black Druvask Mage',
+      'Flachion Skeleton 3',
+      'Black Druvask Mage 2',
+      'Flachion Skeleton 4',
+    ]);
+    await saveScreenshot(page, 'catalogue-pundrakel-list');
+    expect(await counter(page, 'Pundrakel').getByLabel('minus').count()).toBe(0);
+
+    // The war machine's only deck: the Death Race cards as tile attacks, under "Behavior".
+    await openCards(page, 'Pundrakel');
+    expect(await tabLabels(page)).toEqual(['Info', 'Behavior']);
+    await tab(page, 'Behavior').tap();
+    expect([await title(page), await position(page)]).toEqual(['Death Race 1', '1']);
+    expect(await cards(page).getByTestId('tile-cell').count()).toBe(25);
+    for (const mark of ['pundrakel', 'blocking', 'charge1', 'charge2', 'charge3', 'charge4']) {
+      expect(await cards(page).getByTestId(`mark-${mark}`).count(), mark).toBeGreaterThan(0);
+    }
+    await saveScreenshot(page, 'catalogue-pundrakel-death-race');
+    await backToList(page);
+
+    // The mages and three skeletons fall; the counters survive a reload.
+    await killFirst(page, 'Black Druvask Mage');
+    await killFirst(page, 'Black Druvask Mage');
+    await killFirst(page, 'Flachion Skeleton');
+    await expect.poll(variables).toMatchObject({ skeleton_count: 3, mage_count: 0, pundrakel_crashed: 0 });
+    await reloadFromBackground(page);
+    await navigateTo(page, 'BoardView', { campaignId: gameId });
+    await expect.poll(variables).toMatchObject({ skeleton_count: 3, mage_count: 0, pundrakel_crashed: 0 });
+    await tapBossRoom();
+    expect(await enemyNames(page)).toEqual([
+      'Pundrakel',
+      'Flachion Skeleton 2',
+      'Flachion Skeleton 3',
+      'Flachion Skeleton 4',
+    ]);
+    await killFirst(page, 'Flachion Skeleton');
+    await killFirst(page, 'Flachion Skeleton');
+    await expect.poll(variables).toMatchObject({ skeleton_count: 1 });
+    await tapTimes(page, 'Flachion Skeleton 4', 'minus', 3);
+    await expect.poll(() => box(page).textContent()).toContain('The Pundrakel Crashed');
+    await pressBox(page);
+    await expect.poll(() => enemyNames(page)).toEqual(['Skeletal Horse']);
+    await expect.poll(variables).toMatchObject({ skeleton_count: 0, mage_count: 0, pundrakel_crashed: 1 });
+
+    // The horse's death wins the fight: the victory box, then the board.
+    await tapTimes(page, 'Skeletal Horse', 'minus', 24);
+    await expect.poll(() => box(page).textContent()).toContain('Spectral Stirrup Lance');
+    await pressBox(page);
+    await expect
+      .poll(() => box(page).textContent())
+      .toContain('The encounter has been completed and you gained 8 souls');
+    await saveScreenshot(page, 'catalogue-pundrakel-victory');
+    await pressBox(page);
+    await waitForRoute(page, 'BoardView');
+    await expect.poll(async () => (await room()).enemiesDefeated).toBe(true);
+
+    // A rest at the bonfire closes the board back to its first room; the boss room opened again stays won.
+    await fromDrawer(page, 'Use Bonfire');
+    await boardBox(page).getByRole('button', { name: 'Yes', exact: true }).tap();
+    await expect.poll(() => board(page).getByTestId('tile').count()).toBe(1);
+    await openBossRoom();
+    await board(page)
+      .locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"] [data-poi-kind="lumbrasel"]`)
+      .waitFor();
+    expect(await boardBox(page).count()).toBe(0);
+    const reopened = await room();
+    expect(reopened.enemiesDefeated).toBe(true);
+    expect(reopened.spawn5).toEqual([]);
+    await expect.poll(variables).toMatchObject({ skeleton_count: 0, mage_count: 0, pundrakel_crashed: 1 });
     expectNoPageErrors(app);
     await app.close();
   });

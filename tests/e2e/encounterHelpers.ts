@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { board } from './boardHelpers';
-import { storeMember, waitForRoute } from './harness';
+import { storeMember, waitForMainMenu, waitForRoute } from './harness';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -105,4 +105,18 @@ export async function openForcedRoom(page: Page, gameId: string, encounterId: st
 export async function tapRoom(page: Page, tileId: string) {
   await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
   await waitForRoute(page, 'EnemiesView');
+}
+
+/**
+ * The app sent to the background, as a phone does before it drops a page (the encounter screen stores its fight
+ * then), its store written out, and the page loaded again up to the main menu.
+ */
+export async function reloadFromBackground(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
+  await page.reload();
+  await waitForMainMenu(page);
 }
