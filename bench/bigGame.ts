@@ -44,3 +44,26 @@ export async function newBigGame(page: Page, gameId: string): Promise<Record<str
   );
   return (await stored.jsonValue()) as Record<string, unknown>;
 }
+
+/** Fills a tile of the game's board with the encounter through the room-content task and waits for it to land. */
+export async function fillRoom(page: Page, gameId: string, tileId: string, encounter: { id: string }): Promise<void> {
+  await page.evaluate(
+    ([id, tile, record]) => {
+      const { store } = window.__cairnwalk as unknown as RoomHandle;
+      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: record });
+      store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: record.id } });
+    },
+    [gameId, tileId, encounter] as const,
+  );
+  await page.waitForFunction(
+    ([id, tile]) =>
+      (window.__cairnwalk as unknown as RoomHandle).store.getState().presistentReducer.data.toJS()[id]?.encounters?.[
+        tile
+      ] !== undefined,
+    [gameId, tileId] as const,
+  );
+}
+
+type RoomHandle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { toJS(): any } } } };
+};

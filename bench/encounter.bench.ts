@@ -9,16 +9,12 @@
 import type { Page } from 'playwright-core';
 import { translate } from '../src/core/translate';
 import { readField } from '../src/store/recordReads';
-import { newBigGame } from './bigGame';
+import { fillRoom, newBigGame } from './bigGame';
 import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from './browserBench';
 
 const GAME = 'bench-encounter';
 // Targets for the room of 40 enemies (95th percentiles).
 const TARGETS = { opening: 250, tap: 50, card: 100 };
-
-type Handle = {
-  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { toJS(): any } } } };
-};
 
 const mobs = (enemyId: string, count: number) => Array.from({ length: count }, () => ({ enemyId, health: 60 }));
 
@@ -124,25 +120,6 @@ const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeou
 const inPage = <T = number>(page: Page, step: string, argument: unknown = null) =>
   page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<T>;
 
-/** Fills a tile of the board with the encounter through the room-content task and waits for it to land. */
-async function enterRoom(page: Page, tileId: string, encounter: { id: string }): Promise<void> {
-  await page.evaluate(
-    ([id, tile, record]) => {
-      const { store } = window.__cairnwalk as unknown as Handle;
-      store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: record });
-      store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId: record.id } });
-    },
-    [GAME, tileId, encounter] as const,
-  );
-  await page.waitForFunction(
-    ([id, tile]) =>
-      (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.toJS()[id]?.encounters?.[
-        tile
-      ] !== undefined,
-    [GAME, tileId] as const,
-  );
-}
-
 const bench = await startBrowserBench();
 try {
   const app = await bench.openApp({ throttle: 1 });
@@ -154,7 +131,7 @@ try {
     { name: 'a room of 40 enemies', count: 40, tileId: tileIds[1], bosses: ['trasquelin', 'jasquevel'] },
   ];
   for (const room of rooms) {
-    await enterRoom(page, room.tileId, benchEncounter(`bench_room_${room.count}`, room.count - 2, room.bosses));
+    await fillRoom(page, GAME, room.tileId, benchEncounter(`bench_room_${room.count}`, room.count - 2, room.bosses));
   }
   const session = await app.context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

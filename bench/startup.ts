@@ -12,7 +12,8 @@
 // Prints, per throttling: median, min and max of each page and count, the ratios, the JS bytes loaded
 // before the menu (as served and gzipped) and the cost per saved game (slope of the medians over the
 // game counts). It only reports. Settings: BENCH_RUNS (loads per page and count, 15), BENCH_GAMES (the
-// counts, "0,10,100,400"), CAIRNWALK_DIST (builds measured side by side, comma-separated; dist/).
+// counts, "0,10,100,400"), CAIRNWALK_DIST (builds measured side by side, comma-separated; dist/),
+// BENCH_STORED_FORM ("unframed": the games as stored before the app framed them, which it checks in full).
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -25,6 +26,7 @@ import { serveStatic } from '../tests/e2e/staticServer';
 import { realisticEntries, seedEntries, type SavedEntry } from './persist/savedGames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const unframed = process.env.BENCH_STORED_FORM === 'unframed';
 const GAME_COUNTS = (process.env.BENCH_GAMES ?? '0,10,100,400').split(',').map(Number);
 const THROTTLING = [1, 4];
 const TARGETS = {
@@ -158,8 +160,10 @@ const staticDir = makeStaticPage();
 const appServers = await Promise.all(builds.map((dir) => serveStatic(dir)));
 const staticServer = await serveStatic(staticDir);
 const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
-console.log(`Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh loads per page, build and count`);
-const entriesByCount = new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count)]));
+console.log(
+  `Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh loads per page, build and count; games stored ${unframed ? 'unframed' : 'framed'}`,
+);
+const entriesByCount = new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count, { unframed })]));
 try {
   for (const throttling of THROTTLING) {
     const staticTarget: Target = {

@@ -5,8 +5,9 @@
 // after it), and a door tap until the new room is painted with its enemies, and prints the median and the 95th
 // percentile. Every room but the starting one is entered (four enemies, objects and a trap each), the room behind a
 // pressed door holds an encounter with enemies, and a return to the board (from its focus to the painted frame) is
-// timed too, and so is a rest at the bonfire (from "Yes" to the frame that shows the board closed back to its
-// starting room). On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
+// timed too, and so are a rest at the bonfire (from "Yes" to the frame that shows the board closed back to its
+// starting room) and a tap on a room's chest (to the frame that shows its box: the chest's question or its
+// treasure). On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
 // configuration screen to the new board painted (its starting room, the only one revealed, with its face loaded).
 // It only reports.
 import type { Page } from 'playwright-core';
@@ -30,6 +31,7 @@ const TARGETS = {
   returnMedian: 100,
   roomMedian: 100,
   bonfire: 300,
+  chest: 100,
   newGamePlus: 300,
 };
 
@@ -130,6 +132,31 @@ const REST = `async () => {
   });
   return performance.now() - start;
 }`;
+// A tap on a room's chest, to the frame after which its box (the chest's question, or its treasure) is painted;
+// then every box is answered by its last button, so the next tap finds the board free.
+const CHEST_TAP = `async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const shown = () => document.querySelector('[data-route="BoardView"] [data-testid="message-box"]');
+  const chest = document.querySelector('[data-route="BoardView"] [data-testid="poi"][data-poi-kind="item"][data-poi-id="item1"]');
+  if (!chest) throw new Error('No chest to tap');
+  chest.scrollIntoView({ block: 'center', inline: 'center' });
+  await frame();
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+  const start = performance.now();
+  chest.click();
+  await new Promise((resolve) => {
+    const check = () => (shown() ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+    check();
+  });
+  const time = performance.now() - start;
+  while (shown()) {
+    const buttons = shown().querySelectorAll('[data-testid="message-box-buttons"] button');
+    buttons[buttons.length - 1].click();
+    await frame();
+    await frame();
+  }
+  return time;
+}`;
 // From the press of the configuration's button to the frame after which the new board's one room has its face.
 const CONTINUE_CAMPAIGN = `async () => {
   const button = [...document.querySelectorAll('[data-route="GameConfiguration"] button')].find(
@@ -164,7 +191,8 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
     const id = readField(node, 'id');
     if (typeof id === 'string' && id !== rootId) {
       rooms[id] = {
-        encounterId: readField(node, 'encounterId') ?? 'bench-encounter',
+        // A registered encounter, so that a press on one of the room's objects acts.
+        encounterId: ROOM_ENCOUNTER.id,
         enemiesDefeated: false,
         spawn1: [ENEMY, ENEMY],
         spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
@@ -260,6 +288,12 @@ try {
       await inPage(page, IDLE);
       return inPage(page, REST);
     });
+    const chests = await repeat(runsOr(20), async (run) => {
+      await storeGame(page, game, tree.tree, 200 + run);
+      await inPage(page, FACES_LOADED, tree.tiles);
+      await inPage(page, IDLE);
+      return inPage(page, CHEST_TAP);
+    });
     report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
     const back = report('  a return to the board', returns);
     if (targeted) {
@@ -276,6 +310,7 @@ try {
     }
     report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
     report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
+    report('  a chest tap until its box is painted', chests, targeted ? TARGETS.chest : undefined);
     if (targeted) {
       const nextGames = await repeat(runsOr(12), async (run) => {
         await storeGame(page, game, tree.tree, 100 + run);

@@ -1,7 +1,7 @@
 // Persistence benchmark: the built app in Chromium with 10, 25, 50 and 100 saved games of realistic
-// size. The games are seeded straight into the stored entries and brought in by a reload; then
-// about fifty small changes are timed, each from its dispatch until the write that holds it has
-// completed. Prints the median per count and the ratio of 100 games to 10, then the same with 20 stored custom
+// size. The games are seeded straight into the stored entries (framed, as the app writes them) and
+// brought in by a reload; then about fifty small changes are timed, each from its dispatch until the
+// write that holds it has completed. Prints the median per count and the ratio of 100 games to 10, then the same with 20 stored custom
 // campaigns of 500 KB beside the 100 games (a game change and an option change). It only reports.
 import { chromium, type Page } from 'playwright-core';
 import { locateChromium } from '../../tests/e2e/findChromium';
@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
 import { serveStatic } from '../../tests/e2e/staticServer';
 import { fileURLToPath } from 'node:url';
 import { realisticGame } from './realisticGame';
+import { markWritten } from '../../src/store/entryStorage';
 
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
@@ -51,7 +52,10 @@ async function seed(page: Page, count: number, campaigns = 0): Promise<number> {
     const gameText = JSON.stringify(game);
     const partyText = JSON.stringify(party);
     bytes += gameText.length + partyText.length;
-    entries.push([['presistentReducer', `game-${i}`], gameText], [['presistentEquipReducer', `game-${i}`], partyText]);
+    entries.push(
+      [['presistentReducer', `game-${i}`], markWritten(gameText)],
+      [['presistentEquipReducer', `game-${i}`], partyText],
+    );
   }
   for (let i = 0; i < campaigns; i++) {
     entries.push([['customCampaignReducer', `campaign-${i}`], bigCampaign(i, CAMPAIGN_CHARACTERS)]);

@@ -1,19 +1,25 @@
 // Saved games of realistic size as the stored entries the app keeps, and their seeding into a page's
 // database before the app reads it. Used by the persistence and start-up benchmarks and by the reload test.
 import type { Page } from 'playwright-core';
+import { markWritten } from '../../src/store/entryStorage';
 import { realisticGame } from './realisticGame';
 
 export type SavedEntry = [string[], unknown];
 
 export const gameId = (n: number) => `game-${n}`;
 
-/** `count` games with their party records, and the other members with the migration flag set. */
-export function realisticEntries(count: number): SavedEntry[] {
+/**
+ * `count` games with their party records, and the other members with the migration flag set. The games
+ * are in the framed form the app writes, or with `unframed` as stored before the frame (the first start
+ * after the update).
+ */
+export function realisticEntries(count: number, { unframed = false } = {}): SavedEntry[] {
   const entries: SavedEntry[] = [];
   for (let i = 0; i < count; i++) {
     const { game, party } = realisticGame(i);
+    const gameText = JSON.stringify(game);
     entries.push(
-      [['presistentReducer', gameId(i)], JSON.stringify(game)],
+      [['presistentReducer', gameId(i)], unframed ? gameText : markWritten(gameText)],
       [['presistentEquipReducer', gameId(i)], JSON.stringify(party)],
     );
   }

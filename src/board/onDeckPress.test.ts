@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EMBERS } from '../items/embers';
-import { gameTreasureDeck } from '../engine/treasureDeck';
+import { gameTreasureDeck, TREASURE_CATALOGUE } from '../engine/treasureDeck';
 import { selectEquip, selectGames } from '../store/gameReads';
 import { G1, boardObjectsKit, settle, useFixtureEncounters, type FixtureOptions } from './boardObjectsTestKit';
 import { drawCards } from './drawCards';
@@ -14,6 +14,15 @@ const DECK_POI = { id: 'deck' };
 function wholeDeck(options: FixtureOptions = {}): string[] {
   const { store } = boardObjectsKit({ ...options, inventory: [] });
   return gameTreasureDeck(selectGames(store.getState()), selectEquip(store.getState()), G1);
+}
+
+/**
+ * The cards of the fixture's deck that every deck holds: neither embers nor the legendary cards, of which a boss
+ * game's deck takes a random few.
+ */
+function plainCards(): string[] {
+  const special = new Set([...EMBERS, ...TREASURE_CATALOGUE.legendary].map((treasure) => treasure.id));
+  return wholeDeck().filter((id) => !special.has(id));
 }
 
 /** A kit whose party holds every card but `left`. */
@@ -84,7 +93,7 @@ describe('pressing the deck', () => {
 
 describe('drawing a card', () => {
   it('hands a plain card to the host: its found text, then the card to the inventory', async () => {
-    const card = wholeDeck().find((id) => !EMBERS.some((ember) => ember.id === id)) as string;
+    const [card] = plainCards();
     const kit = kitLeaving([card]);
     void onDeckPress(kit.screen, DECK_POI, undefined, false, false);
     await kit.press(0);
@@ -128,7 +137,7 @@ describe('drawing a card', () => {
   });
 
   it('drawCards(3) on a deck of two cards gives both', () => {
-    const left = wholeDeck().slice(0, 2);
+    const left = plainCards().slice(0, 2);
     const drawn = drawCards(kitLeaving(left).screen, 3);
     expect([...drawn].sort()).toEqual([...left].sort());
   });

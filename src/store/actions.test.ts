@@ -2,10 +2,10 @@ import * as types from '../core/model/actionTypes';
 import * as actions from './actions';
 
 describe('action vocabulary', () => {
-  it('has 70 distinct type values, each its own name except the reset trigger', () => {
+  it('has 71 distinct type values, each its own name except the reset trigger', () => {
     const entries = Object.entries(types);
-    expect(entries).toHaveLength(70);
-    expect(new Set(entries.map(([, v]) => v)).size).toBe(70);
+    expect(entries).toHaveLength(71);
+    expect(new Set(entries.map(([, v]) => v)).size).toBe(71);
     for (const [name, value] of entries) {
       expect(value).toBe(name === 'RESET_DUNGEON_ACTION' ? 'RESET_BOARD_ACTION' : name);
     }

@@ -231,6 +231,8 @@ export const setDiscoveredPath = (id: Id, discoveredPath: unknown) => ({
 
 export const deleteCampaign = (id: Id) => ({ type: T.DELETE_CAMPAIGN, id });
 
+export const setAsideGame = (id: Id) => ({ type: T.SET_ASIDE_GAME, id });
+
 export const setBossId = (id: Id, bossEncounterId: EncounterId) => ({ type: T.SET_BOSS_ID, id, bossEncounterId });
 
 export const setMegaBossId = (id: Id, bossEncounterId: EncounterId, preBossEncounterId: EncounterId | undefined) => ({

@@ -19,6 +19,7 @@ import { globalReducer } from './globalReducer';
 import { createMigrate, STORAGE_KEY } from './migration';
 import { presistentReducer } from './presistentReducer';
 import { rootTask } from './rootTask';
+import { setAsideGame } from './actions';
 import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from '../core/model/sliceNames';
 import { ALERT_CONTEXT, type Alert } from './taskContext';
 import { tempReducer } from './tempReducer';
@@ -64,6 +65,8 @@ const memberTransform = createTransform<unknown, unknown>(
 export function createAppStore({ engine, readLegacy, alert, task = rootTask }: AppStoreDeps) {
   const storage: EntryStorage = createEntryStorage(engine, {
     onSetAside: (games) => alert('', setAsideMessage(games)),
+    // Told only after the restore, when the store exists.
+    onGameSetAside: (id) => store.dispatch(setAsideGame(id)),
   });
   let failureShown = false;
   const config: PersistConfig<AppState> = {

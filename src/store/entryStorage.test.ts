@@ -1,9 +1,10 @@
 import { fromJS, is, List, Map, OrderedMap } from 'immutable';
 import { describeValue } from '../../tests/e2e/describeValue';
 import { indexedDbEngine } from '../platform/savedEntries';
-import { createEntryStorage } from './entryStorage';
+import { createEntryStorage, markWritten, WRITTEN_MARK } from './entryStorage';
+import { fillWhenIdle } from './lazyMap';
 import { memoryEntryEngine } from './memoryEntryEngine';
-import { SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
+import { checkSavedObjectText, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
 import { createAppStore } from './createAppStore';
 import { startApp, whenRestored } from './testStart';
 
@@ -288,6 +289,127 @@ describe('entry storage', () => {
     await first.persistor.flush();
     const restored = await createEntryStorage(indexedDbEngine(name)).getItem('root');
     expect(restored!.customCampaignReducer!.getIn(['c1', 'title'])).toBe('T');
+  });
+});
+
+describe('the frame around the game texts the storage writes', () => {
+  const REST: [string[], unknown] = [['rest'], { globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}' }];
+  const valid = JSON.stringify({ options: { name: 'X' } });
+  const deep = '['.repeat(5000) + ']'.repeat(5000);
+  const gameEntry = (id: string, value: unknown): [string[], unknown] => [['presistentReducer', id], value];
+  const setAsideAlert = ['', 'One saved game could not be read and was set aside. Your other games are kept.'];
+
+  // What a frame can prove: that this storage wrote the text whole. A text cut short loses its closing
+  // frame and is checked at the restore; what lies inside a whole frame is trusted until the game is used.
+  it.each<[string, unknown, 'never' | 'at the restore' | 'on first use']>([
+    ['framed whole', markWritten(valid), 'never'],
+    ['unframed, as written before the frame', valid, 'never'],
+    ['framed at its end only', valid + WRITTEN_MARK, 'never'],
+    ['cut short after its opening frame', markWritten(valid).slice(0, -WRITTEN_MARK.length - 3), 'at the restore'],
+    ['unframed and unparsable', '{"options":', 'at the restore'],
+    ['no text at all', { options: {} }, 'at the restore'],
+    ['framed around unparsable text', markWritten('{"options":'), 'on first use'],
+    ['framed around a list', markWritten('[1]'), 'on first use'],
+    ['framed around nesting too deep', markWritten(`{"a":${deep}}`), 'on first use'],
+    ['framed around nothing', WRITTEN_MARK + WRITTEN_MARK, 'on first use'],
+  ])('a game stored %s is set aside %s', async (_case, stored, when) => {
+    const engine = memoryEntryEngine([REST, gameEntry('g0', markWritten(valid)), gameEntry('x', stored)]);
+    const { store, persistor, alert } = await startApp(engine);
+    const games = () => store.getState().presistentReducer.data;
+    expect(games().has('x')).toBe(when !== 'at the restore');
+    expect(alert.mock.calls).toEqual(when === 'at the restore' ? [setAsideAlert] : []);
+
+    expect(games().getIn(['g0', 'options', 'name'])).toBe('X');
+    const used = games().get('x') as Map<string, unknown> | undefined;
+    expect(used?.getIn(['options', 'name'])).toBe(when === 'never' ? 'X' : undefined);
+    if (when === 'on first use') {
+      await vi.waitFor(() => expect(games().has('x')).toBe(false));
+      expect(alert.mock.calls).toEqual([setAsideAlert]);
+    }
+    const setAside = engine.entries.get(key('setAside', 'presistentReducer', 'x', '1'));
+    expect(setAside).toEqual(when === 'never' ? undefined : stored);
+    expect(engine.entries.has(key('presistentReducer', 'x'))).toBe(when === 'never');
+
+    // Saving goes on for the other games, and the next start finds no more to set aside.
+    store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g0', value: true });
+    await persistor.flush();
+    const again = await startApp(engine);
+    expect(again.store.getState().presistentReducer.data.getIn(['g0', 'showMegaBossMessage'])).toBe(true);
+    expect(again.alert).not.toHaveBeenCalled();
+  });
+
+  it('leaves a game text that any JSON reader and the older restore read as before', async () => {
+    const engine = memoryEntryEngine([REST, gameEntry('g0', valid)]);
+    const { store, persistor } = await startApp(engine);
+    store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g0', value: true });
+    await persistor.flush();
+    const stored = engine.entries.get(key('presistentReducer', 'g0')) as string;
+    expect(stored.startsWith(WRITTEN_MARK) && stored.endsWith(WRITTEN_MARK)).toBe(true);
+    expect(JSON.parse(stored)).toEqual({ options: { name: 'X' }, showMegaBossMessage: true });
+    expect(() => checkSavedObjectText(stored, 'the game')).not.toThrow();
+    expect(is(parsePersistent(stored, 'game'), store.getState().presistentReducer.data.get('g0'))).toBe(true);
+  });
+
+  it('writes the checked games again framed, leaving alone those written or set aside since', async () => {
+    const engine = memoryEntryEngine([
+      REST,
+      ...gameEntries(3),
+      gameEntry('bad', markWritten('{')),
+      gameEntry('bad2', markWritten('[]')),
+    ]);
+    const { store, persistor, storage, alert } = await startApp(engine);
+    store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g1', value: true });
+    await persistor.flush();
+    // Games found unreadable in one step are set aside together, with one alert.
+    fillWhenIdle(store.getState().presistentReducer.data.values(), (run) => run({ timeRemaining: () => 100 }));
+    await vi.waitFor(() => expect(store.getState().presistentReducer.data.size).toBe(3));
+    expect(alert.mock.calls).toEqual([
+      ['', '2 saved games could not be read and were set aside. Your other games are kept.'],
+    ]);
+    engine.writes.length = 0;
+    await storage.markCheckedGames();
+    expect(engine.writes).toEqual([
+      {
+        puts: [
+          ['presistentReducer', 'g0'],
+          ['presistentReducer', 'g2'],
+        ],
+        deletes: [],
+      },
+    ]);
+    expect(engine.entries.get(key('presistentReducer', 'g0'))).toBe(markWritten(gameEntries(1)[0][1]));
+    await storage.markCheckedGames();
+    expect(engine.writes).toHaveLength(1);
+  });
+
+  it('never writes over a framed game that proves unreadable while a change to it is being made', async () => {
+    const bad = markWritten('{"options":');
+    const engine = memoryEntryEngine([REST, gameEntry('x', bad)]);
+    const { store, persistor, alert } = await startApp(engine);
+    // The reducer is the first to use the game: it changes an empty game.
+    store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'x', value: true });
+    await persistor.flush();
+    await vi.waitFor(() => expect(store.getState().presistentReducer.data.has('x')).toBe(false));
+    await persistor.flush();
+    expect(alert).toHaveBeenCalledOnce();
+    expect(engine.writes.flatMap((w) => w.puts)).not.toContainEqual(['presistentReducer', 'x']);
+    expect(engine.entries.get(key('setAside', 'presistentReducer', 'x', '1'))).toBe(bad);
+    expect(engine.entries.has(key('presistentReducer', 'x'))).toBe(false);
+  });
+
+  it('sets nothing aside for an unreadable game already replaced by a newer one', async () => {
+    const engine = memoryEntryEngine([REST, gameEntry('x', markWritten('{"options":'))]);
+    const { store, persistor, alert } = await startApp(engine);
+    const old = store.getState().presistentReducer.data.get('x')!;
+    store.dispatch({ type: 'IMPORT_SAVE', id: 'x', saveData: { options: { name: 'New' } } });
+    await persistor.flush();
+    expect(old.size).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().presistentReducer.data.getIn(['x', 'options', 'name'])).toBe('New');
+    expect(JSON.parse(engine.entries.get(key('presistentReducer', 'x')) as string)).toEqual({
+      options: { name: 'New' },
+    });
   });
 });
 

@@ -9,8 +9,15 @@
 // An entry is written only when its value changed identity since it was last read or written;
 // each value's JSON is cached by identity. All entries of one write go in one transaction.
 //
-// A game's entry is checked at the restore but revived the first time the game is used (a lazy map),
-// so a start costs little per saved game; the other entries are small and revived at once.
+// A game's entry is revived the first time the game is used (a lazy map), so a start costs little per
+// saved game; the other entries are small and revived at once. A game's text is written framed by
+// WRITTEN_MARK at both ends: whitespace, which every JSON reader skips, so the entry stays plain JSON
+// text for any reader. At the restore a framed text is trusted and not parsed at all; an unframed one
+// (written before the frame, cut short, or by some other writer) is checked in full, so an unreadable
+// one is set aside at once. Once the first screen is up, the checked texts are written again framed.
+// The frame proves only that this adapter wrote the text whole: should a framed text still prove
+// unreadable when the game is first used, the game is set aside then, as at the restore, and leaves
+// the state.
 //
 // A game or party entry that cannot be parsed or revived is set aside: its bytes move, unchanged and in
 // one transaction, to ["setAside", slice, id, n] (n counting from 1 per id, so nothing set aside
@@ -59,17 +66,36 @@ export interface PersistStorage {
 export interface EntryStorage extends PersistStorage {
   /** True once a failed restore has made this run read-only. */
   readonly writesBlocked: boolean;
+  /** Writes the game texts the restore checked again, framed, unless they changed meanwhile. */
+  markCheckedGames(): Promise<void>;
+}
+
+// Frames every game text this adapter writes (see the top of the file).
+export const WRITTEN_MARK = '\n \t\n';
+
+export const markWritten = (json: string): string => WRITTEN_MARK + json + WRITTEN_MARK;
+
+// The JSON inside a framed text, or undefined when the text is not framed at both ends.
+function writtenJson(text: string): string | undefined {
+  const mark = WRITTEN_MARK.length;
+  if (text.length < 2 * mark || !text.startsWith(WRITTEN_MARK) || !text.endsWith(WRITTEN_MARK)) return undefined;
+  return text.slice(mark, text.length - mark);
 }
 
 // Marks a stored value whose content is unknown (its last write failed): it is written again.
 const UNKNOWN = Symbol('unknown');
 
 export interface EntryStorageOptions {
-  /** Told once per restore that set entries aside: how many saved games they belong to. */
+  /** Told once per restore that set entries aside, and for each game set aside later: how many games. */
   onSetAside?: (games: number) => void;
+  /** Told of a game set aside after the restore (its first use found it unreadable): it leaves the state. */
+  onGameSetAside?: (id: string) => void;
 }
 
-export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntryStorageOptions = {}): EntryStorage {
+export function createEntryStorage(
+  engine: EntryEngine,
+  { onSetAside, onGameSetAside }: EntryStorageOptions = {},
+): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
   // What the database holds, as the values (by identity) last read or written: each member, and
   // each record of the split slices by id.
@@ -82,8 +108,13 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
   let blocked = false;
   // True while "rest" still holds the campaigns of the old layout: the next write rewrites it.
   let restHoldsCampaigns = false;
-  // Entries that could not be set aside (the move failed): never written or deleted in this run.
+  // Entries that could not be set aside (the move failed), or are being set aside: never written or
+  // deleted in this run.
   const pinned = new globalThis.Set<string>();
+  // The keys under "setAside" taken so far.
+  const asideKeys = new globalThis.Set<string>();
+  // Games restored from unframed (checked) text, to be written again framed.
+  const checkedGames = new globalThis.Map<string, PersistentMap>();
 
   const jsonOf = (value: unknown): string => {
     const cacheable = typeof value === 'object' && value !== null;
@@ -94,13 +125,27 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     return text;
   };
 
-  const revive = (text: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
-    if (typeof text !== 'string') throw new TypeError(`${what} is not JSON text`);
+  const revive = (stored: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
+    if (typeof stored !== 'string') throw new TypeError(`${what} is not JSON text`);
+    let text: string = stored;
     let value: PersistentMap;
-    if (slice === GAMES_SLICE) {
+    if (slice === GAMES_SLICE && key !== undefined) {
+      const trusted = writtenJson(text);
       // The check fails exactly where the revival would, so an unreadable game is still set aside now.
-      checkSavedObjectText(text, what);
-      value = lazyMap(() => parsePersistent(text, 'game', key) as PersistentMap);
+      if (trusted === undefined) checkSavedObjectText(text, what);
+      const json = trusted ?? text;
+      value = lazyMap(() => {
+        try {
+          const revived = parsePersistent(json, 'game', key);
+          if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
+          return revived as PersistentMap;
+        } catch (error) {
+          setAsideLater(key, stored, value, error);
+          return Map();
+        }
+      });
+      if (trusted === undefined) checkedGames.set(key, value);
+      text = json;
     } else {
       const revived = parsePersistent(text, SLICE_REVIVAL_KINDS[slice], key);
       if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
@@ -114,7 +159,6 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     const entries = await engine.readAll();
     if (entries.length === 0) return null;
     const record: SavedRecord = {};
-    const asideKeys = new globalThis.Set<string>();
     const unreadable: Unreadable[] = [];
     let oldCampaigns: PersistentMap | undefined;
     for (const [key, value] of entries) {
@@ -156,12 +200,35 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
       storedMembers.set(CUSTOM_CAMPAIGNS_SLICE, UNKNOWN);
       restHoldsCampaigns = true;
     }
-    if (unreadable.length > 0) await setAside(unreadable, asideKeys);
+    if (unreadable.length > 0) await setAside(unreadable);
     return record;
   }
 
+  // A game whose framed text proved unreadable on first use, perhaps inside a reducer: its entry is
+  // pinned at once, so that no write replaces it, then set aside (with any others found in the same
+  // step, in one move and one alert), and the game leaves the state. A game whose entry has been
+  // written anew since (`value` is no longer what it holds) has nothing to set aside.
+  const foundUnreadable: Unreadable[] = [];
+  function setAsideLater(id: string, text: string, value: PersistentMap, error: unknown) {
+    const key: [SplitSlice, string] = [GAMES_SLICE, id];
+    if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify(key))) return;
+    pinned.add(JSON.stringify(key));
+    checkedGames.delete(id);
+    if (foundUnreadable.push({ key, value: text, error }) > 1) return;
+    queueMicrotask(() => {
+      const found = foundUnreadable.splice(0);
+      void setAside(found).then(() => {
+        for (const { key } of found) {
+          storedRecords[GAMES_SLICE].delete(key[1]);
+          onGameSetAside?.(key[1]);
+        }
+      });
+    });
+  }
+
   // Moves unreadable entries aside in one transaction; when that fails they stay where they are, untouched.
-  async function setAside(unreadable: Unreadable[], taken: Set<string>) {
+  async function setAside(unreadable: Unreadable[]) {
+    const taken = asideKeys;
     const puts: [EntryKey, unknown][] = [];
     for (const { key, value, error } of unreadable) {
       console.error(
@@ -178,6 +245,7 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
         puts,
         unreadable.map(({ key }) => key),
       );
+      for (const { key } of unreadable) pinned.delete(JSON.stringify(key));
     } catch (error) {
       console.error('Setting the unreadable entries aside failed; they are left where they are', error);
       for (const { key } of unreadable) pinned.add(JSON.stringify(key));
@@ -203,12 +271,13 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
       for (const [rawId, value] of member) {
         const id = String(rawId);
         if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
-        puts.push([[slice, id], jsonOf(value)]);
+        const json = jsonOf(value);
+        puts.push([[slice, id], slice === GAMES_SLICE ? markWritten(json) : json]);
         done.push(() => stored.set(id, value));
         failed.push(() => stored.set(id, UNKNOWN));
       }
       for (const [id, value] of stored) {
-        if (member.has(id)) continue;
+        if (member.has(id) || pinned.has(JSON.stringify([slice, id]))) continue;
         deletes.push([slice, id]);
         done.push(() => stored.delete(id));
         failed.push(() => stored.set(id, value));
@@ -258,6 +327,23 @@ export function createEntryStorage(engine: EntryEngine, { onSetAside }: EntrySto
     },
     async removeItem() {
       // The saved state is never purged.
+    },
+    async markCheckedGames() {
+      if (blocked) return;
+      const puts: [EntryKey, unknown][] = [];
+      for (const [id, value] of checkedGames) {
+        // A game written since is framed already; a pinned one is left as it is.
+        if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify([GAMES_SLICE, id]))) continue;
+        puts.push([[GAMES_SLICE, id], markWritten(jsonOf(value))]);
+      }
+      checkedGames.clear();
+      if (puts.length === 0) return;
+      // Called in the same step as the check above, so any later write of these games comes after it.
+      try {
+        await engine.write(puts, []);
+      } catch (error) {
+        console.warn('Framing the checked games failed; they stay as they were', error);
+      }
     },
   };
 }

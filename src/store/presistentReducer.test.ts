@@ -497,6 +497,7 @@ describe('identity', () => {
     { action: A.setCampaignPath(G1, MATRIX, ID_MAP) },
     { action: A.setDiscoveredPath(G1, tree('t3')) },
     { action: A.deleteCampaign(G1) },
+    { action: A.setAsideGame(G1) },
     { action: A.setBossId(G1, BOSS) },
     { action: A.setMegaBossId(G1, BOSS, PREBOSS) },
     { action: tileContent(G1, 't1', COMMON, { spawn1: [ENEMY] }), touches: ['t1'] },
@@ -524,7 +525,7 @@ describe('identity', () => {
     expect(new globalThis.Set(writes.map(({ action }) => action.type))).toEqual(
       new globalThis.Set(GAME_RECORD_ACTION_TYPES),
     );
-    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(30);
+    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(31);
   });
 
   it.each(writes)(

@@ -304,6 +304,8 @@ const HANDLERS: Record<string, Handler> = {
   ),
 
   [T.DELETE_CAMPAIGN]: (games, id) => games.remove(id),
+  // Unlike a deleted game, the set-aside game's custom encounters stay.
+  [T.SET_ASIDE_GAME]: (games, id) => games.remove(id),
 
   // Replaces the record whole; pasted text is checked before, in `outsideData.ts`. An import without a
   // record, or of something no game record can be, leaves the games as they are: a stored value that is

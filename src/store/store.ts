@@ -15,7 +15,7 @@ setCatalogueLoader(async () => {
   return chunk.CATALOGUES;
 });
 
-export const { store, persistor } = createAppStore({
+export const { store, persistor, storage } = createAppStore({
   engine: indexedDbEngine(),
   readLegacy: readLegacyRecord,
   alert: showAlert,
@@ -23,7 +23,11 @@ export const { store, persistor } = createAppStore({
 
 // The restore leaves each saved game to be revived on first use; once the first screen is up, the games
 // are revived while the page is idle, so that opening or changing one later costs nothing extra.
-afterFirstScreen(() => fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle));
+// The games whose text the restore had to check are then written again in the form it trusts.
+afterFirstScreen(() => {
+  fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle);
+  whenIdle(() => void storage.markCheckedGames());
+});
 
 export type { RootState, AppState } from './createAppStore';
 

@@ -1,10 +1,27 @@
-// Shared by the board's browser tests: the focused board screen, a new game started on its drawn board, zooming and
-// the drawer.
-import type { Page } from 'playwright-core';
+// Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
+// store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
+// middle of the screen, zooming, and the drawer.
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startNewGame } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
+export const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
+
+export async function dispatch(page: Page, action: unknown): Promise<void> {
+  await page.evaluate((a) => (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch(a), action);
+}
+
+/** A finger drawn rightwards from the screen's left edge. */
+export async function edgeSwipe(page: Page, session: CDPSession) {
+  const y = 500;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 4 + step * 20, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /**
  * A new game from the main menu ("New Game", the given variants, then "Start"), with its board drawn; gives the
@@ -14,6 +31,11 @@ export async function startGameOnBoard(page: Page, variants: readonly string[] =
   const gameId = await startNewGame(page, variants);
   await board(page).getByTestId('tile').first().waitFor();
   return gameId;
+}
+
+/** Brought to the middle of the screen, clear of the controls at the bottom. */
+export async function centre(locator: Locator): Promise<void> {
+  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }
 
 /** Zoom steps, one tap at a time, until the board is drawn at `percent`. */

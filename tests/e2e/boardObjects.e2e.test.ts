@@ -1,10 +1,21 @@
-// The board's treasure deck, invasions and bonfire on a phone, reached through the drawer: a card drawn into the
+// The board's objects, treasure deck, invasions and bonfire on a phone. Through the drawer: a card drawn into the
 // inventory, an invasion queued (and no entry for it with the invaders' set excluded), the rest that closes the
-// board back to the starting room, and the merchant under the store variant.
-import type { Page } from 'playwright-core';
+// board back to the starting room, and the merchant under the store variant. On the board: the interaction rules of
+// a figure while enemies live, a chest's question and treasure, a chest's question that waits while the deck is
+// asked, a lever whose kill ends its room (kept over a reload), and the deck's three choices under the store variant.
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, drawer, fromDrawer, startGameOnBoard } from './boardHelpers';
-import { launchApp, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu, waitForRoute } from './harness';
+import { forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
+import { board, centre, dispatch, drawer, edgeSwipe, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
+import {
+  launchApp,
+  navigateTo,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  storeMember,
+  waitForMainMenu,
+  waitForRoute,
+} from './harness';
 
 const box = (page: Page) => board(page).getByTestId('message-box');
 const tiles = (page: Page) => board(page).getByTestId('tile');
@@ -30,6 +41,14 @@ async function shownBox(page: Page): Promise<{ text: string; buttons: string[] }
 
 async function tapButton(page: Page, name: string) {
   await box(page).getByRole('button', { name, exact: true }).tap();
+}
+
+const point = (page: Page, tileId: string, pointId: string) =>
+  tile(page, tileId).locator(`[data-testid="poi"][data-poi-id="${pointId}"]`);
+
+async function tapCentred(locator: Locator) {
+  await centre(locator);
+  await locator.tap();
 }
 
 const games = (page: Page) => storeMember(page, 'presistentReducer', 'data');
@@ -131,6 +150,159 @@ describe('the deck, invasions and the bonfire from the drawer', () => {
     await tapButton(page, 'No');
     await box(page).waitFor({ state: 'detached' });
     await fromDrawer(page, 'Store');
+    await waitForRoute(page, 'StoreSelectionPage');
+    await app.close();
+  });
+});
+
+// Two rooms made for the test: a fight with a chest and a figure, and one with a lever that kills the soldier while
+// an ombrivek looks on. Standard faces carry the item points "item1" and "item2".
+const SOLDIER = { enemyId: 'druvask_soldier' };
+const CHEST_ROOM = {
+  id: 'e2e-chest-room',
+  level: 1,
+  set: ['core'],
+  type: 'common',
+  spawn1: [SOLDIER],
+  item1: [{ itemId: 'chest' }],
+  item2: [{ itemId: 'npc', pressEvent: { type: 'information', message: 'The pilgrim bows.' } }],
+};
+const LEVER_ROOM = {
+  id: 'e2e-lever-room',
+  level: 1,
+  set: ['core'],
+  type: 'common',
+  spawn1: [SOLDIER],
+  spawn2: [{ enemyId: 'ombrivek' }],
+  item1: [
+    {
+      itemId: 'lever',
+      pressEvent: {
+        type: 'killEnemyEvent',
+        enemyId: 'druvask_soldier',
+        next: { type: 'information', message: 'The portcullis falls.' },
+      },
+    },
+  ],
+};
+
+/** Opens the next shut door onto the given encounter; gives the tile id of the new room's first piece. */
+async function openRoom(page: Page, gameId: string, encounterId: string): Promise<string> {
+  const ids = () => tiles(page).evaluateAll((all) => all.map((t) => (t as HTMLElement).dataset.tileId!));
+  const before = await ids();
+  await dispatch(page, forceNextEncounter(gameId, encounterId));
+  await tapCentred(board(page).getByTestId('door').first());
+  await expect.poll(async () => (await ids()).length).toBeGreaterThan(before.length);
+  const opened = async () => (await ids()).find((id) => !before.includes(id))!;
+  await expect
+    .poll(async () => (await games(page))[gameId].encounters?.[await opened()]?.encounterId)
+    .toBe(encounterId);
+  const roomId = await opened();
+  await point(page, roomId, 'item1').waitFor();
+  return roomId;
+}
+
+/** Answers every box left with its first button. */
+async function closeAll(page: Page) {
+  while ((await box(page).count()) > 0) {
+    await tapButton(page, (await shownBox(page)).buttons[0]);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('objects on the board', () => {
+  it('a figure among enemies, a chest, a waiting chest question and a lever that ends its room', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    await dispatch(page, setCustomEncounters([CHEST_ROOM, LEVER_ROOM]));
+
+    const chestRoom = await openRoom(page, gameId, CHEST_ROOM.id);
+    await tapCentred(point(page, chestRoom, 'item2'));
+    expect(await shownBox(page)).toEqual({
+      text: expect.stringMatching(/^Interaction Rules Characters cannot interact/),
+      buttons: ['Close'],
+    });
+    await saveScreenshot(page, 'board-objects-interaction-rules');
+    await tapButton(page, 'Close');
+    await box(page).waitFor({ state: 'detached' });
+
+    const inventoryBefore: string[] = (await party(page, gameId)).equipment?.inventory ?? [];
+    await tapCentred(point(page, chestRoom, 'item1'));
+    await box(page).waitFor();
+    await saveScreenshot(page, 'board-objects-chest');
+    // Half the chests hold a special treasure; the others ask to draw a card.
+    const chest = await shownBox(page);
+    expect(chest.text).toMatch(/open the chest|You found the item .+, it has been added to your Inventory\./);
+    // The box holds the board, but the drawer opens over it: the deck asked while the chest's box waits asks next.
+    await edgeSwipe(page, await app.context.newCDPSession(page));
+    await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
+    await drawer(page).getByRole('button', { name: 'Draw Item' }).tap();
+    await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
+    await page.waitForTimeout(300);
+    expect((await shownBox(page)).text).toBe(chest.text);
+    await tapButton(page, chest.buttons[0]);
+    expect(await shownBox(page)).toEqual({
+      text: expect.stringContaining('Do you want to draw a random Treasure Card?'),
+      buttons: ['Yes', 'No'],
+    });
+    await tapButton(page, 'No');
+    // Then what the chest's "Yes" brought, if it asked.
+    await closeAll(page);
+    await expect
+      .poll(async () => ((await party(page, gameId)).equipment?.inventory ?? []).length)
+      .toBeGreaterThan(inventoryBefore.length);
+
+    const leverRoom = await openRoom(page, gameId, LEVER_ROOM.id);
+    await tapCentred(point(page, leverRoom, 'item1'));
+    expect((await shownBox(page)).text).toContain('The portcullis falls.');
+    await tapButton(page, (await shownBox(page)).buttons[0]);
+    await expect.poll(async () => (await shownBox(page)).text).toMatch(/^The ombriveks escaped\. /);
+    await saveScreenshot(page, 'board-objects-souls');
+    expect((await shownBox(page)).buttons).toEqual(['Ok']);
+    await tapButton(page, 'Ok');
+    await box(page).waitFor({ state: 'detached' });
+    await expect.poll(async () => (await games(page))[gameId].encounters[leverRoom].enemiesDefeated).toBe(true);
+    expect((await games(page))[gameId].encounters[leverRoom].spawn1[0]).toMatchObject({
+      enemyHealth: 0,
+      isDead: true,
+    });
+
+    // The defeated room opens no encounter, also after a reload.
+    const tapRoom = async () => {
+      await centre(tile(page, leverRoom));
+      await tile(page, leverRoom)
+        .getByTestId('tile-press-area')
+        .tap({ position: { x: 30, y: 30 } });
+      await page.waitForTimeout(300);
+      expect(await page.locator('[data-route="EnemiesView"][data-focused="true"]').count()).toBe(0);
+    };
+    await tapRoom();
+    await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
+    await page.reload();
+    await waitForMainMenu(page);
+    await navigateTo(page, 'BoardView', { campaignId: gameId });
+    await tile(page, leverRoom).waitFor();
+    await tapRoom();
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('under the store variant the deck offers a card or the merchant', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    await setOptions(page, gameId, { variants: ['variant_store'] });
+    const start = await tiles(page).first().getAttribute('data-tile-id');
+    await tapCentred(point(page, start!, 'deck'));
+    expect(await shownBox(page)).toEqual({
+      text: expect.stringContaining('What you want to do?'),
+      buttons: ['Draw Card', 'Open Store', 'Cancel'],
+    });
+    await saveScreenshot(page, 'board-objects-deck-buttons');
+    await tapButton(page, 'Open Store');
     await waitForRoute(page, 'StoreSelectionPage');
     await app.close();
   });

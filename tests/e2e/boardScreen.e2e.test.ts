@@ -1,9 +1,9 @@
 // The board screen on a phone: a new game's starting room in view, zoom held at its bounds, the drawer by the menu
 // icon and by an edge swipe, the way back to the main menu and into the board again, the switches and the board
 // over a reload, the settings and the browser's back, and an event's question that holds the board until answered.
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, edgeSwipe, startGameOnBoard } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
@@ -15,17 +15,6 @@ const tileIds = (page: Page) =>
 
 async function tapTimes(page: Page, label: string, times: number) {
   for (let i = 0; i < times; i++) await board(page).getByLabel(label).tap();
-}
-
-/** A finger drawn rightwards from the screen's left edge. */
-async function edgeSwipe(page: Page, session: CDPSession) {
-  const y = 500;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 4 + step * 20, y }] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** The part of the tile's box that lies on the screen, in CSS pixels. */

@@ -3,7 +3,7 @@
 // Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art after its heat-up.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, fromDrawer, startGameOnBoard } from './boardHelpers';
+import { board, centre, dispatch, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
 import { revealTowards } from './revealedPath';
 import {
   box,
@@ -41,8 +41,6 @@ const PUNDRAKEL_PRE_BOSS_TILE = 'megaboss_pundrakel_a';
 const PUNDRAKEL_TILE = 'megaboss_pundrakel_b';
 
 const games = (page: Page) => storeMember<Record<string, Json>>(page, 'presistentReducer', 'data');
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((sent) => (window.__cairnwalk?.store as { dispatch(a: unknown): void }).dispatch(sent), action);
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
 
 /**
@@ -285,13 +283,13 @@ describe('catalogue bosses on a phone', () => {
     const openBossRoom = async () => {
       await dispatch(page, { type: 'SET_DISCOVERED_PATH', id: gameId, discoveredPath: path.before });
       const gate = board(page).locator(`[data-testid="fog-gate"]${path.junction}`);
-      await gate.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+      await centre(gate);
       await gate.tap();
-      await board(page).locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"]`).waitFor();
+      await tile(page, PUNDRAKEL_TILE).waitFor();
       await expect.poll(async () => (await room())?.encounterId).toBe(PUNDRAKEL_ENCOUNTER);
     };
     const tapBossRoom = async () => {
-      await board(page).locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"]`).tap();
+      await tile(page, PUNDRAKEL_TILE).tap();
       await waitForRoute(page, 'EnemiesView');
     };
 
@@ -369,9 +367,7 @@ describe('catalogue bosses on a phone', () => {
     await boardBox(page).getByRole('button', { name: 'Yes', exact: true }).tap();
     await expect.poll(() => board(page).getByTestId('tile').count()).toBe(1);
     await openBossRoom();
-    await board(page)
-      .locator(`[data-testid="tile"][data-tile-id="${PUNDRAKEL_TILE}"] [data-poi-kind="lumbrasel"]`)
-      .waitFor();
+    await tile(page, PUNDRAKEL_TILE).locator('[data-poi-kind="lumbrasel"]').waitFor();
     expect(await boardBox(page).count()).toBe(0);
     const reopened = await room();
     expect(reopened.enemiesDefeated).toBe(true);

@@ -1,7 +1,7 @@
 // Opening rooms on a phone: a door onto a room with its enemies and objects, kept over a reload; a fixture board
 // (a generated one, seeded through the test handle) whose fog gate, illusory wall and room of two pieces open; a
 // trap's message; doors and points staying on their tiles when zoomed out. Screenshots at two zooms.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bigGameStart } from '../../bench/bigGame';
 import { ROOM_ENCOUNTER } from '../../bench/board/boardTrees';
@@ -13,7 +13,7 @@ import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
 import { trapTexts } from '../../src/board/trapDecorators';
 import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { board, startGameOnBoard, zoomTo } from './boardHelpers';
+import { board, centre, dispatch, startGameOnBoard, tile, zoomTo } from './boardHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
 
 type Handle = {
@@ -26,11 +26,6 @@ const tileIds = (page: Page) =>
   board(page)
     .getByTestId('tile')
     .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
-const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
-
-async function dispatch(page: Page, action: unknown): Promise<void> {
-  await page.evaluate((a) => (window.__cairnwalk as unknown as Handle).store.dispatch(a), action);
-}
 
 async function gameJson(page: Page, id: string): Promise<Json> {
   return page.evaluate(
@@ -53,11 +48,6 @@ async function importGame(page: Page, id: string, record: Json): Promise<void> {
     },
     [id, record] as const,
   );
-}
-
-/** Brought to the middle of the screen, clear of the controls at the bottom. */
-async function centre(locator: Locator): Promise<void> {
-  await locator.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
 }
 
 /** Answers the boxes an opened room's entry event shows, with their first button, until none is left. */

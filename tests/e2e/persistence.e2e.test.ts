@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { inPage } from './describeValue';
+import { markWritten } from '../../src/store/entryStorage';
 import { launchApp, waitForMainMenu } from './harness';
 
 type Handle = {
@@ -251,6 +252,30 @@ describe('saved state in the browser', () => {
     await waitForMainMenu(app.page);
     expect(await gameNames()).toEqual(['g1:Renamed', 'g2:Second']);
     expect(await setAsideAlerts()).toBe(0);
+    await app.close();
+  });
+
+  it('sets aside a game the app had framed as its own once it proves unreadable after the start', async () => {
+    const app = await launchApp();
+    await waitForMainMenu(app.page);
+    await dispatchAll(app.page, [{ type: 'SET_CAMPAIGN_OPTIONS', id: 'g1', name: 'First', creationTime: 1 }]);
+    // Trusted at the restore, read only while the page is idle after the menu is drawn.
+    const late = markWritten('{"options":{"name":');
+    await putEntry(app.page, ['presistentReducer', 'late'], late);
+    await app.page.reload();
+    await waitForMainMenu(app.page);
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => [
+          ...(window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.keys(),
+        ]),
+      )
+      .toEqual(['g1']);
+    await app.page.getByText('One saved game could not be read and was set aside.', { exact: false }).waitFor();
+    await expect.poll(() => storedEntries(app.page)).toContain(JSON.stringify(late));
+    const [keys] = JSON.parse(await storedEntries(app.page)) as [unknown[]];
+    expect(keys).toContainEqual(['setAside', 'presistentReducer', 'late', '1']);
+    expect(keys).not.toContainEqual(['presistentReducer', 'late']);
     await app.close();
   });
 

@@ -63,6 +63,8 @@ export function warmTileImage(image: unknown): void {
   if (warmed.has(image) || typeof Image === 'undefined') return;
   warmed.add(image);
   whenIdle(() => {
+    // The page may be gone by the time it is idle (a test's window torn down).
+    if (typeof Image === 'undefined') return;
     const picture = new Image();
     picture.src = resolveAsset(image);
     kept.push(picture);

@@ -20,6 +20,8 @@ export const SET_OUTRO_MESSAGE_SHOWN = 'SET_OUTRO_MESSAGE_SHOWN' as const;
 export const SET_CAMPAIGN_PATH = 'SET_CAMPAIGN_PATH' as const;
 export const SET_DISCOVERED_PATH = 'SET_DISCOVERED_PATH' as const;
 export const DELETE_CAMPAIGN = 'DELETE_CAMPAIGN' as const;
+// A saved game found unreadable after the restore leaves the state; its stored text was set aside.
+export const SET_ASIDE_GAME = 'SET_ASIDE_GAME' as const;
 export const SET_BOSS_ID = 'SET_BOSS_ID' as const;
 export const SET_MEGA_BOSS_ID = 'SET_MEGA_BOSS_ID' as const;
 export const SET_TILE_CONTENT = 'SET_TILE_CONTENT' as const;

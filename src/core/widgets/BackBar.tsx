@@ -29,6 +29,15 @@ export const BAR_ICON_BUTTON_STYLE: CSSProperties = {
   cursor: 'pointer',
 };
 
+/** The bar's row: half-transparent black with 10 pixels above and below its content. */
+export const BAR_ROW_STYLE: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  background: 'rgba(0,0,0,0.5)',
+  padding: '10px 0',
+};
+
 /** The back icon's press: runs `onBack` when there is one and reports the press as handled. */
 export function pressBack(onBack?: () => void): true {
   onBack?.();
@@ -38,16 +47,7 @@ export function pressBack(onBack?: () => void): true {
 export function BackBar({ titleText, onBack, getAdditionalButton, barStyle, textStyle, children }: BackBarProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', ...barStyle }}>
-      <div
-        data-testid="back-bar"
-        style={{
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          background: 'rgba(0,0,0,0.5)',
-          padding: '10px 0',
-        }}
-      >
+      <div data-testid="back-bar" style={BAR_ROW_STYLE}>
         <button
           type="button"
           aria-label="back"

@@ -71,4 +71,15 @@ describe('EnemiesBackBar', () => {
       'rgb(158, 158, 158)',
     ]);
   });
+
+  it('keys cells by position: two entries of one name both draw and press their own enemy', () => {
+    const entries = [entry('Hollow Knight'), entry('Hollow Knight')];
+    const view = render(<EnemiesBackBar switchableEnemies={entries} selectedTabIndex={1} />);
+    const cells = view.getAllByTestId('strip-entry');
+    expect(cells.map((cell) => cell.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+    fireEvent.click(cells[1]);
+    expect(
+      [entries[0].onPress, entries[1].onPress].map((press) => (press as ReturnType<typeof vi.fn>).mock.calls.length),
+    ).toEqual([0, 1]);
+  });
 });

@@ -3,7 +3,7 @@
 // that enemy's card; after every update the strip scrolls so the entry before the shown one stands at its left.
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
 import { Delete } from 'lucide-react';
-import { pressBack } from '../../core/widgets/BackBar';
+import { BAR_ROW_STYLE, pressBack } from '../../core/widgets/BackBar';
 import { responsiveFontSize, responsiveWidth } from '../../core/widgets/screenSize';
 import { baseColorOf } from '../baseColors';
 
@@ -140,16 +140,7 @@ export class EnemiesBackBar extends Component<EnemiesBackBarProps> {
   render() {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%', ...this.props.barStyle }}>
-        <div
-          data-testid="back-bar"
-          style={{
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'center',
-            background: 'rgba(0,0,0,0.5)',
-            padding: '10px 0',
-          }}
-        >
+        <div data-testid="back-bar" style={BAR_ROW_STYLE}>
           <button
             type="button"
             aria-label="back"

@@ -2,8 +2,7 @@
 // position in its deck, its name, the dodge, range and repeat badges, the heat-up mark and the row of its actions,
 // turns and arcs under moves and statuses included. An area-attack status asks whether to reveal the next
 // tile-attack card. It fits the design box into the space it measures and keeps nothing else.
-import { Component, createRef, type ReactNode } from 'react';
-import { resolveAsset } from '../../../assets/assetTable';
+import type { ReactNode } from 'react';
 import {
   MAGICAL_DAMAGE_ACTION,
   MOVE_ACTION,
@@ -15,31 +14,21 @@ import StatusIcon from '../../../enemies/screens/StatusIcon';
 import { isStatusKey } from '../../../enemies/statusEffects';
 import { Evade } from '../../../items/screens/Evade';
 import { Range } from '../../../items/screens/Range';
-import { CARD_FONT } from '../../../items/screens/cardStyles';
-import { observeSize } from '../../../platform/elementSize';
 import { BOSS_CARD_IMAGES, TURN_IMAGES } from '../../bossCardImages';
 import { CARD_DESIGN, cardActions, computeIconWidth, fitDesign, plainCard, type Size } from '../../cardLayout';
-import { MagicalDamage } from './MagicalDamage';
 import { Movement } from './Movement';
-import { PhysicalDamage } from './PhysicalDamage';
 import { Repeat } from './Repeat';
-import { IconBox, TextActionBox } from './actionBoxes';
-import { Figure, Picture, Slot, isPresent, isSet, placedBox, scaleOf, scaled } from './cardPieces';
+import { AttackBox, IconBox, TextActionBox } from './actionBoxes';
+import { MeasuredCard, type MeasuredCardProps } from './MeasuredCard';
+import { CardArt, CardTitle, Figure, Picture, Slot, isPresent, isSet, scaleOf, scaled } from './cardPieces';
 
-export interface BossMoveProps {
+export interface BossMoveProps extends MeasuredCardProps {
   /** The card, as stored (a persistent map) or built (a plain record). */
   moveData: unknown;
   /** The card's position in its deck, from 1. */
   index: number;
   /** Reveals the next tile-attack card; the area-attack statuses of the action row ask for it. */
   showNextAreaCard?: () => void;
-  /** A size to start from before the area is measured (tests, where nothing is laid out). */
-  initialSize?: Size;
-}
-
-interface BossMoveState {
-  imageContainerWidth: number;
-  imageContainerHeight: number;
 }
 
 const BOX = {
@@ -50,7 +39,6 @@ const BOX = {
   repeat: { left: 339, top: 498, width: 122, height: 122 },
   heatUp: { left: 619, top: 230, width: 122, height: 122 },
 } as const;
-const TITLE = { top: 25, height: 60 };
 const ACTION_ROW_TOP = 700;
 /** The text boxes of a boss card's action row are this many design units high. */
 const TEXT_DESIGN_HEIGHT = 220;
@@ -84,14 +72,8 @@ function actionItem(
         </IconBox>
       );
     case PHYSICAL_DAMAGE_ACTION:
-    case MAGICAL_DAMAGE_ACTION: {
-      const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
-      return (
-        <IconBox key={key} size={s} arcs={action.areaCircle}>
-          <Plate {...action} width={s} height={s} />
-        </IconBox>
-      );
-    }
+    case MAGICAL_DAMAGE_ACTION:
+      return <AttackBox key={key} action={action} size={s} />;
     case TEXT_ACTION:
       return <TextActionBox key={key} text={action.text} width={2 * sizes.unit} height={sizes.text} />;
     default: {
@@ -114,56 +96,20 @@ function actionItem(
   }
 }
 
-export class BossMove extends Component<BossMoveProps, BossMoveState> {
-  state: BossMoveState = {
-    imageContainerWidth: this.props.initialSize?.width ?? 0,
-    imageContainerHeight: this.props.initialSize?.height ?? 0,
-  };
-  private readonly area = createRef<HTMLDivElement>();
-  private stopObserving: (() => void) | undefined;
-
-  componentDidMount(): void {
-    const element = this.area.current;
-    if (element) this.stopObserving = observeSize(element, this.imageContainerLayout);
-  }
-
-  componentWillUnmount(): void {
-    this.stopObserving?.();
-  }
-
-  imageContainerLayout = (width: number, height: number): void => {
-    if (width !== this.state.imageContainerWidth || height !== this.state.imageContainerHeight) {
-      this.setState({ imageContainerWidth: width, imageContainerHeight: height });
-    }
-  };
-
+export class BossMove extends MeasuredCard<BossMoveProps> {
   private drawCard(size: Size): ReactNode {
     const card = plainCard(this.props.moveData);
     const scale = scaleOf(size.width, size.height, CARD_DESIGN);
     const actions = cardActions(card);
     const sizes = bossRowSizes(actions, size.width, size.height);
     const badge = scaled(BOX.dodge, scale);
-    const image = card?.image;
     return (
       <div
         data-testid="boss-move"
         style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}
       >
         <Picture name={BOSS_CARD_IMAGES.moveFrame} />
-        {typeof image === 'string' && image !== '' ? (
-          <img
-            src={resolveAsset(image)}
-            alt=""
-            draggable={false}
-            data-testid="card-art"
-            style={{
-              ...placedBox(BOX.art, scale),
-              objectFit: 'contain',
-              objectPosition: 'center bottom',
-              pointerEvents: 'none',
-            }}
-          />
-        ) : null}
+        <CardArt image={card?.image} box={BOX.art} scale={scale} testId="card-art" />
         <Figure box={BOX.position} scale={scale} text={this.props.index} color="black" testId="card-position" />
         {isPresent(card?.evade) ? (
           <Slot box={BOX.dodge} scale={scale}>
@@ -175,25 +121,7 @@ export class BossMove extends Component<BossMoveProps, BossMoveState> {
             <Range range={card?.range} width={badge.width} height={badge.height} />
           </Slot>
         ) : null}
-        <div
-          data-testid="card-title"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: TITLE.top * scale.y,
-            width: size.width,
-            height: TITLE.height * scale.y,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontFamily: CARD_FONT,
-            fontWeight: 'bold',
-            color: 'white',
-            pointerEvents: 'none',
-          }}
-        >
-          {typeof card?.name === 'string' ? card.name : ''}
-        </div>
+        <CardTitle name={card?.name} width={size.width} scale={scale} />
         {isPresent(card?.repeat) ? (
           <Repeat
             value={card?.repeat}
@@ -229,15 +157,7 @@ export class BossMove extends Component<BossMoveProps, BossMoveState> {
   }
 
   render() {
-    const measured = { width: this.state.imageContainerWidth, height: this.state.imageContainerHeight };
-    return (
-      <div
-        ref={this.area}
-        data-testid="card-area"
-        style={{ flex: 1, minHeight: 0, marginTop: 10, overflow: 'hidden', width: '100%' }}
-      >
-        {this.drawCard(fitDesign(measured, CARD_DESIGN))}
-      </div>
-    );
+    const measured = this.measured();
+    return this.cardArea(this.drawCard(fitDesign(measured, CARD_DESIGN)));
   }
 }

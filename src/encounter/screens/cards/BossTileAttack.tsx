@@ -1,59 +1,28 @@
 // One tile-attack card: the boss tile's nodes as a grid with the marks of each cell (hit, landing, the boss's
 // figure, the charge marks), the card's title and position, and at its foot the attack's damage and dodge. It
 // fits the design box into the space it measures and keeps nothing else.
-import { Component, createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TILE_ATTACK_CELLS } from '../../../enemies/tileAttackCells';
 import { Evade } from '../../../items/screens/Evade';
-import { CARD_FONT } from '../../../items/screens/cardStyles';
-import { observeSize } from '../../../platform/elementSize';
 import { BOSS_CARD_IMAGES, CELL_MARK_IMAGES } from '../../bossCardImages';
 import { CARD_DESIGN, fitDesign, plainCard, type Size } from '../../cardLayout';
 import { tileCells, tileGrid, type GridBox } from '../../tileAttackLayout';
 import { MagicalDamage } from './MagicalDamage';
 import { PhysicalDamage } from './PhysicalDamage';
-import { Figure, Picture, isPresent, scaleOf } from './cardPieces';
+import { MeasuredCard, type MeasuredCardProps } from './MeasuredCard';
+import { CardTitle, Figure, Picture, isPresent, scaleOf } from './cardPieces';
 
-export interface BossTileAttackProps {
+export interface BossTileAttackProps extends MeasuredCardProps {
   /** The card, as stored (a persistent map) or built (a plain record). */
   moveData: unknown;
   /** The card's position in its deck, from 1. */
   index: number;
-  /** A size to start from before the area is measured (tests, where nothing is laid out). */
-  initialSize?: Size;
-}
-
-interface BossTileAttackState {
-  imageContainerWidth: number;
-  imageContainerHeight: number;
 }
 
 const POSITION_BOX = { left: 64, top: 65, width: 72, height: 64 };
-const TITLE = { top: 25, height: 60 };
 const DAMAGE_FIELDS = ['push', 'direction', 'area', 'node', 'shaft', 'unblockable', 'range'] as const;
 
-export class BossTileAttack extends Component<BossTileAttackProps, BossTileAttackState> {
-  state: BossTileAttackState = {
-    imageContainerWidth: this.props.initialSize?.width ?? 0,
-    imageContainerHeight: this.props.initialSize?.height ?? 0,
-  };
-  private readonly area = createRef<HTMLDivElement>();
-  private stopObserving: (() => void) | undefined;
-
-  componentDidMount(): void {
-    const element = this.area.current;
-    if (element) this.stopObserving = observeSize(element, this.imageContainerLayout);
-  }
-
-  componentWillUnmount(): void {
-    this.stopObserving?.();
-  }
-
-  imageContainerLayout = (width: number, height: number): void => {
-    if (width !== this.state.imageContainerWidth || height !== this.state.imageContainerHeight) {
-      this.setState({ imageContainerWidth: width, imageContainerHeight: height });
-    }
-  };
-
+export class BossTileAttack extends MeasuredCard<BossTileAttackProps> {
   /** The marks of one cell code, each stretched over the cell, the lowest first; none for an unknown code. */
   getImages(code: unknown, key: string): ReactNode[] {
     const marks = typeof code === 'string' ? TILE_ATTACK_CELLS.get(code) : undefined;
@@ -120,25 +89,7 @@ export class BossTileAttack extends Component<BossTileAttackProps, BossTileAttac
       >
         <Picture name={BOSS_CARD_IMAGES.tileAttackFrame} />
         <Figure box={POSITION_BOX} scale={scale} text={this.props.index} color="black" testId="card-position" />
-        <div
-          data-testid="card-title"
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: TITLE.top * scale.y,
-            width: size.width,
-            height: TITLE.height * scale.y,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontFamily: CARD_FONT,
-            fontWeight: 'bold',
-            color: 'white',
-            pointerEvents: 'none',
-          }}
-        >
-          {typeof card.name === 'string' ? card.name : ''}
-        </div>
+        <CardTitle name={card.name} width={size.width} scale={scale} />
         {this.grid(card.positions, tileGrid(size, measuredHeight))}
         {isPresent(card.evade) ? (
           <div style={{ position: 'absolute', left: 0.75 * size.width - badge / 2, top: size.height - 10 - badge }}>
@@ -151,15 +102,7 @@ export class BossTileAttack extends Component<BossTileAttackProps, BossTileAttac
   }
 
   render() {
-    const measured = { width: this.state.imageContainerWidth, height: this.state.imageContainerHeight };
-    return (
-      <div
-        ref={this.area}
-        data-testid="card-area"
-        style={{ flex: 1, minHeight: 0, marginTop: 10, overflow: 'hidden', width: '100%' }}
-      >
-        {this.drawCard(fitDesign(measured, CARD_DESIGN), measured.height)}
-      </div>
-    );
+    const measured = this.measured();
+    return this.cardArea(this.drawCard(fitDesign(measured, CARD_DESIGN), measured.height));
   }
 }

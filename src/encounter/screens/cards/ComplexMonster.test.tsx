@@ -11,18 +11,6 @@ import '../../../assets/enemyAssets';
 const dialogs = vi.hoisted(() => ({ showAlert: vi.fn(), showYesNoAlert: vi.fn() }));
 vi.mock('../../../platform/dialogs', () => dialogs);
 
-// The test DOM has no pointer events of its own: mouse events that carry a pointer id stand in for them.
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    constructor(type: string, init: MouseEventInit & { pointerId?: number } = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 0;
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 afterEach(() => {
   cleanup();
   vi.clearAllMocks();

@@ -33,12 +33,12 @@ import {
 } from '../../bossDecks';
 import { BOSS_CARD_IMAGES } from '../../bossCardImages';
 import { CARD_DESIGN, fitDesign, shownFigure, type Size } from '../../cardLayout';
-import { CARD_IMAGES } from '../../cardImages';
 import type { EncounterEnemy } from '../../encounterEnemy';
 import { BossMove } from './BossMove';
 import { BossTileAttack } from './BossTileAttack';
 import { DefenseCounter } from './DefenseCounter';
-import { Figure, Picture, Slot, placedBox, scaleOf, scaled } from './cardPieces';
+import { CardArt, Figure, Picture, Slot, placedBox, scaleOf, scaled } from './cardPieces';
+import { TextActionBox } from './actionBoxes';
 
 export interface ComplexMonsterProps {
   enemyData: EncounterEnemy;
@@ -94,7 +94,11 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
   componentDidUpdate(): void {
     this.heatUpChange();
     const element = this.infoArea.current;
-    if (element && !this.stopObserving) this.stopObserving = observeSize(element, this.imageContainerLayout);
+    if (element && !this.stopObserving) {
+      this.stopObserving = observeSize(element, this.imageContainerLayout);
+      // Measured at once as well, so the card opens in the frame that shows the view rather than the one after.
+      if (element.clientWidth > 0) this.imageContainerLayout(element.clientWidth, element.clientHeight);
+    }
     if (!element && this.stopObserving) {
       this.stopObserving();
       this.stopObserving = undefined;
@@ -201,7 +205,7 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
       CARD_DESIGN,
     );
     const scale = scaleOf(size.width, size.height, CARD_DESIGN);
-    const { image, specialText: special } = info;
+    const special = scaled(INFO_BOX.special, scale);
     const defences = scaled(INFO_BOX.defences, scale);
     return (
       <div
@@ -214,20 +218,7 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
           style={{ position: 'relative', width: size.width, height: size.height, margin: '0 auto' }}
         >
           <Picture name={BOSS_CARD_IMAGES.infoCard} />
-          {typeof image === 'string' && image !== '' ? (
-            <img
-              src={resolveAsset(image)}
-              alt=""
-              draggable={false}
-              data-testid="boss-picture"
-              style={{
-                ...placedBox(INFO_BOX.picture, scale),
-                objectFit: 'contain',
-                objectPosition: 'center bottom',
-                pointerEvents: 'none',
-              }}
-            />
-          ) : null}
+          <CardArt image={info.image} box={INFO_BOX.picture} scale={scale} testId="boss-picture" />
           <Figure
             box={INFO_BOX.level}
             scale={scale}
@@ -283,22 +274,9 @@ export class ComplexMonster extends Component<ComplexMonsterProps, ComplexMonste
               height={defences.height}
             />
           </Slot>
-          {typeof special === 'string' ? (
+          {info.specialText !== undefined ? (
             <div data-testid="special-text" style={placedBox(INFO_BOX.special, scale)}>
-              <Picture name={CARD_IMAGES.textArea} />
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: responsiveFontSize(1),
-                  overflowY: 'auto',
-                  fontFamily: CARD_FONT,
-                  fontSize: responsiveFontSize(1.4),
-                  color: 'black',
-                  touchAction: 'pan-y',
-                }}
-              >
-                {special}
-              </div>
+              <TextActionBox text={info.specialText} width={special.width} height={special.height} />
             </div>
           ) : null}
         </div>

@@ -1,7 +1,7 @@
 // The behaviour card of a common enemy, as the printed card looks: the frame with the enemy's art, level, full
 // health, name (with an optional base-colour mark), range, dodge, defences and repeat, and below them the row of
 // the card's actions. It fits the design box into the space it measures and keeps nothing else.
-import { Component, createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { resolveAsset } from '../../../assets/assetTable';
 import {
   MAGICAL_DAMAGE_ACTION,
@@ -15,7 +15,6 @@ import StatusIcon from '../../../enemies/screens/StatusIcon';
 import { isStatusKey } from '../../../enemies/statusEffects';
 import { Range } from '../../../items/screens/Range';
 import { CARD_FONT } from '../../../items/screens/cardStyles';
-import { observeSize } from '../../../platform/elementSize';
 import { baseColorOf } from '../../baseColors';
 import {
   CARD_DESIGN,
@@ -28,12 +27,11 @@ import {
   type Size,
 } from '../../cardLayout';
 import { CARD_IMAGES } from '../../cardImages';
-import { IconBox, TextActionBox } from './actionBoxes';
+import { AttackBox, TextActionBox } from './actionBoxes';
 import { DefenseCounter } from './DefenseCounter';
-import { MagicalDamage } from './MagicalDamage';
 import { Movement } from './Movement';
-import { PhysicalDamage } from './PhysicalDamage';
 import { Repeat } from './Repeat';
+import { MeasuredCard, type MeasuredCardProps } from './MeasuredCard';
 import { Figure, Picture, Slot, isPresent, placedBox, scaleOf, scaled, type Scale } from './cardPieces';
 
 /** What the card reads of an enemy. */
@@ -45,17 +43,10 @@ export interface CardEnemy {
   behaviorCard?: unknown;
 }
 
-export interface SimpleMonsterProps {
+export interface SimpleMonsterProps extends MeasuredCardProps {
   enemyData: CardEnemy;
   /** A base colour, drawn as a mark before the name. */
   color?: string;
-  /** A size to start from before the area is measured (tests, where nothing is laid out). */
-  initialSize?: Size;
-}
-
-interface SimpleMonsterState {
-  imageContainerWidth: number;
-  imageContainerHeight: number;
 }
 
 /** The spacer above a card area: 1 pixel with margins of 10. */
@@ -84,14 +75,8 @@ function actionItem(action: CardAction, index: number, sizes: { icon: number; te
         </div>
       );
     case PHYSICAL_DAMAGE_ACTION:
-    case MAGICAL_DAMAGE_ACTION: {
-      const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
-      return (
-        <IconBox key={key} size={s} arcs={action.areaCircle}>
-          <Plate {...action} width={s} height={s} />
-        </IconBox>
-      );
-    }
+    case MAGICAL_DAMAGE_ACTION:
+      return <AttackBox key={key} action={action} size={s} />;
     case TEXT_ACTION:
       return <TextActionBox key={key} text={action.text} width={2 * sizes.unit} height={sizes.text} />;
     case REPEAT_ACTION:
@@ -178,30 +163,7 @@ function NameRow({ name, color, scale }: { name: unknown; color?: string; scale:
   );
 }
 
-export class SimpleMonster extends Component<SimpleMonsterProps, SimpleMonsterState> {
-  state: SimpleMonsterState = {
-    imageContainerWidth: this.props.initialSize?.width ?? 0,
-    imageContainerHeight: this.props.initialSize?.height ?? 0,
-  };
-  private readonly area = createRef<HTMLDivElement>();
-  private stopObserving: (() => void) | undefined;
-
-  componentDidMount(): void {
-    const element = this.area.current;
-    if (element) this.stopObserving = observeSize(element, this.imageContainerLayout);
-  }
-
-  componentWillUnmount(): void {
-    this.stopObserving?.();
-  }
-
-  /** Stores the measured size only when it changed, so a layout pass at the same size draws nothing again. */
-  imageContainerLayout = (width: number, height: number): void => {
-    if (width !== this.state.imageContainerWidth || height !== this.state.imageContainerHeight) {
-      this.setState({ imageContainerWidth: width, imageContainerHeight: height });
-    }
-  };
-
+export class SimpleMonster extends MeasuredCard<SimpleMonsterProps> {
   private drawCard(size: Size): ReactNode {
     const { enemyData, color } = this.props;
     const card = plainCard(enemyData.behaviorCard);
@@ -267,7 +229,7 @@ export class SimpleMonster extends Component<SimpleMonsterProps, SimpleMonsterSt
   }
 
   render() {
-    const measured = { width: this.state.imageContainerWidth, height: this.state.imageContainerHeight };
+    const measured = this.measured();
     return (
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, width: '100%' }}>
         <div style={CARD_SPACER} />

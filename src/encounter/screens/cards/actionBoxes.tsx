@@ -1,11 +1,13 @@
 // Boxes of a card's action row that the common card and the boss card share: an icon with the arcs of its action
-// in a box below it, and a text action on the text area.
+// in a box below it, an attack's plate, and a text action on the text area.
 import type { ReactNode } from 'react';
-import type { AreaCircle } from '../../../core/model/behaviorCards';
+import { PHYSICAL_DAMAGE_ACTION, type AreaCircle, type CardAction } from '../../../core/model/behaviorCards';
 import { responsiveFontSize } from '../../../core/widgets/screenSize';
 import { CARD_FONT } from '../../../items/screens/cardStyles';
 import { CARD_IMAGES } from '../../cardImages';
 import { Area } from './Area';
+import { MagicalDamage } from './MagicalDamage';
+import { PhysicalDamage } from './PhysicalDamage';
 import { Picture } from './cardPieces';
 
 /** An s × s icon; with arcs, a column twice as high whose lower box holds the arcs at half the size. */
@@ -46,5 +48,15 @@ export function TextActionBox({ text, width, height }: { text: unknown; width: n
         {typeof text === 'string' ? text : ''}
       </div>
     </div>
+  );
+}
+
+/** A physical or magical attack's plate at s × s, with its arcs below it when it has any. */
+export function AttackBox({ action, size }: { action: CardAction; size: number }) {
+  const Plate = action.type === PHYSICAL_DAMAGE_ACTION ? PhysicalDamage : MagicalDamage;
+  return (
+    <IconBox size={size} arcs={action.areaCircle}>
+      <Plate {...action} width={size} height={size} />
+    </IconBox>
   );
 }

@@ -123,3 +123,52 @@ export const isPresent = (value: unknown): boolean => value !== undefined && val
 /** Whether a flag is set: the data writes true, and twice the text "true". */
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== '';
+
+/** A card's title across its whole width, 25 design units from its top and 60 high: white, bold, centred. */
+export function CardTitle({ name, width, scale }: { name: unknown; width: number; scale: Scale }) {
+  return (
+    <div
+      data-testid="card-title"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 25 * scale.y,
+        width,
+        height: 60 * scale.y,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: CARD_FONT,
+        fontWeight: 'bold',
+        color: 'white',
+        pointerEvents: 'none',
+      }}
+    >
+      {typeof name === 'string' ? name : ''}
+    </div>
+  );
+}
+
+/** A picture fitted whole into its design box, standing on the box's bottom edge; nothing without a name. */
+export function CardArt({
+  image,
+  box,
+  scale,
+  testId,
+}: {
+  image: unknown;
+  box: DesignBox;
+  scale: Scale;
+  testId: string;
+}) {
+  if (typeof image !== 'string' || image === '') return null;
+  return (
+    <img
+      src={resolveAsset(image)}
+      alt=""
+      draggable={false}
+      data-testid={testId}
+      style={{ ...placedBox(box, scale), objectFit: 'contain', objectPosition: 'center bottom', pointerEvents: 'none' }}
+    />
+  );
+}
