@@ -1,6 +1,7 @@
 // The catalogue's bosses on a phone, each spawned by its own deck builder into a room of a new game: the three
-// tile-attack bosses, whose status icon reveals their tile-attack cards; Grostavel's decks by heat-up stage,
-// Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art after its heat-up.
+// tile-attack bosses, whose status icon reveals their tile-attack cards; the Dovrakesh fight, whose first king deck
+// ends in the Royal Summon; the Pundrakel fight from the fog gate of a seeded board to its victory and a rest; then
+// Grostavel's decks by heat-up stage, Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { board, centre, dispatch, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
@@ -8,6 +9,7 @@ import { revealTowards } from './revealedPath';
 import {
   box,
   cards,
+  closeDialog,
   counter,
   dialog,
   fight,
@@ -63,11 +65,10 @@ async function roomOfBosses(id: string, enemyIds?: readonly string[]) {
   await tapRoom(page, tileId);
   /** The boss's decks as its builder stored them. */
   const decks = async (enemyId: string): Promise<Json> => {
-    const room = (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters[tileId];
+    const room = (await games(page))[gameId].encounters[tileId];
     return room.spawn1.find((enemy: Json) => enemy.enemyId === enemyId).behaviorCards;
   };
-  const variable = async (name: string) =>
-    (await storeMember(page, 'presistentReducer', 'data'))[gameId].persistentData?.[name];
+  const variable = async (name: string) => (await games(page))[gameId].persistentData?.[name];
   return { app, page, decks, variable };
 }
 
@@ -154,7 +155,7 @@ async function shownInStrip(page: Page) {
 /** The names the encounter screen lists, in order. */
 const enemyNames = (page: Page) => fight(page).getByTestId('enemy-name').allTextContents();
 
-/** Taps the first listed enemy whose name starts so down to 0, and waits for its death box, if any, to be handled. */
+/** Taps the first listed enemy of that name (numbered or not) down to 0 and waits for it to leave the list. */
 async function killFirst(page: Page, name: string) {
   const named = fight(page)
     .getByTestId('health-counter')
@@ -199,7 +200,13 @@ describe('catalogue bosses on a phone', () => {
       const areaCards: Json[] = built.supportCards[0].cards;
 
       await tab(page, 'Behavior').tap();
-      await stepTo(page, shownDeck.findIndex((card) => actionTypes(card).includes(boss.status)) + 1);
+      const statusCard = shownDeck.findIndex((card) => actionTypes(card).includes(boss.status));
+      await stepTo(page, statusCard + 1);
+      if (shownDeck[statusCard].range === '*') {
+        await cards(page).getByTestId('range').tap();
+        await expect.poll(() => dialog(page).textContent()).toContain('The range is defined by a Tile Attack card');
+        await closeDialog(page);
+      }
       const icon = cards(page).getByLabel(boss.status, { exact: true });
       await icon.tap();
       await expect.poll(() => dialog(page).textContent()).toContain('Do you want to reveal a Tile Attack Card Now?');
@@ -228,8 +235,7 @@ describe('catalogue bosses on a phone', () => {
   it('Dovrakesh: past the end of the first king deck the Royal Summon brings the second king and its deck', async () => {
     const { app, page, decks, variable } = await roomOfBosses(DOVRAKESH_ENCOUNTER);
     await expect.poll(() => variable('king_deck')).toBe(0);
-    const enemyNames = () => fight(page).getByTestId('enemy-name').allTextContents();
-    expect(await enemyNames()).toEqual(['Dovrakesh Behavior', 'First King']);
+    expect(await enemyNames(page)).toEqual(['Dovrakesh Behavior', 'First King']);
     await saveScreenshot(page, 'catalogue-dovrakesh-list');
     await openCards(page, 'Dovrakesh Behavior');
     expect(await tabLabels(page)).toEqual(['Info', 'Behavior']);
@@ -250,7 +256,7 @@ describe('catalogue bosses on a phone', () => {
     expect(await tabLabels(page)).toEqual(['Info', 'Behavior']);
     await saveScreenshot(page, 'catalogue-dovrakesh-second-deck');
     await backToList(page);
-    expect(await enemyNames()).toEqual(['Dovrakesh Behavior', 'First King', 'Second King']);
+    expect(await enemyNames(page)).toEqual(['Dovrakesh Behavior', 'First King', 'Second King']);
     expectNoPageErrors(app);
     await app.close();
   });

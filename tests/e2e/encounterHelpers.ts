@@ -24,6 +24,11 @@ export const strip = (page: Page) => cards(page).getByTestId('strip-entry');
 /** The platform's own dialog (the status icons' questions and texts). */
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 
+export async function closeDialog(page: Page) {
+  await dialog(page).getByRole('button').first().tap();
+  await expect.poll(() => dialog(page).count()).toBe(0);
+}
+
 /** Presses the named button of the screen's box, or its first. */
 export async function pressBox(page: Page, label?: string) {
   const button = label ? box(page).getByRole('button', { name: label }) : box(page).getByRole('button').first();
