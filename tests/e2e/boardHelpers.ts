@@ -1,9 +1,9 @@
 // Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
 // store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
-// middle of the screen, zooming, and the drawer.
+// middle of the screen, zooming, the drawer, and the end boss changed from the game's settings.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { startNewGame } from './harness';
+import { startNewGame, storeMember, waitForRoute } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 export const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
@@ -60,4 +60,21 @@ export async function fromDrawer(page: Page, entry: string) {
   await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('false');
   // The drawer slides away.
   await page.waitForTimeout(300);
+}
+
+/**
+ * From the board to its settings, where the game is initialised again with the given encounter as its custom end
+ * boss (a new board laid for it); the settings stay open.
+ */
+export async function setEndBoss(page: Page, gameId: string, encounterId: string) {
+  await board(page).getByLabel('Settings').tap();
+  await waitForRoute(page, 'GameConfiguration');
+  await dispatch(page, {
+    type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
+    id: gameId,
+    ...(await storeMember(page, 'presistentReducer', 'data'))[gameId].options,
+    endBossType: 'customboss',
+    customBossId: encounterId,
+    initializeBaseEquip: false,
+  });
 }

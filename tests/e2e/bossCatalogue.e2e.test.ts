@@ -4,7 +4,7 @@
 // Grostavel's decks by heat-up stage, Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, centre, dispatch, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
+import { board, centre, dispatch, fromDrawer, setEndBoss, startGameOnBoard, tile } from './boardHelpers';
 import { revealTowards } from './revealedPath';
 import {
   box,
@@ -45,15 +45,19 @@ const PUNDRAKEL_TILE = 'megaboss_pundrakel_b';
 const games = (page: Page) => storeMember<Record<string, Json>>(page, 'presistentReducer', 'data');
 const boardBox = (page: Page) => board(page).getByTestId('message-box');
 
+/** A phone on the board of a new game. */
+async function phoneOnNewGame() {
+  const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+  await waitForMainMenu(app.page);
+  return { app, page: app.page, gameId: await startGameOnBoard(app.page) };
+}
+
 /**
  * A phone on the encounter screen of a room of a new game: the registered encounter given by id, or a fixture
  * holding the given bosses at spawn1.
  */
 async function roomOfBosses(id: string, enemyIds?: readonly string[]) {
-  const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
-  const { page } = app;
-  await waitForMainMenu(page);
-  const gameId = await startGameOnBoard(page);
+  const { app, page, gameId } = await phoneOnNewGame();
   const tileId = enemyIds
     ? await openFixtureRoom(page, gameId, {
         id,
@@ -262,22 +266,10 @@ describe('catalogue bosses on a phone', () => {
   });
 
   it('Pundrakel: the escorts crash the war machine, the horse ends the fight, and a rest does not restart it', async () => {
-    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
-    const { page } = app;
-    await waitForMainMenu(page);
-    const gameId = await startGameOnBoard(page);
+    const { app, page, gameId } = await phoneOnNewGame();
     // Away from the board: the end boss made the Pundrakel fight, its pre-boss room won, the tree revealed up to the
     // fog gate of the boss room.
-    await board(page).getByLabel('Settings').tap();
-    await waitForRoute(page, 'GameConfiguration');
-    await dispatch(page, {
-      type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
-      id: gameId,
-      ...(await games(page))[gameId].options,
-      endBossType: 'customboss',
-      customBossId: PUNDRAKEL_ENCOUNTER,
-      initializeBaseEquip: false,
-    });
+    await setEndBoss(page, gameId, PUNDRAKEL_ENCOUNTER);
     await dispatch(page, { type: 'SET_ENEMIES_DEFEATED', id: gameId, tileId: PUNDRAKEL_PRE_BOSS_TILE });
     const seeded = await games(page);
     expect(seeded[gameId].boss.bossEncounterId).toBe(PUNDRAKEL_ENCOUNTER);

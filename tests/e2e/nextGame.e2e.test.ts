@@ -4,7 +4,7 @@
 // handle, which calls the same press the drawn point calls.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, setEndBoss, startGameOnBoard } from './boardHelpers';
 import { revealTowards } from './revealedPath';
 import {
   launchApp,
@@ -189,16 +189,7 @@ describe('the next game on a phone', () => {
     const { page } = app;
     const gameId = await startGameOnBoard(page);
     // Away from the board: a mega-boss board whose revealed rooms reach the pre-boss room, its encounter won.
-    await board(page).getByLabel('Settings').tap();
-    await waitForRoute(page, 'GameConfiguration');
-    await dispatch(page, {
-      type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
-      id: gameId,
-      ...(await games(page))[gameId].options,
-      endBossType: 'customboss',
-      customBossId: MEGA_BOSS,
-      initializeBaseEquip: false,
-    });
+    await setEndBoss(page, gameId, MEGA_BOSS);
     const data = await games(page);
     expect(data[gameId].boss.bossEncounterId).toBe(MEGA_BOSS);
     await dispatch(page, {
