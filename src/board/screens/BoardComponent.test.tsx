@@ -342,6 +342,28 @@ describe('removing and replacing', () => {
   });
 });
 
+describe('drawing again', () => {
+  it.each<[string, (draw: () => null) => Partial<BoardComponentProps>, boolean]>([
+    ['a new report listener', () => ({ notifyStructureChange: vi.fn() }), false],
+    [
+      'a new provider and tree of the same board',
+      () => ({ tileDataProvider: (id) => provider(id), startingTile: { id: 'room1_a' } }),
+      false,
+    ],
+    ['a new point renderer', (draw) => ({ poiRenderer: () => draw() }), true],
+    ['a new junction renderer', () => ({ openRenderer: () => null }), true],
+    ['a new tile press', () => ({ onTilePress: vi.fn() }), true],
+    ['a new zoom', () => ({ zoomLevel: 0.5 }), true],
+    ['a new board identity', () => ({ dataUUID: 'game-2' }), true],
+  ])('draws the tiles again only for what they are drawn from: %s', (_, change, drawn) => {
+    const draw = vi.fn(() => null);
+    const { rerender } = mount({ poiRenderer: () => draw() });
+    draw.mockClear();
+    rerender(change(draw));
+    expect(draw.mock.calls.length > 0).toBe(drawn);
+  });
+});
+
 describe('after a room is added left of the root', () => {
   const withLeftRoom = (zoomLevel = 1) => {
     const mounted = mount({ zoomLevel });

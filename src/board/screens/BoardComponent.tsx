@@ -69,6 +69,9 @@ const SAFE_AREA = {
   paddingLeft: 'env(safe-area-inset-left)',
 };
 
+const changedFields = (before: BoardComponentState, after: BoardComponentState) =>
+  (Object.keys({ ...before, ...after }) as (keyof BoardComponentState)[]).some((key) => before[key] !== after[key]);
+
 /** The board point, in layout units, at the centre of the view before a zoom step or a shift of the least corner. */
 type ViewCentre = { x: number; y: number } | null;
 
@@ -98,6 +101,19 @@ export class BoardComponent extends Component<BoardComponentProps, BoardComponen
       return { minX: undefined, minY: undefined, ...board, dataUUID, data, zoomLevel, laidOut: true };
     }
     return zoomLevel === state.zoomLevel ? null : { zoomLevel };
+  }
+
+  // The board is drawn from its state and from three props; the others are read only when it is laid out afresh or
+  // when an operation runs, both of which read the props as they stand. A change of its owner alone (a message box
+  // shown, another callback made) draws nothing again.
+  shouldComponentUpdate(next: BoardComponentProps, nextState: BoardComponentState): boolean {
+    const { props, state } = this;
+    return (
+      next.openRenderer !== props.openRenderer ||
+      next.poiRenderer !== props.poiRenderer ||
+      next.onTilePress !== props.onTilePress ||
+      changedFields(state, nextState)
+    );
   }
 
   componentDidMount(): void {

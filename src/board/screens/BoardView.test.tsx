@@ -8,12 +8,27 @@ import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../core/navig
 import { seedRandom } from '../../core/randomTestKit';
 import { BackHandlerContext } from '../../core/widgets/BackHandler';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
-import { deleteCampaign, setCampaignOptions } from '../../store/actions';
+import { deleteCampaign, setCampaignOptions, setEnemiesDefeated } from '../../store/actions';
 import { GAME, optionArguments, optionsTrigger, startGameStore, type GameStore } from '../gameTasksTestKit';
 import { BoardView } from './BoardView';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 vi.mock('../../platform/orientation', () => ({ lockPortrait: vi.fn(), unlockOrientation: vi.fn() }));
+// Counts the junctions the board draws, so that a test can tell a board drawn again from one left as it was.
+const junctionDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./boardRenderers', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./boardRenderers')>();
+  return {
+    ...real,
+    customOpenRenderer: (context: Parameters<typeof real.customOpenRenderer>[0]) => {
+      const draw = real.customOpenRenderer(context);
+      return (...args: Parameters<typeof draw>) => {
+        junctionDraws.count++;
+        return draw(...args);
+      };
+    },
+  };
+});
 
 const scrollTo = vi.fn();
 beforeEach(() => {
@@ -97,6 +112,27 @@ describe('BoardView', () => {
       target,
     );
     expect(screen.getAllByTestId('tile')).toHaveLength(2);
+  });
+
+  it('draws the board again for a revealed room and defeated enemies, not for a message box shown or closed', async () => {
+    const { app } = await shownGame();
+    const drawsAfter = (step: () => void) => {
+      const before = junctionDraws.count;
+      step();
+      return junctionDraws.count - before;
+    };
+    expect(drawsAfter(() => press('Bonfire'))).toBe(0);
+    const box = screen.getByTestId('message-box');
+    expect(
+      drawsAfter(() => fireEvent.click([...box.querySelectorAll('button')].find((b) => b.textContent === 'No')!)),
+    ).toBe(0);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('message-box')).toBeNull();
+
+    expect(drawsAfter(() => fireEvent.click(screen.getAllByTestId('door')[0]))).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('tile')).toHaveLength(2);
+    const room = storedTree(app).connectedTiles![0].tile.id;
+    expect(drawsAfter(() => act(() => void app.dispatch(setEnemiesDefeated(GAME, room))))).toBeGreaterThan(0);
   });
 
   it('zooms by raw tenths held within 0.1 and 2', async () => {

@@ -10,6 +10,7 @@ import { doNavigation } from '../../core/doNavigation';
 import { createMessageBoxQueue, type MessageBoxEntry } from '../../core/messageBoxQueue';
 import { VARIANT_DEBUG_ENCOUNTERS } from '../../core/model/variantKeys';
 import type { ScreenProps } from '../../core/navigationTypes';
+import type { TileSide } from '../../core/model/tileTypes';
 import { playSound } from '../../core/sounds';
 import { useBackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
@@ -155,6 +156,9 @@ export function BoardView({ navigation, route }: ScreenProps) {
     };
     return { open: customOpenRenderer(context), poi: customPoiRenderer(context) };
   }, [screen, games, zoomLevel]);
+  // Kept for the game shown, so that the board, which draws again only when what it draws from changes, is not
+  // drawn again for a message box.
+  const pressTile = useMemo(() => screen && ((tile: TileSide) => onTilePress(screen, tile)), [screen]);
 
   // Nothing is drawn anew while another screen is in front.
   const lastDrawing = useRef<ReactElement | null>(null);
@@ -220,7 +224,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
                 zoomLevel={zoomLevel}
                 openRenderer={renderers.open}
                 poiRenderer={renderers.poi}
-                onTilePress={(tile) => onTilePress(screen, tile)}
+                onTilePress={pressTile}
                 notifyStructureChange={(tree) => screen.dispatch(setDiscoveredPath(gameId, tree))}
               />
             </div>
