@@ -243,6 +243,15 @@ describe('ombriveks at the end', () => {
     expect(boxes(kit)[0].startsWith(`box ${translate('ombrivek_escape_message')} The encounter`)).toBe(true);
     expect(left(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
   });
+
+  it('a condition ends the fight without a word of the ombrivek, which flees all the same: stored at 0, not dead', async () => {
+    const kit = fixture({ encounterId: TIMER_ROOM.id, stored: { specialSpawn2: alive } });
+    const data = enemies({ spawn1: [enemy('hollow', 4)], specialSpawn2: [enemy('ombrivek', 2)] });
+    await checkEnemyStatus(kit.screen, data, new Map([['timer', 2]]));
+    expect(boxes(kit)).toEqual([expect.stringMatching(VICTORY)]);
+    expect(left(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
+    expect(left(kit).spawn1).toEqual([enemy('hollow', 0, true)]);
+  });
 });
 
 describe('addTreasureFunction', () => {

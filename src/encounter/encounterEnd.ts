@@ -78,11 +78,14 @@ async function announce<T extends EndingEnemy>(
   const pay = encounterPay(selectGames(screen.getState()), gameId, screen.tile.id);
   const sound = (name: string) => playSoundIfEnabled(screen as EncounterEndScreen<EndingEnemy>, name);
   if (ombriveks.length === 0) {
-    screen.showEnemies(data);
+    // A condition ended the fight: nothing is said of the ombriveks, but they flee all the same, as on the board,
+    // so that none is left standing in the won room.
+    const fled = ombriveksGone(data);
+    screen.showEnemies(fled);
     playDefeatedSound(pay.souls, encounter, sound);
     await screen.showEventMessageBox('', pay.message, ['Ok']);
     discardHeldEvents(screen, gameId, pay);
-    prepareMegaboss(screen, data);
+    prepareMegaboss(screen, fled);
     return;
   }
   const { escaped, captured } = countOmbriveks(ombriveks, original);

@@ -1,8 +1,20 @@
 // Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
 // store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
-// middle of the screen, zooming, the drawer, and the end boss changed from the game's settings.
+// middle of the screen, zooming, rooms opened onto a chosen encounter (on a board grown around it where it needs
+// pieces of its own) and entered, the drawer, the end boss changed from the game's settings, and a revealed tree
+// reaching a room.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
+import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
+import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
+import { getNextTile } from '../../src/board/nextTile';
+import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
+import { getTileSide } from '../../src/board/tiles/tileLookups';
+import { installCatalogues } from '../../src/store/catalogues';
+import { CATALOGUES } from '../../src/store/catalogueChunk';
+import { lookupEncounter, readEndBoss } from '../../src/store/gameReads';
+import { readField } from '../../src/store/recordReads';
 import { startNewGame, storeMember, waitForRoute } from './harness';
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
@@ -50,6 +62,96 @@ export async function zoomTo(page: Page, percent: number): Promise<void> {
   expect(await level()).toBe(percent);
 }
 
+/**
+ * Forces `encounterId` on the next room opened, taps `door` (the starting room's first door by default) and waits
+ * until the room behind holds it; gives the room's id, the one of its first piece, under which its content lies.
+ */
+export async function openRoomWith(
+  page: Page,
+  gameId: string,
+  encounterId: string,
+  door = board(page).getByTestId('door').first(),
+): Promise<string> {
+  await dispatch(page, { type: 'FORCE_NEXT_ENCOUNTER', id: gameId, encounterId });
+  await door.tap();
+  let roomId: string | undefined;
+  await expect
+    .poll(async () => {
+      const rooms: Record<string, { encounterId?: unknown }> =
+        (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters ?? {};
+      roomId = Object.keys(rooms).find((id) => rooms[id]?.encounterId === encounterId);
+      return roomId;
+    })
+    .toBeDefined();
+  await tile(page, roomId!).waitFor();
+  return roomId!;
+}
+
+/** Taps a room's floor, where no figure or object stands, and waits for its encounter screen. */
+export async function enterRoom(page: Page, tileId: string): Promise<void> {
+  const area = tile(page, tileId).getByTestId('tile-press-area');
+  await area.scrollIntoViewIfNeeded();
+  const floor = await area.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    for (let y = box.height / 2; y < box.height; y += 10) {
+      for (let x = box.width / 2; x < box.width; x += 10) {
+        if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
+      }
+    }
+    return undefined;
+  });
+  await area.tap({ position: floor });
+  await waitForRoute(page, 'EnemiesView');
+}
+
+/**
+ * Gives the game a new board, grown by the app's generator in this process around the one room `encounterId` (a
+ * room of several pieces for a multi-tile encounter) and the boss room, with only the starting room revealed;
+ * boards are grown until that room lies behind a door of the starting room, which is returned.
+ */
+export async function layBoardAround(page: Page, gameId: string, encounterId: string): Promise<Locator> {
+  installCatalogues(CATALOGUES);
+  const games = await storeMember(page, 'presistentReducer', 'data');
+  const { bossEncounterId } = readEndBoss(games, gameId);
+  const encounter = lookupEncounter(encounterId)!;
+  for (let attempt = 0; attempt < 30; attempt++) {
+    const grown = createNewMatrix(
+      games,
+      gameId,
+      undefined,
+      1,
+      () => ({ standardEncounters: [encounter] }),
+      false,
+      bossEncounterId as string,
+      lookupEncounter(bossEncounterId)?.type,
+    );
+    const path = { pathMatrix: grown.pathMatrix.toJS(), idMap: grown.idMap.toJS() };
+    const record = { ...games[gameId], path: { ...games[gameId].path, ...path, uuid: Date.now() } };
+    const laid = { [gameId]: record };
+    const rootId = String(rootTileIdOf(laid, gameId));
+    const junction = getTileSide(rootId)?.junctions.find(
+      (candidate) => readField(roomBehind(laid, gameId, rootId, candidate.id)?.tile, 'encounterId') === encounterId,
+    );
+    if (!junction) continue;
+    record.path.discoveredPath = { id: rootId };
+    await dispatch(page, { type: 'IMPORT_SAVE', id: gameId, saveData: record });
+    const door = board(page).locator(
+      `[data-testid="door"][data-tile-id="${rootId}"][data-junction-id="${junction.id}"]`,
+    );
+    await door.waitFor();
+    return door;
+  }
+  throw new Error(`no grown board has the room of ${encounterId} behind a door of the starting room`);
+}
+
+/** Waits for a message box to show `text`, then presses `button`; gives the box's buttons. */
+export async function answerBox(box: Locator, text: string, button: string): Promise<string[]> {
+  await expect.poll(() => box.textContent()).toContain(text);
+  const buttons = await box.getByRole('button').allTextContents();
+  await box.getByRole('button', { name: button, exact: true }).tap();
+  return buttons;
+}
+
 export const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
 
 /** Opens the board's drawer and presses the entry. */
@@ -77,4 +179,49 @@ export async function setEndBoss(page: Page, gameId: string, encounterId: string
     customBossId: encounterId,
     initializeBaseEquip: false,
   });
+}
+
+export interface RevealedPath {
+  /** The revealed tree, as stored, that holds the room. */
+  reaching: unknown;
+  /** The same tree without the room: its junction to the room is still shut. */
+  before: unknown;
+  /** The shut junction that opens onto the room, as a selector of its drawn door or gate. */
+  junction: string;
+}
+
+/**
+ * Opens doors and fog gates breadth first from the starting room, each onto the room the board would choose (the
+ * mega-boss tile included; nothing is sent), until the room lies on the board.
+ */
+export function revealTowards(data: Record<string, unknown>, gameId: string, tileId: string): RevealedPath {
+  installCatalogues(CATALOGUES);
+  const provider = (id: string) => boardComponentTileDataProvider(data, gameId, id);
+  let laid: RevealedBoard = buildBoard(toTree({ id: rootTileIdOf(data, gameId) }), provider);
+  const host = { games: data, customCampaigns: undefined, gameId, dispatch: () => undefined, runEntryEvent: () => {} };
+  for (let index = 0; index < laid.processedData.length; index++) {
+    const tile = laid.processedData[index];
+    for (const junction of tile.data.junctions) {
+      if (
+        !OPENABLE.includes(junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)))
+      ) {
+        continue;
+      }
+      const beyond = getNextTile(host, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(data, gameId, beyond.tile, beyond.targetJunctionId);
+      const next =
+        addition && addTile(laid, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
+      if (!next) continue;
+      if (next.processedData.some((placed) => placed.data.id === tileId)) {
+        const stored = (laidBoard: RevealedBoard) => (laidBoard.structure as { toJS(): unknown }).toJS();
+        return {
+          reaching: stored(next),
+          before: stored(laid),
+          junction: `[data-tile-id="${tile.data.id}"][data-junction-id="${junction.id}"]`,
+        };
+      }
+      laid = next;
+    }
+  }
+  throw new Error(`no door leads to ${tileId}`);
 }

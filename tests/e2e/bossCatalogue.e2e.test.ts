@@ -4,8 +4,17 @@
 // Grostavel's decks by heat-up stage, Ambrevol's three decks, Ilvaresk's "Backward Leap" and Pelquarin's second art.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, centre, dispatch, fromDrawer, setEndBoss, startGameOnBoard, tile } from './boardHelpers';
-import { revealTowards } from './revealedPath';
+import {
+  board,
+  centre,
+  dispatch,
+  fromDrawer,
+  openRoomWith,
+  revealTowards,
+  setEndBoss,
+  startGameOnBoard,
+  tile,
+} from './boardHelpers';
 import {
   box,
   cards,
@@ -14,7 +23,6 @@ import {
   dialog,
   fight,
   openFixtureRoom,
-  openForcedRoom,
   position,
   pressBox,
   reloadFromBackground,
@@ -65,7 +73,7 @@ async function roomOfBosses(id: string, enemyIds?: readonly string[]) {
         set: ['core'],
         spawn1: enemyIds.map((enemyId) => ({ enemyId })),
       })
-    : await openForcedRoom(page, gameId, id);
+    : await openRoomWith(page, gameId, id);
   await tapRoom(page, tileId);
   /** The boss's decks as its builder stored them. */
   const decks = async (enemyId: string): Promise<Json> => {

@@ -1,10 +1,10 @@
 // Shared by the encounter screen's browser tests: the focused screen, a counter by its enemy's name, the box on the
-// screen, the card view with its decks, and an encounter (a fixture of ours or a registered one) forced into the room
-// behind a door of a new game's board.
+// screen, the card view with its decks, a fixture encounter of ours forced into the room behind a door of a new
+// game's board, and a reload from the background.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { board } from './boardHelpers';
-import { storeMember, waitForMainMenu, waitForRoute } from './harness';
+import { board, openRoomWith } from './boardHelpers';
+import { waitForMainMenu, waitForRoute } from './harness';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -60,50 +60,7 @@ export async function openFixtureRoom(
     const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
     store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
   }, fixture);
-  return openForcedRoom(page, gameId, fixture.id);
-}
-
-/** Opens a door of the starting room onto the registered encounter; gives the room's id. */
-export async function openForcedRoom(page: Page, gameId: string, encounterId: string): Promise<string> {
-  await page.evaluate(
-    ([id, encounter]) => {
-      const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-      store.dispatch({ type: 'FORCE_NEXT_ENCOUNTER', id, encounterId: encounter });
-    },
-    [gameId, encounterId] as const,
-  );
-  const before = await board(page)
-    .getByTestId('tile')
-    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
-  await board(page).getByTestId('door').first().tap();
-  await expect.poll(async () => board(page).getByTestId('tile').count()).toBeGreaterThan(before.length);
-  const added = await board(page)
-    .getByTestId('tile')
-    .evaluateAll(
-      (tiles, known) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!).filter((id) => !known.includes(id)),
-      before,
-    );
-  // A room of several tiles keeps its content under its first piece, the one without a parent.
-  const games = await storeMember(page, 'presistentReducer', 'data');
-  const { idMap, pathMatrix } = games[gameId].path;
-  const tileId = added.find((id) => {
-    const place = idMap[id];
-    return place !== undefined && pathMatrix[place.col][place.row]?.tile?.parentTileId === undefined;
-  })!;
-  // The opened room gets its content from the room-content task, given the forced encounter.
-  if (games[gameId].encounters?.[tileId] === undefined) {
-    await page.evaluate(
-      ([id, tile, encounterId]) => {
-        const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-        store.dispatch({ type: 'GENERATE_ENCOUNTER_ACTION', id, tile: { id: tile, encounterId } });
-      },
-      [gameId, tileId, encounterId] as const,
-    );
-  }
-  await expect
-    .poll(async () => (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters?.[tileId]?.encounterId)
-    .toBe(encounterId);
-  return tileId;
+  return openRoomWith(page, gameId, fixture.id);
 }
 
 /** Taps the room on the board and waits for the encounter screen. */

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { board, startGameOnBoard } from './boardHelpers';
-import { box, closeDialog, counter, dialog, fight, openFixtureRoom, tapRoom } from './encounterHelpers';
+import { box, closeDialog, counter, dialog, fight, health, openFixtureRoom, tapRoom } from './encounterHelpers';
 import { OMBRIVEKS_TREASURES } from '../../src/items/ombriveksTreasures';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu } from './harness';
 
@@ -135,6 +135,15 @@ describe('winning an encounter on a phone', () => {
     await box(page).getByRole('button').first().tap();
     await expect.poll(() => box(page).count()).toBe(0);
     await counter(page, 'Crossbow Druvask').getByLabel('minus').tap();
+    // The crossbow may drop a treasure of its table, by chance: its box first.
+    await expect
+      .poll(async () => (await box(page).count()) > 0 || (await health(page, 'Crossbow Druvask')) === '0')
+      .toBe(true);
+    if ((await box(page).count()) > 0) {
+      expect(await box(page).textContent()).toContain('The enemy has dropped the');
+      await box(page).getByRole('button').first().tap();
+      await expect.poll(() => box(page).count()).toBe(0);
+    }
     await counter(page, 'Skeleton Soldier').getByLabel('minus').tap();
     await expect.poll(() => box(page).textContent()).toMatch(/captured/);
     const victory = (await box(page).textContent()) ?? '';

@@ -4,8 +4,7 @@
 // handle, which calls the same press the drawn point calls.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, setEndBoss, startGameOnBoard } from './boardHelpers';
-import { revealTowards } from './revealedPath';
+import { board, revealTowards, setEndBoss, startGameOnBoard } from './boardHelpers';
 import {
   launchApp,
   navigateTo,

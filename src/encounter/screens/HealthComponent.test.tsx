@@ -40,6 +40,19 @@ describe('HealthComponent', () => {
     expect(screen.getByTestId('base-color').style.background).toBe('rgb(158, 158, 158)');
   });
 
+  it.each([
+    ['a card at design width', 420],
+    ['a narrow card', 300],
+  ])('ends the name before the tile number on %s', (_name, width) => {
+    show({ tileIndex: 0, name: 'Ilvaresk Knight Captain 2', initialSize: { width, height: 0 } });
+    const px = (value: string) => Number.parseFloat(value);
+    const strip = screen.getByTestId('enemy-name').parentElement!.style;
+    const number = screen.getByTestId('tile-number').style;
+    const textEnd = px(strip.left) + px(strip.width) - px(strip.paddingRight);
+    const numberStart = width - px(number.right) - px(number.width);
+    expect(textEnd).toBeLessThanOrEqual(numberStart);
+  });
+
   it('has no zones and no number for an enemy without health', () => {
     show({ totalHealth: -1, currentHealth: -1 });
     expect(screen.queryByLabelText('minus')).toBeNull();

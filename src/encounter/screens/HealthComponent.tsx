@@ -11,6 +11,9 @@ import { baseColorOf } from '../baseColors';
 import { ROUND_PRESS_ZONE } from './roundPressZone';
 
 const DESIGN_WIDTH = 420;
+// What the name strip leaves free at its end for the tile number (50 wide, 10 px + 9 from the card's edge, the strip
+// 9 from it): the number less the strip's own padding of 8; with 10 px more. A name then ends where the number begins.
+const TILE_NUMBER_ROOM = 42;
 
 export interface HealthComponentProps {
   /** Full health; -1 for an enemy without health. */
@@ -100,8 +103,11 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
     );
   }
 
-  /** The press strip over the name: the whole strip opens the card view when the enemy has cards. */
-  private nameStrip(s: number, width: number, children: ReactNode): ReactNode {
+  /**
+   * The press strip over the name: the whole strip opens the card view when the enemy has cards. `endRoom` keeps
+   * the strip's end clear for what is drawn over it there (px), so a long name ends in an ellipsis before it.
+   */
+  private nameStrip(s: number, width: number, children: ReactNode, endRoom = 0): ReactNode {
     const { onEnemyPress } = this.props;
     const style: CSSProperties = {
       position: 'absolute',
@@ -112,7 +118,7 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
       display: 'flex',
       flexDirection: 'row',
       alignItems: 'center',
-      padding: `0 ${8 * s}px`,
+      padding: `0 ${8 * s + endRoom}px 0 ${8 * s}px`,
       boxSizing: 'border-box',
       background: 'transparent',
       border: 'none',
@@ -155,6 +161,8 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
             ) : null}
             {this.nameText()}
           </>,
+          // The tile number stands over the strip's end.
+          tileIndex === undefined ? 0 : TILE_NUMBER_ROOM * s + 10,
         )}
         {tileIndex !== undefined ? (
           <span
