@@ -1,11 +1,13 @@
 // Stored campaign definitions played through the real store and game tasks: which dungeon each step builds, its
-// end boss, the walk on after a dungeon and the placeholders of a built dungeon.
+// end boss, its intro on the board, the walk on after a dungeon and the placeholders of a built dungeon.
 import type { List, Map as PersistentMap } from 'immutable';
 import { BOSS_ENCOUNTERS } from '../engine/bossEncounters';
 import { findStep, findNextInHierarchy } from '../engine/campaignPath';
 import { allEncountersData } from '../engine/encounterRegistry';
 import * as A from '../store/actions';
 import { getDungeonDefinition, getExcludedSetAndBiomes, selectCustomCampaigns } from '../store/gameReads';
+import type { BoardScreen } from './boardScreen';
+import { displayIntroMessage } from './displayIntroMessage';
 import { GAME, OPTIONS, optionsTrigger, startGameStore, type GameStore } from './gameTasksTestKit';
 
 type Cell = PersistentMap<string, unknown>;
@@ -16,6 +18,22 @@ const boardEncounters = (app: GameStore) =>
   [...(app.game()!.getIn(['path', 'idMap']) as PersistentMap<string, Cell>).values()]
     .map((at) => app.game()!.getIn(['path', 'pathMatrix', at.get('col'), at.get('row'), 'tile', 'encounterId']))
     .filter((id) => id !== undefined);
+
+/** The texts of the boxes the board's intro asks for on the game as stored now. */
+function introBoxes(app: GameStore): string[] {
+  const shown: string[] = [];
+  const screen = {
+    gameId: GAME,
+    getState: app.state,
+    dispatch: app.store.dispatch,
+    showEventMessageBox: (_title: string, message: string) => {
+      shown.push(message);
+      return new Promise(() => {});
+    },
+  };
+  displayIntroMessage(screen as unknown as BoardScreen);
+  return shown;
+}
 
 /** Binds the game to the campaign at a dungeon index (and path step) and lets the game task build that dungeon. */
 const play = (app: GameStore, campaignId: string, campaignDungeonIndex: number, campaignPathId?: string) =>
@@ -54,12 +72,31 @@ describe('a stored campaign played through the game tasks', () => {
     app.dispatch(A.setDownloadedCampaign('bare', { title: 'Bare', dungeons: [board] }));
     play(app, 'bare', 0);
     expect(bossOf(app)).toBe(boss);
+    expect(introBoxes(app)).toEqual([]);
     const customCampaigns = selectCustomCampaigns(app.state());
     const definition = getDungeonDefinition(app.state().presistentReducer.data, GAME, customCampaigns);
     expect(Array.isArray((definition as List<unknown>).toJS())).toBe(true);
     expect(getExcludedSetAndBiomes(app.state().presistentReducer.data, GAME, customCampaigns)).toEqual(
       getExcludedSetAndBiomes(app.state().presistentReducer.data, 'no-campaign-game', customCampaigns),
     );
+  });
+
+  it('shows the intro of the dungeon played, and nothing for an intro of blanks', async () => {
+    const app = await startGameStore();
+    app.dispatch(
+      A.setDownloadedCampaign('told', {
+        title: 'Told',
+        dungeons: [
+          { type: 'random', bossEncounterId: BOSSES[0].id, introMessage: 'The stair winds down.' },
+          { type: 'random', bossEncounterId: BOSSES[1].id, introMessage: ' \n\t ' },
+        ],
+      }),
+    );
+    play(app, 'told', 0);
+    expect(introBoxes(app)).toEqual(['The stair winds down.']);
+    play(app, 'told', 1);
+    expect(bossOf(app)).toBe(BOSSES[1].id);
+    expect(introBoxes(app)).toEqual([]);
   });
 
   it('resolves room placeholders written in capitals', async () => {

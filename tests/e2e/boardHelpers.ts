@@ -1,8 +1,11 @@
 // Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
 // store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
-// middle of the screen, zooming, rooms opened onto a chosen encounter (on a board grown around it where it needs
-// pieces of its own) and entered, the drawer, the end boss changed from the game's settings, and a revealed tree
-// reaching a room.
+// Shared by the board's browser tests: the focused board screen and its tiles, an action dispatched to the app's
+// store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
+// middle of the screen, zooming, a game record read and stored again through the test handle, a board revealed up
+// to chosen rooms, and rooms opened onto a chosen encounter (on a board grown around it where it needs pieces of its
+// own) and entered, the drawer, the end boss changed from the game's settings, and a revealed tree reaching a
+// room as the board would lay it.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
@@ -13,9 +16,15 @@ import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '
 import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { installCatalogues } from '../../src/store/catalogues';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
-import { lookupEncounter, readEndBoss } from '../../src/store/gameReads';
+import { lookupEncounter, readBoardCell, readEndBoss } from '../../src/store/gameReads';
 import { readField } from '../../src/store/recordReads';
 import { startNewGame, storeMember, waitForRoute } from './harness';
+
+type Handle = {
+  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
+  persistor: { flush(): Promise<unknown> };
+};
+export type Json = Record<string, any>;
 
 export const board = (page: Page) => page.locator('[data-route="BoardView"][data-focused="true"]');
 export const tile = (page: Page, id: string) => board(page).locator(`[data-testid="tile"][data-tile-id="${id}"]`);
@@ -62,6 +71,97 @@ export async function zoomTo(page: Page, percent: number): Promise<void> {
   expect(await level()).toBe(percent);
 }
 
+/** A game of the page's store as plain JSON. */
+export async function gameJson(page: Page, id: string): Promise<Json> {
+  return page.evaluate(
+    (gameId) =>
+      (
+        (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(gameId) as {
+          toJS(): Json;
+        }
+      ).toJS(),
+    id,
+  );
+}
+
+/** Stores the record as the game's imported save and writes it out. */
+export async function importGame(page: Page, id: string, record: Json): Promise<void> {
+  await page.evaluate(
+    async ([gameId, saveData]) => {
+      const { store, persistor } = window.__cairnwalk as unknown as Handle;
+      store.dispatch({ type: 'IMPORT_SAVE', id: gameId, saveData });
+      await persistor.flush();
+    },
+    [id, record] as const,
+  );
+}
+
+export const tileIds = (page: Page) =>
+  board(page)
+    .getByTestId('tile')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
+
+/** Every placed room of a stored board with its column and row. */
+export function boardCells(record: Json): { col: number; row: number; cell: Json }[] {
+  const cells: { col: number; row: number; cell: Json }[] = [];
+  (record.path.pathMatrix as (Json | null)[][]).forEach((column, col) =>
+    column.forEach((cell, row) => {
+      if (cell?.tile?.id) cells.push({ col, row, cell });
+    }),
+  );
+  return cells;
+}
+
+const plain = (value: unknown) =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS(): unknown }).toJS() : value;
+
+/**
+ * The stored game with its board revealed from the starting room through every door, fog gate and illusory wall
+ * that opens, except onto the rooms of `shut`; and a selector of the revealed door, gate or wall that opens onto a
+ * given room.
+ */
+export function revealBoard(record: Json, gameId: string, shut: ReadonlySet<string>) {
+  const games = { [gameId]: record };
+  const provider = (id: string) => boardComponentTileDataProvider(games, gameId, id);
+  const root = readField(readField(readBoardCell(games, gameId, 15, 15), 'tile'), 'id') as string;
+  let revealed = buildBoard(toTree({ id: root }), provider);
+  for (let index = 0; index < revealed.processedData.length; index++) {
+    const placed = revealed.processedData[index];
+    for (const junction of placed.data.junctions) {
+      const opening = junctionOpening(
+        games,
+        gameId,
+        placed.data.id,
+        junction.id,
+        positionMapOf(revealed.processedData),
+      );
+      const beyond = roomBehind(games, gameId, placed.data.id, junction.id);
+      if (!OPENABLE.includes(opening) || !beyond || shut.has(beyond.tileId)) continue;
+      const addition = roomAddition(games, gameId, { id: beyond.tileId }, beyond.targetJunctionId!);
+      const next =
+        addition && addTile(revealed, addition.record, placed.path, junction.id, addition.targetJunctionId, provider);
+      if (next) revealed = next;
+    }
+  }
+  const positions = positionMapOf(revealed.processedData);
+  // A junction that faces the room without an exit of the room's own facing back is drawn as a wall.
+  const doorTo = (target: string) => {
+    for (const placed of revealed.processedData) {
+      for (const junction of placed.data.junctions) {
+        const opening = junctionOpening(games, gameId, placed.data.id, junction.id, positions);
+        if (OPENABLE.includes(opening) && roomBehind(games, gameId, placed.data.id, junction.id)?.tileId === target) {
+          return `[data-tile-id="${placed.data.id}"][data-junction-id="${junction.id}"]`;
+        }
+      }
+    }
+    throw new Error(`no revealed door to ${target}`);
+  };
+  return {
+    record: { ...record, path: { ...record.path, discoveredPath: plain(revealed.structure), uuid: Date.now() } },
+    doorTo,
+  };
+}
+
 /**
  * Forces `encounterId` on the next room opened, taps `door` (the starting room's first door by default) and waits
  * until the room behind holds it; gives the room's id, the one of its first piece, under which its content lies.
@@ -87,18 +187,24 @@ export async function openRoomWith(
   return roomId!;
 }
 
-/** Taps a room's floor, where no figure or object stands, and waits for its encounter screen. */
+/** Taps a room's floor nearest its middle, where no figure or object stands, and waits for its encounter screen. */
 export async function enterRoom(page: Page, tileId: string): Promise<void> {
+  await centre(tile(page, tileId));
   const area = tile(page, tileId).getByTestId('tile-press-area');
-  await area.scrollIntoViewIfNeeded();
   const floor = await area.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    for (let y = box.height / 2; y < box.height; y += 10) {
-      for (let x = box.width / 2; x < box.width; x += 10) {
-        if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
+    let best: { x: number; y: number } | undefined;
+    let bestDistance = Infinity;
+    for (let y = 5; y < box.height; y += 10) {
+      for (let x = 5; x < box.width; x += 10) {
+        const distance = Math.hypot(x - box.width / 2, y - box.height / 2);
+        if (distance < bestDistance && document.elementFromPoint(box.x + x, box.y + y) === element) {
+          best = { x, y };
+          bestDistance = distance;
+        }
       }
     }
-    return undefined;
+    return best;
   });
   await area.tap({ position: floor });
   await waitForRoute(page, 'EnemiesView');

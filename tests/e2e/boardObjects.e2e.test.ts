@@ -6,7 +6,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
-import { board, centre, dispatch, drawer, edgeSwipe, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
+import {
+  board,
+  centre,
+  dispatch,
+  drawer,
+  edgeSwipe,
+  enterRoom,
+  fromDrawer,
+  startGameOnBoard,
+  tile,
+} from './boardHelpers';
 import {
   launchApp,
   navigateTo,
@@ -270,7 +280,7 @@ describe('objects on the board', () => {
     });
 
     // The defeated room opens no encounter, also after a reload.
-    const tapRoom = async () => {
+    const enterRoom = async () => {
       await centre(tile(page, leverRoom));
       await tile(page, leverRoom)
         .getByTestId('tile-press-area')
@@ -278,13 +288,13 @@ describe('objects on the board', () => {
       await page.waitForTimeout(300);
       expect(await page.locator('[data-route="EnemiesView"][data-focused="true"]').count()).toBe(0);
     };
-    await tapRoom();
+    await enterRoom();
     await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
     await page.reload();
     await waitForMainMenu(page);
     await navigateTo(page, 'BoardView', { campaignId: gameId });
     await tile(page, leverRoom).waitFor();
-    await tapRoom();
+    await enterRoom();
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -4,7 +4,7 @@
 // an area attack revealing its tile-attack card, the heat-up switching decks, the pool moving on, the reshuffle kept
 // over a reload, and the enemy strip.
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, enterRoom, startGameOnBoard } from './boardHelpers';
 import {
   box,
   cards,
@@ -17,7 +17,6 @@ import {
   strip,
   swipe,
   tab,
-  tapRoom,
   tapTimes,
   title,
 } from './encounterHelpers';
@@ -166,7 +165,7 @@ describe('boss decks on a phone', () => {
       },
       [gameId, tileId, BOSSES, POOL_FLAG] as const,
     );
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await fight(page).getByLabel('Cards of Cinder Regent').tap();
 
     // Info, then Behavior.
@@ -287,7 +286,7 @@ describe('boss decks on a phone', () => {
     await page.reload();
     await waitForMainMenu(page);
     await navigateTo(page, 'BoardView', { campaignId: gameId });
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     await fight(page).getByLabel('Cards of Warden Pool').tap();
     await tab(page, 'Mixed').tap();
     expect([await title(page), await position(page)]).toEqual([order[0], '1']);

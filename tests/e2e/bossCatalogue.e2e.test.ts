@@ -8,6 +8,7 @@ import {
   board,
   centre,
   dispatch,
+  enterRoom,
   fromDrawer,
   openRoomWith,
   revealTowards,
@@ -28,7 +29,6 @@ import {
   reloadFromBackground,
   tab,
   tabLabels,
-  tapRoom,
   tapTimes,
   title,
 } from './encounterHelpers';
@@ -74,7 +74,7 @@ async function roomOfBosses(id: string, enemyIds?: readonly string[]) {
         spawn1: enemyIds.map((enemyId) => ({ enemyId })),
       })
     : await openRoomWith(page, gameId, id);
-  await tapRoom(page, tileId);
+  await enterRoom(page, tileId);
   /** The boss's decks as its builder stored them. */
   const decks = async (enemyId: string): Promise<Json> => {
     const room = (await games(page))[gameId].encounters[tileId];

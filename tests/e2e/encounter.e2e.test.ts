@@ -2,8 +2,8 @@
 // a death that messages and spawns two, a spawn button, the character overlay, and the fight kept over a return to
 // the board and over the app being sent to the background and reloaded.
 import { describe, expect, it } from 'vitest';
-import { startGameOnBoard } from './boardHelpers';
-import { box, fight, health, openFixtureRoom, reloadFromBackground, tapRoom, tapTimes } from './encounterHelpers';
+import { enterRoom, startGameOnBoard } from './boardHelpers';
+import { box, fight, health, openFixtureRoom, reloadFromBackground, tapTimes } from './encounterHelpers';
 import {
   launchApp,
   navigateTo,
@@ -47,7 +47,7 @@ describe('the encounter screen on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
     const tileId = await openFixtureRoom(page, gameId, FIXTURE);
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
 
     expect(await fight(page).getByTestId('trap-spear').count()).toBe(2);
     expect(await fight(page).getByTestId('enemy-name').allTextContents()).toEqual([
@@ -93,7 +93,7 @@ describe('the encounter screen on a phone', () => {
 
     await fight(page).getByLabel('back').first().tap();
     await waitForRoute(page, 'BoardView');
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
     expect(await health(page, 'Skeleton Soldier')).toBe('4');
     expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
     await fight(page).getByLabel('Party equipment').first().tap();

@@ -3,8 +3,8 @@
 // game's board, and a reload from the background.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { board, openRoomWith } from './boardHelpers';
-import { waitForMainMenu, waitForRoute } from './harness';
+import { dispatch, openRoomWith } from './boardHelpers';
+import { waitForMainMenu } from './harness';
 
 export const fight = (page: Page) => page.locator('[data-route="EnemiesView"][data-focused="true"]');
 export const counter = (page: Page, name: string) =>
@@ -50,23 +50,14 @@ export async function tapTimes(page: Page, name: string, zone: 'minus' | 'plus',
   for (let i = 0; i < times; i++) await counter(page, name).getByLabel(zone).tap();
 }
 
-/** Opens a door of the starting room and fills the room beyond with the fixture encounter; gives the room's id. */
+/** Registers the fixture encounter, then opens a door of the starting room onto a room that holds it; gives its id. */
 export async function openFixtureRoom(
   page: Page,
   gameId: string,
   fixture: { id: string; [field: string]: unknown },
 ): Promise<string> {
-  await page.evaluate((encounter) => {
-    const store = window.__cairnwalk?.store as { dispatch(action: unknown): void };
-    store.dispatch({ type: 'SET_CUSTOM_ENCOUNTERS', encounters: encounter });
-  }, fixture);
+  await dispatch(page, { type: 'SET_CUSTOM_ENCOUNTERS', encounters: fixture });
   return openRoomWith(page, gameId, fixture.id);
-}
-
-/** Taps the room on the board and waits for the encounter screen. */
-export async function tapRoom(page: Page, tileId: string) {
-  await board(page).locator(`[data-testid="tile"][data-tile-id="${tileId}"]`).tap();
-  await waitForRoute(page, 'EnemiesView');
 }
 
 /**

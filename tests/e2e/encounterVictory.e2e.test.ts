@@ -3,8 +3,8 @@
 // victory box with souls, the captured ombrivek and the rewards; the room stays defeated over a reload.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { board, startGameOnBoard } from './boardHelpers';
-import { box, closeDialog, counter, dialog, fight, health, openFixtureRoom, tapRoom } from './encounterHelpers';
+import { board, enterRoom, startGameOnBoard } from './boardHelpers';
+import { box, closeDialog, counter, dialog, fight, health, openFixtureRoom } from './encounterHelpers';
 import { OMBRIVEKS_TREASURES } from '../../src/items/ombriveksTreasures';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu } from './harness';
 
@@ -61,7 +61,7 @@ describe('winning an encounter on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page, ['variant_fire_and_ash']);
     const tileId = await openFixtureRoom(page, gameId, FIXTURE);
-    await tapRoom(page, tileId);
+    await enterRoom(page, tileId);
 
     // The recap: its tabs, a named rule explained, the rewards in their order, folding.
     expect(await recap(page).getByRole('tab').allTextContents()).toEqual([

@@ -1,54 +1,31 @@
 // Opening rooms on a phone: a door onto a room with its enemies and objects, kept over a reload; a fixture board
 // (a generated one, seeded through the test handle) whose fog gate, illusory wall and room of two pieces open; a
 // trap's message; doors and points staying on their tiles when zoomed out. Screenshots at two zooms.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bigGameStart } from '../../bench/bigGame';
 import { ROOM_ENCOUNTER } from '../../bench/board/boardTrees';
 import { forceNextEncounter } from '../../src/store/actions';
-import { readBoardCell } from '../../src/store/gameReads';
-import { listValues, readField } from '../../src/store/recordReads';
-import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
-import { boardComponentTileDataProvider } from '../../src/board/boardTileData';
+import { roomBehind } from '../../src/board/junctionOpenings';
 import { trapTexts } from '../../src/board/trapDecorators';
-import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
-import { board, centre, dispatch, startGameOnBoard, tile, zoomTo } from './boardHelpers';
+import {
+  board,
+  boardCells,
+  centre,
+  dispatch,
+  enterRoom,
+  gameJson,
+  importGame,
+  revealBoard,
+  startGameOnBoard,
+  tile,
+  tileIds,
+  type Json,
+  zoomTo,
+} from './boardHelpers';
+
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, waitForMainMenu, waitForRoute } from './harness';
-
-type Handle = {
-  store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
-  persistor: { flush(): Promise<unknown> };
-};
-type Json = Record<string, any>;
-
-const tileIds = (page: Page) =>
-  board(page)
-    .getByTestId('tile')
-    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset.tileId!));
-
-async function gameJson(page: Page, id: string): Promise<Json> {
-  return page.evaluate(
-    (gameId) =>
-      (
-        (window.__cairnwalk as unknown as Handle).store.getState().presistentReducer.data.get(gameId) as {
-          toJS(): Json;
-        }
-      ).toJS(),
-    id,
-  );
-}
-
-async function importGame(page: Page, id: string, record: Json): Promise<void> {
-  await page.evaluate(
-    async ([gameId, saveData]) => {
-      const { store, persistor } = window.__cairnwalk as unknown as Handle;
-      store.dispatch({ type: 'IMPORT_SAVE', id: gameId, saveData });
-      await persistor.flush();
-    },
-    [id, record] as const,
-  );
-}
 
 /** Answers the boxes an opened room's entry event shows, with their first button, until none is left. */
 async function answerBoxes(page: Page): Promise<void> {
@@ -75,8 +52,6 @@ async function layoutOf(page: Page, tileId: string, zoom: number) {
 }
 
 const FIXTURE_SOURCE = 'fixture-source';
-const plain = (value: unknown) =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS(): unknown }).toJS() : value;
 
 /** Generated "big" games until one makes a fixture: a room of several tiles, the three kept shut reachable. */
 async function fixtureBoard(page: Page, gameId: string) {
@@ -84,7 +59,7 @@ async function fixtureBoard(page: Page, gameId: string) {
     const start = bigGameStart(FIXTURE_SOURCE, 'Fixture');
     await dispatch(page, start);
     const record = await gameJson(page, FIXTURE_SOURCE);
-    const cells = cellsOf(record);
+    const cells = boardCells(record);
     if (!cells.some(({ cell }) => cell.tile.requiredTiles && !cell.isBossRoom)) continue;
     try {
       return fixtureOf(record, gameId);
@@ -95,23 +70,13 @@ async function fixtureBoard(page: Page, gameId: string) {
   throw new Error('no generated board makes the fixture');
 }
 
-function cellsOf(record: Json): { col: number; row: number; cell: Json }[] {
-  const cells: { col: number; row: number; cell: Json }[] = [];
-  (record.path.pathMatrix as (Json | null)[][]).forEach((column, col) =>
-    column.forEach((cell, row) => {
-      if (cell?.tile?.id) cells.push({ col, row, cell });
-    }),
-  );
-  return cells;
-}
-
 /**
  * The fixture: the generated board, where an ordinary room joined to one other room only becomes a secret room when
  * the board has none, revealed from the start as far as the fog gate, the illusory wall and the door of the room of
  * pieces, which stay shut.
  */
 function fixtureOf(record: Json, gameId: string) {
-  const cells = cellsOf(record);
+  const cells = boardCells(record);
   const boss = cells.find(({ cell }) => cell.isBossRoom)!.cell.tile.id as string;
   const pieces = cells.find(({ cell }) => cell.tile.requiredTiles && !cell.isBossRoom)!.cell.tile.id as string;
   const games = { [gameId]: record };
@@ -129,43 +94,12 @@ function fixtureOf(record: Json, gameId: string) {
     leaf.cell.isSecretRoom = true;
   }
   const secret = cells.find(({ cell }) => cell.isSecretRoom)!.cell.tile.id as string;
-  const provider = (id: string) => boardComponentTileDataProvider(games, gameId, id);
-  const root = readField(readField(readBoardCell(games, gameId, 15, 15), 'tile'), 'id') as string;
-  let revealed = buildBoard(toTree({ id: root }), provider);
-  const shut = new Set([boss, pieces, secret]);
-  for (let index = 0; index < revealed.processedData.length; index++) {
-    const placed = revealed.processedData[index];
-    for (const junction of placed.data.junctions) {
-      const opening = junctionOpening(
-        games,
-        gameId,
-        placed.data.id,
-        junction.id,
-        positionMapOf(revealed.processedData),
-      );
-      const beyond = roomBehind(games, gameId, placed.data.id, junction.id);
-      if (!OPENABLE.includes(opening) || !beyond || shut.has(beyond.tileId)) continue;
-      const addition = roomAddition(games, gameId, { id: beyond.tileId }, beyond.targetJunctionId!);
-      const next =
-        addition && addTile(revealed, addition.record, placed.path, junction.id, addition.targetJunctionId, provider);
-      if (next) revealed = next;
-    }
-  }
-  const doorTo = (target: string) => {
-    for (const placed of revealed.processedData) {
-      for (const junction of placed.data.junctions) {
-        if (roomBehind(games, gameId, placed.data.id, junction.id)?.tileId === target) {
-          return `[data-tile-id="${placed.data.id}"][data-junction-id="${junction.id}"]`;
-        }
-      }
-    }
-    throw new Error(`no revealed door to ${target}`);
-  };
+  const { record: revealed, doorTo } = revealBoard(record, gameId, new Set([boss, pieces, secret]));
   const pieceIds = (cells.find(({ cell }) => cell.tile.id === pieces)!.cell.tile.requiredTiles as Json[]).map(
     (piece) => piece.id as string,
   );
   return {
-    record: { ...record, path: { ...record.path, discoveredPath: plain(revealed.structure), uuid: Date.now() } },
+    record: revealed,
     boss: { id: boss, door: doorTo(boss) },
     secret: { id: secret, door: doorTo(secret) },
     pieces: { ids: pieceIds, door: doorTo(pieces) },
@@ -238,20 +172,7 @@ describe('opening rooms on a phone', () => {
     await expect.poll(() => page.getByTestId('message-box').count()).toBe(0);
 
     // A tap on the room opens its encounter with the room's tile.
-    await centre(tile(page, roomId));
-    // Where nothing stands on the room: its floor.
-    const area = tile(page, roomId).getByTestId('tile-press-area');
-    const floor = await area.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      for (let y = 10; y < box.height; y += 20) {
-        for (let x = 10; x < box.width; x += 20) {
-          if (document.elementFromPoint(box.x + x, box.y + y) === element) return { x, y };
-        }
-      }
-      return { x: 10, y: 10 };
-    });
-    await area.tap({ position: floor });
-    await waitForRoute(page, 'EnemiesView');
+    await enterRoom(page, roomId);
     const params = await page.evaluate(() => {
       const navigator = window.__cairnwalk?.navigator as {
         getState(): {

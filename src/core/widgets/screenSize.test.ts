@@ -36,10 +36,12 @@ describe('screen sizes', () => {
 
   it('useViewportSize gives the size of the last resize and redraws with the next one', () => {
     resize(412, 915);
-    const { result } = renderHook(() => useViewportSize());
+    const { result, unmount } = renderHook(() => useViewportSize());
     expect(result.current).toEqual({ width: 412, height: 915 });
     act(() => resize(915, 412));
     expect(result.current).toEqual({ width: 915, height: 412 });
     expect(responsiveFontSize(2, result.current)).toBe(responsiveFontSize(2));
+    // Unmounted before the resize after the test, which would otherwise schedule a redraw that outlives the page.
+    unmount();
   });
 });
