@@ -13,7 +13,9 @@
 // before the menu (as served and gzipped) and the cost per saved game (slope of the medians over the
 // game counts). It only reports. Settings: BENCH_RUNS (loads per page and count, 15), BENCH_GAMES (the
 // counts, "0,10,100,400"), CAIRNWALK_DIST (builds measured side by side, comma-separated; dist/),
-// BENCH_STORED_FORM ("unframed": the games as stored before the app framed them, which it checks in full).
+// BENCH_STORED_FORM (how the games are stored: "compressed" as the app writes them, the default; "framed"
+// or "unframed" text as earlier versions wrote it, the latter checked in full; one for all builds, or
+// comma-separated, one per build, so that an older build reads the form it wrote).
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,10 +25,16 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import { locateChromium } from '../tests/e2e/findChromium';
 import { CHROMIUM_ARGS } from '../tests/e2e/harness';
 import { serveStatic } from '../tests/e2e/staticServer';
-import { realisticEntries, seedEntries, type SavedEntry } from './persist/savedGames';
+import {
+  bytesPerGame,
+  realisticEntries,
+  seedEntries,
+  STORED_GAME_FORMS,
+  type SavedEntry,
+  type StoredGameForm,
+} from './persist/savedGames';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const unframed = process.env.BENCH_STORED_FORM === 'unframed';
 const GAME_COUNTS = (process.env.BENCH_GAMES ?? '0,10,100,400').split(',').map(Number);
 const THROTTLING = [1, 4];
 const TARGETS = {
@@ -39,6 +47,9 @@ const TARGETS = {
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Builds to measure, side by side in one run: dist/, or the comma-separated list in CAIRNWALK_DIST.
 const builds = (process.env.CAIRNWALK_DIST ?? join(root, 'dist')).split(',').map((dir) => resolve(dir));
+const namedForms = (process.env.BENCH_STORED_FORM ?? 'compressed').split(',');
+const forms = builds.map((_, b) => (namedForms[b] ?? namedForms[0]) as StoredGameForm);
+for (const form of forms) if (!(form in STORED_GAME_FORMS)) throw new Error(`Unknown stored form "${form}"`);
 const FONTS = ['cinzel-latin-400-normal.woff2', 'cinzel-latin-600-normal.woff2'];
 const READY_LINE = 'cairnwalk-bench-ready';
 // A page of each origin that runs none of its code: the app's icon (copied beside the static page).
@@ -160,10 +171,17 @@ const staticDir = makeStaticPage();
 const appServers = await Promise.all(builds.map((dir) => serveStatic(dir)));
 const staticServer = await serveStatic(staticDir);
 const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
-console.log(
-  `Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh loads per page, build and count; games stored ${unframed ? 'unframed' : 'framed'}`,
+console.log(`Chromium ${browser.version()} (${found.reason}); ${RUNS} fresh loads per page, build and count`);
+const entriesByForm = new Map(
+  [...new Set(forms)].map((form) => [
+    form,
+    new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count, form)])),
+  ]),
 );
-const entriesByCount = new Map(GAME_COUNTS.map((count) => [count, realisticEntries(count, { unframed })]));
+for (const form of entriesByForm.keys()) {
+  const size = bytesPerGame(realisticEntries(1, form));
+  console.log(`games stored ${form}: ${(size / 1024).toFixed(1)} KB each with its party record`);
+}
 try {
   for (const throttling of THROTTLING) {
     const staticTarget: Target = {
@@ -172,12 +190,12 @@ try {
       check: STATIC_READY,
       entries: [],
     };
-    const appTargets = appServers.map((server) =>
+    const appTargets = appServers.map((server, b) =>
       GAME_COUNTS.map((count): Target => ({
         url: `${server.url}/`,
         origin: server.url,
         check: APP_READY,
-        entries: count === 0 ? [] : entriesByCount.get(count)!,
+        entries: count === 0 ? [] : entriesByForm.get(forms[b])!.get(count)!,
       })),
     );
     const staticTimes: number[] = [];
@@ -199,7 +217,7 @@ try {
     for (const [b, dist] of builds.entries()) {
       const times = appTimes[b];
       const none = median(times[0]);
-      console.log(`  build ${dist}`);
+      console.log(`  build ${dist}, games stored ${forms[b]}`);
       GAME_COUNTS.forEach((count, i) =>
         console.log(`  app, ${String(count).padStart(3)} games    ${summary(times[i])}`),
       );

@@ -1,15 +1,17 @@
 // Persistence benchmark: the built app in Chromium with 10, 25, 50 and 100 saved games of realistic
-// size. The games are seeded straight into the stored entries (framed, as the app writes them) and
+// size. The games are seeded straight into the stored entries (in the form the app keeps them) and
 // brought in by a reload; then about fifty small changes are timed, each from its dispatch until the
 // write that holds it has completed. Prints the median per count and the ratio of 100 games to 10, then the same with 20 stored custom
 // campaigns of 500 KB beside the 100 games (a game change and an option change). It only reports.
+// Settings: CAIRNWALK_DIST (the build; dist/), BENCH_STORED_FORM (how the games are seeded, as in the
+// start-up benchmark: "compressed", the default, or the "framed" text an older build wrote).
 import { chromium, type Page } from 'playwright-core';
 import { locateChromium } from '../../tests/e2e/findChromium';
 import { CHROMIUM_ARGS } from '../../tests/e2e/harness';
 import { serveStatic } from '../../tests/e2e/staticServer';
 import { fileURLToPath } from 'node:url';
 import { realisticGame } from './realisticGame';
-import { markWritten } from '../../src/store/entryStorage';
+import { STORED_GAME_FORMS, type StoredGameForm } from './savedGames';
 
 const COUNTS = [10, 25, 50, 100];
 const CHANGES = 50;
@@ -19,7 +21,8 @@ const TARGET_MS = 8;
 const SETTLE_MS = 2000;
 const CAMPAIGNS = 20;
 const CAMPAIGN_CHARACTERS = 500_000;
-const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+const DIST = process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../../dist/', import.meta.url));
+const storeGame = STORED_GAME_FORMS[(process.env.BENCH_STORED_FORM ?? 'compressed') as StoredGameForm];
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { size: number } } } };
@@ -53,7 +56,7 @@ async function seed(page: Page, count: number, campaigns = 0): Promise<number> {
     const partyText = JSON.stringify(party);
     bytes += gameText.length + partyText.length;
     entries.push(
-      [['presistentReducer', `game-${i}`], markWritten(gameText)],
+      [['presistentReducer', `game-${i}`], storeGame(gameText)],
       [['presistentEquipReducer', `game-${i}`], partyText],
     );
   }

@@ -1,7 +1,7 @@
 // Saved games of realistic size as the stored entries the app keeps, and their seeding into a page's
 // database before the app reads it. Used by the persistence and start-up benchmarks and by the reload test.
 import type { Page } from 'playwright-core';
-import { markWritten } from '../../src/store/entryStorage';
+import { compressGame, markWritten } from '../../src/store/entryStorage';
 import { realisticGame } from './realisticGame';
 
 export type SavedEntry = [string[], unknown];
@@ -9,17 +9,24 @@ export type SavedEntry = [string[], unknown];
 export const gameId = (n: number) => `game-${n}`;
 
 /**
- * `count` games with their party records, and the other members with the migration flag set. The games
- * are in the framed form the app writes, or with `unframed` as stored before the frame (the first start
- * after the update).
+ * How a game is stored: compressed, as the app writes it; or as the text that earlier versions wrote,
+ * framed (trusted at the restore) or unframed (checked in full).
  */
-export function realisticEntries(count: number, { unframed = false } = {}): SavedEntry[] {
+export type StoredGameForm = 'compressed' | 'framed' | 'unframed';
+
+export const STORED_GAME_FORMS: Record<StoredGameForm, (json: string) => unknown> = {
+  compressed: compressGame,
+  framed: markWritten,
+  unframed: (json) => json,
+};
+
+/** `count` games in the given form with their party records, and the other members with the migration flag set. */
+export function realisticEntries(count: number, form: StoredGameForm = 'compressed'): SavedEntry[] {
   const entries: SavedEntry[] = [];
   for (let i = 0; i < count; i++) {
     const { game, party } = realisticGame(i);
-    const gameText = JSON.stringify(game);
     entries.push(
-      [['presistentReducer', gameId(i)], unframed ? gameText : markWritten(gameText)],
+      [['presistentReducer', gameId(i)], STORED_GAME_FORMS[form](JSON.stringify(game))],
       [['presistentEquipReducer', gameId(i)], JSON.stringify(party)],
     );
   }
@@ -34,13 +41,13 @@ export function realisticEntries(count: number, { unframed = false } = {}): Save
   return entries;
 }
 
-/** Bytes of stored text per game, its party record included. */
+/** Stored bytes (or characters of text) per game, its party record included. */
 export function bytesPerGame(entries: readonly SavedEntry[]): number {
   const games = entries.filter(([[slice]]) => slice === 'presistentReducer').length;
-  const text = entries
+  const size = entries
     .filter(([[slice]]) => slice !== 'rest')
-    .reduce((sum, [, value]) => sum + String(value).length, 0);
-  return games === 0 ? 0 : text / games;
+    .reduce((sum, [, value]) => sum + (value instanceof Uint8Array ? value.length : String(value).length), 0);
+  return games === 0 ? 0 : size / games;
 }
 
 /**

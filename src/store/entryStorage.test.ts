@@ -1,9 +1,10 @@
 import { fromJS, is, List, Map, OrderedMap } from 'immutable';
 import { describeValue } from '../../tests/e2e/describeValue';
 import { indexedDbEngine } from '../platform/savedEntries';
-import { createEntryStorage, markWritten, WRITTEN_MARK } from './entryStorage';
+import { zlibSync } from 'fflate';
+import { compressGame, createEntryStorage, markWritten, WRITTEN_MARK } from './entryStorage';
 import { fillWhenIdle } from './lazyMap';
-import { memoryEntryEngine } from './memoryEntryEngine';
+import { memoryEntryEngine, type MemoryEntryEngine } from './memoryEntryEngine';
 import { checkSavedObjectText, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
 import { createAppStore } from './createAppStore';
 import { startApp, whenRestored } from './testStart';
@@ -292,7 +293,13 @@ describe('entry storage', () => {
   });
 });
 
-describe('the frame around the game texts the storage writes', () => {
+// Bytes as a plain list, so that bytes read back from the engine (of another realm) compare equal.
+const asPlain = (value: unknown) => (ArrayBuffer.isView(value) ? [...(value as Uint8Array)] : value);
+
+// Gives each idle moment at once, with time to spare.
+const idleNow = (run: (deadline: { timeRemaining(): number }) => void) => run({ timeRemaining: () => 100 });
+
+describe('the stored forms of a game: compressed, and the framed text written first', () => {
   const REST: [string[], unknown] = [['rest'], { globalReducer: '{"FILESYSTEM_DATA_MIGRATED":true}' }];
   const valid = JSON.stringify({ options: { name: 'X' } });
   const deep = '['.repeat(5000) + ']'.repeat(5000);
@@ -300,19 +307,39 @@ describe('the frame around the game texts the storage writes', () => {
   const setAsideAlert = ['', 'One saved game could not be read and was set aside. Your other games are kept.'];
 
   // What a frame can prove: that this storage wrote the text whole. A text cut short loses its closing
-  // frame and is checked at the restore; what lies inside a whole frame is trusted until the game is used.
-  it.each<[string, unknown, 'never' | 'at the restore' | 'on first use']>([
-    ['framed whole', markWritten(valid), 'never'],
-    ['unframed, as written before the frame', valid, 'never'],
-    ['framed at its end only', valid + WRITTEN_MARK, 'never'],
-    ['cut short after its opening frame', markWritten(valid).slice(0, -WRITTEN_MARK.length - 3), 'at the restore'],
-    ['unframed and unparsable', '{"options":', 'at the restore'],
-    ['no text at all', { options: {} }, 'at the restore'],
-    ['framed around unparsable text', markWritten('{"options":'), 'on first use'],
-    ['framed around a list', markWritten('[1]'), 'on first use'],
-    ['framed around nesting too deep', markWritten(`{"a":${deep}}`), 'on first use'],
-    ['framed around nothing', WRITTEN_MARK + WRITTEN_MARK, 'on first use'],
-  ])('a game stored %s is set aside %s', async (_case, stored, when) => {
+  // frame and is checked at the restore; what lies inside a whole frame, and compressed bytes, are
+  // trusted until the game is used.
+  it.each(
+    (
+      [
+        ['compressed', compressGame(valid), 'never'],
+        ['compressed, cut short', compressGame(valid).slice(0, -6), 'on first use'],
+        ['as garbage bytes', new Uint8Array([7, 250, 3, 0, 91, 18, 44, 200]), 'on first use'],
+        [
+          'as garbage after a zlib header',
+          new Uint8Array([0x78, 0x9c, 0xff, 0xff, 0x13, 0x00, 0x42, 0x42]),
+          'on first use',
+        ],
+        ['as no bytes at all', new Uint8Array(0), 'on first use'],
+        [
+          'compressed around bytes that are not UTF-8',
+          zlibSync(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])),
+          'on first use',
+        ],
+        ['compressed around a list', compressGame('[1]'), 'on first use'],
+        ['framed whole', markWritten(valid), 'never'],
+        ['unframed, as written before the frame', valid, 'never'],
+        ['framed at its end only', valid + WRITTEN_MARK, 'never'],
+        ['cut short after its opening frame', markWritten(valid).slice(0, -WRITTEN_MARK.length - 3), 'at the restore'],
+        ['unframed and unparsable', '{"options":', 'at the restore'],
+        ['no text at all', { options: {} }, 'at the restore'],
+        ['framed around unparsable text', markWritten('{"options":'), 'on first use'],
+        ['framed around a list', markWritten('[1]'), 'on first use'],
+        ['framed around nesting too deep', markWritten(`{"a":${deep}}`), 'on first use'],
+        ['framed around nothing', WRITTEN_MARK + WRITTEN_MARK, 'on first use'],
+      ] as [string, unknown, 'never' | 'at the restore' | 'on first use'][]
+    ).map(([name, stored, when]) => ({ name, stored, when })),
+  )('a game stored $name is set aside $when', async ({ stored, when }) => {
     const engine = memoryEntryEngine([REST, gameEntry('g0', markWritten(valid)), gameEntry('x', stored)]);
     const { store, persistor, alert } = await startApp(engine);
     const games = () => store.getState().presistentReducer.data;
@@ -327,7 +354,7 @@ describe('the frame around the game texts the storage writes', () => {
       expect(alert.mock.calls).toEqual([setAsideAlert]);
     }
     const setAside = engine.entries.get(key('setAside', 'presistentReducer', 'x', '1'));
-    expect(setAside).toEqual(when === 'never' ? undefined : stored);
+    expect(asPlain(setAside)).toEqual(when === 'never' ? undefined : asPlain(stored));
     expect(engine.entries.has(key('presistentReducer', 'x'))).toBe(when === 'never');
 
     // Saving goes on for the other games, and the next start finds no more to set aside.
@@ -350,36 +377,53 @@ describe('the frame around the game texts the storage writes', () => {
     expect(is(parsePersistent(stored, 'game'), store.getState().presistentReducer.data.get('g0'))).toBe(true);
   });
 
-  it('writes the checked games again framed, leaving alone those written or set aside since', async () => {
+  it('writes every game stored as text again compressed in idle moments, leaving alone those set aside', async () => {
     const engine = memoryEntryEngine([
       REST,
-      ...gameEntries(3),
+      ...gameEntries(2),
+      gameEntry('g2', markWritten(gameEntries(3)[2][1])),
+      gameEntry('g3', compressGame('{"options":{"name":"Packed"}}')),
       gameEntry('bad', markWritten('{')),
       gameEntry('bad2', markWritten('[]')),
     ]);
     const { store, persistor, storage, alert } = await startApp(engine);
+    const games = () => store.getState().presistentReducer.data;
     store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g1', value: true });
     await persistor.flush();
+    // A change is written at once as framed text.
+    expect(engine.entries.get(key('presistentReducer', 'g1'))).toBe(markWritten(toJsonText(games().get('g1'))!));
     // Games found unreadable in one step are set aside together, with one alert.
-    fillWhenIdle(store.getState().presistentReducer.data.values(), (run) => run({ timeRemaining: () => 100 }));
-    await vi.waitFor(() => expect(store.getState().presistentReducer.data.size).toBe(3));
+    fillWhenIdle(games().values(), idleNow);
+    await vi.waitFor(() => expect(games().size).toBe(4));
     expect(alert.mock.calls).toEqual([
       ['', '2 saved games could not be read and were set aside. Your other games are kept.'],
     ]);
     engine.writes.length = 0;
-    await storage.markCheckedGames();
-    expect(engine.writes).toEqual([
-      {
-        puts: [
-          ['presistentReducer', 'g0'],
-          ['presistentReducer', 'g2'],
-        ],
-        deletes: [],
-      },
+    // Moments of 3 ms: a game in each.
+    const moments: number[] = [];
+    storage.compressInIdle((run) => {
+      moments.push(moments.length);
+      run({ timeRemaining: () => 3 - moments.length });
+    });
+    await vi.waitFor(() => expect(engine.writes.flatMap((w) => w.puts)).toHaveLength(3));
+    expect(engine.writes.map((w) => w.puts)).toEqual([
+      [['presistentReducer', 'g0']],
+      [['presistentReducer', 'g1']],
+      [['presistentReducer', 'g2']],
     ]);
-    expect(engine.entries.get(key('presistentReducer', 'g0'))).toBe(markWritten(gameEntries(1)[0][1]));
-    await storage.markCheckedGames();
-    expect(engine.writes).toHaveLength(1);
+    for (const id of ['g0', 'g1', 'g2', 'g3']) {
+      expect(ArrayBuffer.isView(engine.entries.get(key('presistentReducer', id)))).toBe(true);
+    }
+    const again = await startApp(engine);
+    expect(is(again.store.getState().presistentReducer.data, games())).toBe(true);
+    expect(again.alert).not.toHaveBeenCalled();
+
+    // Once under way, a game changed later is compressed again after its text is written.
+    store.dispatch({ type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: 'g3', value: true });
+    await persistor.flush();
+    await vi.waitFor(() => expect(ArrayBuffer.isView(engine.entries.get(key('presistentReducer', 'g3')))).toBe(true));
+    const last = await startApp(engine);
+    expect(last.store.getState().presistentReducer.data.getIn(['g3', 'showMegaBossMessage'])).toBe(true);
   });
 
   it('never writes over a framed game that proves unreadable while a change to it is being made', async () => {
@@ -450,24 +494,34 @@ describe('the restore of each stored shape', () => {
     ],
   ])('%s', async (_name, slice, stored) => {
     const text = toJsonText(stored)!;
-    const entry: [string[], unknown] =
-      slice === 'customEncountersReducer' ? [['rest'], { ...REST, [slice]: text }] : [[slice, 'g'], text];
-    const { store } = await startApp(
-      memoryEntryEngine([
-        ...(slice === 'customEncountersReducer' ? [] : ([[['rest'], REST]] as [string[], unknown][])),
-        entry,
-      ]),
-    );
-    const state = store.getState();
-    const restored = {
-      presistentReducer: state.presistentReducer.data.get('g'),
-      presistentEquipReducer: state.presistentEquipReducer.equip.get('g'),
-      customEncountersReducer: state.customEncountersReducer.customEncounters,
-    }[slice];
     const expected = toPersistent(stored, [], SLICE_REVIVAL_KINDS[slice]);
-    expect(is(restored, expected)).toBe(true);
-    expect(describeValue(restored)).toBe(describeValue(expected));
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const restoredFrom = async (engine: MemoryEntryEngine) => {
+      const app = await startApp(engine);
+      const state = app.store.getState();
+      const restored = {
+        presistentReducer: state.presistentReducer.data.get('g'),
+        presistentEquipReducer: state.presistentEquipReducer.equip.get('g'),
+        customEncountersReducer: state.customEncountersReducer.customEncounters,
+      }[slice];
+      expect(is(restored, expected)).toBe(true);
+      expect(describeValue(restored)).toBe(describeValue(expected));
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      return app;
+    };
+    if (slice === 'customEncountersReducer') {
+      await restoredFrom(memoryEntryEngine([[['rest'], { ...REST, [slice]: text }]]));
+      return;
+    }
+    const engine = memoryEntryEngine([
+      [['rest'], REST],
+      [[slice, 'g'], text],
+    ]);
+    const { storage } = await restoredFrom(engine);
+    if (slice !== 'presistentReducer') return;
+    // A game goes round through its compressed form: written so, and read back.
+    storage.compressInIdle(idleNow);
+    await vi.waitFor(() => expect(ArrayBuffer.isView(engine.entries.get(key(slice, 'g')))).toBe(true));
+    await restoredFrom(engine);
   });
 
   it('collapses duplicates of a "brokenItems" list and reads an empty entry as an empty game', async () => {

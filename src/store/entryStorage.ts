@@ -1,8 +1,8 @@
 // The storage adapter under the persistence layer. The saved record under "root" has five members
 // (the saved slices' JSON forms); here it is kept as entries, so that a change writes only what it
 // touched:
-//   [slice, id]       one entry per game, per party record and per custom campaign (text: that
-//                     record's JSON),
+//   [slice, id]       one entry per game, per party record and per custom campaign (that record's
+//                     JSON: compressed bytes for a game, text for the others),
 //   ["rest"]          the other two members, each as its JSON text.
 // Campaigns were once kept in "rest" too: such a "rest" is read as it is, and its campaigns move to
 // their own entries with the first write, in the same transaction that rewrites "rest" without them.
@@ -10,14 +10,18 @@
 // each value's JSON is cached by identity. All entries of one write go in one transaction.
 //
 // A game's entry is revived the first time the game is used (a lazy map), so a start costs little per
-// saved game; the other entries are small and revived at once. A game's text is written framed by
-// WRITTEN_MARK at both ends: whitespace, which every JSON reader skips, so the entry stays plain JSON
-// text for any reader. At the restore a framed text is trusted and not parsed at all; an unframed one
-// (written before the frame, cut short, or by some other writer) is checked in full, so an unreadable
-// one is set aside at once. Once the first screen is up, the checked texts are written again framed.
-// The frame proves only that this adapter wrote the text whole: should a framed text still prove
-// unreadable when the game is first used, the game is set aside then, as at the restore, and leaves
-// the state.
+// saved game; the other entries are small and revived at once. A game is kept as its JSON text, UTF-8
+// encoded and compressed (zlib, about a tenth of the text), because reading the entries costs the
+// start in proportion to their size. At the restore such an entry is only taken over; it is inflated
+// and parsed when the game is first used. Compressing takes a millisecond or two, so a change is
+// written at once as text framed by WRITTEN_MARK at both ends (whitespace, which every JSON reader
+// skips), and written again compressed in an idle moment later (`compressInIdle`). At the restore a
+// framed text is trusted and not parsed; an unframed one (written before the frame, cut short, or by
+// some other writer) is checked in full, so an unreadable one is set aside at once. Games read from
+// text of either kind are written again compressed in the same way.
+// Neither the bytes nor the frame prove more than that this adapter wrote the entry: should one still
+// prove unreadable when the game is first used, the game is set aside then, as at the restore, and
+// leaves the state.
 //
 // A game or party entry that cannot be parsed or revived is set aside: its bytes move, unchanged and in
 // one transaction, to ["setAside", slice, id, n] (n counting from 1 per id, so nothing set aside
@@ -26,8 +30,9 @@
 // When the entries cannot be read at all, or the "rest" entry cannot be parsed or revived, the
 // restore starts on the initial state and nothing is written for the rest of the run, so the stored
 // data stays as it was.
+import { unzlibSync, zlibSync } from 'fflate';
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
-import { lazyMap } from './lazyMap';
+import { lazyMap, type IdleScheduler } from './lazyMap';
 import {
   checkSavedObjectText,
   isPlainJsonObject,
@@ -66,9 +71,25 @@ export interface PersistStorage {
 export interface EntryStorage extends PersistStorage {
   /** True once a failed restore has made this run read-only. */
   readonly writesBlocked: boolean;
-  /** Writes the game texts the restore checked again, framed, unless they changed meanwhile. */
-  markCheckedGames(): Promise<void>;
+  /**
+   * From now on writes every game stored as text (read so at the restore, or written since) again
+   * compressed, a few in each moment that `idle` gives, unless it has changed again by then.
+   */
+  compressInIdle(idle: IdleScheduler): void;
 }
+
+const utf8 = new TextEncoder();
+// Bytes that are not UTF-8 make the game unreadable, as broken text would.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** A game's entry as this adapter writes it (see the top of the file). */
+export const compressGame = (json: string): Uint8Array => zlibSync(utf8.encode(json));
+
+const inflateGame = (bytes: Uint8Array): string => strictUtf8.decode(unzlibSync(bytes));
+
+// Told by its tag, not by its class: a value read from the database may come from another realm.
+const isBytes = (value: unknown): value is Uint8Array =>
+  Object.prototype.toString.call(value) === '[object Uint8Array]';
 
 // Frames every game text this adapter writes (see the top of the file).
 export const WRITTEN_MARK = '\n \t\n';
@@ -113,8 +134,34 @@ export function createEntryStorage(
   const pinned = new globalThis.Set<string>();
   // The keys under "setAside" taken so far.
   const asideKeys = new globalThis.Set<string>();
-  // Games restored from unframed (checked) text, to be written again framed.
-  const checkedGames = new globalThis.Map<string, PersistentMap>();
+  // Games stored as text, by the value stored, to be written again compressed; once the caller gives
+  // the idle moments for it, a pass is scheduled whenever there are some.
+  const textGames = new globalThis.Map<string, PersistentMap>();
+  let compressIdle: IdleScheduler | undefined;
+  let compressPassScheduled = false;
+  const scheduleCompression = () => {
+    if (compressIdle === undefined || compressPassScheduled || textGames.size === 0) return;
+    compressPassScheduled = true;
+    compressIdle(compressPass);
+  };
+  function compressPass(deadline: { timeRemaining(): number }) {
+    compressPassScheduled = false;
+    if (blocked) return;
+    const puts: [EntryKey, unknown][] = [];
+    // At least one game each time, more while the idle moment lasts.
+    for (const [id, value] of textGames) {
+      if (puts.length > 0 && deadline.timeRemaining() <= 2) break;
+      textGames.delete(id);
+      // A game changed since is written anew; a pinned one is left as it is.
+      if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify([GAMES_SLICE, id]))) continue;
+      puts.push([[GAMES_SLICE, id], compressGame(jsonOf(value))]);
+    }
+    if (puts.length === 0) return;
+    // Started in the same step as the check above, so any later write of these games comes after it.
+    engine.write(puts, []).then(scheduleCompression, (error: unknown) => {
+      console.warn('Compressing the games stored as text failed; they stay as they were', error);
+    });
+  }
 
   const jsonOf = (value: unknown): string => {
     const cacheable = typeof value === 'object' && value !== null;
@@ -126,32 +173,39 @@ export function createEntryStorage(
   };
 
   const revive = (stored: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
+    if (slice === GAMES_SLICE && key !== undefined) return reviveGameLater(stored, key, what);
     if (typeof stored !== 'string') throw new TypeError(`${what} is not JSON text`);
-    let text: string = stored;
-    let value: PersistentMap;
-    if (slice === GAMES_SLICE && key !== undefined) {
-      const trusted = writtenJson(text);
-      // The check fails exactly where the revival would, so an unreadable game is still set aside now.
-      if (trusted === undefined) checkSavedObjectText(text, what);
-      const json = trusted ?? text;
-      value = lazyMap(() => {
-        try {
-          const revived = parsePersistent(json, 'game', key);
-          if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
-          return revived as PersistentMap;
-        } catch (error) {
-          setAsideLater(key, stored, value, error);
-          return Map();
-        }
-      });
-      if (trusted === undefined) checkedGames.set(key, value);
-      text = json;
-    } else {
-      const revived = parsePersistent(text, SLICE_REVIVAL_KINDS[slice], key);
-      if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
-      value = revived as PersistentMap;
+    const revived = parsePersistent(stored, SLICE_REVIVAL_KINDS[slice], key);
+    if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
+    jsonByValue.set(revived, stored);
+    return revived as PersistentMap;
+  };
+
+  // A game as a lazy map of its entry, after the check at the restore that the entry's form calls for.
+  const reviveGameLater = (stored: unknown, key: string, what: string): PersistentMap => {
+    const compressed = isBytes(stored) ? stored : undefined;
+    if (compressed === undefined && typeof stored !== 'string') throw new TypeError(`${what} is not JSON text`);
+    const framed = compressed === undefined ? writtenJson(stored as string) : undefined;
+    // The check fails exactly where the revival would, so an unreadable game is still set aside now.
+    if (compressed === undefined && framed === undefined) checkSavedObjectText(stored as string, what);
+    const value = lazyMap(() => {
+      try {
+        const revived = parsePersistent(
+          compressed ? inflateGame(compressed) : (framed ?? (stored as string)),
+          'game',
+          key,
+        );
+        if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
+        return revived as PersistentMap;
+      } catch (error) {
+        setAsideLater(key, stored, value, error);
+        return Map();
+      }
+    });
+    if (compressed === undefined) {
+      jsonByValue.set(value, framed ?? (stored as string));
+      textGames.set(key, value);
     }
-    jsonByValue.set(value, text);
     return value;
   };
 
@@ -204,17 +258,17 @@ export function createEntryStorage(
     return record;
   }
 
-  // A game whose framed text proved unreadable on first use, perhaps inside a reducer: its entry is
+  // A game whose trusted entry proved unreadable on first use, perhaps inside a reducer: its entry is
   // pinned at once, so that no write replaces it, then set aside (with any others found in the same
   // step, in one move and one alert), and the game leaves the state. A game whose entry has been
   // written anew since (`value` is no longer what it holds) has nothing to set aside.
   const foundUnreadable: Unreadable[] = [];
-  function setAsideLater(id: string, text: string, value: PersistentMap, error: unknown) {
+  function setAsideLater(id: string, stored: unknown, value: PersistentMap, error: unknown) {
     const key: [SplitSlice, string] = [GAMES_SLICE, id];
     if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify(key))) return;
     pinned.add(JSON.stringify(key));
-    checkedGames.delete(id);
-    if (foundUnreadable.push({ key, value: text, error }) > 1) return;
+    textGames.delete(id);
+    if (foundUnreadable.push({ key, value: stored, error }) > 1) return;
     queueMicrotask(() => {
       const found = foundUnreadable.splice(0);
       void setAside(found).then(() => {
@@ -272,8 +326,12 @@ export function createEntryStorage(
         const id = String(rawId);
         if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
         const json = jsonOf(value);
-        puts.push([[slice, id], slice === GAMES_SLICE ? markWritten(json) : json]);
-        done.push(() => stored.set(id, value));
+        const game = slice === GAMES_SLICE;
+        puts.push([[slice, id], game ? markWritten(json) : json]);
+        done.push(() => {
+          stored.set(id, value);
+          if (game) textGames.set(id, value as PersistentMap);
+        });
         failed.push(() => stored.set(id, UNKNOWN));
       }
       for (const [id, value] of stored) {
@@ -304,6 +362,7 @@ export function createEntryStorage(
       failed.forEach((apply) => apply());
       throw error;
     }
+    scheduleCompression();
   }
 
   return {
@@ -328,22 +387,9 @@ export function createEntryStorage(
     async removeItem() {
       // The saved state is never purged.
     },
-    async markCheckedGames() {
-      if (blocked) return;
-      const puts: [EntryKey, unknown][] = [];
-      for (const [id, value] of checkedGames) {
-        // A game written since is framed already; a pinned one is left as it is.
-        if (storedRecords[GAMES_SLICE].get(id) !== value || pinned.has(JSON.stringify([GAMES_SLICE, id]))) continue;
-        puts.push([[GAMES_SLICE, id], markWritten(jsonOf(value))]);
-      }
-      checkedGames.clear();
-      if (puts.length === 0) return;
-      // Called in the same step as the check above, so any later write of these games comes after it.
-      try {
-        await engine.write(puts, []);
-      } catch (error) {
-        console.warn('Framing the checked games failed; they stay as they were', error);
-      }
+    compressInIdle(idle) {
+      compressIdle = idle;
+      scheduleCompression();
     },
   };
 }

@@ -150,12 +150,14 @@ export async function dismissUpdateNotes(page: Page): Promise<void> {
   await page.getByTestId('message-box').waitFor({ state: 'detached' });
 }
 
-/** Waits until the named route is the focused, visible screen and has drawn something. */
+/** Waits until the named route is the focused, visible screen and has drawn something, and a test page's handle is in. */
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<void> {
   await page.waitForFunction(
     (route) => {
       const slot = document.querySelector(`[data-route="${route}"][data-focused="true"]`);
-      return !!slot && slot.childElementCount > 0 && getComputedStyle(slot).visibility === 'visible';
+      // On a test page the navigator joins the handle in an effect just after the first screen is drawn.
+      const handled = !new URLSearchParams(location.search).has('e2e') || window.__cairnwalk?.navigator !== undefined;
+      return handled && !!slot && slot.childElementCount > 0 && getComputedStyle(slot).visibility === 'visible';
     },
     name,
     { timeout },

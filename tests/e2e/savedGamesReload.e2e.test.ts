@@ -17,6 +17,29 @@ const describeAll = (page: import('playwright-core').Page) =>
       describe(state.presistentReducer.data.get(id)), describe(state.presistentEquipReducer.equip.get(id))]);
   })()`) as Promise<[string, string, string][]>;
 
+// The ids of the stored games whose entry is not compressed bytes.
+const gamesStoredAsText = (page: import('playwright-core').Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('cairnwalk');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const store = open.result.transaction('entries').objectStore('entries');
+          const keys = store.getAllKeys();
+          const values = store.getAll();
+          values.onsuccess = () => {
+            open.result.close();
+            resolve(
+              (keys.result as string[][])
+                .filter(([slice], i) => slice === 'presistentReducer' && !(values.result[i] instanceof Uint8Array))
+                .map(([, id]) => id),
+            );
+          };
+        };
+      }),
+  );
+
 describe('a hundred saved games of realistic size', () => {
   it('come back as the revivers make them, and equal again after changes and a reload', async () => {
     const app = await launchApp({ open: false });
@@ -43,6 +66,9 @@ describe('a hundred saved games of realistic size', () => {
       await persistor.flush();
     }, CHANGED.map(gameId));
     const changed = await describeAll(app.page);
+    // Written first as text, the changed games are compressed again a moment later.
+    expect((await gamesStoredAsText(app.page)).sort()).toEqual(CHANGED.map(gameId).sort());
+    await expect.poll(() => gamesStoredAsText(app.page), { timeout: 15000 }).toEqual([]);
     await app.page.reload();
     await waitForMainMenu(app.page, 30000);
     expect(await describeAll(app.page)).toEqual(changed);
