@@ -2,13 +2,15 @@
 // store, a finger's swipe from the left edge, a new game started on its drawn board, bringing an element to the
 // middle of the screen, zooming, a game record read and stored again through the test handle, a board revealed up
 // to chosen rooms, rooms opened onto a chosen encounter (on a board grown around it where it needs pieces of its
-// own) and entered, the room behind a door opened, and the drawer's entries.
+// own) and entered, the room behind a door opened, the drawer and its entries, the end boss changed from the game's
+// settings, and a revealed tree reaching a room as the board would lay it.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
 import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
-import { addTile, buildBoard, positionMapOf, toTree } from '../../src/board/revealedBoard';
+import { getNextTile } from '../../src/board/nextTile';
+import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { installCatalogues } from '../../src/store/catalogues';
 import { CATALOGUES } from '../../src/store/catalogueChunk';
@@ -273,11 +275,74 @@ export async function openNextRoom(page: Page, gameId: string): Promise<string> 
   })!;
 }
 
+export const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
+
 /** Opens the board's drawer, taps one of its entries and waits until the drawer has slid away. */
 export async function fromDrawer(page: Page, entry: string): Promise<void> {
-  const drawer = page.getByTestId('drawer');
   await board(page).getByLabel('Open menu').tap();
-  await expect.poll(() => drawer.getAttribute('data-open')).toBe('true');
-  await drawer.getByRole('button', { name: entry }).tap();
-  await drawer.waitFor({ state: 'hidden' });
+  await expect.poll(() => drawer(page).getAttribute('data-open')).toBe('true');
+  await drawer(page).getByRole('button', { name: entry }).tap();
+  await drawer(page).waitFor({ state: 'hidden' });
+}
+
+/**
+ * From the board to its settings, where the game is initialised again with the given encounter as its custom end
+ * boss (a new board laid for it); the settings stay open.
+ */
+export async function setEndBoss(page: Page, gameId: string, encounterId: string) {
+  await board(page).getByLabel('Settings').tap();
+  await waitForRoute(page, 'GameConfiguration');
+  await dispatch(page, {
+    type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
+    id: gameId,
+    ...(await storeMember(page, 'presistentReducer', 'data'))[gameId].options,
+    endBossType: 'customboss',
+    customBossId: encounterId,
+    initializeBaseEquip: false,
+  });
+}
+
+export interface RevealedPath {
+  /** The revealed tree, as stored, that holds the room. */
+  reaching: unknown;
+  /** The same tree without the room: its junction to the room is still shut. */
+  before: unknown;
+  /** The shut junction that opens onto the room, as a selector of its drawn door or gate. */
+  junction: string;
+}
+
+/**
+ * Opens doors and fog gates breadth first from the starting room, each onto the room the board would choose (the
+ * mega-boss tile included; nothing is sent), until the room lies on the board.
+ */
+export function revealTowards(data: Record<string, unknown>, gameId: string, tileId: string): RevealedPath {
+  installCatalogues(CATALOGUES);
+  const provider = (id: string) => boardComponentTileDataProvider(data, gameId, id);
+  let laid: RevealedBoard = buildBoard(toTree({ id: rootTileIdOf(data, gameId) }), provider);
+  const host = { games: data, customCampaigns: undefined, gameId, dispatch: () => undefined, runEntryEvent: () => {} };
+  for (let index = 0; index < laid.processedData.length; index++) {
+    const tile = laid.processedData[index];
+    for (const junction of tile.data.junctions) {
+      if (
+        !OPENABLE.includes(junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)))
+      ) {
+        continue;
+      }
+      const beyond = getNextTile(host, tile.data.id, junction.id);
+      const addition = beyond && roomAddition(data, gameId, beyond.tile, beyond.targetJunctionId);
+      const next =
+        addition && addTile(laid, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
+      if (!next) continue;
+      if (next.processedData.some((placed) => placed.data.id === tileId)) {
+        const stored = (laidBoard: RevealedBoard) => (laidBoard.structure as { toJS(): unknown }).toJS();
+        return {
+          reaching: stored(next),
+          before: stored(laid),
+          junction: `[data-tile-id="${tile.data.id}"][data-junction-id="${junction.id}"]`,
+        };
+      }
+      laid = next;
+    }
+  }
+  throw new Error(`no door leads to ${tileId}`);
 }

@@ -6,7 +6,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
-import { board, centre, dispatch, edgeSwipe, enterRoom, fromDrawer, startGameOnBoard, tile } from './boardHelpers';
+import {
+  board,
+  centre,
+  dispatch,
+  drawer,
+  edgeSwipe,
+  enterRoom,
+  fromDrawer,
+  startGameOnBoard,
+  tile,
+} from './boardHelpers';
 import {
   launchApp,
   navigateTo,
@@ -17,7 +27,6 @@ import {
   waitForRoute,
 } from './harness';
 
-const drawer = (page: Page) => page.locator('[data-testid="drawer"]');
 const box = (page: Page) => board(page).getByTestId('message-box');
 const tiles = (page: Page) => board(page).getByTestId('tile');
 

@@ -3,10 +3,23 @@
 // spawns, beside a deck the players may reshuffle. Info, the boss card, arrows and swipes, the wrap with its event,
 // an area attack revealing its tile-attack card, the heat-up switching decks, the pool moving on, the reshuffle kept
 // over a reload, and the enemy strip.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { board, enterRoom, startGameOnBoard } from './boardHelpers';
-import { box, counter, fight, openFixtureRoom, tapTimes } from './encounterHelpers';
+import {
+  box,
+  cards,
+  counter,
+  dialog,
+  fight,
+  openFixtureRoom,
+  position,
+  pressBox,
+  strip,
+  swipe,
+  tab,
+  tapTimes,
+  title,
+} from './encounterHelpers';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu } from './harness';
 
 const FIXTURE = {
@@ -136,28 +149,6 @@ const BOSSES = [
     },
   }),
 ];
-
-const cards = (page: Page) => fight(page).getByTestId('enemy-card-view');
-const tab = (page: Page, label: string) => cards(page).getByRole('tab', { name: label, exact: true });
-const title = (page: Page) => cards(page).getByTestId('card-title').textContent();
-const position = (page: Page) => cards(page).getByTestId('card-position').textContent();
-const dialog = (page: Page) => page.getByRole('alertdialog');
-const strip = (page: Page) => cards(page).getByTestId('strip-entry');
-
-async function swipe(page: Page, dx: number) {
-  const area = await cards(page).getByTestId('swipe-area').boundingBox();
-  const y = area!.y + area!.height / 3;
-  const x = area!.x + area!.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 3 });
-  await page.mouse.up();
-}
-
-async function pressBox(page: Page, label?: string) {
-  const button = label ? box(page).getByRole('button', { name: label }) : box(page).getByRole('button').first();
-  await button.tap();
-}
 
 describe('boss decks on a phone', () => {
   it('steps decks, reveals tile attacks, heats up, summons, reshuffles and switches enemies', async () => {

@@ -3,7 +3,7 @@
 // the board and over the app being sent to the background and reloaded.
 import { describe, expect, it } from 'vitest';
 import { enterRoom, startGameOnBoard } from './boardHelpers';
-import { box, fight, health, openFixtureRoom, tapTimes } from './encounterHelpers';
+import { box, fight, health, openFixtureRoom, reloadFromBackground, tapTimes } from './encounterHelpers';
 import {
   launchApp,
   navigateTo,
@@ -104,13 +104,7 @@ describe('the encounter screen on a phone', () => {
     await expect.poll(() => fight(page).getByTestId('character-overlay').getAttribute('aria-hidden')).toBe('true');
 
     await tapTimes(page, 'Skeleton Soldier', 'minus', 1);
-    await page.evaluate(() => {
-      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
-    await page.reload();
-    await waitForMainMenu(page);
+    await reloadFromBackground(page);
     const room = (await storeMember(page, 'presistentReducer', 'data'))[gameId].encounters[tileId];
     expect(room.spawn1[0].enemyHealth).toBe(3);
     await navigateTo(page, 'EnemiesView', { campaignId: gameId, currentlySelectedTile: { id: tileId } });

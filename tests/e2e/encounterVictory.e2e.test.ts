@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { board, enterRoom, startGameOnBoard } from './boardHelpers';
-import { box, counter, fight, health, openFixtureRoom } from './encounterHelpers';
+import { box, closeDialog, counter, dialog, fight, health, openFixtureRoom } from './encounterHelpers';
 import { OMBRIVEKS_TREASURES } from '../../src/items/ombriveksTreasures';
 import { launchApp, navigateTo, PHONE_VIEWPORT, saveScreenshot, storeMember, waitForMainMenu } from './harness';
 
@@ -53,12 +53,6 @@ const FIXTURE = {
 };
 
 const recap = (page: Page) => fight(page).getByTestId('encounter-recap');
-const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function closeDialog(page: Page) {
-  await dialog(page).getByRole('button').first().tap();
-  await expect.poll(() => dialog(page).count()).toBe(0);
-}
 
 describe('winning an encounter on a phone', () => {
   it('reads the recap, runs the timer, opens an alternative card and ends the fight', async () => {

@@ -4,11 +4,7 @@
 // handle, which calls the same press the drawn point calls.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
-import { junctionOpening, OPENABLE, roomAddition } from '../../src/board/junctionOpenings';
-import { getNextTile } from '../../src/board/nextTile';
-import { addTile, buildBoard, positionMapOf, toTree, type RevealedBoard } from '../../src/board/revealedBoard';
-import { board, startGameOnBoard } from './boardHelpers';
+import { board, revealTowards, setEndBoss, startGameOnBoard } from './boardHelpers';
 import {
   launchApp,
   navigateTo,
@@ -19,12 +15,6 @@ import {
   waitForRoute,
   type LaunchedApp,
 } from './harness';
-import { CATALOGUES } from '../../src/store/catalogueChunk';
-import { installCatalogues } from '../../src/store/catalogues';
-
-// The board reads that lay a seeded tree run in this process, over the same catalogues as the app.
-installCatalogues(CATALOGUES);
-
 type Games = Record<string, Record<string, any>>;
 
 const MEGA_BOSS = 'd7257e75-2649-45a3-ba74-87726d8c60ec';
@@ -72,40 +62,6 @@ const shownGameId = (page: Page) =>
     const state = (window.__cairnwalk?.navigator as { getState(): any }).getState();
     return String(state.routes[state.index].params.campaignId);
   });
-
-/** Opens doors and fog gates breadth first from the starting room until the tile lies on the board; the tree as stored. */
-function treeReaching(data: Games, gameId: string, tileId: string): unknown {
-  const provider = (id: string) => boardComponentTileDataProvider(data, gameId, id);
-  let laid: RevealedBoard = buildBoard(toTree({ id: rootTileIdOf(data, gameId) }), provider);
-  for (let index = 0; index < laid.processedData.length; index++) {
-    const tile = laid.processedData[index];
-    for (const junction of tile.data.junctions) {
-      if (
-        !OPENABLE.includes(junctionOpening(data, gameId, tile.data.id, junction.id, positionMapOf(laid.processedData)))
-      ) {
-        continue;
-      }
-      // The room the door opens, chosen as the board chooses it (the mega-boss tile included); nothing is sent.
-      const host = {
-        games: data,
-        customCampaigns: undefined,
-        gameId,
-        dispatch: () => undefined,
-        runEntryEvent: () => {},
-      };
-      const beyond = getNextTile(host, tile.data.id, junction.id);
-      const addition = beyond && roomAddition(data, gameId, beyond.tile, beyond.targetJunctionId);
-      const next =
-        addition && addTile(laid, addition.record, tile.path, junction.id, addition.targetJunctionId, provider);
-      if (!next) continue;
-      laid = next;
-      if (laid.processedData.some((placed) => placed.data.id === tileId)) {
-        return (laid.structure as { toJS(): unknown }).toJS();
-      }
-    }
-  }
-  throw new Error(`no door leads to ${tileId}`);
-}
 
 const dungeon = (id: string, bossEncounterId: string, texts: Record<string, string>) => ({
   id,
@@ -232,22 +188,13 @@ describe('the next game on a phone', () => {
     const { page } = app;
     const gameId = await startGameOnBoard(page);
     // Away from the board: a mega-boss board whose revealed rooms reach the pre-boss room, its encounter won.
-    await board(page).getByLabel('Settings').tap();
-    await waitForRoute(page, 'GameConfiguration');
-    await dispatch(page, {
-      type: 'INITIALIZE_STANDARD_CAMPAIGN_ACTION',
-      id: gameId,
-      ...(await games(page))[gameId].options,
-      endBossType: 'customboss',
-      customBossId: MEGA_BOSS,
-      initializeBaseEquip: false,
-    });
+    await setEndBoss(page, gameId, MEGA_BOSS);
     const data = await games(page);
     expect(data[gameId].boss.bossEncounterId).toBe(MEGA_BOSS);
     await dispatch(page, {
       type: 'SET_DISCOVERED_PATH',
       id: gameId,
-      discoveredPath: treeReaching(data, gameId, PRE_BOSS_TILE),
+      discoveredPath: revealTowards(data, gameId, PRE_BOSS_TILE).reaching,
     });
     await dispatch(page, { type: 'SET_MEGABOSS_MESSAGE_TO_SHOW', id: gameId, value: true });
     // The board asks at its next focus.
