@@ -8,7 +8,7 @@ import { HEALTH_IMAGE, HEALTH_IMMORTAL_IMAGE } from '../../core/images';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { baseColorOf } from '../baseColors';
-import { ROUND_PRESS_ZONE } from './roundPressZone';
+import { counterValueStyle, minusZoneStyle, plusZoneStyle } from './counterPlaque';
 
 const DESIGN_WIDTH = 420;
 // What the name strip leaves free at its end for the tile number (50 wide, 10 px + 9 from the card's edge, the strip
@@ -187,36 +187,11 @@ export class HealthComponent extends Component<HealthComponentProps, HealthState
             {tileIndex + 1}
           </span>
         ) : null}
-        <span
-          data-testid="current-health"
-          style={{
-            position: 'absolute',
-            left: 176 * s,
-            top: 97 * s,
-            width: 69 * s,
-            height: 63 * s,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 40,
-            ...Styles.commonTextAttributes,
-            ...Styles.boldTextFont,
-          }}
-        >
+        <span data-testid="current-health" style={counterValueStyle(s)}>
           {currentHealth}
         </span>
-        <button
-          type="button"
-          aria-label="minus"
-          onClick={this.onMinus}
-          style={{ ...ROUND_PRESS_ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
-        />
-        <button
-          type="button"
-          aria-label="plus"
-          onClick={this.onPlus}
-          style={{ ...ROUND_PRESS_ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
-        />
+        <button type="button" aria-label="minus" onClick={this.onMinus} style={minusZoneStyle(s)} />
+        <button type="button" aria-label="plus" onClick={this.onPlus} style={plusZoneStyle(s)} />
       </>
     );
   }

@@ -6,7 +6,7 @@ import { TIMER_IMAGE } from '../../core/images';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { shownTimerValue, steppedTimerValue } from '../timerValue';
-import { ROUND_PRESS_ZONE } from './roundPressZone';
+import { counterValueStyle, minusZoneStyle, plusZoneStyle } from './counterPlaque';
 
 const DESIGN_WIDTH = 420;
 const DESIGN_HEIGHT = 191;
@@ -93,36 +93,11 @@ export class TimerComponent extends Component<TimerComponentProps, TimerState> {
           >
             {typeof this.props.label === 'string' ? this.props.label : ''}
           </span>
-          <span
-            data-testid="timer-value"
-            style={{
-              position: 'absolute',
-              left: 176 * s,
-              top: 97 * s,
-              width: 69 * s,
-              height: 63 * s,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 40,
-              ...Styles.commonTextAttributes,
-              ...Styles.boldTextFont,
-            }}
-          >
+          <span data-testid="timer-value" style={counterValueStyle(s)}>
             {shownTimerValue(this.props.currentValue)}
           </span>
-          <button
-            type="button"
-            aria-label="timer minus"
-            onClick={this.onDecrement}
-            style={{ ...ROUND_PRESS_ZONE, left: 62 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
-          />
-          <button
-            type="button"
-            aria-label="timer plus"
-            onClick={this.onIncrement}
-            style={{ ...ROUND_PRESS_ZONE, left: 281 * s, top: 91 * s, width: 80 * s, height: 80 * s }}
-          />
+          <button type="button" aria-label="timer minus" onClick={this.onDecrement} style={minusZoneStyle(s)} />
+          <button type="button" aria-label="timer plus" onClick={this.onIncrement} style={plusZoneStyle(s)} />
         </div>
       </div>
     );
