@@ -181,7 +181,9 @@ describe('community campaigns on a phone', () => {
     await page.evaluate(() => history.back());
     await waitForMainMenu(page);
     await openList(page);
-    expect(await community(page, MOSSREACH).getByLabel('download').getAttribute('data-highlighted')).toBe('true');
+    await expect
+      .poll(() => community(page, MOSSREACH).getByLabel('download').getAttribute('data-highlighted'))
+      .toBe('true');
     await community(page, MOSSREACH).getByLabel('play').tap();
     expect(await alertText(page)).toContain('An update for this campaign was found, do you want to download it');
     await closeAlert(page, 'No');
