@@ -65,9 +65,9 @@ describe('a hundred saved games of realistic size', () => {
       for (const id of ids) store.dispatch({ type: 'STORE_PERSISTENT_DATA', id, key: 'exitDone_3', value: true });
       await persistor.flush();
     }, CHANGED.map(gameId));
-    const changed = await describeAll(app.page);
-    // Written first as text, the changed games are compressed again a moment later.
+    // Written first as text, the changed games are compressed again a couple of seconds later: read at once.
     expect((await gamesStoredAsText(app.page)).sort()).toEqual(CHANGED.map(gameId).sort());
+    const changed = await describeAll(app.page);
     await expect.poll(() => gamesStoredAsText(app.page), { timeout: 15000 }).toEqual([]);
     await app.page.reload();
     await waitForMainMenu(app.page, 30000);
