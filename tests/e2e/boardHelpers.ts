@@ -6,6 +6,7 @@
 // settings, and a revealed tree reaching a room as the board would lay it.
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { EncounterId } from '../../src/core/model/encounterId';
 import { createNewMatrix } from '../../src/board/dungeon/createNewMatrix';
 import { boardComponentTileDataProvider, rootTileIdOf } from '../../src/board/boardTileData';
 import { junctionOpening, OPENABLE, roomAddition, roomBehind } from '../../src/board/junctionOpenings';
@@ -216,7 +217,7 @@ export async function enterRoom(page: Page, tileId: string): Promise<void> {
  * room of several pieces for a multi-tile encounter) and the boss room, with only the starting room revealed;
  * boards are grown until that room lies behind a door of the starting room, which is returned.
  */
-export async function layBoardAround(page: Page, gameId: string, encounterId: string): Promise<Locator> {
+export async function layBoardAround(page: Page, gameId: string, encounterId: EncounterId): Promise<Locator> {
   installCatalogues(CATALOGUES);
   const games = await storeMember(page, 'presistentReducer', 'data');
   const { bossEncounterId } = readEndBoss(games, gameId);

@@ -100,7 +100,8 @@ describe('the board screen on a phone', () => {
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
     await board(page).getByTestId('door').first().tap();
-    await expect.poll(async () => (await tileIds(page)).length).toBe(2);
+    // The room behind the door may be one tile or several pieces.
+    await expect.poll(async () => (await tileIds(page)).length).toBeGreaterThan(1);
     const shown = await tileIds(page);
     await board(page).getByLabel('Board held in portrait').tap();
     await board(page).getByLabel('Sound effects on').tap();

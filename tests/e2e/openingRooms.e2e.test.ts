@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { bigGameStart } from '../../bench/bigGame';
 import { ROOM_ENCOUNTER } from '../../bench/board/boardTrees';
-import { forceNextEncounter } from '../../src/store/actions';
 import { roomBehind } from '../../src/board/junctionOpenings';
 import { trapTexts } from '../../src/board/trapDecorators';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
@@ -17,6 +16,7 @@ import {
   enterRoom,
   gameJson,
   importGame,
+  layBoardAround,
   revealBoard,
   startGameOnBoard,
   tile,
@@ -112,10 +112,8 @@ describe('opening rooms on a phone', () => {
     const { page } = app;
     await waitForMainMenu(page);
     const gameId = await startGameOnBoard(page);
-    await dispatch(page, forceNextEncounter(gameId, ROOM_ENCOUNTER.id));
-
-    const door = board(page).getByTestId('door').first();
-    await door.tap();
+    // A board whose rooms all hold the one encounter, so the room behind the door is a single tile.
+    await (await layBoardAround(page, gameId, ROOM_ENCOUNTER.id)).tap();
     await expect.poll(async () => (await tileIds(page)).length).toBe(2);
     const roomId = (await tileIds(page))[1];
     const room = tile(page, roomId);
