@@ -4,11 +4,10 @@
 // "next" in the Behavior tab and 50 in the Tile Attack tab (from the tap to the frame after the new card's number
 // shows) and 20 openings of the card view (from the tap on the boss's name to the frame after its Info card is
 // drawn, then back to the list), and prints the median and the 95th percentile. It only reports.
-import type { Page } from 'playwright-core';
 import { translate } from '../src/core/translate';
 import { readField } from '../src/store/recordReads';
 import { fillRoom, newBigGame } from './bigGame';
-import { repeat, report, runsOr, startBrowserBench, THROTTLE } from './browserBench';
+import { inPage, openCardStep, repeat, report, runsOr, startBrowserBench, THROTTLE, UNTIL } from './browserBench';
 
 const GAME = 'bench-boss-cards';
 const BOSS = 'zubrenast2';
@@ -23,37 +22,14 @@ const ROOM = {
   spawn5: [{ enemyId: BOSS }],
 };
 
-// The in-page steps, as text: the runner's compiler would wrap named functions of an evaluated function in helpers
-// the page does not have.
 const SCREEN = '[data-route="EnemiesView"][data-focused="true"]';
-const UNTIL = `(test, what) =>
-  new Promise((resolve, reject) => {
-    const begun = performance.now();
-    const check = () => {
-      if (test()) requestAnimationFrame(() => resolve());
-      else if (performance.now() - begun > 10000) reject(new Error(what));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })`;
 
-// The boss's name in the list opens its card view on Info, drawn at its measured size; back returns to the list,
-// outside the time.
-const OPEN = `async (name) => {
-  const until = ${UNTIL};
-  const row = () => document.querySelector('${SCREEN} [aria-label="Cards of ' + name + '"]');
-  const info = () => document.querySelector('${SCREEN} [data-testid="boss-info"]');
-  const drawn = () => info() !== null && info().getBoundingClientRect().width > 0;
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
-  const start = performance.now();
-  row().click();
-  await until(drawn, 'The Info card never showed');
-  const time = performance.now() - start;
-  document.querySelector('${SCREEN} [data-testid="back-bar"] [aria-label="back"]').click();
-  await until(() => row() !== null && !info(), 'The list never came back');
-  return time;
-}`;
+// The boss's name in the list opens its card view on Info.
+const OPEN = openCardStep(
+  SCREEN,
+  `'${SCREEN} [aria-label="Cards of ' + argument + '"]'`,
+  `${SCREEN} [data-testid="boss-info"]`,
+);
 
 // One tap on "next" in the open tab, to the frame after the next card's number shows.
 const NEXT = `async () => {
@@ -73,9 +49,6 @@ const OPEN_TAB = `async (label) => {
   tab.click();
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 }`;
-
-const inPage = <T = number>(page: Page, step: string, argument: unknown = null) =>
-  page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<T>;
 
 const bench = await startBrowserBench();
 try {

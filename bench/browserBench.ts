@@ -156,6 +156,51 @@ export async function timeTap(
   return (await page.evaluate(`(${TIME_TAP})(${args})`)) as number;
 }
 
+// In-page steps are text: the runner's compiler would wrap named functions of an evaluated function in helpers the
+// page does not have.
+
+/** Runs an in-page step with one argument, passed as JSON. */
+export const inPage = <T = number>(page: Page, step: string, argument: unknown = null) =>
+  page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<T>;
+
+/** In the page: resolves once the browser is idle, and 300 ms more. */
+export const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
+
+/** In the page: resolves on the frame after `test` first holds; rejects with `what` after 10 s. */
+export const UNTIL = `(test, what) =>
+  new Promise((resolve, reject) => {
+    const begun = performance.now();
+    const check = () => {
+      if (test()) requestAnimationFrame(() => resolve());
+      else if (performance.now() - begun > 10000) reject(new Error(what));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`;
+
+/**
+ * An in-page step over a list screen: taps the element `opener` (an expression of the step's `argument` giving a
+ * selector) and times to the frame after `drawn` (a selector) shows at its measured size. The screen's back bar then
+ * returns to the list, outside the time.
+ */
+export function openCardStep(screen: string, opener: string, drawn: string): string {
+  return `async (argument) => {
+  const until = ${UNTIL};
+  const row = () => document.querySelector(${opener});
+  const card = () => document.querySelector('${drawn}');
+  const shown = () => card() !== null && card().getBoundingClientRect().width > 0;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
+  const start = performance.now();
+  row().click();
+  await until(shown, 'The card never showed');
+  const time = performance.now() - start;
+  document.querySelector('${screen} [data-testid="back-bar"] [aria-label="back"]').click();
+  await until(() => row() !== null && !card(), 'The list never came back');
+  return time;
+}`;
+}
+
 /** Runs a timed step `runs` times, one after the other. */
 export async function repeat<T = number>(runs: number, step: (run: number) => Promise<T>): Promise<T[]> {
   const times: T[] = [];

@@ -6,11 +6,21 @@
 // code loaded on the way); a tap on a minus zone (to the frame after the new value shows); and a tap on a mob's
 // name (to the frame after its card is drawn, then back to the list). It prints the median and the 95th percentile
 // and only reports.
-import type { Page } from 'playwright-core';
 import { translate } from '../src/core/translate';
 import { readField } from '../src/store/recordReads';
 import { fillRoom, newBigGame } from './bigGame';
-import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from './browserBench';
+import {
+  IDLE,
+  inPage,
+  openCardStep,
+  repeat,
+  report,
+  runsOr,
+  startBrowserBench,
+  THROTTLE,
+  UNTIL,
+  waitForMenu,
+} from './browserBench';
 
 const GAME = 'bench-encounter';
 // Targets for the room of 40 enemies (95th percentiles).
@@ -36,8 +46,6 @@ function benchEncounter(id: string, mobCount: number, bosses: [string, string]) 
   };
 }
 
-// The in-page steps, as text: the runner's compiler would wrap named functions of an evaluated function in helpers
-// the page does not have.
 const SCREEN = '[data-route="EnemiesView"][data-focused="true"]';
 // Gives the times to the frame after the room's first counter shows (a screenful is drawn) and to the frame after
 // every counter of the room is drawn.
@@ -76,49 +84,18 @@ const TAP = `async () => {
   await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
   const start = performance.now();
   counter.querySelector('[aria-label="minus"]').click();
-  await new Promise((resolve, reject) => {
-    const check = () => {
-      if (value.textContent !== before) requestAnimationFrame(() => resolve());
-      else if (performance.now() - start > 10000) reject(new Error('The value never changed'));
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  await (${UNTIL})(() => value.textContent !== before, 'The value never changed');
   return performance.now() - start;
 }`;
 
-// A mob's name at spawn2 opens its card: its first action row, or under fire and ash its options page, drawn at
-// its measured size. The back button then returns to the list, outside the time.
-const CARD = `async () => {
-  const name = () => document.querySelector('${SCREEN} [data-row-key^="enemy-spawn2-"] [aria-label^="Cards of"]');
-  const drawn = () =>
-    document.querySelector('${SCREEN} [data-testid="enemy-card-view"] [data-testid="action-row"]') ||
-    document.querySelector('${SCREEN} [data-testid="enemy-card-view"] [data-testid="option-box"]');
-  const until = (test, what) =>
-    new Promise((resolve, reject) => {
-      const begun = performance.now();
-      const check = () => {
-        if (test()) requestAnimationFrame(() => resolve());
-        else if (performance.now() - begun > 10000) reject(new Error(what));
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    });
-  await new Promise((resolve) => requestAnimationFrame(resolve));
-  await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
-  const start = performance.now();
-  name().click();
-  await until(drawn, 'The card never showed');
-  const time = performance.now() - start;
-  document.querySelector('${SCREEN} [data-testid="back-bar"] [aria-label="back"]').click();
-  await until(() => name() !== null && !drawn(), 'The list never came back');
-  return time;
-}`;
-
-const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
-
-const inPage = <T = number>(page: Page, step: string, argument: unknown = null) =>
-  page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<T>;
+// A mob's name at spawn2 opens its card: its first action row, or under fire and ash its options page.
+const CARD = openCardStep(
+  SCREEN,
+  `'${SCREEN} [data-row-key^="enemy-spawn2-"] [aria-label^="Cards of"]'`,
+  ['action-row', 'option-box']
+    .map((id) => `${SCREEN} [data-testid="enemy-card-view"] [data-testid="${id}"]`)
+    .join(', '),
+);
 
 const bench = await startBrowserBench();
 try {

@@ -15,7 +15,7 @@ import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
-import { repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
+import { IDLE, inPage, repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
 import { newBigGame } from '../bigGame';
 import { everySideTree, revealedTree, ROOM_ENCOUNTER, type BenchTree } from './boardTrees';
 
@@ -177,11 +177,6 @@ const CONTINUE_CAMPAIGN = `async () => {
     check();
   });
 }`;
-const IDLE = `() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 300)))`;
-
-const inPage = (page: Page, step: string, argument: unknown = null) =>
-  page.evaluate(`(${step})(${JSON.stringify(argument)})`) as Promise<number>;
-
 const ENEMY = { enemyId: 'giant', enemyHealth: 10, enemyFullHealth: 10, isDead: false, baseColor: 'red' };
 
 /** The stored content of every room of the tree but the starting one, as if each had been entered. */
