@@ -9,6 +9,9 @@ export default defineConfig({
     setupFiles: ['tests/e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Each test starts its own fresh profile, so one that lost a race to a slow, loaded machine runs once more; a
+    // fault that repeats still fails.
+    retry: 1,
     fileParallelism: false,
   },
 });

@@ -67,11 +67,15 @@ describe('the encounter editor on a phone', () => {
     await waitForMainMenu(page);
     await dismissUpdateNotes(page);
     const gameId = await startDeveloperGame(page);
-    // The board's developer icon opens the editor with the game's id.
-    const openEditor = () => navigateTo(page, 'EncounterEditor', { campaignId: gameId });
-    await openEditor();
     const editor = on(page, 'EncounterEditor');
     const box = editor.getByRole('textbox');
+    // The board's developer icon opens the editor with the game's id. A visit starts with an empty box, emptied on
+    // the screen's focus, which may come a moment after a screen kept from an earlier visit shows.
+    const openEditor = async () => {
+      await navigateTo(page, 'EncounterEditor', { campaignId: gameId });
+      await expect.poll(() => box.inputValue()).toBe('');
+    };
+    await openEditor();
     const select = editor.getByRole('combobox');
     const button = (name: string) => editor.getByRole('button', { name });
     expect([await button('Delete').isDisabled(), await button('Test').isDisabled()]).toEqual([true, true]);
@@ -102,7 +106,6 @@ describe('the encounter editor on a phone', () => {
     await page.reload();
     await waitForMainMenu(page);
     await openEditor();
-    expect(await box.inputValue()).toBe('');
     await select.selectOption(FIXTURE.id);
     expect(JSON.parse(await box.inputValue())).toEqual(FIXTURE);
 
