@@ -220,13 +220,25 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Prints one line: median and 95th percentile of the times, and whether the 95th percentile meets the target. */
-export function report(label: string, times: readonly number[], targetMs?: number): { median: number; p95: number } {
+/** A target of a step: a number is a bound on the 95th percentile; a record bounds either figure or both. */
+export type Target = number | { median?: number; p95?: number };
+
+function verdicts(result: { median: number; p95: number }, target: Target | undefined): string {
+  if (target === undefined) return '';
+  const bounds = typeof target === 'number' ? { p95: target } : target;
+  return (['median', 'p95'] as const)
+    .filter((figure) => bounds[figure] !== undefined)
+    .map(
+      (figure) => `   target ${figure} ${bounds[figure]} ms: ${result[figure] <= bounds[figure]! ? 'met' : 'missed'}`,
+    )
+    .join('');
+}
+
+/** Prints one line: median and 95th percentile of the times, and whether each figure meets its target. */
+export function report(label: string, times: readonly number[], target?: Target): { median: number; p95: number } {
   const result = { median: median(times), p95: percentile(times, 0.95) };
-  const target =
-    targetMs === undefined ? '' : `   target p95 ${targetMs} ms: ${result.p95 <= targetMs ? 'met' : 'missed'}`;
   console.log(
-    `${label.padEnd(44)} median ${result.median.toFixed(1).padStart(7)} ms   p95 ${result.p95.toFixed(1).padStart(7)} ms   (${times.length} runs)${target}`,
+    `${label.padEnd(44)} median ${result.median.toFixed(1).padStart(7)} ms   p95 ${result.p95.toFixed(1).padStart(7)} ms   (${times.length} runs)${verdicts(result, target)}`,
   );
   return result;
 }
