@@ -3,6 +3,7 @@
 // and the points of interest of every laid tile, whose presses go to the screen's point press.
 import { selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import type { BoardScreen } from '../boardScreen';
+import { boardOpenings, type BoardOpenings } from '../junctionOpenings';
 import { playSoundIfEnabled } from '../boardScreenFunctions';
 import type { RoomOpeningHost } from '../nextTile';
 import { createOpenRenderer } from './openRenderer';
@@ -30,14 +31,31 @@ export function roomOpeningHost(screen: BoardScreen): RoomOpeningHost {
   };
 }
 
+interface ScreenJunctions {
+  pressHost: () => RoomOpeningHost;
+  playSound: (name: string) => void;
+  openings?: BoardOpenings;
+}
+
+// Per binding: the press handlers, the same for every drawing of its board, and its table of openings, kept from one
+// drawing to the next while the board and the boss it was read from stay the same.
+const screenJunctions = new WeakMap<BoardScreen, ScreenJunctions>();
+
 export function customOpenRenderer(context: BoardRendererContext): JunctionRenderer {
   const { screen } = context;
+  let kept = screenJunctions.get(screen);
+  if (!kept) {
+    kept = { pressHost: () => roomOpeningHost(screen), playSound: (name) => playSoundIfEnabled(screen, name) };
+    screenJunctions.set(screen, kept);
+  }
+  kept.openings = boardOpenings(context.data, context.campaignId, kept.openings);
   return createOpenRenderer(
     context.data,
     context.campaignId,
     context.zoomLevel,
-    () => roomOpeningHost(screen),
-    (name) => playSoundIfEnabled(screen, name),
+    kept.pressHost,
+    kept.playSound,
+    kept.openings,
   );
 }
 
