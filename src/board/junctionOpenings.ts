@@ -165,7 +165,8 @@ interface OpeningsMemo extends BoardOpenings {
   inputs: readonly unknown[];
 }
 
-const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
+/** Whether two lists of what something was read from hold the very same values, one for one. */
+export const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length && a.every((input, index) => input === b[index]);
 
 /** The junctions of the game's board; the previous table again while everything it was read from is the same. */

@@ -36,11 +36,17 @@ export function catalogueFaceDrawers(fontDataUrl?: string): Map<string, () => st
   return faces;
 }
 
-let labels: Map<string, FaceLabelLayout> | undefined;
+let sources: Map<string, FaceSource> | undefined;
+const labels = new Map<string, FaceLabelLayout | undefined>();
 
 /** The label of a face picture, laid out for its side; nothing for a name that is no face of the catalogue. */
 export function faceLabelOf(image: unknown): FaceLabelLayout | undefined {
   if (typeof image !== 'string') return undefined;
-  labels ??= new Map([...faceSources()].map(([name, { side }]) => [name, faceLabelLayout(side)]));
-  return labels.get(normalizePictureName(image));
+  const name = normalizePictureName(image);
+  if (!labels.has(name)) {
+    sources ??= faceSources();
+    const source = sources.get(name);
+    labels.set(name, source && faceLabelLayout(source.side));
+  }
+  return labels.get(name);
 }

@@ -87,8 +87,8 @@ function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }:
       alt=""
       draggable={false}
       data-testid="tile-image"
+      className="cw-tile-face"
       style={{
-        position: 'absolute',
         left: '50%',
         top: '50%',
         width: imageWidth,
@@ -97,10 +97,6 @@ function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }:
         marginTop: -imageHeight / 2,
         objectFit: 'fill',
         transform: `scale(${zoomLevel})${turned ? ` rotate(${imageRotation}deg)` : ''}`,
-        pointerEvents: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
       }}
     />
   );

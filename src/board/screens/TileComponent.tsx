@@ -4,6 +4,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { Junction, PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import type { NodePath, PlacedTile } from '../geometry/boardLayout';
+import './board.css';
 import { ImageComponent } from './ImageComponent';
 import { TileLabel } from './TileLabel';
 
@@ -56,16 +57,8 @@ export function TileComponent(props: TileComponentProps) {
     <div
       data-testid="tile"
       data-tile-id={data.id}
-      style={{
-        position: 'absolute',
-        left: left * zoom,
-        top: top * zoom,
-        width: width * zoom,
-        height: height * zoom,
-        WebkitTouchCallout: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className="cw-tile"
+      style={{ left: left * zoom, top: top * zoom, width: width * zoom, height: height * zoom }}
     >
       <ImageComponent
         image={data.image}
@@ -77,9 +70,9 @@ export function TileComponent(props: TileComponentProps) {
       <TileLabel image={data.image} zoomLevel={zoom} />
       <div
         data-testid="tile-press-area"
+        className="cw-placed"
         onClick={onTilePress ? () => onTilePress(data) : undefined}
         style={{
-          position: 'absolute',
           left: EDGE_BAND * zoom,
           top: EDGE_BAND * zoom,
           width: Math.max(0, width - 2 * EDGE_BAND) * zoom,

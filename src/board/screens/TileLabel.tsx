@@ -1,25 +1,14 @@
 // The label printed on a tile face, so that players find the cardboard: the tile id in the wall at the top left, the
 // face letter in a disc at the top right, the tile on the other face at the bottom left. It lies over the face
 // picture and stays upright whatever the tile's turn. Drawn in board units and scaled to the zoom, like the points.
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { faceLabelOf } from '../../assets/tiles/catalogueFaces';
-import { DISPLAY_FONT } from '../../core/widgets/Styles';
 
 export interface TileLabelProps {
   /** The face picture's name: the label is the face's own. */
   image: unknown;
   zoomLevel: number;
 }
-
-const TEXT: CSSProperties = {
-  position: 'absolute',
-  display: 'flex',
-  alignItems: 'center',
-  fontFamily: DISPLAY_FONT,
-  fontWeight: 600,
-  lineHeight: 1,
-  whiteSpace: 'nowrap',
-};
 
 function Label({ image, zoomLevel }: TileLabelProps) {
   const layout = faceLabelOf(image);
@@ -28,24 +17,22 @@ function Label({ image, zoomLevel }: TileLabelProps) {
   return (
     <div
       data-testid="tile-label"
+      className="cw-layer cw-label"
       style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
         width: `${100 / zoomLevel}%`,
         height: `${100 / zoomLevel}%`,
         transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})`,
-        transformOrigin: '0 0',
-        pointerEvents: 'none',
         color: palette.ink,
       }}
     >
-      <div style={{ ...TEXT, left: inset, top: 0, height: band, fontSize: titleSize }}>{label.title}</div>
+      <div className="cw-label-text" style={{ left: inset, top: 0, height: band, fontSize: titleSize }}>
+        {label.title}
+      </div>
       {label.letter ? (
         <div
           data-testid="tile-label-letter"
+          className="cw-label-text"
           style={{
-            ...TEXT,
             justifyContent: 'center',
             top: letterInset,
             right: letterInset,
@@ -63,7 +50,10 @@ function Label({ image, zoomLevel }: TileLabelProps) {
         </div>
       ) : null}
       {label.note ? (
-        <div style={{ ...TEXT, left: inset, bottom: 0, height: band, fontSize: noteSize, opacity: 0.85 }}>
+        <div
+          className="cw-label-text"
+          style={{ left: inset, bottom: 0, height: band, fontSize: noteSize, opacity: 0.85 }}
+        >
           {label.note}
         </div>
       ) : null}

@@ -11,7 +11,6 @@ import type { RoomOpeningHost } from '../nextTile';
 import { boardPicture } from './boardPicture';
 import { holdTileImage } from './ImageComponent';
 import type { AddTile, JunctionRenderer } from './TileComponent';
-import { PRESS_AREA } from './pressArea';
 
 /** The least finger-sized press area, in display units, however far the board is zoomed out. */
 const MIN_PRESS_AREA = 44;
@@ -59,22 +58,25 @@ function Opening(props: JunctionViewProps) {
       alt=""
       draggable={false}
       data-testid="junction-image"
+      className="cw-junction-strip"
       style={{
-        position: 'absolute',
         left: (box.width - JUNCTION_LENGTH * zoom) / 2,
         top: (box.height - JUNCTION_DEPTH * zoom) / 2,
         width: JUNCTION_LENGTH * zoom,
         height: JUNCTION_DEPTH * zoom,
-        objectFit: 'fill',
         transform: box.turn ? `rotate(${box.turn}deg)` : undefined,
-        pointerEvents: 'none',
       }}
     />
   );
-  const place = { position: 'absolute' as const, left: box.left, top: box.top, width: box.width, height: box.height };
+  const place = { left: box.left, top: box.top, width: box.width, height: box.height };
   if (opening === 'wall') {
     return (
-      <div data-testid="closed-wall" aria-label={LABELS.wall} style={{ ...place, pointerEvents: 'none' }}>
+      <div
+        data-testid="closed-wall"
+        aria-label={LABELS.wall}
+        className="cw-placed"
+        style={{ ...place, pointerEvents: 'none' }}
+      >
         {strip}
       </div>
     );
@@ -88,14 +90,12 @@ function Opening(props: JunctionViewProps) {
       data-testid={TEST_IDS[opening]}
       data-tile-id={tileData.id}
       data-junction-id={junction.id}
+      className="cw-press"
       onClick={() => openRoom(pressHost(), opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
-      style={{
-        ...place,
-        ...PRESS_AREA,
-      }}
+      style={place}
     >
       {strip}
-      <span style={{ position: 'absolute', left: -reachX, right: -reachX, top: -reachY, bottom: -reachY }} />
+      <span className="cw-placed" style={{ left: -reachX, right: -reachX, top: -reachY, bottom: -reachY }} />
     </button>
   );
 }
