@@ -330,3 +330,30 @@ describe('the turn timer on the screen', () => {
     expect(shown()).toBe('4');
   });
 });
+
+describe("the encounter card's texts on the screen", () => {
+  const selectedTab = () =>
+    within(screen.getByTestId('encounter-recap'))
+      .getAllByRole('tab')
+      .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+  const openTab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
+  const fold = () => fireEvent.click(screen.getByText('Hide Encounter Info'));
+
+  it('open unfolded on their first tab at every visit and on the way back from a card', () => {
+    const view = show(
+      { spawns: { spawn1: [live('skeleton_soldier', { behaviorCard: card })] } },
+      { objective: 'Survive.', rewards: { souls: '2' }, specialEffectsLore: 'Old stones.' },
+    );
+    expect(selectedTab()).toBe('Objective');
+    openTab('Rewards');
+    act(() => view.navigation.blur());
+    act(() => view.navigation.focus());
+    expect(selectedTab()).toBe('Objective');
+    openTab('Lore');
+    fold();
+    expect(screen.getByText('Show Encounter Info')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Cards of Skeleton Soldier'));
+    view.back();
+    expect(selectedTab()).toBe('Objective');
+  });
+});
