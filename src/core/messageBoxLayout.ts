@@ -69,7 +69,7 @@ export function computeMessageBoxLayout({
 }
 
 /** Height of the fade over the message area's lower edge while more text follows below it. */
-export const MESSAGE_FADE_HEIGHT = 36;
+export const MESSAGE_FADE_HEIGHT = 44;
 
 /**
  * Whether the message area holds text below what it shows. A scroll position a pixel short of the end counts as
