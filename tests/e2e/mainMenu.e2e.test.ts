@@ -34,7 +34,7 @@ describe('main menu on a phone', () => {
     const fade = () => message.evaluate((el) => getComputedStyle(el).webkitMaskImage || getComputedStyle(el).maskImage);
     expect(await message.getAttribute('data-text-follows')).toBe('true');
     expect(await fade()).toContain('linear-gradient');
-    expect(await message.evaluate((el) => el.offsetWidth - el.clientWidth)).toBe(0);
+    expect(await message.evaluate((el) => (el as HTMLElement).offsetWidth - el.clientWidth)).toBe(0);
     await message.evaluate((el) => el.scrollBy(0, 200));
     expect(await message.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(await message.boundingBox()).toEqual(before);
