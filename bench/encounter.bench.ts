@@ -198,7 +198,7 @@ try {
       await open(page, other);
       return open(page, room);
     });
-    const firstOpenings = await repeatAcross(rooms, runsOr(10), async ({ page, room }) => {
+    const firstOpenings = await repeatAcross(rooms, runsOr(20), async ({ page, room }) => {
       await reloadToBoard(page);
       return open(page, room);
     });
