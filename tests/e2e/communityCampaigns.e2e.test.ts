@@ -309,9 +309,10 @@ describe('community campaigns on a phone', () => {
     await page.route(INDEX, (route) => route.fulfill({ body: JSON.stringify(long) }));
     await openList(page);
     const rows = list(page).locator('[data-testid^="campaign-entry-"]');
-    expect(await rows.count()).toBeLessThan(40);
     const scroller = list(page).getByTestId('campaigns-list');
-    expect(await scroller.getAttribute('data-row-count')).toBe(String(ENTRIES));
+    // The list shows the long index once it is read (the rows of the earlier index may show until then).
+    await expect.poll(() => scroller.getAttribute('data-row-count')).toBe(String(ENTRIES));
+    expect(await rows.count()).toBeLessThan(40);
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     await community(page, 'long-1000').waitFor();
     expect(await rows.count()).toBeLessThan(40);
