@@ -223,16 +223,23 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
   const visit = (node: unknown) => {
     const id = readField(node, 'id');
     if (typeof id === 'string' && id !== rootId) {
+      const side = getTileSide(id);
       rooms[id] = {
         // A registered encounter, so that a press on one of the room's objects acts.
         encounterId: ROOM_ENCOUNTER.id,
         enemiesDefeated: false,
         spawn1: [ENEMY, ENEMY],
         spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
-        item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
-        item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
-        trapIds: getTileSide(id)
-          ?.poi.filter((poi) => poi.type === 'trap')
+        // Objects only in rooms of one catalogue tile: in a room of pieces an object belongs to a piece (its piece
+        // index), which these made-up contents leave out, so a chest drawn there need not answer a tap.
+        ...(side
+          ? {
+              item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
+              item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
+            }
+          : {}),
+        trapIds: side?.poi
+          .filter((poi) => poi.type === 'trap')
           .slice(-1)
           .map((poi) => poi.id),
       };
