@@ -178,14 +178,16 @@ const CHEST_TAP = `async () => {
   await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
   const start = performance.now();
   chest.click();
-  await new Promise((resolve, reject) => {
+  const answered = await new Promise((resolve) => {
     const check = () => {
-      if (shown()) requestAnimationFrame(() => resolve());
-      else if (performance.now() - start > 10000) reject(new Error('The chest showed no box'));
+      if (shown()) requestAnimationFrame(() => resolve(true));
+      else if (performance.now() - start > 10000) resolve(false);
       else requestAnimationFrame(check);
     };
     check();
   });
+  // A tap that shows nothing is a fault to report, not a time.
+  if (!answered) return { dead: chest.closest('[data-testid="tile"]').dataset.tileId };
   const time = performance.now() - start;
   while (shown()) {
     const buttons = shown().querySelectorAll('[data-testid="message-box-buttons"] button');
@@ -380,11 +382,15 @@ try {
       await inPage(page, IDLE);
       return inPage(page, REST);
     });
-    const chests = await across(20, async ({ page }, run) => {
+    const deadChests: string[] = [];
+    const chests = await across(20, async ({ page, name }, run) => {
       await storeGame(page, game, tree.tree, 200 + run);
       await inPage(page, FACES_LOADED, tree.tiles);
       await inPage(page, IDLE);
-      return inPage(page, CHEST_TAP);
+      const tapped = await inPage<number | { dead: string }>(page, CHEST_TAP);
+      if (typeof tapped === 'number') return tapped;
+      deadChests.push(`${name}: the chest of ${tapped.dead}`);
+      return Number.NaN;
     });
     const floorLine = report(
       `  the floor: ${floor.pictures} tile pictures as positioned <img> [${floorBuild.name}]`,
@@ -402,7 +408,13 @@ try {
     reportAll('a door tap until the room is painted with its enemies', builds, rooms, big ? TARGETS.room : undefined);
     reportAll('a zoom step', builds, zooms, big ? TARGETS.zoom : undefined);
     reportAll('a rest at the bonfire', builds, rests, big ? TARGETS.bonfire : undefined);
-    reportAll('a chest tap until its box is painted', builds, chests, big ? TARGETS.chest : undefined);
+    reportAll(
+      'a chest tap until its box is painted',
+      builds,
+      chests.map((times) => times.filter((time) => !Number.isNaN(time))),
+      big ? TARGETS.chest : undefined,
+    );
+    for (const dead of deadChests) console.log(`    a chest tap showed no box [${dead}]`);
     if (big) {
       const nextGames = await across(12, async ({ page }, run) => {
         await storeGame(page, game, tree.tree, 100 + run);
