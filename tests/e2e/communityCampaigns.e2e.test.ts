@@ -308,6 +308,8 @@ describe('community campaigns on a phone', () => {
     }));
     await page.route(INDEX, (route) => route.fulfill({ body: JSON.stringify(long) }));
     await openList(page);
+    // The rows of the previous read may still show until this one lands.
+    await community(page, 'long-0000').waitFor();
     const rows = list(page).locator('[data-testid^="campaign-entry-"]');
     expect(await rows.count()).toBeLessThan(40);
     const scroller = list(page).getByTestId('campaigns-list');
