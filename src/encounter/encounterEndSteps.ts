@@ -1,7 +1,8 @@
 // The steps that close a won encounter, shared by the board (an object's event ended it) and the encounter screen:
 // the room's end stored at once (defeated, the merchant's new stock, the enemies down, the held event cards
-// discarded, the treasures, the prelude flag), then the souls and the victory text and the defeat sound. The empty room (a broken secret room, the last fallback of the room draw) is
-// over before it starts, so it pays nothing: no souls, no reward lines, no new stock, and the held cards stay.
+// discarded, the treasures, the prelude flag), then the souls, the victory text and the defeat sound. The empty
+// room (a broken secret room, the last fallback of the room draw) is over before it starts, so it pays nothing: no
+// souls, no reward lines, no new stock, and the held cards stay.
 import { BOSS_KINDS, MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter } from '../core/model/encounterTypes';
 import { EVENT_IDS } from '../core/model/gameRecordKeys';

@@ -1,6 +1,6 @@
 // The encounter screen's records of a room's enemies: built from the stored room content at every visit, grown by
-// queued spawns, and stored as health and dead marks whenever they change. A record stands at the same place in its spawn point's
-// list as the stored enemy it was built from, so writes find the stored enemy by that place.
+// queued spawns, and stored as health and dead marks whenever they change. A record stands at the same place in
+// its spawn point's list as the stored enemy it was built from, so writes find the stored enemy by that place.
 import { isImmutable } from 'immutable';
 import { SPAWN_POINTS, type SpawnPointKey } from '../core/model/gameRecordKeys';
 import type { ScriptEvent, SpawnedType } from '../core/model/scriptEvent';
