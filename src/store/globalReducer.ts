@@ -1,6 +1,8 @@
-// The options that outlive every game, and the storage migration flag beside them.
+// The options that outlive every game, and beside them the storage migration flag and the community index entries
+// kept from the last read.
 import { is, Map } from 'immutable';
 import {
+  KEEP_COMMUNITY_INDEX,
   RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   SET_SHOWN_HIGHLIGHT,
   STORE_FAVOURITE_SETS,
@@ -14,11 +16,12 @@ import {
   GLOBAL_OPTIONS_KEY,
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  KEPT_COMMUNITY_INDEX,
   ROTATION_OPTIONS_KEY,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
-import { toPersistent } from './revive';
+import { toPersistent, toPersistentOrNothing } from './revive';
 
 export interface GlobalState {
   globalConfiguration: Map<string, unknown>;
@@ -31,6 +34,7 @@ interface GlobalAction {
   highlightId?: unknown;
   sets?: unknown;
   options?: unknown;
+  entries?: unknown;
 }
 
 const optionPath = (...keys: string[]) => [GLOBAL_OPTIONS_KEY, ...keys];
@@ -72,6 +76,9 @@ export function globalReducer(state: GlobalState = initialState, action: GlobalA
     }
     case RANDOM_CAMPAIGN_MESSAGE_SHOWN:
       return write(state, optionPath(IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN), true);
+    // Each read keeps its entries again: an equal list keeps the state, so nothing is written.
+    case KEEP_COMMUNITY_INDEX:
+      return write(state, [KEPT_COMMUNITY_INDEX], toPersistentOrNothing(action.entries, [], 'plain'));
     default:
       return state;
   }
