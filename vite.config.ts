@@ -35,11 +35,17 @@ function preloadStartupFiles(): Plugin {
   };
 }
 
-const isStartupChunk = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-  chunk.isEntry || Boolean(chunk.facadeModuleId?.endsWith('src/app/EntryPoint.tsx'));
+type ChunkFacts = { isEntry: boolean; facadeModuleId: string | null };
 
-// Most of the code of the two start-up chunks runs at start. This hint has Chromium compile all their
-// functions up front as each file loads, instead of one at a time on the page's thread when first called.
+const isStartupChunk = (chunk: ChunkFacts) =>
+  chunk.isEntry || Boolean(chunk.facadeModuleId?.endsWith('src/app/EntryPoint.tsx'));
+// Loaded while the board shows, ahead of its first open.
+const isEncounterScreenChunk = (chunk: ChunkFacts) =>
+  Boolean(chunk.facadeModuleId?.endsWith('src/encounter/screens/EnemiesView.tsx'));
+
+// Most of the code of the two start-up chunks runs at start, and of the encounter screen's chunk when it opens. This
+// hint has Chromium compile all their functions up front as each file loads, instead of one at a time on the page's
+// thread when first called.
 function compileStartupChunksEagerly(): Plugin {
   return {
     name: 'cairnwalk-compile-startup-chunks-eagerly',
@@ -51,7 +57,7 @@ function compileStartupChunksEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && isStartupChunk(chunk))
+          if (chunk.type === 'chunk' && (isStartupChunk(chunk) || isEncounterScreenChunk(chunk)))
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },

@@ -27,6 +27,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.ts'],
     exclude: [...configDefaults.exclude, 'tests/**/*.e2e.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // The item card's fixed styles are classes of its stylesheet: applied here, so tests read what a card draws with.
+    css: { include: [/src\/items\/screens\/itemCard\.css$/] },
     // Libraries that import React go through the build's resolution too, so they get the same view library.
     server: { deps: { inline: ['@testing-library/react', 'lucide-react', 'react-redux'] } },
     // Tests that load the whole catalogue take a few seconds alone and several times that on a busy machine.

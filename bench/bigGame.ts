@@ -67,3 +67,39 @@ export async function fillRoom(page: Page, gameId: string, tileId: string, encou
 type RoomHandle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { toJS(): any } } } };
 };
+
+/** A game's record and party record as plain JSON, to give another page the same game. */
+export interface SavedGame {
+  game: Record<string, unknown>;
+  party: unknown;
+}
+
+type SaveHandle = {
+  store: {
+    dispatch(action: unknown): void;
+    getState(): Record<string, { [member: string]: { get(id: string): { toJS(): unknown } | undefined } }>;
+  };
+  persistor: { flush(): Promise<unknown> };
+};
+
+export async function savedGame(page: Page, gameId: string): Promise<SavedGame> {
+  return page.evaluate((id) => {
+    const state = (window.__cairnwalk as unknown as SaveHandle).store.getState();
+    return {
+      game: state.presistentReducer.data.get(id)!.toJS() as Record<string, unknown>,
+      party: state.presistentEquipReducer.equip.get(id)?.toJS(),
+    };
+  }, gameId);
+}
+
+/** Stores the game under the id as an imported save, and waits until it is written. */
+export async function importGame(page: Page, gameId: string, saved: SavedGame): Promise<void> {
+  await page.evaluate(
+    async ([id, { game, party }]) => {
+      const { store, persistor } = window.__cairnwalk as unknown as SaveHandle;
+      store.dispatch({ type: 'IMPORT_SAVE', id, saveData: game, equipData: party });
+      await persistor.flush();
+    },
+    [gameId, saved] as const,
+  );
+}

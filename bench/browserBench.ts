@@ -10,8 +10,9 @@
  *   report('toggle a row', times, 16);                  // prints median and p95 against a target
  *   await bench.close();
  *
- * Settings: CAIRNWALK_DIST (another build to serve), BENCH_RUNS (the runs a benchmark repeats, its own default
- * otherwise), BENCH_THROTTLE (the CPU slow-down, 4).
+ * Settings: CAIRNWALK_DIST (another build to serve; benchmarks that measure builds side by side take several,
+ * comma-separated, as `BUILDS`), BENCH_RUNS (the runs a benchmark repeats, its own default otherwise),
+ * BENCH_THROTTLE (the CPU slow-down, 4).
  */
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -21,7 +22,8 @@ import { serveStatic, type StaticServer } from '../tests/e2e/staticServer';
 import { realisticGame } from './persist/realisticGame';
 
 export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
-const DIST = process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url));
+/** The builds to serve: dist/, or the comma-separated list in CAIRNWALK_DIST (most benchmarks take the first). */
+export const BUILDS = (process.env.CAIRNWALK_DIST ?? fileURLToPath(new URL('../dist/', import.meta.url))).split(',');
 
 /** The runs a benchmark repeats: BENCH_RUNS when set, else its own default. */
 export const runsOr = (fallback: number) => Number(process.env.BENCH_RUNS ?? fallback);
@@ -83,9 +85,9 @@ async function dismissNotes(page: Page): Promise<void> {
   });
 }
 
-export async function startBrowserBench(): Promise<BrowserBench> {
+export async function startBrowserBench(dist = BUILDS[0]): Promise<BrowserBench> {
   const found = locateChromium();
-  const server: StaticServer = await serveStatic(DIST);
+  const server: StaticServer = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: found.executablePath, headless: true, args: CHROMIUM_ARGS });
   console.log(
     `Chromium ${browser.version()} (${found.reason}); CPU throttled ${THROTTLE}x; ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}, touch`,
@@ -205,6 +207,22 @@ export function openCardStep(screen: string, opener: string, drawn: string): str
 export async function repeat<T = number>(runs: number, step: (run: number) => Promise<T>): Promise<T[]> {
   const times: T[] = [];
   for (let run = 0; run < runs; run++) times.push(await step(run));
+  return times;
+}
+
+/**
+ * Runs a timed step `runs` times on each of several builds, taking turns run by run, so that a moment of load on a
+ * shared machine falls on every build alike. Gives the times of each build in the order of `builds`.
+ */
+export async function repeatAcross<B, T = number>(
+  builds: readonly B[],
+  runs: number,
+  step: (build: B, run: number) => Promise<T>,
+): Promise<T[][]> {
+  const times = builds.map((): T[] => []);
+  for (let run = 0; run < runs; run++) {
+    for (const [index, build] of builds.entries()) times[index].push(await step(build, run));
+  }
   return times;
 }
 

@@ -1,16 +1,28 @@
 // Item cards on a phone at 4x CPU: a row of eight cards (weapons with two upgrades, armours with two rings) from
 // the call that shows them to the first frame that draws them, and a shown card drawing a newly attached upgrade.
 // For information also the gallery of every treasure card and, under Node, one weapon resolved with three
-// upgrades. It only reports.
+// upgrades. It prints each figure against its target and only reports. Several builds, comma-separated in
+// CAIRNWALK_DIST, are measured side by side, taking turns run by run.
+import { basename, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { median, repeat, report, runsOr, startBrowserBench } from './browserBench';
+import {
+  BUILDS,
+  median,
+  repeatAcross,
+  report,
+  runsOr,
+  startBrowserBench,
+  type BenchApp,
+  type BrowserBench,
+  type Target,
+} from './browserBench';
 import { allTreasuresData } from '../src/items/treasureIndexes';
 import { itemCardRecord } from '../src/items/itemCardRecord';
 
 const RUNS = runsOr(30);
 const GALLERY_RUNS = runsOr(5);
-const TARGET_ROW_MS = 50;
-const TARGET_UPDATE_MS = 16;
+const TARGET_ROW: Target = { median: 50, p95: 100 };
+const TARGET_UPDATE: Target = 16;
 
 const WEAPONS = [
   'a9335fa5-5c91-4abd-8096-ae2d9a64dcaf',
@@ -68,30 +80,48 @@ async function closeGallery(page: Page): Promise<void> {
 const cardsDrawn = (count: number) => `document.querySelectorAll('[data-testid="item-card"]').length === ${count}`;
 const firstSlots = `document.querySelector('[data-testid="upgrade-slots"]')?.textContent.startsWith('3/')`;
 
-const bench = await startBrowserBench();
+interface Build {
+  label: string;
+  bench: BrowserBench;
+  app: BenchApp;
+  page: Page;
+}
+
+// A line per build under the step's name.
+function each(label: string, builds: Build[], times: number[][], target?: Target): void {
+  console.log(label);
+  builds.forEach((build, b) => report(`  ${build.label}`, times[b], target));
+}
+
+const builds: Build[] = [];
 try {
-  const app = await bench.openApp();
-  const { page } = app;
-  const rows = await repeat(RUNS, async () => {
+  for (const dist of BUILDS) {
+    const bench = await startBrowserBench(dist);
+    const app = await bench.openApp();
+    builds.push({ label: basename(resolve(dist)), bench, app, page: app.page });
+  }
+  const rows = await repeatAcross(builds, RUNS, async ({ page }) => {
     await closeGallery(page).catch(() => undefined);
     return timeShow(page, 'show', ROW, cardsDrawn(ROW.length));
   });
-  report('a row of eight upgraded cards, show to frame', rows, TARGET_ROW_MS);
+  each('a row of eight upgraded cards, show to frame', builds, rows, TARGET_ROW);
 
-  const updates = await repeat(RUNS, async () => {
+  const updates = await repeatAcross(builds, RUNS, async ({ page }) => {
     await timeShow(page, 'show', ROW, `!(${firstSlots}) && ${cardsDrawn(ROW.length)}`);
     return timeShow(page, 'show', UPGRADED_ROW, firstSlots);
   });
-  report('a shown card gains an upgrade', updates, TARGET_UPDATE_MS);
+  each('a shown card gains an upgrade', builds, updates, TARGET_UPDATE);
 
-  const gallery = await repeat(GALLERY_RUNS, async () => {
+  const gallery = await repeatAcross(builds, GALLERY_RUNS, async ({ page }) => {
     await closeGallery(page).catch(() => undefined);
     return timeShow(page, 'open', undefined, cardsDrawn(allTreasuresData.size));
   });
-  report(`the gallery of all ${allTreasuresData.size} cards (information)`, gallery);
-  await app.close();
+  each(`the gallery of all ${allTreasuresData.size} cards (information)`, builds, gallery);
 } finally {
-  await bench.close();
+  for (const build of builds) {
+    await build.app.close();
+    await build.bench.close();
+  }
 }
 
 // Under Node, without throttling: one weapon with three upgrades resolved, as the card does at every draw.

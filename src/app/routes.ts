@@ -1,16 +1,15 @@
 // The route table: route name, screen and whether an edge swipe opens the drawer there.
 // The main menu is bundled with the app; every other screen loads on its first visit, together with the
 // catalogues it reads (preloaded once the main menu is drawn, so normally no wait); the board (where every
-// game is played) loads already once the first screen is shown. Screens that may fail while drawing sit
-// inside the crash-screen boundary.
+// game is played) loads already once the first screen is shown, and the screens that follow it when the board
+// asks for them. Screens that may fail while drawing sit inside the crash-screen boundary.
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '../core/navigationTypes';
 import { withCatalogues } from './withCatalogues';
 import { MainMenu } from '../menus/screens/MainMenu';
 import { afterFirstScreen } from '../platform/afterFirstScreen';
 import type { ScreenDefinition } from './DrawerNavigator';
-import type { RouteName } from './routeNames';
-import { preload } from './useLoaded';
+import { preloadScreen, setPreloadedScreens, type PreloadedScreen } from './screenPreload';
 
 type Screen = ComponentType<ScreenProps>;
 
@@ -20,7 +19,7 @@ async function insideCrashScreen(screen: Promise<Screen>, withGame?: boolean): P
   return withCrashScreen(loaded, withGame);
 }
 
-const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
+const TABLE: ReadonlyArray<ScreenDefinition & PreloadedScreen> = [
   { name: 'MainMenu', component: MainMenu as Screen, swipeEnabled: false },
   {
     name: 'BoardView',
@@ -47,6 +46,7 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
     name: 'EnemiesView',
     load: async () =>
       insideCrashScreen(import('../encounter/screens/EnemiesView').then((module) => module.EnemiesView as Screen)),
+    pictures: async () => (await import('../encounter/screens/encounterScreenPictures')).ENCOUNTER_SCREEN_PICTURES,
     swipeEnabled: false,
   },
   {
@@ -123,7 +123,5 @@ const TABLE: ReadonlyArray<ScreenDefinition & { name: RouteName }> = [
 
 export const ROUTES = TABLE.map((route) => (route.load ? { ...route, load: withCatalogues(route.load) } : route));
 
-const boardView = ROUTES.find((route) => route.name === 'BoardView');
-afterFirstScreen(() => {
-  if (boardView?.load) preload(boardView.load);
-});
+setPreloadedScreens(ROUTES);
+afterFirstScreen(() => preloadScreen('BoardView'));

@@ -158,6 +158,23 @@ describe('the developers gallery of item cards, on a phone', () => {
     await saveScreenshot(page, 'item-card-armour-two-rings-texts');
   });
 
+  it('draws a shown card anew when it gains an upgrade, and each card size with its own layout', async () => {
+    const weapon = { treasureId: ID.threeRows, upgrades: [ID.soldierKey] };
+    const slots = page.getByTestId('upgrade-slots').first();
+    await gallery(page, 'show', [weapon, { treasureId: ID.shield }]);
+    await expect.poll(() => slots.textContent()).toMatch(/^1\//);
+    await gallery(page, 'show', [{ ...weapon, upgrades: [ID.soldierKey, ID.brutalGem] }, { treasureId: ID.shield }]);
+    await expect.poll(() => slots.textContent()).toMatch(/^2\//);
+    // Narrower cards on a narrower screen: the box and its badges follow the new size.
+    const widthOf = async (testId: string) => (await page.getByTestId(testId).first().boundingBox())!.width;
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expect.poll(() => widthOf('item-card')).toBeCloseTo(0.45 * 360, 1);
+    expect(await widthOf('range')).toBeCloseTo((0.45 * 360 * 143) / 800, 1);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await expect.poll(() => widthOf('item-card')).toBeCloseTo(0.45 * PHONE_VIEWPORT.width, 1);
+    expect(await widthOf('range')).toBeCloseTo((0.45 * PHONE_VIEWPORT.width * 143) / 800, 1);
+  });
+
   it('closes on the back button, and a reload leaves it closed', async () => {
     await gallery(page, 'open');
     await page.keyboard.press('Escape');

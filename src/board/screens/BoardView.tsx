@@ -6,6 +6,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type
 import { Menu, PencilRuler, Map as MapIcon, Settings, ZoomIn, ZoomOut } from 'lucide-react';
 import { useSelector, useStore } from 'react-redux';
 import { registerE2E } from '../../app/e2eHandle';
+import { preloadScreen } from '../../app/screenPreload';
 import { doNavigation } from '../../core/doNavigation';
 import { createMessageBoxQueue, type MessageBoxEntry } from '../../core/messageBoxQueue';
 import { VARIANT_DEBUG_ENCOUNTERS } from '../../core/model/variantKeys';
@@ -15,6 +16,7 @@ import { playSound } from '../../core/sounds';
 import { useBackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
+import { whenIdle } from '../../platform/whenIdle';
 import { AudioToggle } from '../../store/AudioToggle';
 import { setDiscoveredPath } from '../../store/actions';
 import { hasVariant, readBoard, readEndBoss, readGameRecord, selectGames } from '../../store/gameReads';
@@ -144,6 +146,12 @@ export function BoardView({ navigation, route }: ScreenProps) {
     scrollPending.current = false;
     board.current.scrollToTile(rootTileIdOf(games, screen.gameId));
   }, [scrollRequests, ready, screen, games]);
+
+  // Once the board shows, the encounter screen of its rooms loads in an idle moment: its first open then costs what
+  // a later one does.
+  useEffect(() => {
+    if (ready) whenIdle(() => preloadScreen('EnemiesView'));
+  }, [ready]);
 
   const renderers = useMemo(() => {
     if (!screen) return undefined;

@@ -209,15 +209,15 @@ describe('EquipCategorySelection', () => {
 
   it('sends endurance and tier presses for the shown class, and a card shows the new stats at once', () => {
     const { actions } = showPanel([addTreasure(GAME, 'warrior', [HEAVY])]);
-    const strength = () => within(screen.getByTestId('slot-card')).getByTestId('stat-str').style.color;
-    expect(strength()).toBe('red');
+    const strength = () => getComputedStyle(within(screen.getByTestId('slot-card')).getByTestId('stat-str')).color;
+    expect(strength()).toBe('rgb(255, 0, 0)');
     fireEvent.click(screen.getByRole('button', { name: 'increase stamina' }));
     fireEvent.click(screen.getByRole('button', { name: 'str tier1' }));
     expect(actions).toEqual([
       { type: 'SET_DAMAGE_STAMINA', id: GAME, charClass: 'warrior', damage: 0, stamina: 1 },
       { type: 'SET_ATTRIBUTE_TIER', id: GAME, charClass: 'warrior', attributeKey: 'strengthTier', value: 'tier1' },
     ]);
-    expect(strength()).toBe('black');
+    expect(strength()).toBe('rgb(0, 0, 0)');
   });
 
   it('keeps its tabs when the shown class changes', () => {

@@ -13,7 +13,8 @@ afterEach(() => {
 
 const LONG_A = 'Every character in range recovers 1 health.';
 const LONG_B = 'Push one enemy.';
-const widthOf = (element: Element) => parseFloat((element as HTMLElement).style.width);
+// The rows are styled by classes: what they draw with is their computed style.
+const widthOf = (element: Element) => parseFloat(getComputedStyle(element).width);
 
 // On the one-row template at its own size, one unit is one pixel: an icon is 65 wide, the strip 320.
 const oneRow = (action: TreasureAction) => render(<Attack actions={[action]} id="t1" width={435} height={115} />);
@@ -58,11 +59,11 @@ describe('Attack', () => {
       />,
     );
     const costs = view.getAllByTestId('attack-cost');
-    expect(costs.map((cost) => [cost.textContent, cost.style.color])).toEqual([
+    expect(costs.map((cost) => [cost.textContent, getComputedStyle(cost).color])).toEqual([
       ['[3]', 'rgb(17, 75, 10)'],
-      ['[0]', 'black'],
+      ['[0]', 'rgb(0, 0, 0)'],
     ]);
-    expect(view.getByTestId('die').style.color).toBe('white');
+    expect(getComputedStyle(view.getByTestId('die')).color).toBe('rgb(255, 255, 255)');
     expect(view.getByTestId('effect-push').textContent).toBe('');
     expect(view.getByTestId('effect-move').textContent).toBe('1');
     expect(view.getByTestId('effect-short-text').textContent).toBe('+1');
@@ -80,7 +81,7 @@ describe('Attack', () => {
     const rows = [1, 2, 3, 4].map((cost) => ({ cost, effects: [] }));
     const view = render(<Attack actions={rows} width={435} height={259} />);
     expect(view.getAllByTestId('attack-cost').map((cost) => cost.textContent)).toEqual(['[1]', '[2]', '[3]']);
-    expect(view.getByTestId('attack-rows').style.backgroundImage).toBe(
+    expect(getComputedStyle(view.getByTestId('attack-rows')).backgroundImage).toBe(
       `url("${resolveAsset(ITEM_CARD_IMAGES.tripleAction)}")`,
     );
     cleanup();

@@ -1,15 +1,17 @@
 // The attack rows of a weapon: per row its stamina cost and a strip of effect icons. Up to three rows are drawn,
 // on the frame for one, two or three rows.
 import {
-  CARD_FONT,
+  FIXED,
+  FRAME,
   LABEL,
   PICTURE,
   UPGRADED_GREEN,
   classes,
+  inset,
   label,
   picture,
   placed,
-  size,
+  sized,
   type Box,
 } from './cardStyles';
 import { Dice } from './Dice';
@@ -77,15 +79,15 @@ function Range({ value, width, height }: { value?: number; width: number; height
   return (
     <div
       data-testid="row-range"
-      className={classes(PICTURE, LABEL)}
-      style={{
-        flex: 'none',
-        width: size(width),
-        height: size(height),
-        ...picture(ITEM_CARD_IMAGES.rowRange),
-        ...label((37.8 / 118) * height),
-        paddingTop: size(0.25 * height),
-      }}
+      className={classes(
+        PICTURE,
+        LABEL,
+        FIXED,
+        picture(ITEM_CARD_IMAGES.rowRange),
+        sized(width, height),
+        label((37.8 / 118) * height),
+        inset({ top: 0.25 * height }),
+      )}
     >
       {text}
     </div>
@@ -102,25 +104,12 @@ interface EffectProps {
 }
 
 function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
-  const square = { flex: 'none', width: size(side), height: size(side) } as const;
+  const square = classes(FIXED, sized(side, side));
   if (effect.type === 'text' && isLongText(effect)) {
     return (
       <div
         data-testid="effect-long-text"
-        style={{
-          flex: 'none',
-          width: size(longWidth),
-          height: size(side),
-          boxSizing: 'border-box',
-          paddingLeft: 5,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          fontFamily: CARD_FONT,
-          fontWeight: 'bold',
-          fontSize: size(0.3 * side),
-          lineHeight: 1.15,
-          color: 'black',
-        }}
+        className={classes('cw-card-long-text', sized(longWidth, side), label(0.3 * side))}
       >
         {effect.text}
       </div>
@@ -128,7 +117,7 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
   }
   if (effect.type === 'text') {
     return (
-      <div data-testid="effect-short-text" className={LABEL} style={{ ...square, ...label(0.8 * side) }}>
+      <div data-testid="effect-short-text" className={classes(LABEL, square, label(0.8 * side))}>
         {effect.text}
       </div>
     );
@@ -140,8 +129,7 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
     return (
       <div
         data-testid={`effect-${effect.type}`}
-        className={classes(PICTURE, LABEL)}
-        style={{ ...square, ...picture(ICON_IMAGES[effect.type]), ...label(17.5 * scale) }}
+        className={classes(PICTURE, LABEL, square, picture(ICON_IMAGES[effect.type]), label(17.5 * scale))}
       >
         {effect.value ?? null}
       </div>
@@ -154,9 +142,8 @@ function Effect({ effect, side, longWidth, scale, id }: EffectProps) {
       <div
         data-testid={`effect-${effect.type}`}
         role="img"
-        className={PICTURE}
+        className={classes(PICTURE, square, picture(status.image))}
         aria-label={effect.type}
-        style={{ ...square, ...picture(status.image) }}
       />
     );
   }
@@ -172,11 +159,7 @@ export function Attack({ actions, id, width, height }: AttackProps) {
   const scaleY = height / frame.template.height;
   const side = ICON * scaleY;
   return (
-    <div
-      data-testid="attack-rows"
-      className={PICTURE}
-      style={{ position: 'relative', width: size(width), height: size(height), ...picture(frame.image) }}
-    >
+    <div data-testid="attack-rows" className={classes(FRAME, PICTURE, picture(frame.image), sized(width, height))}>
       {frame.rows.map(([costBox, stripBox], index) => {
         const row = rows[index];
         const effects: readonly TreasureEffect[] = Array.isArray(row.effects) ? row.effects : [];
@@ -186,18 +169,18 @@ export function Attack({ actions, id, width, height }: AttackProps) {
           <div
             key={`cost${index}`}
             data-testid="attack-cost"
-            className={classes(placed(costBox, frame.template), LABEL)}
-            style={{
-              ...label(37.8 * scaleY, row.upgraded ? UPGRADED_GREEN : 'black'),
-            }}
+            className={classes(
+              placed(costBox, frame.template),
+              LABEL,
+              label(37.8 * scaleY, row.upgraded ? UPGRADED_GREEN : 'black'),
+            )}
           >
             {`[${row.cost}]`}
           </div>,
           <div
             key={`strip${index}`}
             data-testid="attack-strip"
-            className={placed(stripBox, frame.template)}
-            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}
+            className={classes(placed(stripBox, frame.template), 'cw-card-strip')}
           >
             {effects.map((effect, position) => (
               <Effect key={position} effect={effect} side={side} longWidth={longWidth} scale={scaleY} id={id} />

@@ -1,6 +1,6 @@
 // The block or resist badge: its dice in a centred row, each followed by its modifier when it has one, or "0"
 // when it has none.
-import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
+import { FIXED, LABEL, PICTURE, classes, label, picture, sized } from './cardStyles';
 import { Dice } from './Dice';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { DefenceDie } from '../../core/model/treasureTypes';
@@ -19,13 +19,13 @@ export function Defense({ dices, isMagic, width, height }: DefenseProps) {
   return (
     <div
       data-testid={isMagic ? 'magic-defense' : 'physic-defense'}
-      className={classes(PICTURE, LABEL)}
-      style={{
-        width: size(width),
-        height: size(height),
-        ...picture(isMagic ? ITEM_CARD_IMAGES.magicDefense : ITEM_CARD_IMAGES.physicDefense),
-        ...label((37.8 / 99) * height),
-      }}
+      className={classes(
+        PICTURE,
+        LABEL,
+        picture(isMagic ? ITEM_CARD_IMAGES.magicDefense : ITEM_CARD_IMAGES.physicDefense),
+        sized(width, height),
+        label((37.8 / 99) * height),
+      )}
     >
       {list.length === 0
         ? '0'
@@ -42,14 +42,7 @@ export function Defense({ dices, isMagic, width, height }: DefenseProps) {
               <span
                 key={`text${index}`}
                 data-testid="die-text"
-                className={LABEL}
-                style={{
-                  flex: 'none',
-                  width: size(side),
-                  height: size(side),
-                  ...label(0.8 * side),
-                  fontWeight: 'normal',
-                }}
+                className={classes(LABEL, FIXED, sized(side, side), label(0.8 * side), 'cw-card-plain')}
               >
                 {die.text}
               </span>

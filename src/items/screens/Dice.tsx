@@ -1,5 +1,5 @@
 // One die of an attack row or a defence badge, with its count; a count an upgrade raised is red.
-import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
+import { FIXED, LABEL, PICTURE, classes, label, picture, sized } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 
 export interface DiceProps {
@@ -20,15 +20,15 @@ export function Dice({ color, value, upgraded, width, height }: DiceProps) {
   return (
     <div
       data-testid="die"
-      className={classes(PICTURE, LABEL)}
+      className={classes(
+        PICTURE,
+        LABEL,
+        FIXED,
+        picture(dieImage(color)),
+        sized(width, height),
+        label(0.5 * height, upgraded ? 'red' : 'white'),
+      )}
       data-color={color}
-      style={{
-        flex: 'none',
-        width: size(width),
-        height: size(height),
-        ...picture(dieImage(color)),
-        ...label(0.5 * height, upgraded ? 'red' : 'white'),
-      }}
     >
       {value}
     </div>

@@ -43,11 +43,16 @@ const ID = {
 };
 
 const textOf = (view: RenderResult, testId: string) => view.getByTestId(testId).textContent;
-const px = (element: Element) => [(element as HTMLElement).style.width, (element as HTMLElement).style.height];
+// The card's pieces are styled by classes: what they draw with is their computed style.
+const styleOf = (element: Element) => getComputedStyle(element);
+const px = (element: Element) => [styleOf(element).width, styleOf(element).height];
 /** Width and height in pixels, to six places. */
 const sizeOf = (element: Element) => px(element).map((value) => Number(parseFloat(value).toFixed(6)));
-// The dark green as the browser reports it.
+// The colours as the browser reports them.
 const GREEN = 'rgb(17, 75, 10)';
+const RED = 'rgb(255, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
 const card = (treasureId: string, upgrades: string[] = [], playerStats?: TreasureStats) =>
   render(<ItemData treasureId={treasureId} width={800} height={1035} upgrades={upgrades} playerStats={playerStats} />);
 
@@ -91,7 +96,7 @@ describe('the cases that matter most', () => {
       () => {
         const view = render(<Evade evade={1} width={100} height={100} />);
         expect(pressed(view, 'evade')).toEqual(['1', ['', 'evade_success_sing']]);
-        const label = view.getByTestId('evade').style;
+        const label = styleOf(view.getByTestId('evade'));
         expect([label.fontSize, label.paddingBottom, label.paddingLeft].map(parseFloat)).toEqual([
           expect.closeTo(28, 6),
           25,
@@ -110,14 +115,14 @@ describe('the cases that matter most', () => {
       'a weapon with one slot and two upgrades shows 2/1 in red',
       () => {
         const label = card(ID.oneSlot, [ID.soldierKey, ID.brutalGem]).getByTestId('upgrade-slots');
-        expect([label.textContent, label.style.color]).toEqual(['2/1', 'red']);
+        expect([label.textContent, styleOf(label).color]).toEqual(['2/1', RED]);
       },
     ],
     [
       'a weapon with one slot and none attached shows 0/1 in white',
       () => {
         const label = card(ID.oneSlot).getByTestId('upgrade-slots');
-        expect([label.textContent, label.style.color]).toEqual(['0/1', 'white']);
+        expect([label.textContent, styleOf(label).color]).toEqual(['0/1', WHITE]);
       },
     ],
     [
@@ -128,13 +133,13 @@ describe('the cases that matter most', () => {
       'three rows and a text: rows 327.6 and text 98.28 units, centred in the rules area',
       () => {
         const view = card(ID.threeRows, [ID.soldierKey]);
-        const column = view.getByTestId('rules-column').style;
+        const column = styleOf(view.getByTestId('rules-column'));
         expect([column.justifyContent, column.alignItems]).toEqual(['center', 'center']);
         expect(sizeOf(view.getByTestId('attack-rows'))).toEqual([760, 327.6]);
         expect(sizeOf(view.getByTestId('rules-text-slot'))).toEqual([760, 98.28]);
         const panel = view.getByTestId('item-text');
-        expect(parseFloat(panel.style.height)).toBeCloseTo(0.95 * 98.28, 6);
-        expect(parseFloat(panel.style.marginTop)).toBeCloseTo(0.05 * 98.28, 6);
+        expect(parseFloat(styleOf(panel).height)).toBeCloseTo(0.95 * 98.28, 6);
+        expect(parseFloat(styleOf(panel).marginTop)).toBeCloseTo(0.05 * 98.28, 6);
         expect(textOf(view, 'item-text-upgrades')).toBe(allTreasuresData.get(ID.soldierKey)?.text);
       },
     ],
@@ -145,11 +150,11 @@ describe('the cases that matter most', () => {
         const own = view.getByTestId('item-text-own');
         const rings = view.getByTestId('item-text-upgrades');
         expect(own.compareDocumentPosition(rings) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-        expect([own.textContent, own.style.color]).toEqual([allTreasuresData.get(ID.armour)?.text, 'black']);
+        expect([own.textContent, styleOf(own).color]).toEqual([allTreasuresData.get(ID.armour)?.text, BLACK]);
         expect(rings.textContent).toBe(
           `${allTreasuresData.get(ID.ringA)?.text}\n${allTreasuresData.get(ID.ringB)?.text}`,
         );
-        expect(rings.style.color).toBe(GREEN);
+        expect(styleOf(rings).color).toBe(GREEN);
         expect(['str', 'dex', 'int', 'fth'].map((key) => textOf(view, `stat-${key}`))).toEqual([
           '24',
           '20',
@@ -157,7 +162,7 @@ describe('the cases that matter most', () => {
           '18',
         ]);
         const slots = view.getByTestId('upgrade-slots');
-        expect([slots.textContent, slots.style.color]).toEqual(['2/1', 'red']);
+        expect([slots.textContent, styleOf(slots).color]).toEqual(['2/1', RED]);
       },
     ],
     [
@@ -165,17 +170,17 @@ describe('the cases that matter most', () => {
       () => {
         const stats = { str: 12, dex: 12, int: 0, fth: 0 };
         const colours = (view: RenderResult) =>
-          ['str', 'dex', 'int', 'fth'].map((key) => view.getByTestId(`stat-${key}`).style.color);
+          ['str', 'dex', 'int', 'fth'].map((key) => styleOf(view.getByTestId(`stat-${key}`)).color);
         const player = { str: 10, dex: 20, int: 0, fth: 0 };
         expect(
           colours(render(<StatRequirements stats={stats} playerStats={player} width={212} height={104} />)),
-        ).toEqual(['red', 'black', 'black', 'black']);
+        ).toEqual([RED, BLACK, BLACK, BLACK]);
         cleanup();
         expect(colours(render(<StatRequirements stats={stats} width={212} height={104} />))).toEqual([
-          'black',
-          'black',
-          'black',
-          'black',
+          BLACK,
+          BLACK,
+          BLACK,
+          BLACK,
         ]);
       },
     ],
@@ -207,18 +212,18 @@ describe('ItemData', () => {
     const view = card(id, [ID.brutalGem]);
     const face = view.getByTestId('item-card');
     expect(face.children).toHaveLength(0);
-    expect(face.style.backgroundImage).toBe(`url("${resolveAsset(ITEM_CARD_IMAGES.background)}")`);
+    expect(styleOf(face).backgroundImage).toBe(`url("${resolveAsset(ITEM_CARD_IMAGES.background)}")`);
   });
 
   it('a 400 x 300 box scales x and y apart; the name keeps its size', () => {
     const view = render(<ItemData treasureId={ID.threeRows} width={400} height={300} upgrades={[]} />);
     const range = view.getByTestId('range');
-    expect(parseFloat(range.style.width)).toBeCloseTo(143 * 0.5, 6);
-    expect(parseFloat(range.style.height)).toBeCloseTo((143 * 300) / 1035, 6);
+    expect(parseFloat(styleOf(range).width)).toBeCloseTo(143 * 0.5, 6);
+    expect(parseFloat(styleOf(range).height)).toBeCloseTo((143 * 300) / 1035, 6);
     const rows = view.getByTestId('attack-rows');
-    expect(parseFloat(rows.style.width)).toBeCloseTo(760 * 0.5, 6);
-    expect(parseFloat(rows.style.height)).toBeCloseTo((468 * 300) / 1035, 6);
-    expect(view.getByTestId('card-name').style.fontSize).toBe('14px');
+    expect(parseFloat(styleOf(rows).width)).toBeCloseTo(760 * 0.5, 6);
+    expect(parseFloat(styleOf(rows).height)).toBeCloseTo((468 * 300) / 1035, 6);
+    expect(styleOf(view.getByTestId('card-name')).fontSize).toBe('14px');
   });
 
   it.each([
@@ -242,11 +247,13 @@ describe('ItemData', () => {
         playerStats={playerStats as TreasureStats | undefined}
       />,
     );
-    const sizes = [...view.container.querySelectorAll<HTMLElement>('[style]')].flatMap(({ style }) =>
-      [style.width, style.height, style.fontSize, style.paddingTop, style.paddingBottom, style.paddingLeft].filter(
-        Boolean,
-      ),
-    );
+    const sizes = [...view.container.querySelectorAll('*')]
+      .map(styleOf)
+      .flatMap((style) =>
+        [style.width, style.height, style.fontSize, style.paddingTop, style.paddingBottom, style.paddingLeft].filter(
+          Boolean,
+        ),
+      );
     expect(sizes.filter((value) => value.startsWith('-') || value.includes('NaN'))).toEqual([]);
     expect(view.getByTestId('card-name').textContent).toBe(allTreasuresData.get(id)?.name);
   });
@@ -268,7 +275,7 @@ describe('ItemData draws again when its values change', () => {
       <ItemData treasureId={ID.threeRows} width={400} height={517} upgrades={[]} playerStats={stats} />,
     );
     const before = dice(view);
-    expect(view.getByTestId('stat-str').style.color).toBe('black');
+    expect(styleOf(view.getByTestId('stat-str')).color).toBe(BLACK);
     view.rerender(
       <ItemData treasureId={ID.threeRows} width={400} height={517} upgrades={[ID.ironboundGem]} playerStats={stats} />,
     );
@@ -284,7 +291,7 @@ describe('ItemData draws again when its values change', () => {
         playerStats={{ ...stats, str: 12 }}
       />,
     );
-    expect(view.getByTestId('stat-str').style.color).toBe('red');
+    expect(styleOf(view.getByTestId('stat-str')).color).toBe(RED);
 
     const drawn = draws();
     view.rerender(
@@ -305,7 +312,7 @@ describe('Defense', () => {
     const view = render(<Defense dices={[{ color: 'black', value: 2, text: '+1' }]} width={100} height={100} />);
     expect(view.getAllByTestId('die').map(px)).toEqual([['35px', '35px']]);
     const text = view.getByTestId('die-text');
-    expect([text.textContent, ...px(text), text.style.fontSize]).toEqual(['+1', '35px', '35px', '28px']);
+    expect([text.textContent, ...px(text), styleOf(text).fontSize]).toEqual(['+1', '35px', '35px', '28px']);
   });
 
   it('shows "0" without dice', () => {

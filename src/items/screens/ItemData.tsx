@@ -1,12 +1,12 @@
 // One treasure drawn as a card at any size: its name, kind, badges, attack rows, rules text and requirements,
 // with the upgrades attached to a weapon or worn with an armour applied. Every piece sits on the 800 x 1035
 // template, scaled along each axis apart, so a box off the template's proportions stretches the card.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { List } from 'immutable';
 import { allTreasuresData } from '../treasureIndexes';
 import { CARD_TEMPLATE, isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
 import { ARMOUR_UPGRADE_KEY } from '../../core/model/treasureKinds';
-import { CARD_FONT, PICTURE, picture, placed, size, type Box } from './cardStyles';
+import { FIXED, PICTURE, classes, picture, placed, size, sized, type Box } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { Attack } from './Attack';
 import { Defense } from './Defense';
@@ -28,8 +28,6 @@ export interface ItemDataProps {
   playerStats?: TreasureStats;
 }
 
-/** The platform's default text size: the name keeps it at every card size. */
-const NAME_TEXT_SIZE = 14;
 const RULES_AREA: Box = { left: 15, top: 182, width: 771, height: 468 };
 const COLUMN_WIDTH = 760;
 
@@ -78,20 +76,10 @@ function WeaponRules({ record, id, scale }: { record: Treasure; id: string; scal
   const width = COLUMN_WIDTH * scale.x;
   const textHeight = heights.text * scale.y;
   return (
-    <div
-      data-testid="rules-column"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="rules-column" className="cw-card-column">
       {rowCount > 0 ? <Attack actions={record.actions} id={id} width={width} height={heights.rows * scale.y} /> : null}
       {withText ? (
-        <div data-testid="rules-text-slot" style={{ flex: 'none', width: size(width), height: size(textHeight) }}>
+        <div data-testid="rules-text-slot" className={classes(FIXED, sized(width, textHeight))}>
           <ItemText
             text={record.text}
             upgradeText={record.upgradeText}
@@ -126,18 +114,6 @@ function CardFace({
   const withBadges = takesUpgrades(record.type);
   const ring = record.type === ARMOUR_UPGRADE_KEY;
   const shows = (field: keyof Treasure) => withBadges || (ring && record[field] !== undefined);
-  const nameStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-    overflowWrap: 'anywhere',
-    color: 'white',
-    fontFamily: CARD_FONT,
-    fontWeight: 'bold',
-    fontSize: NAME_TEXT_SIZE,
-    lineHeight: 1,
-  };
   return (
     <>
       <div data-testid="rules-area" className={placed(RULES_AREA, CARD_TEMPLATE)}>
@@ -147,7 +123,10 @@ function CardFace({
           <ItemText text={record.text} upgradeText={record.upgradeText} {...sized(RULES_AREA)} />
         ) : null}
       </div>
-      <div data-testid="card-name" className={placed(weapon ? NAME : NAME_TALL, CARD_TEMPLATE)} style={nameStyle}>
+      <div
+        data-testid="card-name"
+        className={classes(placed(weapon ? NAME : NAME_TALL, CARD_TEMPLATE), 'cw-card-name')}
+      >
         {record.name}
       </div>
       <Piece at={PLACES.kind}>
@@ -195,16 +174,8 @@ function ItemCard({ treasureId, width, height, upgrades, playerStats }: ItemData
   return (
     <div
       data-testid="item-card"
-      className={PICTURE}
+      className={classes('cw-card', PICTURE, picture(ITEM_CARD_IMAGES.background), sized(width, height))}
       data-treasure={allTreasuresData.has(treasureId) ? treasureId : undefined}
-      style={{
-        position: 'relative',
-        flex: 'none',
-        width: size(width),
-        height: size(height),
-        overflow: 'hidden',
-        ...picture(ITEM_CARD_IMAGES.background),
-      }}
     >
       {record ? (
         <CardFace

@@ -2,7 +2,7 @@
 // its own that also scrolls inside a list of cards.
 import type { CSSProperties } from 'react';
 import { responsiveFontSize, useViewportSize } from '../../core/widgets/screenSize';
-import { CARD_FONT, PICTURE, UPGRADED_GREEN, picture, placed, size } from './cardStyles';
+import { FRAME, PICTURE, UPGRADED_GREEN, classes, label, picture, placed, sized } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 
 export interface ItemTextProps {
@@ -18,28 +18,17 @@ const CONTENT = { left: 30, top: 22, width: 435 - 60, height: 129 - 44 };
 
 export function ItemText({ text, upgradeText, width, height, style }: ItemTextProps) {
   const viewport = useViewportSize();
-  const paragraph: CSSProperties = { margin: 0, fontFamily: CARD_FONT, whiteSpace: 'pre-line', lineHeight: 1.1 };
   return (
     <div
       data-testid="item-text"
-      className={PICTURE}
-      style={{
-        position: 'relative',
-        width: size(width),
-        height: size(height),
-        ...picture(ITEM_CARD_IMAGES.text),
-        ...style,
-      }}
+      className={classes(FRAME, PICTURE, picture(ITEM_CARD_IMAGES.text), sized(width, height))}
+      style={style}
     >
-      <div
-        data-testid="item-text-scroll"
-        className={placed(CONTENT, TEMPLATE)}
-        style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}
-      >
+      <div data-testid="item-text-scroll" className={classes(placed(CONTENT, TEMPLATE), 'cw-card-scroll')}>
         {text ? (
           <p
             data-testid="item-text-own"
-            style={{ ...paragraph, color: 'black', fontSize: responsiveFontSize(1.6, viewport) }}
+            className={classes('cw-card-paragraph', label(responsiveFontSize(1.6, viewport)))}
           >
             {text}
           </p>
@@ -47,7 +36,7 @@ export function ItemText({ text, upgradeText, width, height, style }: ItemTextPr
         {upgradeText ? (
           <p
             data-testid="item-text-upgrades"
-            style={{ ...paragraph, color: UPGRADED_GREEN, fontSize: responsiveFontSize(1.4, viewport) }}
+            className={classes('cw-card-paragraph', label(responsiveFontSize(1.4, viewport), UPGRADED_GREEN))}
           >
             {upgradeText}
           </p>

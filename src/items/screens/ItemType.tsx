@@ -1,7 +1,7 @@
 // The icon of a treasure kind or an equipment category; a kind without one gets the neutral picture.
 import { resolveAsset } from '../../assets/assetTable';
 import { ITEM_TYPES_MAP } from '../../core/model/treasureKinds';
-import { size } from './cardStyles';
+import { classes, sized } from './cardStyles';
 
 export interface ItemTypeProps {
   type?: string;
@@ -16,7 +16,7 @@ export function ItemType({ type, width, height }: ItemTypeProps) {
       src={resolveAsset(ITEM_TYPES_MAP.get(type as string))}
       alt={type ?? ''}
       draggable={false}
-      style={{ display: 'block', width: size(width), height: size(height) }}
+      className={classes('cw-card-block', sized(width, height))}
     />
   );
 }

@@ -1,6 +1,6 @@
 // A round badge with a figure over it that explains itself when pressed.
 import { showAlert } from '../../platform/dialogs';
-import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
+import { LABEL, PICTURE, classes, inset as insets, label, picture, sized } from './cardStyles';
 
 export interface PressableBadgeProps {
   image: string;
@@ -19,22 +19,21 @@ export function PressableBadge({ image, text, message, inset, width, height, tes
     <button
       type="button"
       data-testid={testId}
-      className={classes(PICTURE, LABEL)}
+      className={classes(
+        'cw-card-badge',
+        PICTURE,
+        LABEL,
+        picture(image),
+        sized(width, height),
+        label(0.28 * height),
+        insets({
+          top: (inset.top ?? 0) * height,
+          bottom: (inset.bottom ?? 0) * height,
+          left: (inset.left ?? 0) * height,
+        }),
+      )}
       aria-label={`${testId} ${text}`}
       onClick={() => showAlert('', message)}
-      style={{
-        width: size(width),
-        height: size(height),
-        border: 'none',
-        backgroundColor: 'transparent',
-        cursor: 'pointer',
-        ...picture(image),
-        ...label(0.28 * height),
-        padding: 0,
-        paddingTop: size((inset.top ?? 0) * height),
-        paddingBottom: size((inset.bottom ?? 0) * height),
-        paddingLeft: size((inset.left ?? 0) * height),
-      }}
     >
       {text}
     </button>

@@ -1,5 +1,5 @@
 // The four stat requirements on their plate; a requirement above the character's stat is red.
-import { LABEL, PICTURE, classes, label, picture, placed, size } from './cardStyles';
+import { FRAME, LABEL, PICTURE, classes, label, picture, placed, sized } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import type { TreasureStats } from '../../core/model/treasureTypes';
 
@@ -22,8 +22,7 @@ export function StatRequirements({ stats, playerStats, width, height }: StatRequ
   return (
     <div
       data-testid="stat-requirements"
-      className={PICTURE}
-      style={{ position: 'relative', width: size(width), height: size(height), ...picture(ITEM_CARD_IMAGES.stats) }}
+      className={classes(FRAME, PICTURE, picture(ITEM_CARD_IMAGES.stats), sized(width, height))}
     >
       {CELLS.map(([key, left]) => {
         const required = stats?.[key];
@@ -32,10 +31,11 @@ export function StatRequirements({ stats, playerStats, width, height }: StatRequ
           <span
             key={key}
             data-testid={`stat-${key}`}
-            className={classes(placed({ left, top: 56, width: 42, height: 33 }, TEMPLATE), LABEL)}
-            style={{
-              ...label(0.25 * height, short ? 'red' : 'black'),
-            }}
+            className={classes(
+              placed({ left, top: 56, width: 42, height: 33 }, TEMPLATE),
+              LABEL,
+              label(0.25 * height, short ? 'red' : 'black'),
+            )}
           >
             {required}
           </span>

@@ -1,5 +1,5 @@
 // The upgrade slots badge: attached upgrades over slots, red when more are attached than the slots hold.
-import { LABEL, PICTURE, classes, label, picture, size } from './cardStyles';
+import { LABEL, PICTURE, classes, label, picture, sized } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { isWeaponKind } from '../itemCardRecord';
 
@@ -24,13 +24,13 @@ export function Upgrades({ value, maxValue, type, width, height }: UpgradesProps
   return (
     <div
       data-testid="upgrade-slots"
-      className={classes(PICTURE, LABEL)}
-      style={{
-        width: size(width),
-        height: size(height),
-        ...picture(ITEM_CARD_IMAGES.upgrades),
-        ...label(0.3 * height, overFull ? 'red' : 'white'),
-      }}
+      className={classes(
+        PICTURE,
+        LABEL,
+        picture(ITEM_CARD_IMAGES.upgrades),
+        sized(width, height),
+        label(0.3 * height, overFull ? 'red' : 'white'),
+      )}
     >
       {slotsLabel(value, maxValue, type)}
     </div>

@@ -1,8 +1,10 @@
 // The styles every part of the item card is made of: a picture stretched over its box (x and y scale apart, as
 // the card's templates do), a bold label centred on it, and template boxes placed in percent of the drawn box.
-// Pictures are backgrounds and labels the boxes' own text, so a card stays a small tree of elements; what never
-// changes sits in the stylesheet's classes, what does in each element's style.
-import type { CSSProperties } from 'react';
+// Pictures are backgrounds and labels the boxes' own text, so a card stays a small tree of elements. What never
+// changes sits in the stylesheet's classes; the sizes, colours and pictures of a piece are classes too, each made
+// the first time it is asked for: every card of one size asks for the same ones, so the layout of a card size is
+// worked out once and shared, and drawing a card sets no inline style. Only the rules are shared: what a card
+// shows is drawn anew whenever it changes.
 import { resolveAsset } from '../../assets/assetTable';
 import './itemCard.css';
 
@@ -10,6 +12,10 @@ import './itemCard.css';
 export const PICTURE = 'cw-card-picture';
 /** Class of a box whose text is drawn with `label`. */
 export const LABEL = 'cw-card-label';
+/** Class of a box that keeps its size in a row or column. */
+export const FIXED = 'cw-card-fixed';
+/** Class of a box the pieces inside it are placed in. */
+export const FRAME = 'cw-card-frame';
 
 /** The dark green of anything an upgrade changed or added. */
 export const UPGRADED_GREEN = 'rgb(17,75,10)';
@@ -24,35 +30,27 @@ export interface Box {
   height: number;
 }
 
-// One rule per template box, made the first time a card places it: the boxes are the same on every card, so
-// cards carry a class each rather than four percentages.
-const placedRules = new Map<string, string>();
-let placedSheet: CSSStyleSheet | null | undefined;
+const ruleClasses = new Map<string, string>();
+let ruleSheet: CSSStyleSheet | null | undefined;
 
 function sheet(): CSSStyleSheet | null {
-  if (placedSheet === undefined) {
-    placedSheet =
+  if (ruleSheet === undefined) {
+    ruleSheet =
       typeof document === 'undefined' ? null : document.head.appendChild(document.createElement('style')).sheet;
   }
-  return placedSheet;
+  return ruleSheet;
 }
 
-const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
-
 /**
- * The class of a template box placed in percent of the drawn box, so that it follows the drawn width and height
- * apart.
+ * The class holding the declarations (CSS text made by this module from numbers, pictures and colours of the
+ * code's own), made the first time they are asked for and shared from then on.
  */
-export function placed(box: Box, template: { width: number; height: number }): string {
-  const key = `${box.left} ${box.top} ${box.width} ${box.height} ${template.width} ${template.height}`;
-  let name = placedRules.get(key);
+function ruleClass(declarations: string): string {
+  let name = ruleClasses.get(declarations);
   if (name === undefined) {
-    name = `cw-card-box${placedRules.size}`;
-    placedRules.set(key, name);
-    sheet()?.insertRule(
-      `.${name}{position:absolute;left:${percent(box.left, template.width)};top:${percent(box.top, template.height)};` +
-        `width:${percent(box.width, template.width)};height:${percent(box.height, template.height)}}`,
-    );
+    name = `cw-card-rule${ruleClasses.size}`;
+    ruleClasses.set(declarations, name);
+    sheet()?.insertRule(`.${name}{${declarations}}`);
   }
   return name;
 }
@@ -62,14 +60,45 @@ export function size(value: number): number {
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** The named picture stretched over the whole box (with the class `PICTURE`). */
-export function picture(name: string): CSSProperties {
-  return { backgroundImage: `url("${resolveAsset(name)}")` };
+const px = (value: number) => `${size(value)}px`;
+const percent = (part: number, whole: number) => `${(part / whole) * 100}%`;
+
+/**
+ * The class of a template box placed in percent of the drawn box, so that it follows the drawn width and height
+ * apart.
+ */
+export function placed(box: Box, template: { width: number; height: number }): string {
+  return ruleClass(
+    `position:absolute;left:${percent(box.left, template.width)};top:${percent(box.top, template.height)};` +
+      `width:${percent(box.width, template.width)};height:${percent(box.height, template.height)}`,
+  );
 }
 
-/** The box's text, bold and centred (with the class `LABEL`); insets (padding) move it off the centre. */
-export function label(fontSize: number, color = 'black'): CSSProperties {
-  return { fontSize: size(fontSize), color };
+/** The class of a box of `width` by `height` pixels. */
+export function sized(width: number, height: number): string {
+  return ruleClass(`width:${px(width)};height:${px(height)}`);
+}
+
+/** The class of the named picture stretched over the whole box (with the class `PICTURE`). */
+export function picture(name: string): string {
+  return ruleClass(`background-image:url("${resolveAsset(name)}")`);
+}
+
+/** The class of a box's text size and colour; with the class `LABEL` it is bold and centred. */
+export function label(fontSize: number, color = 'black'): string {
+  return ruleClass(`font-size:${px(fontSize)};color:${color}`);
+}
+
+export interface Insets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+/** The class of insets (padding, in pixels) that move a label off the centre. */
+export function inset({ top = 0, right = 0, bottom = 0, left = 0 }: Insets): string {
+  return ruleClass(`padding:${px(top)} ${px(right)} ${px(bottom)} ${px(left)}`);
 }
 
 export function classes(...names: string[]): string {
