@@ -77,11 +77,14 @@ export function indexedDbEngine(name = SAVED_DATABASE_NAME): EntryEngine {
       const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
       // A read started before this write no longer tells the stored state.
       earlyReading = undefined;
-      await Promise.all([
+      const requests = [
         ...deletes.map((key) => tx.store.delete(key)),
         ...puts.map(([key, value]) => tx.store.put(value, key)),
-        tx.done,
-      ]);
+      ];
+      // Committed as soon as the requests are made, not once the page is back in its event loop: a page being
+      // unloaded (a reload, a closed or killed tab) never gets back there, and would drop the open transaction.
+      tx.commit();
+      await Promise.all([...requests, tx.done]);
     },
   };
 }

@@ -304,6 +304,13 @@ export const setEnemiesData = (id: Id, tileId: string, enemiesData: unknown) => 
 
 export const setEnemiesDefeated = (id: Id, tileId: string) => ({ type: T.SET_ENEMIES_DEFEATED, id, tileId });
 
+export const setCapturableOmbriveks = (id: Id, tileId: string, places: unknown) => ({
+  type: T.SET_CAPTURABLE_OMBRIVEKS,
+  id,
+  tileId,
+  places,
+});
+
 export const storeShortcut = (id: Id) => ({ type: T.STORE_SHORTCUT, id });
 
 export const useBonfire = (id: Id) => ({ type: T.USE_BONFIRE, id });

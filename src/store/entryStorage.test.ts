@@ -127,6 +127,29 @@ describe('entry storage', () => {
     expect(engine.writes).toHaveLength(1);
   });
 
+  it('writes a game changed room by room with the text its whole JSON has, rooms in their order', async () => {
+    const room = (health: number) => fromJS({ spawn1: [{ enemyId: 'a', enemyHealth: health, isDead: false }] });
+    let game = fromJS({ options: { name: 'G' }, encounters: {}, path: { idMap: { r1: { col: 1 } } } }) as Map<
+      string,
+      unknown
+    >;
+    // A member without a JSON form is left out, as the whole game's JSON leaves it out.
+    game = game.setIn(['encounters', 'r1'], room(5)).setIn(['encounters', 'r2'], room(3)).set('flag', undefined);
+    const written: string[] = [];
+    const engine = memoryEntryEngine([]);
+    const storage = createEntryStorage(engine);
+    await storage.getItem('root');
+    for (const next of [game, game.setIn(['encounters', 'r2', 'spawn1', 0, 'enemyHealth'], 2)]) {
+      await storage.setItem('root', { presistentReducer: Map({ g: next }) });
+      written.push(engine.entries.get(key('presistentReducer', 'g')) as string);
+      expect(written.at(-1)).toBe(markWritten(toJsonText(next)!));
+    }
+    expect(JSON.parse(written[1]).encounters).toEqual({
+      r1: { spawn1: [{ enemyId: 'a', enemyHealth: 5, isDead: false }] },
+      r2: { spawn1: [{ enemyId: 'a', enemyHealth: 2, isDead: false }] },
+    });
+  });
+
   it.each([
     ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
     [

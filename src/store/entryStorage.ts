@@ -7,7 +7,7 @@
 // Campaigns were once kept in "rest" too: such a "rest" is read as it is, and its campaigns move to
 // their own entries with the first write, in the same transaction that rewrites "rest" without them.
 // An entry is written only when its value changed identity since it was last read or written;
-// each value's JSON is cached by identity. All entries of one write go in one transaction.
+// each value's JSON is cached by identity, down to the rooms of a game. All entries of one write go in one transaction.
 //
 // A game's entry is revived the first time the game is used (a lazy map), so a start costs little per
 // saved game; the other entries are small and revived at once. A game is kept as its JSON text, UTF-8
@@ -172,6 +172,25 @@ export function createEntryStorage(
     return text;
   };
 
+  // A record's text built from the texts of its maps `depth` levels down, each cached by identity: a change to
+  // one room of a game (a health tap) turns that room into text again, not the whole game. The text is the one
+  // `toJsonText` gives.
+  const composedJsonOf = (value: unknown, depth: number): string => {
+    if (depth === 0 || !Map.isMap(value)) return jsonOf(value);
+    const cached = jsonByValue.get(value);
+    if (cached !== undefined) return cached;
+    const parts: string[] = [];
+    for (const [key, member] of value as Map<unknown, unknown>) {
+      const name = String(key);
+      const text =
+        typeof member === 'object' && member !== null ? composedJsonOf(member, depth - 1) : toJsonText(member, name);
+      if (text !== undefined) parts.push(JSON.stringify(name) + ':' + text);
+    }
+    const text = '{' + parts.join(',') + '}';
+    jsonByValue.set(value, text);
+    return text;
+  };
+
   const revive = (stored: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
     if (slice === GAMES_SLICE && key !== undefined) return reviveGameLater(stored, key, what);
     if (typeof stored !== 'string') throw new TypeError(`${what} is not JSON text`);
@@ -325,7 +344,8 @@ export function createEntryStorage(
       for (const [rawId, value] of member) {
         const id = String(rawId);
         if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
-        const json = jsonOf(value);
+        // A game, its members and its rooms.
+        const json = composedJsonOf(value, 3);
         const game = slice === GAMES_SLICE;
         puts.push([[slice, id], game ? markWritten(json) : json]);
         done.push(() => {

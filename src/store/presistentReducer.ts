@@ -5,6 +5,7 @@ import {
   BROKEN_EVENTS_KEY,
   BROKEN_ITEMS_KEY,
   CAMPAIGN_KEY,
+  CAPTURABLE_OMBRIVEKS,
   CAMPAIGN_SCOPE,
   DUNGEON_SCOPE,
   ENCOUNTERS_KEY,
@@ -36,6 +37,7 @@ import { recordKey } from './recordKey';
 import { toJsonText, toPersistent, toPersistentOrNothing } from './revive';
 import { setCampaignPath } from './setCampaignPath';
 import { updateBrokenItems } from './updateBrokenItems';
+import { standingOmbrivekPlaces } from '../engine/ombrivekRecord';
 
 export interface PresistentState {
   data: GamesMap;
@@ -130,6 +132,20 @@ function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> 
   return mapOfPresent(fields);
 }
 
+/** Ombriveks stored alive in a room that keeps the record of its capturable ones join that record. */
+function recordSpawnedOmbriveks(
+  room: Map<string, any>,
+  point: string,
+  firstIndex: number,
+  spawned: List<unknown>,
+): Map<string, any> {
+  const record = room.get(CAPTURABLE_OMBRIVEKS);
+  if (!List.isList(record)) return room;
+  const joined = standingOmbrivekPlaces(point, spawned.toArray(), firstIndex);
+  if (joined.length === 0) return room;
+  return room.set(CAPTURABLE_OMBRIVEKS, record.concat(toPersistent(joined, [CAPTURABLE_OMBRIVEKS]) as List<unknown>));
+}
+
 function storeShortcut(game: GameRecord): GameRecord {
   const stored = game.get(SHORTCUTS);
   const shortcuts: List<unknown> = List.isList(stored) ? stored : List();
@@ -190,9 +206,10 @@ const HANDLERS: Record<string, Handler> = {
     const point = action.spawnPoint;
     if (!(SPAWN_POINTS as readonly string[]).includes(point)) return game;
     const spawned = toPersistent(action.spawnedEnemies ?? [], [point]) as List<unknown>;
-    return updateRoom(game, action.tileId, (room) =>
-      room.update(point, List(), (enemies: unknown) => List(enemies as Iterable<unknown>).concat(spawned)),
-    );
+    return updateRoom(game, action.tileId, (room) => {
+      const before = List((room.get(point) ?? List()) as Iterable<unknown>);
+      return recordSpawnedOmbriveks(room, point, before.size, spawned).set(point, before.concat(spawned));
+    });
   }),
 
   [T.SET_ENEMIES_DATA]: forGame((game, action) =>
@@ -210,6 +227,15 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_ENEMIES_DEFEATED]: forGame((game, action) =>
     game.setIn([ENCOUNTERS_KEY, action.tileId, 'enemiesDefeated'], true),
+  ),
+
+  [T.SET_CAPTURABLE_OMBRIVEKS]: forGame((game, action) =>
+    Map.isMap(game.getIn([ENCOUNTERS_KEY, action.tileId]))
+      ? game.setIn(
+          [ENCOUNTERS_KEY, action.tileId, CAPTURABLE_OMBRIVEKS],
+          toPersistent(action.places ?? [], [CAPTURABLE_OMBRIVEKS]),
+        )
+      : game,
   ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>

@@ -1,5 +1,6 @@
 // The app's one store and persistor, created when the code loads, and where the catalogue chunk comes from.
 import { registerE2E } from '../app/e2eHandle';
+import { flushOnHide } from '../app/flushOnHide';
 import { showAlert } from '../platform/dialogs';
 import { readLegacyRecord } from '../platform/legacyStorage';
 import { afterFirstScreen } from '../platform/afterFirstScreen';
@@ -31,6 +32,9 @@ afterFirstScreen(() => {
   fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle);
   storage.compressInIdle((run) => setTimeout(() => whenIdle(run), COMPRESS_AFTER_MS));
 });
+
+// Every change is written as it is made; what is still on its way is written out before the page goes.
+flushOnHide(persistor);
 
 export type { RootState, AppState } from './createAppStore';
 
