@@ -1,6 +1,13 @@
 // The file-backed store of the saved state: one IndexedDB object store of entries keyed by arrays
 // of texts. Every write is one transaction, so a crash leaves either the old or the new entries.
-import { openDB, type IDBPDatabase } from 'idb';
+//
+// One tab writes at a time (the saves lock, savesLock.ts). As a second guard, for the moment in which a tab
+// that lost the lock has not heard of it yet, the database keeps a writer number under WRITER_KEY: the tab that
+// takes the lock raises it, and each of its write transactions first checks that it is still its own; one that
+// finds it raised aborts and writes nothing. The same entry counts the writes, so the tab that takes the lock
+// knows whether anything was written after it read the entries, and reads them again in that case.
+import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import type { SavesAccess } from './savesLock';
 
 export type EntryKey = string[];
 export type EntryValue = unknown;
@@ -12,12 +19,44 @@ export interface EntryEngine {
 
 export const SAVED_DATABASE_NAME = 'cairnwalk';
 export const SAVED_ENTRIES_STORE = 'entries';
+const SAVED_DATABASE_VERSION = 1;
+const WRITER_KEY: EntryKey = ['writer'];
+
+/** The writer entry: the number of the tab that writes, and how many write transactions there have been. */
+interface WriterRecord {
+  writer: number;
+  writes: number;
+}
+
+const readWriterRecord = (value: unknown): WriterRecord => {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Partial<WriterRecord>;
+  return {
+    writer: typeof record.writer === 'number' ? record.writer : 0,
+    writes: typeof record.writes === 'number' ? record.writes : 0,
+  };
+};
+
+/** The error of a write refused because another tab has become the writer. */
+export class WriterChangedError extends Error {
+  constructor() {
+    super('Another tab or window now writes the saved games');
+    this.name = 'WriterChangedError';
+  }
+}
+
+// Told when another connection (a newer version of the app) asks to upgrade the database: this tab's
+// connection closes at once, so that the upgrade is not held up, and this tab can no longer read or write.
+const upgradeListeners = new Set<() => void>();
 
 function openSavedDatabase(name: string): Promise<IDBPDatabase> {
   try {
-    return openDB(name, 1, {
+    return openDB(name, SAVED_DATABASE_VERSION, {
       upgrade(database) {
         database.createObjectStore(SAVED_ENTRIES_STORE);
+      },
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase).close();
+        for (const listener of upgradeListeners) listener();
       },
     });
   } catch (error) {
@@ -26,15 +65,40 @@ function openSavedDatabase(name: string): Promise<IDBPDatabase> {
   }
 }
 
-type Entries = [EntryKey, EntryValue][];
-
-async function readEntries(database: IDBPDatabase): Promise<Entries> {
-  const tx = database.transaction(SAVED_ENTRIES_STORE, 'readonly');
-  const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-  return keys.map((key, i) => [key as EntryKey, values[i]]);
+interface Read {
+  entries: [EntryKey, EntryValue][];
+  writes: number;
 }
 
-let early: { name: string; opening: Promise<IDBPDatabase>; reading: Promise<Entries> } | undefined;
+// A request's failure shows in its transaction's `done`, which is awaited.
+const ignore = () => undefined;
+
+const isWriterKey = (key: unknown) => Array.isArray(key) && key.length === 1 && key[0] === WRITER_KEY[0];
+
+function entriesOf(keys: IDBValidKey[], values: unknown[]): Read {
+  const entries: [EntryKey, EntryValue][] = [];
+  let writes = 0;
+  keys.forEach((key, i) => {
+    if (isWriterKey(key)) writes = readWriterRecord(values[i]).writes;
+    else entries.push([key as EntryKey, values[i]]);
+  });
+  return { entries, writes };
+}
+
+type AnyTransaction = IDBPTransaction<unknown, [typeof SAVED_ENTRIES_STORE], IDBTransactionMode>;
+
+async function readIn(tx: AnyTransaction): Promise<Read> {
+  const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+  return entriesOf(keys, values);
+}
+
+async function readEntries(database: IDBPDatabase): Promise<Read> {
+  const tx = database.transaction(SAVED_ENTRIES_STORE, 'readonly');
+  const [read] = await Promise.all([readIn(tx as AnyTransaction), tx.done]);
+  return read;
+}
+
+let early: { name: string; opening: Promise<IDBPDatabase>; reading: Promise<Read> } | undefined;
 
 /**
  * Starts opening the saves' database with the page, and reading its entries, so the restore does not
@@ -55,32 +119,89 @@ function takeEarly(name: string) {
   return taken;
 }
 
-export function indexedDbEngine(name = SAVED_DATABASE_NAME): EntryEngine {
+export interface EntryEngineOptions {
+  /**
+   * What this tab may do with the saves: "writer" raises the writer number before its first read and checks it
+   * in every write; "reader" writes nothing; "unguarded" (no lock in this browser) writes without the check.
+   */
+  access?: Promise<SavesAccess>;
+  /** Told when a write finds that another tab has become the writer. */
+  onWriterChanged?: () => void;
+  /** Told when a newer version of the app upgrades the database: this tab's connection is closed. */
+  onUpgradeElsewhere?: () => void;
+}
+
+/**
+ * The engine over the saves' database. A failed open or read is tried afresh by the next read, so a restore
+ * can be retried once the browser's fault has cleared.
+ */
+export function indexedDbEngine(
+  name = SAVED_DATABASE_NAME,
+  { access = Promise.resolve('unguarded'), onWriterChanged, onUpgradeElsewhere }: EntryEngineOptions = {},
+): EntryEngine {
   let opened: Promise<IDBPDatabase> | undefined;
-  let earlyReading: Promise<Entries> | undefined;
+  let earlyReading: Promise<Read> | undefined;
+  // This tab's writer number, once it has raised it.
+  let ownNumber: number | undefined;
+  if (onUpgradeElsewhere) upgradeListeners.add(onUpgradeElsewhere);
   const db = () => {
     if (!opened) {
       const taken = takeEarly(name);
-      opened = taken?.opening ?? openSavedDatabase(name);
+      const opening = taken?.opening ?? openSavedDatabase(name);
       earlyReading = taken?.reading;
+      opened = opening;
+      opening.catch(() => {
+        if (opened === opening) opened = undefined;
+      });
     }
     return opened;
   };
+
+  // Raises the writer number; when anything was written since `read`, the entries are read again in the same
+  // transaction, so nothing written by the tab that wrote before is missed.
+  async function claim(database: IDBPDatabase, read: Read): Promise<Read> {
+    const tx = database.transaction(SAVED_ENTRIES_STORE, 'readwrite');
+    const done = tx.done;
+    const record = readWriterRecord(await tx.store.get(WRITER_KEY));
+    const number = record.writer + 1;
+    tx.store.put({ writer: number, writes: record.writes } satisfies WriterRecord, WRITER_KEY).catch(ignore);
+    const fresh = record.writes === read.writes ? read : await readIn(tx as AnyTransaction);
+    await done;
+    ownNumber = number;
+    return fresh;
+  }
+
   return {
     async readAll() {
-      await db();
+      const mode = await access;
+      const database = await db();
       const reading = earlyReading;
       earlyReading = undefined;
-      return reading ?? readEntries(await db());
+      const read = await (reading ?? readEntries(database));
+      return (mode === 'writer' ? await claim(database, read) : read).entries;
     },
     async write(puts, deletes) {
+      const mode = await access;
+      if (mode === 'reader') throw new WriterChangedError();
       const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
       // A read started before this write no longer tells the stored state.
       earlyReading = undefined;
+      const done = tx.done;
+      if (mode === 'writer') {
+        const record = readWriterRecord(await tx.store.get(WRITER_KEY));
+        if (record.writer !== ownNumber) {
+          tx.abort();
+          await done.catch(() => undefined);
+          // Before the first read this tab has no number yet: it is not told that it lost one.
+          if (ownNumber !== undefined) onWriterChanged?.();
+          throw new WriterChangedError();
+        }
+        tx.store.put({ writer: ownNumber, writes: record.writes + 1 } satisfies WriterRecord, WRITER_KEY).catch(ignore);
+      }
       await Promise.all([
         ...deletes.map((key) => tx.store.delete(key)),
         ...puts.map(([key, value]) => tx.store.put(value, key)),
-        tx.done,
+        done,
       ]);
     },
   };

@@ -11,6 +11,7 @@ import {
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   ROTATION_OPTIONS_KEY,
+  STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
@@ -53,4 +54,10 @@ export function areSoundEffectsEnabled(globalOptions: unknown): boolean {
 /** Whether the board follows the device's orientation; held in portrait unless unlocked. */
 export function isBoardRotationUnlocked(globalOptions: unknown): boolean {
   return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, ROTATION_OPTIONS_KEY, BOARD_ROTATION_UNLOCK]) === true;
+}
+
+/** The games whose start stored a record but no board yet, in stored order. */
+export function readStartingGames(globalOptions: unknown): string[] {
+  const stored = readIn(globalOptions, [STARTING_GAMES]);
+  return Map.isMap(stored) ? [...(stored as Map<string, unknown>).keys()] : [];
 }

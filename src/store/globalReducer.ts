@@ -1,7 +1,15 @@
 // The options that outlive every game, and the storage migration flag beside them.
 import { is, Map } from 'immutable';
 import {
+  DELETE_CAMPAIGN,
+  IMPORT_SAVE,
+  NEW_GAME_PLUS,
   RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  RESET_DUNGEON,
+  RESET_TILE_STATUS,
+  SET_ASIDE_GAME,
+  SET_CAMPAIGN_PATH,
+  SET_FIXED_CAMPAIGN,
   SET_SHOWN_HIGHLIGHT,
   STORE_FAVOURITE_SETS,
   TOGGLE_AUDIO,
@@ -15,9 +23,11 @@ import {
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   ROTATION_OPTIONS_KEY,
+  STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
+import { recordKey } from './recordKey';
 import { toPersistent } from './revive';
 
 export interface GlobalState {
@@ -28,10 +38,24 @@ const initialState: GlobalState = { globalConfiguration: Map() };
 
 interface GlobalAction {
   type: string;
+  id?: unknown;
   highlightId?: unknown;
   sets?: unknown;
   options?: unknown;
+  startsGame?: unknown;
 }
+
+// A game leaves the starting games with its first board, and when it is imported (an imported game is removed
+// only by the player), deleted or set aside.
+const START_ENDS: readonly string[] = [
+  RESET_DUNGEON,
+  NEW_GAME_PLUS,
+  SET_CAMPAIGN_PATH,
+  RESET_TILE_STATUS,
+  IMPORT_SAVE,
+  DELETE_CAMPAIGN,
+  SET_ASIDE_GAME,
+];
 
 const optionPath = (...keys: string[]) => [GLOBAL_OPTIONS_KEY, ...keys];
 
@@ -54,6 +78,13 @@ function write(state: GlobalState, path: string[], value: unknown): GlobalState 
 
 export function globalReducer(state: GlobalState = initialState, action: GlobalAction): GlobalState {
   const config = state.globalConfiguration;
+  if (action.type === SET_FIXED_CAMPAIGN || START_ENDS.includes(action.type)) {
+    const gameId = recordKey(action.id);
+    if (gameId === undefined) return state;
+    const starting = action.type === SET_FIXED_CAMPAIGN && action.startsGame === true;
+    if (starting) return write(state, [STARTING_GAMES, gameId], true);
+    return action.type === SET_FIXED_CAMPAIGN ? state : write(state, [STARTING_GAMES, gameId], undefined);
+  }
   switch (action.type) {
     case TOGGLE_AUDIO: {
       const path = optionPath(AUDIO_OPTIONS_KEY, EFFECTS_ENABLED);
