@@ -12,13 +12,20 @@ export const NEWER_VERSION_MESSAGE = 'These saved games were made by a newer ver
 export const RETRY_LABEL = 'Retry';
 export const CONTINUE_WITHOUT_SAVING_LABEL = 'Continue without saving';
 
+// The browser's errors are DOMExceptions, which not every realm makes Errors: they are read by their fields.
+const fieldOf = (error: unknown, field: 'name' | 'message'): string | undefined => {
+  const value = typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[field] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
 // The browser reports a database written by a newer version this way when it is opened.
-const isNewerVersion = (error: unknown) => error instanceof Error && error.name === 'VersionError';
+const isNewerVersion = (error: unknown) => fieldOf(error, 'name') === 'VersionError';
 
 /** The browser's reason, as it gives it ("UnknownError: Internal error opening backing store"). */
 export function describeStorageError(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  return error.message ? `${error.name}: ${error.message}` : error.name;
+  const name = fieldOf(error, 'name') ?? String(error);
+  const message = fieldOf(error, 'message');
+  return message ? `${name}: ${message}` : name;
 }
 
 export function readFailureMessage(error: unknown): string {
@@ -31,7 +38,7 @@ export function readFailureMessage(error: unknown): string {
 /** Why the run does not save, as the main menu's marker ends: "Not saving: …". */
 export function notSavingReasonOf(error: unknown): string {
   if (isNewerVersion(error)) return 'these saved games were made by a newer version of Cairnwalk';
-  return `the saved games could not be read (${error instanceof Error ? error.name : String(error)})`;
+  return `the saved games could not be read (${fieldOf(error, 'name') ?? String(error)})`;
 }
 
 export interface StorageFaultDeps {
