@@ -2,9 +2,11 @@
 // benchmark's shape: from the menu's "Load Game" to the painted list, from a row's export icon to the clipboard
 // written (the alert shows once the write has resolved), and from "Import" of a 2 MB save to the list drawn with
 // the imported game's row. Then the campaign list, its index and files served locally through the page's
-// router: from "Custom Campaigns" to the drawn list of a 200-entry index, and from a row's download icon to the
-// stored definition of a 2 MB file (its play icon drawn). Prints median and 95th percentile against targets; it
-// only reports.
+// router: from "Custom Campaigns" to the list drawn once the index is read (its first row shown, the loading layer
+// gone) for a 200-entry index, and from a row's download icon to the stored definition of a 2 MB file (its play
+// icon drawn). Last, unthrottled on a page of its own, the first opening after a reload for two indexes of 10,000
+// entries: a terse one under 1 MB, and one of over 4 MB with a long description in every entry. Prints median and 95th percentile
+// against targets; it only reports.
 import type { Page } from 'playwright-core';
 import { repeat, report, runsOr, startBrowserBench, timeTap, waitForMenu } from './browserBench';
 import { realisticGame } from './persist/realisticGame';
@@ -20,6 +22,11 @@ const INDEX_ENTRIES = 200;
 const CAMPAIGN_CHARACTERS = 2_000_000;
 const TARGET_CAMPAIGN_LIST_MS = 200;
 const TARGET_DOWNLOAD_MS = 500;
+const LONG_RUNS = runsOr(10);
+const LONG_INDEX_ENTRIES = 10_000;
+const TARGET_LONG_LIST_MS = 1000;
+// Each entry's description in the 5 MB index.
+const LONG_DESCRIPTION = 'A walk of the benchmark through drowned halls and cinder stairs. '.repeat(4);
 
 const LOAD_GAME = '[data-testid="main-menu-entries"] button:nth-child(3)';
 const LIST = '[data-route="LoadMenu"][data-focused="true"]';
@@ -27,22 +34,37 @@ const VIEWER = '[data-route="SaveViewer"][data-focused="true"]';
 const rowOf = (id: string) => `${LIST} [data-testid="load-entry-${id}"]`;
 const CUSTOM_CAMPAIGNS = '[data-testid="main-menu-entries"] button:nth-child(4)';
 const CAMPAIGNS = '[data-route="CampaignsList"][data-focused="true"]';
-const campaignOf = (n: number) => `${CAMPAIGNS} [data-testid="campaign-entry-bench-${String(n).padStart(3, '0')}"]`;
+// The list once a read has ended: the rows of the last read stay drawn under the loading layer meanwhile.
+const READ_CAMPAIGNS = `${CAMPAIGNS}:not(:has([data-testid="campaigns-loading"]))`;
+const benchNumber = (n: number, count: number) => String(n).padStart(String(count - 1).length, '0');
+const campaignOf = (n: number, count = INDEX_ENTRIES) =>
+  `${CAMPAIGNS} [data-testid="campaign-entry-bench-${benchNumber(n, count)}"]`;
+const readCampaignOf = (n: number, count = INDEX_ENTRIES) =>
+  `${READ_CAMPAIGNS} [data-testid="campaign-entry-bench-${benchNumber(n, count)}"]`;
 
-/** An index of `count` entries, all naming the one big campaign file. */
-const benchIndex = (count: number) =>
+/**
+ * An index of `count` entries, all naming the one big campaign file, written last title first so that the list
+ * sorts it. `fields` are the shown fields of every entry.
+ */
+const benchIndex = (count: number, fields: Record<string, unknown>) =>
   JSON.stringify(
-    Array.from({ length: count }, (_, n) => ({
-      id: `bench-${String(n).padStart(3, '0')}`,
-      title: `Bench Campaign ${String(n).padStart(3, '0')}`,
-      description: 'A campaign of the benchmark',
-      difficulty: 3,
-      dungeons: 5,
-      set: ['harnvetto_expansion'],
-      resource: 'bench/big.json',
-      timestamp: 1,
-    })),
+    Array.from({ length: count }, (_, n) => {
+      const number = benchNumber(count - 1 - n, count);
+      return {
+        id: `bench-${number}`,
+        title: `Bench Campaign ${number}`,
+        ...fields,
+        resource: 'bench/big.json',
+        timestamp: 1,
+      };
+    }),
   );
+const SHOWN_FIELDS = {
+  description: 'A campaign of the benchmark',
+  difficulty: 3,
+  dungeons: 5,
+  set: ['harnvetto_expansion'],
+};
 
 /** A campaign file of about `characters` characters: five dungeons and texts of its own that fill it up. */
 function bigCampaignText(characters: number): string {
@@ -116,26 +138,49 @@ try {
   const size = bigSaveText('bench-import-0', SAVE_CHARACTERS).length;
   report(`"Import" of a ${(size / 1e6).toFixed(1)} MB save to the list`, imports, TARGET_IMPORT_MS);
 
-  const index = benchIndex(INDEX_ENTRIES);
+  const index = benchIndex(INDEX_ENTRIES, SHOWN_FIELDS);
   const campaign = bigCampaignText(CAMPAIGN_CHARACTERS);
   await page.route('**/community/index.json', (route) => route.fulfill({ body: index }));
   await page.route('**/community/bench/big.json', (route) => route.fulfill({ body: campaign }));
   await back(page, () => waitForMenu(page));
-  await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+  await timeTap(page, CUSTOM_CAMPAIGNS, readCampaignOf(0));
   await back(page, () => waitForMenu(page));
   const campaignList = await repeat(RUNS, async () => {
-    const time = await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+    const time = await timeTap(page, CUSTOM_CAMPAIGNS, readCampaignOf(0));
     await back(page, () => waitForMenu(page));
     return time;
   });
   report(`"Custom Campaigns" to the list (${INDEX_ENTRIES} entries)`, campaignList, TARGET_CAMPAIGN_LIST_MS);
 
-  await timeTap(page, CUSTOM_CAMPAIGNS, campaignOf(INDEX_ENTRIES - 1));
+  await timeTap(page, CUSTOM_CAMPAIGNS, readCampaignOf(0));
   const downloads = await repeat(IMPORTS, (run) =>
     timeTap(page, `${campaignOf(run)} [aria-label="download"]`, `${campaignOf(run)} [aria-label="play"]`, 60000),
   );
   report(`download icon to a ${(campaign.length / 1e6).toFixed(1)} MB campaign stored`, downloads, TARGET_DOWNLOAD_MS);
   await app.close();
+
+  // Each index on a page of its own. Every run reloads the page first: the screen stays drawn once opened, so
+  // only a first visit builds the list from nothing, as after every start of the app.
+  for (const fields of [{}, { ...SHOWN_FIELDS, description: LONG_DESCRIPTION }]) {
+    const long = benchIndex(LONG_INDEX_ENTRIES, fields);
+    const label = `"Custom Campaigns" to the list (${LONG_INDEX_ENTRIES} entries, ${(long.length / 1e6).toFixed(1)} MB, unthrottled)`;
+    const unthrottled = await bench.openApp({ throttle: 1 });
+    const { page } = unthrottled;
+    await page.route('**/community/index.json', (route) => route.fulfill({ body: long }));
+    const first = readCampaignOf(0, LONG_INDEX_ENTRIES);
+    const times = await repeat(LONG_RUNS + 1, async () => {
+      await page.reload();
+      await waitForMenu(page);
+      const time = await timeTap(page, CUSTOM_CAMPAIGNS, `${first}, [role="alertdialog"]`, 60000);
+      // A build that refuses the index says so in its alert.
+      return (await page.locator('[role="alertdialog"]').count()) > 0 ? undefined : time;
+    });
+    // The first run fills the browser's cache with the list's code.
+    const listed = times.slice(1).filter((time): time is number => time !== undefined);
+    if (listed.length === LONG_RUNS) report(label, listed, TARGET_LONG_LIST_MS);
+    else console.log(`${label}: the index was refused`);
+    await unthrottled.close();
+  }
 } finally {
   await bench.close();
 }

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { notSavingReason } from '../store/savingStatus';
 import { closeBlockingBox, shownBlockingBox } from './blockingBoxes';
+import type { GateOutcome } from './permissionGate';
 import { NEWER_VERSION_MESSAGE, storageFaultPrompt } from './storageFault';
 
 const unreadable = new DOMException('The file could not be read', 'NotReadableError');
 const newer = new DOMException('The requested version (1) is less than the existing version (2).', 'VersionError');
 
-function prompt({ gate = 'granted' as const, updateTried = false } = {}) {
+function prompt({ gate = 'granted', updateTried = false }: { gate?: GateOutcome; updateTried?: boolean } = {}) {
   const reloadToUpdate = vi.fn();
   const ask = storageFaultPrompt({ gate: Promise.resolve(gate), reloadToUpdate, updateTried: () => updateTried });
   return { ask, reloadToUpdate };

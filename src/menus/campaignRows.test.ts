@@ -1,5 +1,11 @@
 import { fromJS } from 'immutable';
-import { communityOpening, communityRowState, getLocalCampaigns, isOutdated } from './campaignRows';
+import {
+  communityOpening,
+  communityRowState,
+  getLocalCampaigns,
+  isOutdated,
+  offlineCommunityRows,
+} from './campaignRows';
 import type { CommunityIndexEntry } from './communityIndex';
 
 const entry = (timestamp: unknown): CommunityIndexEntry => ({
@@ -63,5 +69,44 @@ describe('a community row', () => {
     ['needing "2.4" requires an update, before any update question', { minVersion: '2.4' }, 'updateRequired'],
   ])('opened, %s', (_case, definition, step) => {
     expect(communityOpening(entry(3), stored(definition), '2.3.0').step).toBe(step);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['an outdated stamp starts the stored version', { timestamp: 1 }, 'start'],
+    ['no stamp starts the stored version', {}, 'start'],
+    ['needing "2.4" still requires an update', { timestamp: 1, minVersion: '2.4' }, 'updateRequired'],
+    ['not stored is still an error', undefined, 'missing'],
+  ])('opened unchecked (the index was not read), %s', (_case, definition, step) => {
+    expect(communityOpening(entry(3), stored(definition), '2.3.0', false).step).toBe(step);
+  });
+});
+
+describe('the community rows offline', () => {
+  const kept = [
+    { id: 'ash', title: 'Ash Road', resource: 'ash.json', difficulty: 4, dungeons: 3, timestamp: 2 },
+    { id: 'gone', title: 'Gone Walk', resource: 'gone.json' },
+    { title: 'no id', resource: 'x.json' },
+  ];
+  const campaigns = {
+    ash: { title: 'Ash (as stored)', dungeons: [{}], timestamp: 1 },
+    moss: { title: 'moss', description: 'D', set: ['core'], dungeons: [{}, {}], timestamp: 7 },
+    untitled: { dungeons: [{}] },
+    mine: { title: 'Mine', dungeons: [{}], isLocal: true },
+  };
+
+  it('are the stored community campaigns: by their kept entry, else by their definition, sorted by title', () => {
+    const rows = offlineCommunityRows(fromJS(kept), fromJS(campaigns));
+    expect(rows.map(({ id, title }) => [id, title])).toEqual([
+      ['ash', 'Ash Road'],
+      ['moss', 'moss'],
+      ['untitled', 'untitled'],
+    ]);
+    expect(rows[0]).toMatchObject({ difficulty: 4, dungeons: 3, timestamp: 2, resource: 'ash.json' });
+    expect(rows[1]).toMatchObject({ description: 'D', set: ['core'], dungeons: 2, timestamp: 7 });
+  });
+
+  it('are the stored ones by their definitions before any read kept entries', () => {
+    expect(offlineCommunityRows(undefined, campaigns).map(({ id }) => id)).toEqual(['ash', 'moss', 'untitled']);
+    expect(offlineCommunityRows(fromJS(kept), undefined)).toEqual([]);
   });
 });

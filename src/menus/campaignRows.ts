@@ -1,7 +1,8 @@
-// What the campaign list shows of the stored definitions: the local rows, and the state of each community row.
+// What the campaign list shows of the stored definitions: the local rows, the state of each community row, and
+// the community rows it can still offer when the index cannot be read.
 import { entriesOf, listValues, readField } from '../store/recordReads';
 import { compareVersion } from './compareVersion';
-import type { CommunityIndexEntry } from './communityIndex';
+import { readKeptEntries, sortCommunityEntries, type CommunityIndexEntry } from './communityIndex';
 
 /** A row of a campaign made or pasted on this device. */
 export interface LocalCampaignRow {
@@ -60,12 +61,14 @@ export type CommunityOpening =
 
 /**
  * What opening a community row does: nothing stored is an error; a campaign that needs a newer app does not
- * start; one as new as the index's starts; an older one asks whether to download the update first.
+ * start; one as new as the index's starts; an older one asks whether to download the update first. A row whose
+ * entry was not checked against the index just read (the read failed) starts the stored version.
  */
 export function communityOpening(
   entry: CommunityIndexEntry,
   customCampaigns: unknown,
   appVersion: string,
+  checked = true,
 ): CommunityOpening {
   const stored = readField(customCampaigns, entry.id);
   if (stored === undefined || stored === null) return { step: 'missing' };
@@ -73,5 +76,33 @@ export function communityOpening(
   if (minVersion !== undefined && minVersion !== null && compareVersion(appVersion, String(minVersion)) < 0) {
     return { step: 'updateRequired', minVersion: String(minVersion) };
   }
-  return isOutdated(readField(stored, 'timestamp'), entry.timestamp) ? { step: 'askUpdate' } : { step: 'start' };
+  return checked && isOutdated(readField(stored, 'timestamp'), entry.timestamp)
+    ? { step: 'askUpdate' }
+    : { step: 'start' };
+}
+
+/**
+ * The community rows when the index cannot be read: every community campaign stored on the phone, by its entry
+ * kept from the last read or, where no read kept one (it was downloaded before entries were kept, or left the
+ * index), by what its definition says. Sorted as the index is.
+ */
+export function offlineCommunityRows(kept: unknown, customCampaigns: unknown): CommunityIndexEntry[] {
+  const rows = readKeptEntries(kept).filter((entry) => isCampaignStored(customCampaigns, entry.id));
+  const listed = new Set(rows.map((row) => row.id));
+  for (const [id, definition] of entriesOf(customCampaigns)) {
+    if (listed.has(id) || definition === undefined || definition === null) continue;
+    if (readField(definition, 'isLocal') === true) continue;
+    rows.push({
+      id,
+      title: text(readField(definition, 'title')) || id,
+      description: readField(definition, 'description'),
+      difficulty: undefined,
+      dungeons: listValues(readField(definition, 'dungeons')).length,
+      set: listValues(readField(definition, 'set')),
+      // Not downloaded again from this row: its download waits for a read of the index.
+      resource: '',
+      timestamp: readField(definition, 'timestamp'),
+    });
+  }
+  return sortCommunityEntries(rows);
 }

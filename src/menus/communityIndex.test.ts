@@ -1,4 +1,12 @@
-import { readCommunityIndex, sortCommunityEntries } from './communityIndex';
+import { fromJS } from 'immutable';
+import {
+  keptFromRead,
+  keptWithDownload,
+  readCommunityIndex,
+  readKeptEntries,
+  sortCommunityEntries,
+  type CommunityIndexEntry,
+} from './communityIndex';
 
 const entry = (title: string, more: Record<string, unknown> = {}) => ({
   id: `id-${title.trim()}`,
@@ -99,5 +107,67 @@ describe('the community index', () => {
     const read = readCommunityIndex('[{"__proto__":{"polluted":true},"title":"T","id":"t","resource":"t.json"}]');
     expect(read.ok && Object.getPrototypeOf(read.value[0])).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('the entries kept for the list offline', () => {
+  const read = (entries: Record<string, unknown>[]) => {
+    const admitted = readCommunityIndex(JSON.stringify(entries));
+    if (!admitted.ok) throw new Error(admitted.message);
+    return admitted.value;
+  };
+  const stored = new Set(['id-moss', 'id-ash']);
+
+  it('are those of the stored campaigns, one per id, with the fields of the kinds the row reads', () => {
+    const entries = read([
+      entry('moss', { description: 'D', difficulty: 3, dungeons: 4, set: ['core', 7], timestamp: 9, extra: 1 }),
+      entry('ash', { description: { nested: true }, difficulty: '3', dungeons: null, set: 'core', timestamp: true }),
+      entry('moss', { title: 'moss again' }),
+      entry('elm'),
+    ]);
+    expect(keptFromRead(entries, (id) => stored.has(id))).toEqual([
+      { id: 'id-ash', title: 'ash', resource: 'ash.json' },
+      {
+        id: 'id-moss',
+        title: 'moss',
+        resource: 'moss.json',
+        description: 'D',
+        difficulty: 3,
+        dungeons: 4,
+        set: ['core'],
+        timestamp: 9,
+      },
+    ]);
+  });
+
+  it('read back from the store as entries, passing over a kept record that is none', () => {
+    const kept = keptFromRead(read([entry('moss', { timestamp: '2024-05-01' })]), () => true);
+    const entries = readKeptEntries(fromJS([...kept, { title: 'no id' }, 'text']));
+    expect(entries).toEqual<CommunityIndexEntry[]>([
+      {
+        id: 'id-moss',
+        title: 'moss',
+        resource: 'moss.json',
+        description: undefined,
+        difficulty: undefined,
+        dungeons: undefined,
+        set: undefined,
+        timestamp: '2024-05-01',
+      },
+    ]);
+    expect(readKeptEntries(undefined)).toEqual([]);
+  });
+
+  it('take a download in place of its id, sorted with the others', () => {
+    const kept = fromJS([
+      { id: 'id-moss', title: 'moss', resource: 'moss.json', timestamp: 1 },
+      { id: 'id-elm', title: 'elm', resource: 'elm.json' },
+    ]);
+    const [ash, moss] = read([entry('moss', { timestamp: 2 }), entry('ash')]);
+    expect(keptWithDownload(kept, moss).map(({ id, timestamp }) => [id, timestamp])).toEqual([
+      ['id-elm', undefined],
+      ['id-moss', 2],
+    ]);
+    expect(keptWithDownload(kept, ash).map(({ id }) => id)).toEqual(['id-ash', 'id-elm', 'id-moss']);
   });
 });

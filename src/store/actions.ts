@@ -535,6 +535,8 @@ export const setShownHighlight = (highlightId: string) => ({ type: T.SET_SHOWN_H
 
 export const setRandomCampaignMessageShown = () => ({ type: T.RANDOM_CAMPAIGN_MESSAGE_SHOWN });
 
+export const keepCommunityIndex = (entries: unknown) => ({ type: T.KEEP_COMMUNITY_INDEX, entries });
+
 export const storeInCache = (key: unknown, value: unknown) => ({ type: T.STORE_IN_CACHE, key, value });
 
 export const clearCache = () => ({ type: T.CLEAR_CACHE });

@@ -1,7 +1,7 @@
 // The named reads of the application-wide options (the global slice): the update notes shown, the one-time
-// campaign message, the favourites a new game starts from, and the sound and board rotation switches. Like the
-// game readers, each accepts the store's persistent maps and plain JSON, and a missing or malformed member reads
-// as the stated default.
+// campaign message, the favourites a new game starts from, the sound and board rotation switches, and the
+// community index entries kept beside them. Like the game readers, each accepts the store's persistent maps and
+// plain JSON, and a missing or malformed member reads as the stated default.
 import { fromJS, List, Map } from 'immutable';
 import {
   AUDIO_OPTIONS_KEY,
@@ -10,13 +10,14 @@ import {
   GLOBAL_OPTIONS_KEY,
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  KEPT_COMMUNITY_INDEX,
   ROTATION_OPTIONS_KEY,
   STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
 import { GLOBAL_SLICE, SAVED_SLICE_MEMBERS } from '../core/model/sliceNames';
-import { readIn } from './recordReads';
+import { readField, readIn } from './recordReads';
 
 export const selectGlobalOptions = (state: unknown): unknown =>
   readIn(state, [GLOBAL_SLICE, SAVED_SLICE_MEMBERS[GLOBAL_SLICE]]);
@@ -60,4 +61,9 @@ export function isBoardRotationUnlocked(globalOptions: unknown): boolean {
 export function readStartingGames(globalOptions: unknown): string[] {
   const stored = readIn(globalOptions, [STARTING_GAMES]);
   return Map.isMap(stored) ? [...(stored as Map<string, unknown>).keys()] : [];
+}
+
+/** The community index entries kept from the last read (a stored list, or undefined before the first read). */
+export function readKeptCommunityIndex(globalOptions: unknown): unknown {
+  return readField(globalOptions, KEPT_COMMUNITY_INDEX);
 }

@@ -1,4 +1,4 @@
-import { is, List, Map } from 'immutable';
+import { fromJS, is, List, Map } from 'immutable';
 import * as actions from './actions';
 import { globalReducer, type GlobalState } from './globalReducer';
 import { readStartingGames } from './globalReads';
@@ -51,6 +51,16 @@ describe('global options', () => {
   it('writes over an entry on the way that is not a map', () => {
     const state = { globalConfiguration: Map({ GLOBAL_OPTIONS_KEY: Map({ audioOptions: 5 }) }) };
     expect(option(globalReducer(state, actions.toggleAudio()), 'audioOptions', 'effectsEnabled')).toBe(false);
+  });
+
+  it('keeps the community entries beside the options, replacing them whole; an equal list keeps the state', () => {
+    const entries = [{ id: 'moss', title: 'Moss', resource: 'moss.json', set: ['core'] }];
+    const state = run(actions.keepCommunityIndex(entries));
+    expect(state.globalConfiguration.get('keptCommunityIndex')).toEqual(fromJS(entries));
+    expect(globalReducer(state, actions.keepCommunityIndex([...entries]))).toBe(state);
+    expect(globalReducer(state, actions.keepCommunityIndex([])).globalConfiguration.get('keptCommunityIndex')).toEqual(
+      List(),
+    );
   });
 
   it('returns the same state for an action that changes nothing', () => {

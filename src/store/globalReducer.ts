@@ -1,8 +1,10 @@
-// The options that outlive every game, and the storage migration flag beside them.
+// The options that outlive every game, and beside them the storage migration flag, the community index entries
+// kept from the last read and the games whose start has not stored their board yet.
 import { is, Map } from 'immutable';
 import {
   DELETE_CAMPAIGN,
   IMPORT_SAVE,
+  KEEP_COMMUNITY_INDEX,
   NEW_GAME_PLUS,
   RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   RESET_DUNGEON,
@@ -22,13 +24,14 @@ import {
   GLOBAL_OPTIONS_KEY,
   HIGHLIGHT_SHOWN,
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  KEPT_COMMUNITY_INDEX,
   ROTATION_OPTIONS_KEY,
   STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
 import { recordKey } from './recordKey';
-import { toPersistent } from './revive';
+import { toPersistent, toPersistentOrNothing } from './revive';
 
 export interface GlobalState {
   globalConfiguration: Map<string, unknown>;
@@ -43,6 +46,7 @@ interface GlobalAction {
   sets?: unknown;
   options?: unknown;
   startsGame?: unknown;
+  entries?: unknown;
 }
 
 // A game leaves the starting games with its first board, and when it is imported (an imported game is removed
@@ -103,6 +107,9 @@ export function globalReducer(state: GlobalState = initialState, action: GlobalA
     }
     case RANDOM_CAMPAIGN_MESSAGE_SHOWN:
       return write(state, optionPath(IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN), true);
+    // Each read keeps its entries again: an equal list keeps the state, so nothing is written.
+    case KEEP_COMMUNITY_INDEX:
+      return write(state, [KEPT_COMMUNITY_INDEX], toPersistentOrNothing(action.entries, [], 'plain'));
     default:
       return state;
   }

@@ -234,7 +234,7 @@ describe('community campaigns on a phone', () => {
     await app.close();
   });
 
-  it('refuses hostile index bodies and leaves the store alone, shows its loading layer, and lists the local rows offline', async () => {
+  it('refuses hostile index bodies and leaves the store alone, shows its loading layer, draws a long index as it scrolls, and offline lists the local rows and the downloaded campaigns, which still start', async () => {
     const app = await phone();
     const { page } = app;
     await openList(page);
@@ -287,8 +287,41 @@ describe('community campaigns on a phone', () => {
     release();
     await loaded(page);
     await page.unroute(INDEX);
+    await page.evaluate(() => history.back());
+    await waitForMainMenu(page);
 
-    // 6. Offline: the local rows, and the index alert.
+    // A long index: only the rows in sight are drawn, and those further down once scrolled to.
+    const ENTRIES = 2000;
+    const number = (n: number) => String(n).padStart(4, '0');
+    const long = Array.from({ length: ENTRIES }, (_, n) => ({
+      id: `long-${number(n)}`,
+      title: `Barrow Walk ${number(n)}`,
+      resource: 'campaigns/cinder-stair.json',
+      difficulty: n % 6,
+      dungeons: 3,
+      set: [],
+      timestamp: 1,
+    }));
+    await page.route(INDEX, (route) => route.fulfill({ body: JSON.stringify(long) }));
+    await openList(page);
+    const rows = list(page).locator('[data-testid^="campaign-entry-"]');
+    expect(await rows.count()).toBeLessThan(40);
+    const scroller = list(page).getByTestId('campaigns-list');
+    expect(await scroller.getAttribute('data-row-count')).toBe(String(ENTRIES));
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+    await community(page, 'long-1000').waitFor();
+    expect(await rows.count()).toBeLessThan(40);
+    await saveScreenshot(page, 'campaigns-long-list-scrolled');
+    await page.unroute(INDEX);
+    await page.evaluate(() => history.back());
+    await waitForMainMenu(page);
+
+    // A campaign downloaded while the index is read; its entry is kept for the list offline.
+    await openList(page);
+    await community(page, CINDER).getByLabel('download').tap();
+    await community(page, CINDER).getByLabel('play').waitFor();
+
+    // 6. Offline: the index alert, then the local rows and the downloaded campaign, not checked for updates.
     await page.evaluate(() =>
       (window.__cairnwalk?.store as { dispatch(action: unknown): void }).dispatch({
         type: 'SET_DOWNLOADED_CAMPAIGN',
@@ -305,7 +338,20 @@ describe('community campaigns on a phone', () => {
     await saveScreenshot(page, 'campaigns-offline');
     await closeAlert(page);
     expect(await list(page).getByTestId('local-campaign-entry-mine').textContent()).toContain('My Own Walk');
-    expect(await list(page).locator('[data-testid^="campaign-entry-"]').count()).toBe(0);
+    expect(await list(page).locator('[data-testid^="campaign-entry-"]').count()).toBe(1);
+    expect(await community(page, CINDER).textContent()).toContain('not checked for updates');
+    await saveScreenshot(page, 'campaigns-offline-kept');
+    // Its texts are those of the index read before the reload (the definition tells no difficulty).
+    await community(page, CINDER).getByLabel('information').tap();
+    expect(await alertText(page)).toContain('Difficulty: 2/5');
+    await closeAlert(page);
+    // Its download icon does nothing; the stored version starts, without a question.
+    await community(page, CINDER).getByLabel('download again').tap({ force: true });
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await list(page).getByTestId('campaigns-loading').count()).toBe(0);
+    await community(page, CINDER).getByLabel('play').tap();
+    await waitForRoute(page, 'GameConfiguration');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
     await app.close();
   });
 });

@@ -1,6 +1,6 @@
 // A scrolling list of rows of one height that draws only the rows in sight and a few on either side: a list of the
 // whole catalogue then opens and follows the filter without building hundreds of rows at once.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observeSize } from '../../platform/elementSize';
 import { responsiveHeight } from '../../core/widgets/screenSize';
 
@@ -13,9 +13,21 @@ export interface WindowedListProps {
   overscan?: number;
   /** Data attributes of the scrolling element, as `data-` names to values. */
   dataset?: Record<string, string | number>;
+  /** The scrolling element's test id ("item-list" unless given). */
+  testId?: string;
+  /** Drawn over the scrolling element's own style (its padding, say). */
+  style?: CSSProperties;
 }
 
-export function WindowedList({ count, rowPitch, renderRow, overscan = 8, dataset = {} }: WindowedListProps) {
+export function WindowedList({
+  count,
+  rowPitch,
+  renderRow,
+  overscan = 8,
+  dataset = {},
+  testId = 'item-list',
+  style,
+}: WindowedListProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [height, setHeight] = useState(0);
@@ -33,11 +45,11 @@ export function WindowedList({ count, rowPitch, renderRow, overscan = 8, dataset
   return (
     <div
       ref={ref}
-      data-testid="item-list"
+      data-testid={testId}
       data-row-count={count}
       {...attributes}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 6 }}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 6, ...style }}
     >
       <div style={{ height: count * rowPitch, position: 'relative' }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: first * rowPitch }}>{rows}</div>

@@ -78,6 +78,8 @@ export const TOGGLE_ROTATION = 'TOGGLE_ROTATION' as const;
 export const STORE_FAVOURITE_SETS = 'STORE_FAVOURITE_SETS' as const;
 export const SET_SHOWN_HIGHLIGHT = 'SET_SHOWN_HIGHLIGHT' as const;
 export const RANDOM_CAMPAIGN_MESSAGE_SHOWN = 'RANDOM_CAMPAIGN_MESSAGE_SHOWN' as const;
+// The community index entries of the campaigns stored on the phone, kept from the last read.
+export const KEEP_COMMUNITY_INDEX = 'KEEP_COMMUNITY_INDEX' as const;
 export const STORE_IN_CACHE = 'STORE_IN_CACHE' as const;
 export const CLEAR_CACHE = 'CLEAR_CACHE' as const;
 export const SET_ROUTER_PARAMETER = 'SET_ROUTER_PARAMETER' as const;

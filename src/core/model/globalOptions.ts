@@ -13,3 +13,6 @@ export const FILESYSTEM_DATA_MIGRATED = 'FILESYSTEM_DATA_MIGRATED';
 // Beside them too: the games whose start has stored a record but no board yet (game id to true). A game still
 // listed at the next start was left by an interrupted start, and is removed then.
 export const STARTING_GAMES = 'startingGames';
+// Beside them too: the community index entries of the campaigns stored on the phone, from the last read, so that
+// those campaigns are still listed when the index cannot be read.
+export const KEPT_COMMUNITY_INDEX = 'keptCommunityIndex';

@@ -1,5 +1,7 @@
 // A row of a community campaign: its title (opens it), the information icon, the play icon once it is
-// downloaded, and the download icon, drawn in the highlight colour while there is something new to fetch.
+// downloaded, and the download icon, drawn in the highlight colour while there is something new to fetch. A row
+// listed from the entries kept on the phone, when the index could not be read, says that it was not checked for
+// updates, and its download icon stays faded and does nothing.
 import { Download, Info, Play } from 'lucide-react';
 import { memo } from 'react';
 import { showAlert } from '../../platform/dialogs';
@@ -18,7 +20,11 @@ export interface CampaignEntryProps {
   description: string;
   openElement: (id: string) => void;
   downloadElement: (id: string, resource: string, timestamp: unknown) => void;
+  /** Listed from the kept entries: the index was not read. */
+  unchecked?: boolean;
 }
+
+export const UNCHECKED_NOTE = 'not checked for updates';
 
 // Redrawn only when its own props change: a long list redraws for the loading layer and for every download.
 export const CampaignEntry = memo(function CampaignEntry({
@@ -28,13 +34,15 @@ export const CampaignEntry = memo(function CampaignEntry({
   description,
   openElement,
   downloadElement,
+  unchecked = false,
 }: CampaignEntryProps) {
-  const highlighted = !isDownloaded || hasUpdate;
+  const highlighted = !unchecked && (!isDownloaded || hasUpdate);
   return (
     <CampaignRow
       testId={`campaign-entry-${campaign.id}`}
       title={campaign.title}
       onTitlePress={() => openElement(campaign.id)}
+      note={unchecked ? UNCHECKED_NOTE : undefined}
     >
       <button type="button" aria-label="information" onClick={() => showAlert('', description)} style={rowIconButton}>
         <Info size={ROW_ICON_SIZE} stroke={INFO_COLOUR} />
@@ -48,8 +56,9 @@ export const CampaignEntry = memo(function CampaignEntry({
         type="button"
         aria-label={highlighted ? 'download' : 'download again'}
         data-highlighted={highlighted}
-        onClick={() => downloadElement(campaign.id, campaign.resource, campaign.timestamp)}
-        style={rowIconButton}
+        disabled={unchecked}
+        onClick={unchecked ? undefined : () => downloadElement(campaign.id, campaign.resource, campaign.timestamp)}
+        style={{ ...rowIconButton, ...(unchecked && { opacity: 0.35, cursor: 'default' }) }}
       >
         {/* Both colours are dark: a pale disc keeps the icon readable on the dark slab. */}
         <span

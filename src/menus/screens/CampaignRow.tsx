@@ -1,5 +1,6 @@
-// The slab of one campaign list row: the title, which opens the campaign (and may take a long press), and the
-// row's icon buttons at its right. Titles wrap to two lines before they are cut.
+// The slab of one campaign list row: the title, which opens the campaign (and may take a long press), with a
+// short note under it where the row has one, and the row's icon buttons at its right. Titles wrap to two lines
+// before they are cut. Every row is of one height, so that a long list can draw only the rows in sight.
 import type { CSSProperties, ReactNode } from 'react';
 import '../../assets/menuAssets';
 import { resolveAsset } from '../../assets/assetTable';
@@ -8,6 +9,9 @@ import { Styles } from '../../core/widgets/Styles';
 import type { LongPressHandlers } from '../../core/widgets/useLongPress';
 
 export const CAMPAIGN_ROW_HEIGHT = 72;
+const CAMPAIGN_ROW_GAP = 10;
+/** The height a row takes in the list, its gap below included. */
+export const CAMPAIGN_ROW_PITCH = CAMPAIGN_ROW_HEIGHT + CAMPAIGN_ROW_GAP;
 export const ROW_ICON_SIZE = 30;
 
 export const rowIconButton: CSSProperties = {
@@ -28,12 +32,15 @@ export function CampaignRow({
   title,
   onTitlePress,
   longPress,
+  note,
   children,
 }: {
   testId: string;
   title: string;
   onTitlePress: () => void;
   longPress?: LongPressHandlers;
+  /** A line under the title. */
+  note?: string;
   children: ReactNode;
 }) {
   return (
@@ -43,7 +50,8 @@ export function CampaignRow({
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'center',
-        minHeight: CAMPAIGN_ROW_HEIGHT,
+        height: CAMPAIGN_ROW_HEIGHT,
+        marginBottom: CAMPAIGN_ROW_GAP,
         flex: 'none',
         paddingRight: 4,
         background: `url("${resolveAsset(CAMPAIGN_ENTRY_BACKGROUND_IMAGE)}") center / 100% 100% no-repeat`,
@@ -57,6 +65,9 @@ export function CampaignRow({
           flex: 1,
           minWidth: 0,
           alignSelf: 'stretch',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
           padding: '0 4px 0 22px',
           textAlign: 'left',
           background: 'none',
@@ -71,7 +82,7 @@ export function CampaignRow({
           style={{
             ...Styles.loadEntryText,
             display: '-webkit-box',
-            WebkitLineClamp: 2,
+            WebkitLineClamp: note === undefined ? 2 : 1,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
             color: 'rgb(196,203,196)',
@@ -82,6 +93,20 @@ export function CampaignRow({
         >
           {title}
         </span>
+        {note !== undefined && (
+          <span
+            data-testid="campaign-row-note"
+            style={{
+              ...Styles.loadEntryText,
+              color: 'rgb(214,190,140)',
+              fontSize: 14,
+              lineHeight: 1.3,
+              fontStyle: 'italic',
+            }}
+          >
+            {note}
+          </span>
+        )}
       </button>
       {children}
     </div>

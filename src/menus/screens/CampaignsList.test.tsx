@@ -59,7 +59,7 @@ describe('CampaignsList', () => {
     await focus(navigation);
     expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/community\/index\.json$/), {
       noCache: true,
-      maxBytes: 1_000_000,
+      maxBytes: 5_000_000,
     });
     expect(rowIds()).toEqual(['mine', 'ash', 'moss']);
     await focus(navigation);
@@ -174,6 +174,73 @@ describe('CampaignsList', () => {
       expect(campaigns().getIn(['moss', 'timestamp'])).toBe(3);
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
     });
+  });
+
+  describe('when the index cannot be read', () => {
+    const outdated = setDownloadedCampaign('moss', { ...MOSS, isLocal: undefined, timestamp: 1 });
+    const goOffline = () => (files['index.json'] = new http.HttpError('Failed to fetch', 0));
+
+    it('lists the stored community campaigns by the entries of the last read, not checked, in the same list', async () => {
+      const { navigation } = open([MINE, outdated]);
+      await focus(navigation);
+      expect(row('moss').getByLabelText('download').getAttribute('data-highlighted')).toBe('true');
+      goOffline();
+      await focus(navigation);
+      expect(alert).toHaveBeenCalledWith('Error while fetching remote campaigns', 'Failed to fetch');
+      expect(rowIds()).toEqual(['mine', 'moss']);
+      // The title of the index ("moss walk"), not of the stored definition ("Moss").
+      expect(row('moss').getByRole('button', { name: /moss walk/ }).textContent).toContain('not checked for updates');
+    });
+
+    it('starts the stored version without the update question, and its download icon does nothing', async () => {
+      const { navigation, campaigns } = open([MINE, outdated]);
+      await focus(navigation);
+      goOffline();
+      await focus(navigation);
+      get.mockClear();
+      const download = row('moss').getByLabelText('download again');
+      expect(download.getAttribute('data-highlighted')).toBe('false');
+      await press(download);
+      expect(get).not.toHaveBeenCalled();
+      await press(row('moss').getByLabelText('play'));
+      expect(question).not.toHaveBeenCalled();
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'GameConfiguration',
+        expect.objectContaining({ isCreating: true }),
+      );
+      expect(campaigns().getIn(['moss', 'timestamp'])).toBe(1);
+    });
+
+    it('lists a campaign downloaded since the last read by the entry it was downloaded from', async () => {
+      const { navigation } = open();
+      await focus(navigation);
+      await press(row('moss').getByLabelText('download'));
+      goOffline();
+      await focus(navigation);
+      expect(rowIds()).toEqual(['mine', 'moss']);
+      expect(row('moss').getByRole('button', { name: /moss walk/ })).toBeTruthy();
+    });
+  });
+
+  it('draws only the rows in sight of a long index, the local rows first in the same list', async () => {
+    files['index.json'] = JSON.stringify(
+      Array.from({ length: 1000 }, (_, n) => ({
+        id: `c${n}`,
+        title: `C ${String(n).padStart(3, '0')}`,
+        resource: 'c.json',
+      })),
+    );
+    const { navigation } = open();
+    await focus(navigation);
+    const list = screen.getByTestId('campaigns-list');
+    expect(list.getAttribute('data-row-count')).toBe('1001');
+    const drawn = rowIds();
+    expect(drawn.slice(0, 3)).toEqual(['mine', 'c0', 'c1']);
+    expect(drawn.length).toBeLessThan(40);
+    Object.defineProperty(list, 'scrollTop', { value: 82 * 500, configurable: true });
+    await act(async () => void fireEvent.scroll(list));
+    expect(rowIds()).toContain('c500');
+    expect(rowIds()).not.toContain('mine');
   });
 
   describe('a local row', () => {

@@ -2,6 +2,9 @@
 // whose index is read afresh at every focus. A community campaign is downloaded into the store and played from
 // there, after a version check and an offer of its update; a local one plays at once, copies on a long press and
 // can be deleted. The bar's import icon leads to the screen that pastes a campaign in.
+// Each read keeps the entries of the community campaigns stored on the phone; when a read fails (offline, say),
+// those campaigns are listed from the kept entries, marked as not checked for updates, and play as stored.
+// The list draws only the rows in sight: an index may hold thousands of entries.
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Spinner } from '../../app/Spinner';
@@ -11,8 +14,10 @@ import { copyText } from '../../core/widgets/copyText';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
 import { showAlert, showYesNoAlert } from '../../platform/dialogs';
 import { absoluteAddress, httpGetText } from '../../platform/http';
-import { deleteCustomCampaign, setDownloadedCampaign } from '../../store/actions';
+import { WindowedList } from '../../characters/screens/WindowedList';
+import { deleteCustomCampaign, keepCommunityIndex, setDownloadedCampaign } from '../../store/actions';
 import { selectCustomCampaigns } from '../../store/gameReads';
+import { readKeptCommunityIndex, selectGlobalOptions } from '../../store/globalReads';
 import { acceptDownloadedCampaign, MAX_CAMPAIGN_FILE_BYTES } from '../campaignAcceptance';
 import { campaignFileAddress } from '../campaignResource';
 import {
@@ -20,6 +25,7 @@ import {
   communityRowState,
   getLocalCampaigns,
   isCampaignStored,
+  offlineCommunityRows,
   type LocalCampaignRow,
 } from '../campaignRows';
 import {
@@ -30,15 +36,24 @@ import {
   updateRequiredMessage,
 } from '../campaignTexts';
 import { APP_VERSION } from '../appVersion';
-import { MAX_INDEX_BYTES, readCommunityIndex, type CommunityIndexEntry } from '../communityIndex';
+import {
+  keptFromRead,
+  keptWithDownload,
+  MAX_INDEX_BYTES,
+  readCommunityIndex,
+  type CommunityIndexEntry,
+} from '../communityIndex';
 import { COMMUNITY_BASE_SETTING, COMMUNITY_ISSUE_PAGE } from '../communitySettings';
 import { startCampaign } from '../startCampaign';
 import { CampaignEntry } from './CampaignEntry';
+import { CAMPAIGN_ROW_PITCH } from './CampaignRow';
 import { LocalCampaignEntry } from './LocalCampaignEntry';
-import { MenuListFrame } from './MenuListFrame';
+import { MENU_LIST_STYLE, MenuListFrame } from './MenuListFrame';
 
 interface StoreProps {
   customCampaigns: unknown;
+  /** The community entries kept from the last read. */
+  keptIndex: unknown;
 }
 
 type CampaignsListProps = ScreenProps & StoreProps & { dispatch: Dispatch };
@@ -47,6 +62,8 @@ interface CampaignsListState extends RenderWhenVisibleState {
   campaigns: CommunityIndexEntry[];
   localCampaigns: LocalCampaignRow[];
   isLoading: boolean;
+  /** The last read failed: `campaigns` are the stored community campaigns, by their kept entries. */
+  offline: boolean;
 }
 
 // The translucent layer over the whole screen while a request runs: it takes every touch.
@@ -77,7 +94,7 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
 
   constructor(props: CampaignsListProps) {
     super(props);
-    this.state = { isVisible: false, campaigns: [], localCampaigns: [], isLoading: false };
+    this.state = { isVisible: false, campaigns: [], localCampaigns: [], isLoading: false, offline: false };
   }
 
   componentDidMount(): void {
@@ -101,10 +118,15 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
 
   getLocalCampaigns = (): LocalCampaignRow[] => getLocalCampaigns(this.props.customCampaigns);
 
-  /** Reads the community index; a failure leaves only the local rows, then says why. */
+  private isStored = (campaignId: string): boolean => isCampaignStored(this.props.customCampaigns, campaignId);
+
+  /**
+   * Reads the community index and keeps the entries of the campaigns stored here. A failure leaves the local
+   * rows and the stored community campaigns by their kept entries, then says why.
+   */
   readIndex = async (): Promise<void> => {
     this.setState({ isVisible: true, isLoading: true });
-    let campaigns: CommunityIndexEntry[] = [];
+    let campaigns: CommunityIndexEntry[] | undefined;
     let failure: string | undefined;
     try {
       const text = await httpGetText(`${this.base()}index.json`, { noCache: true, maxBytes: MAX_INDEX_BYTES });
@@ -114,8 +136,14 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
     } catch (error) {
       failure = errorText(error);
     }
+    if (campaigns !== undefined) this.props.dispatch(keepCommunityIndex(keptFromRead(campaigns, this.isStored)));
     // Applied also when the screen lost focus meanwhile: the next focus reads again anyway.
-    this.setState({ campaigns, localCampaigns: this.getLocalCampaigns(), isLoading: false });
+    this.setState({
+      campaigns: campaigns ?? offlineCommunityRows(this.props.keptIndex, this.props.customCampaigns),
+      offline: campaigns === undefined,
+      localCampaigns: this.getLocalCampaigns(),
+      isLoading: false,
+    });
     if (failure !== undefined) showAlert('Error while fetching remote campaigns', failure);
   };
 
@@ -128,7 +156,7 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
       try {
         const text = await httpGetText(address.value, { noCache: true, maxBytes: MAX_CAMPAIGN_FILE_BYTES });
         const accepted = acceptDownloadedCampaign(text, { id: campaignId, timestamp });
-        if (accepted.ok) this.props.dispatch(setDownloadedCampaign(accepted.value.id, accepted.value.definition));
+        if (accepted.ok) this.stored(accepted.value.id, accepted.value.definition);
         else failure = accepted.message;
       } catch (error) {
         failure = errorText(error);
@@ -139,6 +167,13 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
     this.setState({ isLoading: false });
     if (failure !== undefined) showAlert('Error while fetching the campaign data', failure);
   };
+
+  // The download, and its entry kept beside the ones of the last read.
+  private stored(campaignId: string, definition: unknown): void {
+    this.props.dispatch(setDownloadedCampaign(campaignId, definition));
+    const entry = this.state.campaigns.find((campaign) => campaign.id === campaignId);
+    if (entry !== undefined) this.props.dispatch(keepCommunityIndex(keptWithDownload(this.props.keptIndex, entry)));
+  }
 
   onDownloadPress = (campaignId: string, resource: string, timestamp: unknown): void =>
     void this.downloadElement(campaignId, resource, timestamp);
@@ -168,7 +203,7 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
     const opening =
       entry === undefined
         ? { step: 'missing' as const }
-        : communityOpening(entry, this.props.customCampaigns, APP_VERSION);
+        : communityOpening(entry, this.props.customCampaigns, APP_VERSION, !this.state.offline);
     switch (opening.step) {
       case 'missing':
         this.showUnexpectedError(campaignId);
@@ -213,40 +248,53 @@ export class CampaignsListScreen extends RenderWhenVisibleComponent<CampaignsLis
 
   onBack = (): void => this.navigate('MainMenu');
 
-  render() {
-    const { customCampaigns } = this.props;
+  private renderRow = (index: number) => {
+    const { localCampaigns, campaigns, offline } = this.state;
+    if (index < localCampaigns.length) {
+      const campaign = localCampaigns[index];
+      return (
+        <LocalCampaignEntry
+          key={`local-${campaign.id}`}
+          campaign={campaign}
+          description={localInformationText(campaign)}
+          openElement={this.openLocalElement}
+          deleteElement={this.deleteElement}
+          onLongPress={this.copyLocalCampaignInClipboard}
+        />
+      );
+    }
+    const campaign = campaigns[index - localCampaigns.length];
     return (
-      <MenuListFrame
-        listTestId="campaigns-list"
-        onBack={this.onBack}
-        onImport={this.onImport}
-        cover={this.state.isLoading && <LoadingCover />}
-      >
-        {this.state.localCampaigns.map((campaign) => (
-          <LocalCampaignEntry
-            key={`local-${campaign.id}`}
-            campaign={campaign}
-            description={localInformationText(campaign)}
-            openElement={this.openLocalElement}
-            deleteElement={this.deleteElement}
-            onLongPress={this.copyLocalCampaignInClipboard}
-          />
-        ))}
-        {this.state.campaigns.map((campaign) => (
-          <CampaignEntry
-            key={`community-${campaign.id}`}
-            campaign={campaign}
-            {...communityRowState(campaign, customCampaigns)}
-            description={this.informationText(campaign)}
-            openElement={this.openElement}
-            downloadElement={this.onDownloadPress}
-          />
-        ))}
+      <CampaignEntry
+        key={`community-${campaign.id}`}
+        campaign={campaign}
+        {...communityRowState(campaign, this.props.customCampaigns)}
+        description={this.informationText(campaign)}
+        openElement={this.openElement}
+        downloadElement={this.onDownloadPress}
+        unchecked={offline}
+      />
+    );
+  };
+
+  render() {
+    return (
+      <MenuListFrame onBack={this.onBack} onImport={this.onImport} cover={this.state.isLoading && <LoadingCover />}>
+        <WindowedList
+          testId="campaigns-list"
+          count={this.state.localCampaigns.length + this.state.campaigns.length}
+          rowPitch={CAMPAIGN_ROW_PITCH}
+          renderRow={this.renderRow}
+          style={MENU_LIST_STYLE}
+        />
       </MenuListFrame>
     );
   }
 }
 
-const mapStateToProps = (state: unknown): StoreProps => ({ customCampaigns: selectCustomCampaigns(state) });
+const mapStateToProps = (state: unknown): StoreProps => ({
+  customCampaigns: selectCustomCampaigns(state),
+  keptIndex: readKeptCommunityIndex(selectGlobalOptions(state)),
+});
 
 export const CampaignsList = connect(mapStateToProps)(CampaignsListScreen);

@@ -1,10 +1,14 @@
 // The frame of the menus' two lists (saved games, campaigns): the back bar with the grey import icon at its
-// right, the scrolling rows under it, and whatever covers the whole screen while it works.
-import type { ReactNode } from 'react';
+// right, the scrolling rows under it (or a list that scrolls itself), and whatever covers the whole screen while
+// it works.
+import type { CSSProperties, ReactNode } from 'react';
 import { ClipboardPaste } from 'lucide-react';
 import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import { BACK_ICON_SIZE, BAR_ICON_BUTTON_STYLE, BackBar } from '../../core/widgets/BackBar';
 import { MenuScreenFrame } from './MenuScreenFrame';
+
+/** The scrolling element of a menu list. */
+export const MENU_LIST_STYLE: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 10px 24px' };
 
 export function MenuListFrame({
   listTestId,
@@ -13,7 +17,8 @@ export function MenuListFrame({
   cover,
   children,
 }: {
-  listTestId: string;
+  /** The test id of the scrolling column the rows go in; without one the children are a list scrolling itself. */
+  listTestId?: string;
   onBack: () => void;
   onImport: () => void;
   /** Drawn over the whole screen, the bar included. */
@@ -30,20 +35,16 @@ export function MenuListFrame({
           </button>
         )}
       >
-        <div
-          data-testid={listTestId}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 10,
-            padding: '12px 10px 24px',
-          }}
-        >
-          {children}
-        </div>
+        {listTestId === undefined ? (
+          children
+        ) : (
+          <div
+            data-testid={listTestId}
+            style={{ ...MENU_LIST_STYLE, display: 'flex', flexDirection: 'column', gap: 10 }}
+          >
+            {children}
+          </div>
+        )}
       </BackBar>
       {cover}
     </MenuScreenFrame>
