@@ -60,14 +60,17 @@ describe('saves database opened with the page', () => {
 describe('one writer at a time', () => {
   const writer = Promise.resolve('writer' as const);
 
-  it('the tab that reads as the writer raises the writer number; a write of the tab before it is refused', async () => {
+  it('the tab that takes the writing raises the writer number; a write of the tab before it is refused', async () => {
     const name = 'writer-number-test';
     const displaced = vi.fn();
     const first = indexedDbEngine(name, { access: writer, onWriterChanged: displaced });
     await first.readAll();
+    await expect(first.write([[['early'], 0]], [])).rejects.toThrow(WriterChangedError);
+    expect(await first.claimWriter!()).toBeUndefined();
     await first.write([[['a'], 1]], []);
     const second = indexedDbEngine(name, { access: writer });
     expect(await second.readAll()).toEqual([[['a'], 1]]);
+    await second.claimWriter!();
     await expect(first.write([[['a'], 'stale']], [['a']])).rejects.toThrow(WriterChangedError);
     expect(displaced).toHaveBeenCalledOnce();
     await second.write([[['b'], 2]], []);
@@ -75,22 +78,26 @@ describe('one writer at a time', () => {
       [['a'], 1],
       [['b'], 2],
     ]);
-    const reader = indexedDbEngine(name, { access: Promise.resolve('reader') });
-    await expect(reader.write([[['c'], 3]], [])).rejects.toThrow(WriterChangedError);
   });
 
-  it('reads again when the writer before it wrote after the early read', async () => {
+  it('reads again when the writer before it wrote after its read', async () => {
     const name = 'stale-early-read-test';
     const before = indexedDbEngine(name, { access: writer });
     await before.readAll();
+    await before.claimWriter!();
     await before.write([[['a'], 1]], []);
     openSavedDatabaseEarly(name);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const after = indexedDbEngine(name, { access: writer });
+    expect(await after.readAll()).toEqual([[['a'], 1]]);
     await before.write([[['late'], 2]], []);
-    expect(await indexedDbEngine(name, { access: writer }).readAll()).toEqual([
+    expect(await after.claimWriter!()).toEqual([
       [['a'], 1],
       [['late'], 2],
     ]);
+    const reader = indexedDbEngine(name, { access: Promise.resolve('reader') });
+    await reader.readAll();
+    expect(await reader.claimWriter!()).toBeUndefined();
+    await expect(reader.write([[['c'], 3]], [])).rejects.toThrow(WriterChangedError);
   });
 
   it('opens again at the next read after a failed open', async () => {

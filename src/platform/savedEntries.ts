@@ -3,9 +3,10 @@
 //
 // One tab writes at a time (the saves lock, savesLock.ts). As a second guard, for the moment in which a tab
 // that lost the lock has not heard of it yet, the database keeps a writer number under WRITER_KEY: the tab that
-// takes the lock raises it, and each of its write transactions first checks that it is still its own; one that
-// finds it raised aborts and writes nothing. The same entry counts the writes, so the tab that takes the lock
-// knows whether anything was written after it read the entries, and reads them again in that case.
+// takes the lock raises it once it has taken in the entries it read, and each of its write transactions first
+// checks that the number is still its own; one that finds it raised aborts and writes nothing. The same entry
+// counts the writes, so the tab that takes the lock knows whether anything was written after its read, and
+// reads the entries again in that case.
 import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import type { SavesAccess } from './savesLock';
 
@@ -15,6 +16,11 @@ export type EntryValue = unknown;
 export interface EntryEngine {
   readAll(): Promise<[EntryKey, EntryValue][]>;
   write(puts: readonly [EntryKey, EntryValue][], deletes: readonly EntryKey[]): Promise<void>;
+  /**
+   * Called once the entries read last are taken in: makes this tab the writer, when it is to write. Gives the
+   * entries afresh when something was written since that read (they are to be taken in instead), else nothing.
+   */
+  claimWriter?(): Promise<[EntryKey, EntryValue][] | undefined>;
 }
 
 export const SAVED_DATABASE_NAME = 'cairnwalk';
@@ -157,35 +163,43 @@ export function indexedDbEngine(
     return opened;
   };
 
-  // Raises the writer number; when anything was written since `read`, the entries are read again in the same
-  // transaction, so nothing written by the tab that wrote before is missed.
-  async function claim(database: IDBPDatabase, read: Read): Promise<Read> {
-    const tx = database.transaction(SAVED_ENTRIES_STORE, 'readwrite');
-    const done = tx.done;
-    const record = readWriterRecord(await tx.store.get(WRITER_KEY));
-    const number = record.writer + 1;
-    tx.store.put({ writer: number, writes: record.writes } satisfies WriterRecord, WRITER_KEY).catch(ignore);
-    const fresh = record.writes === read.writes ? read : await readIn(tx as AnyTransaction);
-    await done;
-    ownNumber = number;
-    return fresh;
-  }
+  // How many writes there had been at the last read.
+  let writesRead: number | undefined;
 
   return {
     async readAll() {
-      const mode = await access;
+      // Taken in the order of the calls, as the writes are.
+      await access;
       const database = await db();
       const reading = earlyReading;
       earlyReading = undefined;
       const read = await (reading ?? readEntries(database));
-      return (mode === 'writer' ? await claim(database, read) : read).entries;
+      writesRead = read.writes;
+      return read.entries;
+    },
+    // Raises the writer number; when anything was written since the last read, the entries are read again in the
+    // same transaction, so nothing written by the tab that wrote before is missed.
+    async claimWriter() {
+      if ((await access) !== 'writer') return undefined;
+      const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
+      const done = tx.done;
+      const record = readWriterRecord(await tx.store.get(WRITER_KEY));
+      const number = record.writer + 1;
+      tx.store.put({ writer: number, writes: record.writes } satisfies WriterRecord, WRITER_KEY).catch(ignore);
+      const fresh = record.writes === writesRead ? undefined : await readIn(tx as AnyTransaction);
+      await done;
+      ownNumber = number;
+      if (fresh === undefined) return undefined;
+      writesRead = fresh.writes;
+      return fresh.entries;
     },
     async write(puts, deletes) {
-      const mode = await access;
-      if (mode === 'reader') throw new WriterChangedError();
-      const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
+      const opening = db();
       // A read started before this write no longer tells the stored state.
       earlyReading = undefined;
+      const mode = await access;
+      if (mode === 'reader') throw new WriterChangedError();
+      const tx = (await opening).transaction(SAVED_ENTRIES_STORE, 'readwrite');
       const done = tx.done;
       if (mode === 'writer') {
         const record = readWriterRecord(await tx.store.get(WRITER_KEY));

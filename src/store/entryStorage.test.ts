@@ -289,6 +289,20 @@ describe('entry storage', () => {
     expect(without.alert).not.toHaveBeenCalled();
   });
 
+  it('becomes the writer only once the entries are taken in, and takes in afresh what was written since its read', async () => {
+    const engine = memoryEntryEngine(gameEntries(1));
+    const later = gameEntries(2);
+    engine.claimWriter = vi.fn().mockResolvedValueOnce(later).mockResolvedValue(undefined);
+    const { store } = await startApp(engine);
+    expect([...store.getState().presistentReducer.data.keys()]).toEqual(['g0', 'g1']);
+    expect(engine.claimWriter).toHaveBeenCalledTimes(2);
+
+    const garbled = memoryEntryEngine([[['rest'], { globalReducer: '{' }]]);
+    garbled.claimWriter = vi.fn(async () => undefined);
+    await startApp(garbled, null, { onReadFailure: async () => 'continue' });
+    expect(garbled.claimWriter).not.toHaveBeenCalled();
+  });
+
   it('writes nothing at all in a run that only reads, nor once a run stops writing, and reports no failure', async () => {
     const engine = memoryEntryEngine([...gameEntries(2), [['presistentReducer', 'bad'], '{"options":']]);
     const reader = await startApp(engine, null, { mayWrite: Promise.resolve(false) });

@@ -231,8 +231,26 @@ export function createEntryStorage(
   };
 
   async function read(): Promise<SavedRecord | null> {
-    const entries = await engine.readAll();
-    if (entries.length === 0) return null;
+    let entries = await engine.readAll();
+    for (;;) {
+      const { record, unreadable } = takeIn(entries);
+      // This run becomes the writer only once it has taken the entries in, so that a restore that fails writes
+      // nothing; should the tab that wrote before have written since the read, the entries are taken in afresh.
+      const fresh = await engine.claimWriter?.();
+      if (fresh !== undefined) {
+        forgetRead();
+        entries = fresh;
+        continue;
+      }
+      if (entries.length === 0) return null;
+      if (unreadable.length > 0) await setAside(unreadable);
+      return record;
+    }
+  }
+
+  // The record the entries hold, with the game and party entries that could not be revived; throws when the
+  // "rest" entry cannot be.
+  function takeIn(entries: [EntryKey, unknown][]): { record: SavedRecord; unreadable: Unreadable[] } {
     const record: SavedRecord = {};
     const unreadable: Unreadable[] = [];
     let oldCampaigns: PersistentMap | undefined;
@@ -275,8 +293,7 @@ export function createEntryStorage(
       storedMembers.set(CUSTOM_CAMPAIGNS_SLICE, UNKNOWN);
       restHoldsCampaigns = true;
     }
-    if (unreadable.length > 0) await setAside(unreadable);
-    return record;
+    return { record, unreadable };
   }
 
   // A game whose trusted entry proved unreadable on first use, perhaps inside a reducer: its entry is
