@@ -48,6 +48,7 @@ export function createSavesSession(lock: SavesLock) {
   return {
     engineOptions,
     mayWrite: lock.access.then((access) => access !== 'reader'),
+    onWrittenElsewhere: anotherTabWrites,
     onReadFailure: storageFaultPrompt({
       gate: gatePassed,
       reloadToUpdate: reloadAfterUpdateTried,

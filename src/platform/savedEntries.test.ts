@@ -66,7 +66,7 @@ describe('one writer at a time', () => {
     const first = indexedDbEngine(name, { access: writer, onWriterChanged: displaced });
     await first.readAll();
     await expect(first.write([[['early'], 0]], [])).rejects.toThrow(WriterChangedError);
-    expect(await first.claimWriter!()).toBeUndefined();
+    expect(await first.claimWriter!()).toBe(true);
     await first.write([[['a'], 1]], []);
     const second = indexedDbEngine(name, { access: writer });
     expect(await second.readAll()).toEqual([[['a'], 1]]);
@@ -80,7 +80,7 @@ describe('one writer at a time', () => {
     ]);
   });
 
-  it('reads again when the writer before it wrote after its read', async () => {
+  it('tells the tab that takes the writing whether the writer before it wrote after its read', async () => {
     const name = 'stale-early-read-test';
     const before = indexedDbEngine(name, { access: writer });
     await before.readAll();
@@ -90,13 +90,12 @@ describe('one writer at a time', () => {
     const after = indexedDbEngine(name, { access: writer });
     expect(await after.readAll()).toEqual([[['a'], 1]]);
     await before.write([[['late'], 2]], []);
-    expect(await after.claimWriter!()).toEqual([
-      [['a'], 1],
-      [['late'], 2],
-    ]);
+    expect(await after.claimWriter!()).toBe(false);
+    const again = indexedDbEngine(name, { access: writer });
+    await again.readAll();
+    expect(await again.claimWriter!()).toBe(true);
     const reader = indexedDbEngine(name, { access: Promise.resolve('reader') });
     await reader.readAll();
-    expect(await reader.claimWriter!()).toBeUndefined();
     await expect(reader.write([[['c'], 3]], [])).rejects.toThrow(WriterChangedError);
   });
 

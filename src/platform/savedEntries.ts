@@ -5,9 +5,9 @@
 // that lost the lock has not heard of it yet, the database keeps a writer number under WRITER_KEY: the tab that
 // takes the lock raises it once it has taken in the entries it read, and each of its write transactions first
 // checks that the number is still its own; one that finds it raised aborts and writes nothing. The same entry
-// counts the writes, so the tab that takes the lock knows whether anything was written after its read, and
-// reads the entries again in that case.
-import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
+// counts the writes, so the tab that takes the lock knows whether anything was written after its read (it then
+// writes nothing either: what it holds is not what is stored).
+import { openDB, type IDBPDatabase } from 'idb';
 import type { SavesAccess } from './savesLock';
 
 export type EntryKey = string[];
@@ -17,10 +17,10 @@ export interface EntryEngine {
   readAll(): Promise<[EntryKey, EntryValue][]>;
   write(puts: readonly [EntryKey, EntryValue][], deletes: readonly EntryKey[]): Promise<void>;
   /**
-   * Called once the entries read last are taken in: makes this tab the writer, when it is to write. Gives the
-   * entries afresh when something was written since that read (they are to be taken in instead), else nothing.
+   * Called once the entries read last are taken in: makes this tab the writer, when it is to write. False when
+   * something was written since that read, so that what this tab holds is no longer what is stored.
    */
-  claimWriter?(): Promise<[EntryKey, EntryValue][] | undefined>;
+  claimWriter?(): Promise<boolean>;
 }
 
 export const SAVED_DATABASE_NAME = 'cairnwalk';
@@ -91,17 +91,10 @@ function entriesOf(keys: IDBValidKey[], values: unknown[]): Read {
   return { entries, writes };
 }
 
-type AnyTransaction = IDBPTransaction<unknown, [typeof SAVED_ENTRIES_STORE], IDBTransactionMode>;
-
-async function readIn(tx: AnyTransaction): Promise<Read> {
-  const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
-  return entriesOf(keys, values);
-}
-
 async function readEntries(database: IDBPDatabase): Promise<Read> {
   const tx = database.transaction(SAVED_ENTRIES_STORE, 'readonly');
-  const [read] = await Promise.all([readIn(tx as AnyTransaction), tx.done]);
-  return read;
+  const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+  return entriesOf(keys, values);
 }
 
 let early: { name: string; opening: Promise<IDBPDatabase>; reading: Promise<Read> } | undefined;
@@ -177,21 +170,17 @@ export function indexedDbEngine(
       writesRead = read.writes;
       return read.entries;
     },
-    // Raises the writer number; when anything was written since the last read, the entries are read again in the
-    // same transaction, so nothing written by the tab that wrote before is missed.
+    // Raises the writer number, and tells whether anything was written since the last read.
     async claimWriter() {
-      if ((await access) !== 'writer') return undefined;
-      const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite');
+      if ((await access) !== 'writer') return true;
+      const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite', { durability: 'relaxed' });
       const done = tx.done;
       const record = readWriterRecord(await tx.store.get(WRITER_KEY));
       const number = record.writer + 1;
       tx.store.put({ writer: number, writes: record.writes } satisfies WriterRecord, WRITER_KEY).catch(ignore);
-      const fresh = record.writes === writesRead ? undefined : await readIn(tx as AnyTransaction);
       await done;
       ownNumber = number;
-      if (fresh === undefined) return undefined;
-      writesRead = fresh.writes;
-      return fresh.entries;
+      return record.writes === writesRead;
     },
     async write(puts, deletes) {
       const opening = db();

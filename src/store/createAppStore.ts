@@ -44,6 +44,8 @@ export interface AppStoreDeps {
   mayWrite?: Promise<boolean>;
   /** Asked when the saves cannot be read at start: read them again, or go on without saving. */
   onReadFailure?: (error: unknown) => Promise<ReadFailureChoice>;
+  /** Told when another tab wrote the saves after the restore read them (this run then writes nothing). */
+  onWrittenElsewhere?: () => void;
 }
 
 const combinedReducer = combineReducers({
@@ -67,13 +69,22 @@ const memberTransform = createTransform<unknown, unknown>(
   { whitelist: SAVED_SLICES },
 );
 
-export function createAppStore({ engine, readLegacy, alert, task = rootTask, mayWrite, onReadFailure }: AppStoreDeps) {
+export function createAppStore({
+  engine,
+  readLegacy,
+  alert,
+  task = rootTask,
+  mayWrite,
+  onReadFailure,
+  onWrittenElsewhere,
+}: AppStoreDeps) {
   const storage: EntryStorage = createEntryStorage(engine, {
     onSetAside: (games) => alert('', setAsideMessage(games)),
     // Told only after the restore, when the store exists.
     onGameSetAside: (id) => store.dispatch(setAsideGame(id)),
     mayWrite,
     onReadFailure,
+    onWrittenElsewhere,
   });
   let failureShown = false;
   const config: PersistConfig<AppState> = {

@@ -289,16 +289,20 @@ describe('entry storage', () => {
     expect(without.alert).not.toHaveBeenCalled();
   });
 
-  it('becomes the writer only once the entries are taken in, and takes in afresh what was written since its read', async () => {
+  it('becomes the writer only once the entries are taken in; written to since its read, it writes nothing', async () => {
     const engine = memoryEntryEngine(gameEntries(1));
-    const later = gameEntries(2);
-    engine.claimWriter = vi.fn().mockResolvedValueOnce(later).mockResolvedValue(undefined);
-    const { store } = await startApp(engine);
-    expect([...store.getState().presistentReducer.data.keys()]).toEqual(['g0', 'g1']);
-    expect(engine.claimWriter).toHaveBeenCalledTimes(2);
+    engine.claimWriter = vi.fn(async () => false);
+    const onWrittenElsewhere = vi.fn();
+    const { store, persistor, storage } = await startApp(engine, null, { onWrittenElsewhere });
+    expect(store.getState().presistentReducer.data.size).toBe(1);
+    expect(onWrittenElsewhere).toHaveBeenCalledOnce();
+    expect(storage.writesBlocked).toBe(true);
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await persistor.flush();
+    expect(engine.writes).toEqual([]);
 
     const garbled = memoryEntryEngine([[['rest'], { globalReducer: '{' }]]);
-    garbled.claimWriter = vi.fn(async () => undefined);
+    garbled.claimWriter = vi.fn(async () => true);
     await startApp(garbled, null, { onReadFailure: async () => 'continue' });
     expect(garbled.claimWriter).not.toHaveBeenCalled();
   });

@@ -123,11 +123,19 @@ export interface EntryStorageOptions {
   mayWrite?: Promise<boolean>;
   /** Asked each time the saves cannot be read at the restore; without it the restore goes on without saving. */
   onReadFailure?: (error: unknown) => Promise<ReadFailureChoice>;
+  /** Told when another tab wrote the saves after the restore read them: this run writes nothing then. */
+  onWrittenElsewhere?: () => void;
 }
 
 export function createEntryStorage(
   engine: EntryEngine,
-  { onSetAside, onGameSetAside, mayWrite = Promise.resolve(true), onReadFailure }: EntryStorageOptions = {},
+  {
+    onSetAside,
+    onGameSetAside,
+    mayWrite = Promise.resolve(true),
+    onReadFailure,
+    onWrittenElsewhere,
+  }: EntryStorageOptions = {},
 ): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
   // What the database holds, as the values (by identity) last read or written: each member, and
@@ -148,6 +156,8 @@ export function createEntryStorage(
       blocked = true;
     },
   );
+  // Settles once this run has become the writer after its restore (see `claimWriting`).
+  let claimed: Promise<void> = Promise.resolve();
   // True while "rest" still holds the campaigns of the old layout: the next write rewrites it.
   let restHoldsCampaigns = false;
   // Entries that could not be set aside (the move failed), or are being set aside: never written or
@@ -231,21 +241,27 @@ export function createEntryStorage(
   };
 
   async function read(): Promise<SavedRecord | null> {
-    let entries = await engine.readAll();
-    for (;;) {
-      const { record, unreadable } = takeIn(entries);
-      // This run becomes the writer only once it has taken the entries in, so that a restore that fails writes
-      // nothing; should the tab that wrote before have written since the read, the entries are taken in afresh.
-      const fresh = await engine.claimWriter?.();
-      if (fresh !== undefined) {
-        forgetRead();
-        entries = fresh;
-        continue;
-      }
-      if (entries.length === 0) return null;
-      if (unreadable.length > 0) await setAside(unreadable);
-      return record;
+    const entries = await engine.readAll();
+    const { record, unreadable } = takeIn(entries);
+    // This run becomes the writer only once it has taken the entries in, so that a restore that fails writes
+    // nothing. Its writes wait for that; the restore does not.
+    claimed = claimWriting();
+    if (entries.length === 0) return null;
+    if (unreadable.length > 0) await setAside(unreadable);
+    return record;
+  }
+
+  // Should the tab that wrote before have written since the read, what this run holds is not what is stored: it
+  // writes nothing, and is told.
+  async function claimWriting() {
+    try {
+      if ((await engine.claimWriter?.()) !== false) return;
+      console.error('Another tab wrote the saved games after this one read them; this one writes nothing.');
+    } catch (error) {
+      console.error('This tab could not take over the writing of the saved games; it writes nothing.', error);
     }
+    blocked = true;
+    onWrittenElsewhere?.();
   }
 
   // The record the entries hold, with the game and party entries that could not be revived; throws when the
@@ -322,6 +338,7 @@ export function createEntryStorage(
   // A run that writes nothing leaves them where they are, pinned.
   async function setAside(unreadable: Unreadable[]) {
     await writing;
+    await claimed;
     if (blocked) {
       for (const { key, error } of unreadable) {
         console.error(`The saved entry ${describeKey(key)} could not be read (${describeError(error)}).`);
@@ -434,6 +451,7 @@ export function createEntryStorage(
     },
     async setItem(_key, value) {
       await writing;
+      await claimed;
       if (blocked) return;
       await write(toSavedRecord(value));
     },

@@ -26,6 +26,7 @@ export const { store, persistor, storage } = createAppStore({
   alert: showAlert,
   mayWrite: session.mayWrite,
   onReadFailure: session.onReadFailure,
+  onWrittenElsewhere: session.onWrittenElsewhere,
 });
 session.connect(storage, persistor);
 

@@ -8,7 +8,7 @@ import { memoryEntryEngine, type MemoryEntryEngine } from './memoryEntryEngine';
 export async function startApp<E extends EntryEngine = MemoryEntryEngine>(
   engine: E = memoryEntryEngine() as unknown as E,
   legacy: string | null | Error = null,
-  more: Pick<AppStoreDeps, 'mayWrite' | 'onReadFailure'> = {},
+  more: Pick<AppStoreDeps, 'mayWrite' | 'onReadFailure' | 'onWrittenElsewhere'> = {},
 ) {
   const readLegacy = vi.fn(async () => {
     if (legacy instanceof Error) throw legacy;
