@@ -137,7 +137,8 @@ describe('a mega-boss without a named pre-boss', () => {
   const games = PersistentMap({
     [GAME]: PersistentMap({ options: PersistentMap({ endBossType: 'customboss', customBossId: KELVAROSH.id }) }),
   });
-  const record = (id: string, level: number) => ({ id, level }) as Encounter;
+  const record = (id: string, level: number, fields: Partial<Encounter> = {}) =>
+    ({ id, level, ...fields }) as Encounter;
 
   it.each([
     [
@@ -157,6 +158,16 @@ describe('a mega-boss without a named pre-boss', () => {
       'l3',
     ],
     ['any drawable encounter else', PersistentMap([[1, List([record('l1', 1)])]]), 'l1'],
+    [
+      // The pre-boss room is one tile: a layout of pieces, or a chest on a second piece, could never be finished.
+      'only records that fit one tile, in the same order of pools',
+      PersistentMap([
+        [4, List([record('l4 laid on pieces', 4, { specialTile: 'threeTiles' })])],
+        [3, List([record('l3 chest on piece 2', 3, { item1: [{ itemId: 'chest', tile: 1 }] })])],
+        [2, List([record('l2 on one tile', 2, { spawn1: [{ enemyId: 'a', tile: 0 }], item1: [{ itemId: 'chest' }] })])],
+      ]),
+      'l2 on one tile',
+    ],
   ])('takes %s', (_name, pools, expected) => {
     vi.mocked(getEncountersByLevel).mockReturnValueOnce(pools as never);
     expect(initializeBoss(games, GAME, undefined)).toEqual({

@@ -20,7 +20,7 @@ import {
   COMMON_ENCOUNTERS_KEY,
   SECRET_ENCOUNTERS_KEY,
 } from '../core/model/encounterKindKeys';
-import type { Encounter, EncounterId } from '../core/model/encounterTypes';
+import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField } from '../store/recordReads';
 import {
   BOSS_ENCOUNTER_ID,
@@ -136,9 +136,18 @@ function randomEntry<T>(list: readonly T[]): T | undefined {
   return list.length === 0 ? undefined : list[getRandomInt(0, list.length - 1)];
 }
 
+/** Whether a record can be played on one tile: it names no layout of pieces and places nothing past the first. */
+function fitsOneTile(record: Encounter): boolean {
+  if (record.specialTile !== undefined && record.specialTile !== null) return false;
+  return [...SPAWN_LIST_KEYS, ...ITEM_LIST_KEYS].every((key) =>
+    (record[key] ?? []).every((placement) => !placement.tile),
+  );
+}
+
 /**
  * A random pre-boss encounter for a mega-boss: one of level 4; when the game leaves none, one of level 3; else any
- * drawable encounter.
+ * drawable encounter. The pre-boss room is a single tile, so only records that fit one are drawn: on it the
+ * objects and enemies of a second or third piece could never be reached and the room would never end.
  */
 function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown): EncounterId {
   const byLevel = getEncountersByLevel(data, gameId, customCampaigns);
@@ -151,7 +160,7 @@ function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown):
       .toList(),
   ];
   for (const pool of pools) {
-    const drawn = randomEntry(pool?.toArray() ?? []);
+    const drawn = randomEntry(pool?.toArray().filter(fitsOneTile) ?? []);
     if (drawn) return drawn.id;
   }
   throw new DungeonGenerationError('no encounter is left to stand before the mega-boss');

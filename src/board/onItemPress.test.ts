@@ -158,6 +158,16 @@ describe('pressing an object', () => {
     expect(ran(press(CLEARED, placements.slice(2), 'item1', 1))?.event).toMatchObject({ message: 'any piece' });
   });
 
+  it('a point holding a used barrel and a gravestone takes the gravestone, as only it is drawn', () => {
+    const placements = [{ itemId: 'barrel' }, { itemId: 'gravestone', itemUUID: 'grave-1', pressEvent: TALK }];
+    const room = (brokenItems: string[]) => ({
+      rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, spawn1: [enemy('druvask_soldier', 3)], brokenItems } },
+    });
+    expect(text(ran(press(room([]), placements))?.event)).toContain('"brokeItem":"item1"');
+    expect(ran(press(room(['item1']), placements))?.event).toEqual(TALK);
+    expect(ran(press(room(['item1', 'grave-1']), placements))).toBeUndefined();
+  });
+
   it.each([
     ['no placement on the pressed piece', [{ itemId: 'npc', tile: 0, pressEvent: TALK }], ENCOUNTER],
     ['no placements at all', undefined, ENCOUNTER],

@@ -2,6 +2,7 @@
 // touched while enemies live explains the rule; one with its own press event runs it and then checks whether it
 // ended the encounter; chests open through the chest and mimic events; barrels, torches, exits, boars and banners
 // run their standard events. Everything runs through the board's event host.
+import { Set as ImmutableSet } from 'immutable';
 import {
   BARREL_KEY,
   BOAR_KEY,
@@ -15,6 +16,7 @@ import {
 } from '../core/model/encounterKindKeys';
 import type { Encounter, ItemPlacement } from '../core/model/encounterTypes';
 import {
+  BROKEN_ITEMS_KEY,
   ITEM_2,
   ITEM_3,
   ITEM_4,
@@ -126,9 +128,22 @@ const INTERACTION_RULES = (): ScriptEvent => ({
   message: translate('element_interaction_message'),
 });
 
+/** The id a placement is marked used under: its own id, else the item point's. */
+const placementId = (placement: unknown, poi: PointOfInterest): string => {
+  const itemUUID = readField(placement, 'itemUUID');
+  return typeof itemUUID === 'string' && itemUUID !== '' ? itemUUID : poi.id;
+};
+
+/** Whether the room's used objects hold the id (a set as stored, a list in a record written elsewhere). */
+function isUsed(room: unknown, id: string): boolean {
+  const used = readField(room, BROKEN_ITEMS_KEY);
+  return ImmutableSet.isSet(used) ? (used as ImmutableSet<unknown>).has(id) : listValues(used).includes(id);
+}
+
 /**
- * The object of the item point on the pressed piece (the first placement without a piece or on that piece). A
- * placement list that holds none, or a room whose encounter the registry lacks, does nothing.
+ * The object of the item point on the pressed piece: the first placement without a piece or on that piece that
+ * is not used yet, as the board draws only those. A placement list that holds none, or a room whose encounter the
+ * registry lacks, does nothing.
  */
 export function onItemPress(
   screen: BoardScreen,
@@ -139,15 +154,16 @@ export function onItemPress(
   pieceIndex: number | undefined,
 ): void {
   if (typeof encounter !== 'object' || encounter === null) return;
+  const room = readRoom(selectGames(screen.getState()), screen.gameId, tile.id);
   const placement = listValues(items).find((item) => {
     const piece = readField(item, 'tile');
-    return piece === undefined || piece === null || piece === pieceIndex;
+    const onPiece = piece === undefined || piece === null || piece === pieceIndex;
+    return onPiece && !isUsed(room, placementId(item, poi));
   }) as ItemPlacement | undefined;
   if (typeof placement?.itemId !== 'string') return;
-  const itemUUID = placement.itemUUID;
   const press: Press = {
     screen,
-    itemId: typeof itemUUID === 'string' && itemUUID !== '' ? itemUUID : poi.id,
+    itemId: placementId(placement, poi),
     poi,
     tile,
     level: (encounter as Encounter).level,

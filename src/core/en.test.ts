@@ -37,6 +37,15 @@ describe('the English table', () => {
     expect(en[key]).toBe(text);
   });
 
+  // Rules texts that once told players a wrong rule: each must state the rule the game plays by.
+  it.each([
+    ['strong_arcs_description', /^Strong Arcs \(Yellow, drawn in orange[^)]*\):.* reduced by 1\.$/],
+    ['push_description', /suffers \{0\} damage.*The push happens even when its damage is blocked or dodged\.$/],
+    ['selbrakund_special_congregation', /^CONGREGATION:\n.*Deacon .* slain, the Selbrakund suffers 1 damage\.$/],
+  ])('%s states the rule', (key, rule) => {
+    expect(en[key]).toMatch(rule);
+  });
+
   it('keeps the two blanks of the Fang Boar rule', () => {
     expect(en.boar_click_message.endsWith('the character suffers Stagger and  Push')).toBe(true);
   });

@@ -405,7 +405,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   weak_arcs_description:
     'Weak Arcs (Red): The vulnerable side of the boss; a character attacking from a weak arc adds one black die to the attack roll.',
   strong_arcs_description:
-    'Strong Arcs (White): The guarded side of the boss; attacks from these arcs gain no bonus die.',
+    'Strong Arcs (Yellow, drawn in orange on these cards): The guarded side of the boss; the damage of an attack made by a character standing in a strong arc is reduced by 1.',
   title_arcs_description: 'Boss Arcs Glossary',
   direction_aggro:
     'The enemy moves towards the character holding the Aggro token, following the shortest path. If it is already on the same node as that character it does not move.',
@@ -428,7 +428,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   push_description_simple:
     'A character on the node the enemy moves into is pushed one node away from it, in the direction of the movement. If the character cannot be moved there, choose another adjacent node that is further away from the enemy.',
   push_description:
-    'A character on the node the enemy moves into is pushed one node away from it, in the direction of the movement. If the character cannot be moved there, choose another adjacent node that is further away from the enemy. A pushed character suffers {0} damage; it can be reduced with a block roll or avoided entirely with a successful dodge.',
+    'A character on the node the enemy moves into is pushed one node away from it, in the direction of the movement. If the character cannot be moved there, choose another adjacent node that is further away from the enemy. A pushed character suffers {0} damage; it can be reduced with a block roll or avoided entirely with a successful dodge. The push happens even when its damage is blocked or dodged.',
   unlimited_range_attack: 'This attack has unlimited range',
   no_range_attack: 'This attack has no range',
   range_attack: 'This attack has range {0}',
@@ -640,7 +640,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   krindolveSpecial:
     "CORRUPTED LEGION:\nWhen this enemy activates and another watcher is closer to it than any character, both of them suffer 1 damage and this enemy's activation ends.",
   selbrakund_special_congregation:
-    'CONGREGATION:\nThe deacons fight as one flock: while a deacon is in play, the others rise again through the rising behaviour.',
+    'CONGREGATION:\nThe deacons are bound to their leader: every time a Deacon Priest or a Deacon Devout is slain, the Selbrakund suffers 1 damage.',
   sarmethil_demon_special_text:
     'SARMETHIL CONSTRUCT:\nIf the Sarmethil Demon suffers 3 or more damage from one attack roll, reduce the damage by 1.',
   boss_replacement_message: 'You can use any boss miniature as replacement for the actual boss during this encounter.',

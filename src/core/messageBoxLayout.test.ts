@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeMessageBoxLayout } from './messageBoxLayout';
+import { computeMessageBoxLayout, textFollows } from './messageBoxLayout';
 
 describe('computeMessageBoxLayout', () => {
   it.each([
@@ -36,5 +36,17 @@ describe('computeMessageBoxLayout', () => {
     expect(computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 })).toEqual(
       computeMessageBoxLayout({ width: 1000, height: 800, extraHeight: 0, bandHeight: 30 }),
     );
+  });
+});
+
+describe('textFollows', () => {
+  it.each([
+    ['text that fits its area', 0, 200, 200, false],
+    ['the start of a longer text', 0, 200, 900, true],
+    ['its middle', 350, 200, 900, true],
+    ['its end', 700, 200, 900, false],
+    ['a fraction of a pixel short of its end, on a scaled screen', 699.4, 200, 900, false],
+  ])('%s', (_name, scrollTop, clientHeight, scrollHeight, follows) => {
+    expect(textFollows(scrollTop, clientHeight, scrollHeight)).toBe(follows);
   });
 });

@@ -67,3 +67,14 @@ export function computeMessageBoxLayout({
     iconTop: top + 10 - iconDiameter,
   };
 }
+
+/** Height of the fade over the message area's lower edge while more text follows below it. */
+export const MESSAGE_FADE_HEIGHT = 44;
+
+/**
+ * Whether the message area holds text below what it shows. A scroll position a pixel short of the end counts as
+ * the end: a scaled screen stops on fractions of a pixel.
+ */
+export function textFollows(scrollTop: number, clientHeight: number, scrollHeight: number): boolean {
+  return scrollHeight - clientHeight - scrollTop > 1;
+}

@@ -20,6 +20,14 @@ export interface MessageBoxEntry {
   icon?: string;
 }
 
+/**
+ * The button a back press stands for while a box shows: the only button of a box that has one (a message to close).
+ * A box that asks a question, or has no button, has none: Back leaves it open.
+ */
+export function backButtonOf<T>(buttons: readonly T[] | undefined): T | undefined {
+  return Array.isArray(buttons) && buttons.length === 1 ? buttons[0] : undefined;
+}
+
 /** Hands the new list to the screen; `drawn` runs once the screen shows it. */
 export type MessageBoxCommit = (entries: readonly MessageBoxEntry[], drawn: () => void) => void;
 

@@ -2,10 +2,10 @@
 // It turns the room's encounter into live enemies, placed objects and traps, applies the held event cards'
 // enemy modifiers, stores everything with one "SET_TILE_CONTENT", writes the encounter's variable resets and,
 // when asked, calls the board back once that content has landed in the store.
-import { List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap, Set as ImmutableSet } from 'immutable';
 import type { UnknownAction } from 'redux';
 import { delay, put, select } from 'redux-saga/effects';
-import { TIMES_DONE } from '../core/model/gameRecordKeys';
+import { BROKEN_ITEMS_KEY, TIMES_DONE } from '../core/model/gameRecordKeys';
 import { ENEMIES } from '../enemies/enemies';
 import type { EnemyDefinition } from '../core/model/enemyTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
@@ -278,8 +278,15 @@ export function* generateEncounter(action: UnknownAction): Generator<unknown, vo
     ),
   );
 
-  // Resets read the variables as they were before this generation, like the health expressions.
+  // Resets read the variables as they were before this generation, like the health expressions, and the room's
+  // used objects as this generation left them.
+  const used = roomOf(selectGames(yield select()) as Games, gameId, tileId)?.get(BROKEN_ITEMS_KEY);
   for (const reset of Array.isArray(encounter.resetVariables) ? encounter.resetVariables : []) {
+    const spent = reset.whenUsed;
+    if (spent && ImmutableSet.isSet(used) && used.has(spent.itemUUID)) {
+      yield put(storeInPersistentStore(gameId, reset.variableId, spent.value));
+      continue;
+    }
     if (reset.valueExpression === undefined || reset.valueExpression === null) {
       yield put(storeInPersistentStore(gameId, reset.variableId, reset.value));
       continue;

@@ -21,8 +21,27 @@ describe('back button', () => {
     window.history.back();
     await done;
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(window.history.state).toEqual({ cairnwalkDepth: 1 });
+    expect(window.history.state).toEqual({ cairnwalkDepth: 2 });
     expect(window.history.length).toBe(length);
+  });
+
+  it('a fresh page hears its first press: it starts one entry above the page, which a let-through press leaves', async () => {
+    window.history.replaceState(null, '');
+    const handler = vi.fn(() => true);
+    uninstall = installBackButton(handler);
+    expect(window.history.state).toEqual({ cairnwalkDepth: 1 });
+    const kept = popped();
+    window.history.back();
+    await kept;
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ cairnwalkDepth: 1 });
+    handler.mockReturnValue(false);
+    const go = vi.spyOn(window.history, 'go');
+    const done = popped();
+    window.history.back();
+    await done;
+    expect(go).toHaveBeenCalledWith(-1);
+    go.mockRestore();
   });
 
   it('an open dialog takes the press first; Escape counts as back', () => {
@@ -81,7 +100,7 @@ describe('back button', () => {
     const done = popped();
     window.history.back();
     await done;
-    expect(go).toHaveBeenCalledWith(-2);
+    expect(go).toHaveBeenCalledWith(-3);
     go.mockRestore();
   });
 });

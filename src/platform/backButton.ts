@@ -1,6 +1,6 @@
 // The browser's back button and the Escape key as the app's one "back" press.
-// Every route change pushes one history entry; a back press that the app keeps puts one back,
-// so the browser is only left when the app lets the press through.
+// Every route change pushes one history entry, and the app starts one above the page's own; a back press that
+// the app keeps puts one back, so the browser is only left when the app lets the press through.
 import { handleDialogBack } from './dialogs';
 
 /** Returns true when the app kept the press. */
@@ -60,6 +60,9 @@ export function installBackButton(handler: BackPressHandler): () => void {
   // entries below it still count as the app's own.
   depth = readDepth(window.history.state);
   window.history.replaceState({ cairnwalkDepth: depth } satisfies EntryState, '');
+  // The first screen of a fresh page stands on the page's own entry, where a back press would leave the app before
+  // the app hears it: one entry above it lets every press reach the app, which leaves only when it lets it through.
+  if (depth === 0) pushHistoryEntry();
 
   const onPopState = (event: PopStateEvent) => {
     const previous = depth;

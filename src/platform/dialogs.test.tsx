@@ -82,6 +82,17 @@ describe('dialogs', () => {
     expect(handleDialogBack()).toBe(false);
   });
 
+  it('back presses the one button of a question of buttons that has only one', () => {
+    render(<DialogHost />);
+    const onContinue = vi.fn();
+    act(() => showButtonsAlert('', 'Saved', [{ text: 'Continue', onPress: onContinue }]));
+    act(() => {
+      handleDialogBack();
+    });
+    expect(onContinue).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('a dialog raised while another is open waits its turn', () => {
     render(<DialogHost />);
     act(() => {

@@ -1,6 +1,7 @@
 // Alerts drawn by a modal layer of our own. Dialogs wait in a queue: only the first one shows.
 // Texts are drawn as text nodes, never as markup.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { backButtonOf } from '../core/messageBoxQueue';
 import { translate } from '../core/translate';
 
 export interface DialogButton {
@@ -13,8 +14,6 @@ interface Dialog {
   title: string;
   message: string;
   buttons: DialogButton[];
-  // A plain alert closes on back; a yes/no question only through its buttons.
-  closesOnBack: boolean;
 }
 
 let queue: readonly Dialog[] = [];
@@ -46,7 +45,6 @@ export function showAlert(title: string, message: string): void {
     title: translate(title),
     message: translate(message),
     buttons: [{ text: 'OK' }],
-    closesOnBack: true,
   });
 }
 
@@ -58,27 +56,31 @@ export function showYesNoAlert(title: string, question: string, onYes: () => voi
       { text: translate('commonYes'), onPress: onYes },
       { text: translate('commonNo'), onPress: onNo },
     ],
-    closesOnBack: false,
   });
 }
 
 /**
  * A question with buttons in the given order, texts as given (already translated); like a yes/no question only
- * its buttons close it, and a button without an action only closes it.
+ * its buttons close it (Back stands for the button of a box that has only one), and a button without an action
+ * only closes it.
  */
 export function showButtonsAlert(title: string, message: string, buttons: readonly DialogButton[]): void {
-  enqueue({ title, message, buttons: [...buttons], closesOnBack: false });
+  enqueue({ title, message, buttons: [...buttons] });
 }
 
 export function isDialogOpen(): boolean {
   return queue.length > 0;
 }
 
-/** A back press goes to the open dialog first. Returns true when a dialog took it. */
+/**
+ * A back press goes to the open dialog first, and never past it: an alert closes as its one button would, a
+ * question (a yes/no dialog) stays open. Returns true when a dialog took it.
+ */
 export function handleDialogBack(): boolean {
   const first = queue[0];
   if (!first) return false;
-  if (first.closesOnBack) closeFirst();
+  const button = backButtonOf(first.buttons);
+  if (button) press(first, button);
   return true;
 }
 

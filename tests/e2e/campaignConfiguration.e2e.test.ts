@@ -5,6 +5,7 @@ import {
   launchApp,
   navigateTo,
   PHONE_VIEWPORT,
+  pressBack,
   saveScreenshot,
   storeMember,
   waitForMainMenu,
@@ -127,15 +128,19 @@ describe('a generated campaign on a phone', () => {
     await waitForRoute(page, 'LoadMenu');
     await on(page, 'LoadMenu').getByTestId(`load-entry-${gameId}`).waitFor();
 
-    // 6. A new start; back on the question closes it only, a second back opens the main menu.
+    // 6. A new start; back leaves the question open on the form, its answer opens the board, and back there the
+    // main menu.
     await navigateTo(page, 'MainMenu');
     await page.getByRole('button', { name: 'New Campaign' }).tap();
     await waitForRoute(page, 'CampaignConfiguration');
     await fillForm(page);
     await startUntilQuestion(page);
-    await back(page);
-    await messageBox(page).waitFor({ state: 'detached' });
+    const question = await messageBox(page).textContent();
+    await pressBack(page);
+    expect(await messageBox(page).textContent()).toBe(question);
     expect(await form(page).count()).toBe(1);
+    await messageBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
+    await waitForRoute(page, 'BoardView');
     await back(page);
     await waitForMainMenu(page);
     await app.close();

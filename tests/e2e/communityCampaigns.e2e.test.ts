@@ -4,6 +4,7 @@ import {
   dismissUpdateNotes,
   launchApp,
   PHONE_VIEWPORT,
+  pressBack,
   saveScreenshot,
   servedRequests,
   storeMember,
@@ -128,6 +129,9 @@ describe('community campaigns on a phone', () => {
     );
     expect(ferryGame?.campaign).toMatchObject({ campaignPathId: 'mossreach-by-ferry' });
     await saveScreenshot(page, 'campaign-path-intro');
+    // Back takes the intro first, as its one button would; the next back opens the main menu.
+    await pressBack(page);
+    expect(await intro.count()).toBe(0);
     await page.evaluate(() => history.back());
     await waitForMainMenu(page);
     await openList(page);

@@ -188,6 +188,22 @@ export async function startNewGame(page: Page, variants: readonly string[] = [])
   });
 }
 
+/**
+ * Presses the browser's back button and waits until the app has handled the press: its history listener has run
+ * and the screen has drawn what the press changed.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), {
+          once: true,
+        });
+        history.back();
+      }),
+  );
+}
+
 /** Writes a screenshot of the page to look at; returns its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOTS, { recursive: true });

@@ -3,6 +3,7 @@ import {
   dismissUpdateNotes,
   launchApp,
   PHONE_VIEWPORT,
+  pressBack,
   saveScreenshot,
   waitForMainMenu,
   waitForRoute,
@@ -15,7 +16,7 @@ async function flush(page: import('playwright-core').Page): Promise<void> {
 }
 
 describe('main menu on a phone', () => {
-  it('shows the update notes once: the text scrolls inside the box, and after "Continue" a reload keeps them away', async () => {
+  it('shows the update notes once: the text scrolls inside the box, fading while more follows, and after back (their "Continue") a reload keeps them away', async () => {
     const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
     const { page } = app;
     await waitForMainMenu(page);
@@ -29,12 +30,22 @@ describe('main menu on a phone', () => {
     const before = await message.boundingBox();
     const scroll = await message.evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight }));
     expect(scroll.content).toBeGreaterThan(scroll.client);
+    // The lower edge fades while text follows, without a scroll bar; at the end of the text the fade is gone.
+    const fade = () => message.evaluate((el) => getComputedStyle(el).webkitMaskImage || getComputedStyle(el).maskImage);
+    expect(await message.getAttribute('data-text-follows')).toBe('true');
+    expect(await fade()).toContain('linear-gradient');
+    expect(await message.evaluate((el) => (el as HTMLElement).offsetWidth - el.clientWidth)).toBe(0);
     await message.evaluate((el) => el.scrollBy(0, 200));
     expect(await message.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(await message.boundingBox()).toEqual(before);
+    await message.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator('[data-testid="message-box-message"][data-text-follows="false"]').waitFor();
+    expect(await fade()).toBe('none');
+    await saveScreenshot(page, 'menu-update-box-end');
 
-    await page.getByTestId('message-box-buttons').getByRole('button', { name: 'Continue' }).tap();
+    await pressBack(page);
     await page.getByTestId('message-box').waitFor({ state: 'detached' });
+    await waitForMainMenu(page);
     await flush(page);
     await page.reload();
     await waitForMainMenu(page);
@@ -68,7 +79,21 @@ describe('main menu on a phone', () => {
     const credits = (await page.getByTestId('message-box-message').textContent()) ?? '';
     expect(credits.split('\n').filter((line) => line.includes(': '))).toHaveLength(9);
     await saveScreenshot(page, 'menu-credits');
-    await page.getByTestId('message-box-buttons').getByRole('button', { name: 'Close' }).tap();
+    // Back closes the credits as their "Close" would, and the menu stays.
+    await pressBack(page);
+    await page.getByTestId('message-box').waitFor({ state: 'detached' });
+    await waitForMainMenu(page);
+    expect(new URL(page.url()).origin).toBe(app.baseUrl);
+
+    // A question stays open under back and still takes its answer.
+    await page.evaluate(() =>
+      (window.__cairnwalk?.mainMenuMessages as { push(m: unknown[]): void }).push([
+        { title: 'bonfire_title', message: 'bonfire_message', buttons: ['commonYes', 'commonNo'] },
+      ]),
+    );
+    await pressBack(page);
+    expect(await page.getByTestId('message-box-title').textContent()).toBe('Bonfire');
+    await page.getByTestId('message-box-buttons').getByRole('button', { name: 'No' }).tap();
     await page.getByTestId('message-box').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'New Campaign' }).tap();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, navigateTo, waitForMainMenu, waitForRoute } from './harness';
+import { launchApp, navigateTo, pressBack, waitForMainMenu, waitForRoute } from './harness';
 
 /** The parameters of the focused route, from the navigator's state. */
 const focusedParams = (page: Page) =>
@@ -115,7 +115,10 @@ describe('navigation', () => {
     await waitForRoute(app.page, 'BoardView');
     await app.page.evaluate(() => history.back());
     await waitForMainMenu(app.page);
-    // On the main menu an unhandled back leaves the app for the page before it.
+    // On the main menu its update notes, still open, take the next back as their "Continue"; an unhandled back
+    // then leaves the app for the page before it.
+    await pressBack(app.page);
+    expect(await app.page.getByTestId('message-box').count()).toBe(0);
     await app.page.evaluate(() => history.back());
     await app.page.waitForURL('about:blank');
     await app.close();

@@ -39,7 +39,14 @@ export interface VariableCondition {
   valueExpression?: string;
 }
 export type EndCondition = VariableCondition;
-export type VariableReset = VariableCondition;
+
+/**
+ * Written whenever the room is generated. `whenUsed` takes the place of both values once the room's object of
+ * that id is used: a counter of what the object brought into play then starts where that play left it.
+ */
+export interface VariableReset extends VariableCondition {
+  whenUsed?: { itemUUID: string; value: unknown };
+}
 
 /** A rule of the revised card: a title, a text or both; a rule without text shows its title alone. */
 export interface SpecialRule {

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NEUTRAL_PICTURE, resolveAsset } from '../../assets/assetTable';
 import '../../assets/coreAssets';
 import { BONFIRE_IMAGE } from '../images';
+import { BackHandlerContext } from './BackHandler';
 import { CustomModal, type MessageBoxEntry } from './CustomModal';
 
 const entry = (over: Partial<MessageBoxEntry> = {}): MessageBoxEntry => ({
@@ -138,6 +139,40 @@ describe('CustomModal', () => {
     render(<CustomModal messages={[entry()]} />);
     expect(screen.queryByTestId('message-box-icon')).toBeNull();
     expect(within(screen.getByTestId('message-box-buttons')).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('takes back while a box shows: a message closes as its one button would, a question or a bare box stays', () => {
+    // The screen's own handler comes first; the last handler registered and not yet removed takes a press.
+    const handlers: (() => boolean)[] = [];
+    const registry = {
+      register: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => void handlers.splice(handlers.indexOf(handler), 1);
+      },
+    };
+    const screenBack = vi.fn(() => true);
+    registry.register(screenBack);
+    const onAnswer = vi.fn();
+    const view = (labels: string[][]) => (
+      <BackHandlerContext.Provider value={registry}>
+        <Host onAnswer={onAnswer} initial={labels.map((box, index) => ({ title: `Box ${index}`, labels: box }))} />
+      </BackHandlerContext.Provider>
+    );
+    const back = () => act(() => void handlers[handlers.length - 1]());
+    const { unmount } = render(view([['commonYes', 'commonNo'], [], ['commonClose']]));
+    back();
+    expect(within(screen.getByTestId('message-box')).getByText('Box 0')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'No' })));
+    back();
+    expect(within(screen.getByTestId('message-box')).getByText('Box 1')).toBeTruthy();
+    unmount();
+    render(view([['commonClose']]));
+    back();
+    expect(onAnswer).toHaveBeenLastCalledWith('Box 0', 'commonClose', 0);
+    expect(screen.queryByTestId('message-box')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    back();
+    expect(screenBack).toHaveBeenCalledTimes(1);
   });
 
   it('never changes the queue it is given', () => {

@@ -1,14 +1,16 @@
 // The game's own message box: a screen wraps its content in CustomModal and passes its queue; the
-// first entry is drawn over the content. CustomModal never changes the queue — button actions do.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// first entry is drawn over the content. CustomModal never changes the queue — button actions do, a back
+// press included, which stands for the box's one button.
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
 import { observeSize } from '../../platform/elementSize';
 import { MESSAGE_BOX_BACKGROUND_IMAGE, MESSAGE_BOX_BAR_IMAGE } from '../images';
-import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT } from '../messageBoxLayout';
+import { computeMessageBoxLayout, MESSAGE_BOX_BAR_HEIGHT, MESSAGE_FADE_HEIGHT, textFollows } from '../messageBoxLayout';
 import { responsiveFontSize } from './screenSize';
 import { Styles } from './Styles';
 import { translate } from '../translate';
-import type { MessageBoxEntry } from '../messageBoxQueue';
+import { backButtonOf, type MessageBoxEntry } from '../messageBoxQueue';
+import { useBackHandlerWhile } from './BackHandler';
 
 export type { MessageBoxButton, MessageBoxEntry } from '../messageBoxQueue';
 
@@ -43,7 +45,41 @@ function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? translate(value) : '';
 }
 
+/**
+ * Whether more text follows below the message area's view, followed through scrolling and through changes of the
+ * area's or the text's size (a font that loads late).
+ */
+function useTextFollows(): [
+  React.RefObject<HTMLDivElement | null>,
+  React.RefObject<HTMLSpanElement | null>,
+  boolean,
+  () => void,
+] {
+  const area = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const [follows, setFollows] = useState(false);
+  const check = useCallback(() => {
+    const element = area.current;
+    if (element) setFollows(textFollows(element.scrollTop, element.clientHeight, element.scrollHeight));
+  }, []);
+  useLayoutEffect(() => {
+    check();
+    const stops = [area.current, text.current].map((element) => (element ? observeSize(element, check) : undefined));
+    return () => stops.forEach((stop) => stop?.());
+  }, [check]);
+  return [area, text, follows, check];
+}
+
+// Fades the lower edge of the text into the box's picture: the player sees that the text goes on.
+const FADE = `linear-gradient(to bottom, black calc(100% - ${MESSAGE_FADE_HEIGHT}px), transparent)`;
+
 function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size: Size; extraHeight: number }) {
+  const [area, text, follows, checkFollows] = useTextFollows();
+  // The next entry of the queue is read from its start.
+  useLayoutEffect(() => {
+    if (area.current) area.current.scrollTop = 0;
+  }, [area, entry]);
+  useLayoutEffect(checkFollows, [checkFollows, entry, size]);
   const band = 2 * responsiveFontSize(1.5);
   const l = computeMessageBoxLayout({ width: size.width, height: size.height, extraHeight, bandHeight: band });
   const title = typeof entry.title === 'string' && entry.title.trim() !== '' ? translate(entry.title) : '';
@@ -109,17 +145,22 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
         style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.firstBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
       />
       <div
+        ref={area}
         data-testid="message-box-message"
-        className="message-box-scroll"
+        data-text-follows={follows}
+        className="cairnwalk-no-scrollbar"
+        onScroll={checkFollows}
         style={{
           ...box(l.messageTop, Math.max(0, l.messageHeight)),
           overflowY: 'auto',
           scrollbarWidth: 'none',
           display: 'flex',
           flexDirection: 'column',
+          ...(follows ? { maskImage: FADE, WebkitMaskImage: FADE } : {}),
         }}
       >
         <span
+          ref={text}
           style={{
             ...Styles.commonTextAttributes,
             fontSize: responsiveFontSize(1.7),
@@ -170,6 +211,8 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
 export function CustomModal({ messages, height = 0, children }: CustomModalProps) {
   const [ref, size] = useContainerSize();
   const first = messages.length > 0 ? messages[0] : undefined;
+  // Back never leaves the screen under a box: it closes a message as its one button would and leaves a question.
+  useBackHandlerWhile(first !== undefined, () => backButtonOf(first?.buttons)?.onPress?.());
   return (
     <div
       ref={ref}

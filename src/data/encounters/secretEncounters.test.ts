@@ -12,7 +12,18 @@ import { eventIntegrityCheck } from '../../engine/events/eventIntegrityCheck';
 import { ITEM_LIST_KEYS, type Encounter, type SpawnEntry } from '../../core/model/encounterTypes';
 import type { FlagCase, ScriptEvent } from '../../core/model/scriptEvent';
 import { admitEncounters } from '../../store/outsideData';
-import { setEncounterBroken } from '../../store/actions';
+import {
+  generateEncounterAction,
+  setEncounterBroken,
+  setItemBroken,
+  storeInPersistentStore,
+  useBonfire,
+} from '../../store/actions';
+import { GAME, startGameStore } from '../../board/gameTasksTestKit';
+import { PERSISTENT_DATA_KEY } from '../../core/model/gameRecordKeys';
+import { checkEncounterEnd } from '../../encounter/encounterEndCheck';
+import { computeGainedSouls } from '../../engine/rewards';
+import type { VariableSource } from '../../engine/events/expression';
 import { OPTIONS, optionsAction, run } from '../../store/gameRecordFixture';
 import { getSecretEncounters, getSecrertEncountersByLevel } from '../../board/dungeon/gameEncounterPools';
 import { ordinaryRoomEncounter } from '../../board/roomEncounter';
@@ -276,7 +287,9 @@ describe('the secret encounters', () => {
       {
         id: TABLE[5][0],
         endCondition: { variableId: `trapEnemies_${TABLE[5][0]}`, value: 0 },
-        resetVariables: [{ variableId: `trapEnemies_${TABLE[5][0]}`, value: 5 }],
+        resetVariables: [
+          { variableId: `trapEnemies_${TABLE[5][0]}`, value: 5, whenUsed: { itemUUID: 'item1', value: 0 } },
+        ],
       },
     ]);
     // The flag is raised by the boss's death and by joining him; each of the five trap enemies counts down by one.
@@ -294,6 +307,25 @@ describe('the secret encounters', () => {
       title: '???',
     });
     expect(SECRET_ENCOUNTERS.filter((record) => record.onEnterEvent !== undefined)).toHaveLength(1);
+  });
+});
+
+describe('the bait room generated again', () => {
+  it('ends at its first end check once its chest is spent, paying its souls, and waits for the trap before', async () => {
+    const bait = recordOf(TABLE[5][0]);
+    const room = 'room2_a';
+    const app = await startGameStore();
+    const generate = () => app.dispatch(generateEncounterAction(GAME, { id: room, encounterId: bait.id }));
+    const ends = () => checkEncounterEnd(bait, app.game()!.get(PERSISTENT_DATA_KEY) as VariableSource, []).ended;
+    generate();
+    expect(ends()).toBe(false);
+    // The trap springs and the party rests with two of its soldiers standing: no soldier comes back.
+    app.store.dispatch(setItemBroken(GAME, room, 'item1'));
+    app.store.dispatch(storeInPersistentStore(GAME, bait.endCondition!.variableId, 2));
+    app.store.dispatch(useBonfire(GAME));
+    generate();
+    expect(ends()).toBe(true);
+    expect(computeGainedSouls(room, GAME, app.state().presistentReducer.data)).toBe(2);
   });
 });
 

@@ -276,7 +276,8 @@ export const SECRET_ENCOUNTERS: Encounter[] = [
     label: 'The Bait',
     item1: [{ itemId: 'chest', pressEvent: question('Do you want to open the chest?', YES_NO, trapSprung) }],
     endCondition: endWhen(trapEnemies, 0),
-    resetVariables: [resetTo(trapEnemies, TRAP_ENEMY_COUNT)],
+    // Generated again with the bait already taken (after a rest), the trap is gone for good: the room ends at once.
+    resetVariables: [{ ...resetTo(trapEnemies, TRAP_ENEMY_COUNT), whenUsed: { itemUUID: 'item1', value: 0 } }],
   }),
   secret({
     id: GUARDED_CHEST_ROOM,

@@ -1,7 +1,7 @@
 // The texts of a revised-format encounter card below the enemy list: objective, special rules, rewards and lore in
 // tabs, folded to one bar to give the list more room. A named rule's title explains the rule when pressed. It
 // starts unfolded on its first tab each time the list view is shown and remembers nothing.
-import { Component, type CSSProperties, type ReactNode } from 'react';
+import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
 import { Eye } from 'lucide-react';
 import type { Encounter } from '../../core/model/encounterTypes';
 import { responsiveFontSize, responsiveHeight, responsiveWidth } from '../../core/widgets/screenSize';
@@ -18,7 +18,12 @@ export interface EncounterRecapProps {
 interface EncounterRecapState {
   isExpanded: boolean;
   tabIndex: number;
+  /** Below 1 when the widest tab label would not fit its tab on one line at the design size. */
+  labelScale: number;
 }
+
+// Room left beside a tab label, so that it never touches its neighbours.
+const LABEL_MARGIN = 8;
 
 const text = (size: number, bold = false): CSSProperties => ({
   ...Styles.commonTextAttributes,
@@ -37,14 +42,40 @@ const SCROLL_AREA: CSSProperties = {
 const LINE: CSSProperties = { height: 2, background: 'white', minWidth: 10 };
 
 export class EncounterRecapComponent extends Component<EncounterRecapProps, EncounterRecapState> {
-  state: EncounterRecapState = { isExpanded: true, tabIndex: 0 };
+  state: EncounterRecapState = { isExpanded: true, tabIndex: 0, labelScale: 1 };
+
+  private readonly root = createRef<HTMLDivElement>();
+  private labelsFitted = false;
 
   shouldComponentUpdate(next: EncounterRecapProps, nextState: EncounterRecapState): boolean {
     return (
       next.encounterId !== this.props.encounterId ||
       nextState.isExpanded !== this.state.isExpanded ||
-      nextState.tabIndex !== this.state.tabIndex
+      nextState.tabIndex !== this.state.tabIndex ||
+      nextState.labelScale !== this.state.labelScale
     );
+  }
+
+  componentDidMount(): void {
+    this.fitLabels();
+  }
+
+  componentDidUpdate(): void {
+    this.fitLabels();
+  }
+
+  /** Measures the tab labels once, as first drawn, and shrinks them all alike when the widest would wrap. */
+  private fitLabels(): void {
+    if (this.labelsFitted) return;
+    const tabs = [...(this.root.current?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+    if (tabs.length === 0) return;
+    this.labelsFitted = true;
+    const scales = tabs.map((tab) => {
+      const width = tab.firstElementChild?.scrollWidth ?? 0;
+      return width > 0 ? (tab.clientWidth - LABEL_MARGIN) / width : 1;
+    });
+    const scale = Math.min(1, ...scales);
+    if (scale < 1) this.setState({ labelScale: Math.floor(scale * 100) / 100 });
   }
 
   onIconPress = (): void => this.setState((state) => ({ isExpanded: !state.isExpanded }));
@@ -161,11 +192,16 @@ export class EncounterRecapComponent extends Component<EncounterRecapProps, Enco
     const encounter = lookupEncounter(this.props.encounterId);
     if (!encounter) return null;
     if (!this.state.isExpanded) {
-      return <div data-testid="encounter-recap">{this.foldBar(60, 'Show Encounter Info')}</div>;
+      return (
+        <div ref={this.root} data-testid="encounter-recap">
+          {this.foldBar(60, 'Show Encounter Info')}
+        </div>
+      );
     }
     const items = this.getListItems(encounter);
     return (
       <div
+        ref={this.root}
         data-testid="encounter-recap"
         style={{ height: responsiveHeight(40), display: 'flex', flexDirection: 'column', flex: 'none' }}
       >
@@ -182,7 +218,8 @@ export class EncounterRecapComponent extends Component<EncounterRecapProps, Enco
             color: 'white',
             fontFamily: 'system-ui, sans-serif',
             fontWeight: 'bold',
-            fontSize: responsiveFontSize(1.9),
+            fontSize: responsiveFontSize(1.9) * this.state.labelScale,
+            whiteSpace: 'nowrap',
             marginBottom: 5,
           }}
         />

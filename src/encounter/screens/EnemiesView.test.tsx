@@ -44,11 +44,12 @@ function show(room: FixtureRoom, encounter: Record<string, unknown> | undefined 
   if (encounter) allEncountersData.set(ENCOUNTER, { id: ENCOUNTER, level: 1, set: ['core'], ...encounter } as never);
   const kit = encounterScreenKit({ encounterId: ENCOUNTER, ...room });
   const navigation = fakeNavigation();
-  let back: (() => boolean) | undefined;
+  // As the navigator keeps them: the last handler registered and not yet removed takes the press.
+  const handlers: (() => boolean)[] = [];
   const registry = {
     register: (handler: () => boolean) => {
-      back = handler;
-      return () => undefined;
+      handlers.push(handler);
+      return () => void handlers.splice(handlers.indexOf(handler), 1);
     },
   };
   const Screen = withCrashScreen(EnemiesView as (props: ScreenProps) => ReturnType<typeof EnemiesView>);
@@ -67,7 +68,7 @@ function show(room: FixtureRoom, encounter: Record<string, unknown> | undefined 
   return {
     ...kit,
     navigation,
-    back: () => act(() => back!()),
+    back: () => act(() => handlers[handlers.length - 1]!()),
     names: () => screen.queryAllByTestId('enemy-name').map((name) => name.textContent),
     tap: (name: string, zone: 'minus' | 'plus') =>
       act(() => {
@@ -102,13 +103,15 @@ describe('the encounter screen', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
   });
 
-  it('holds back while a box shows', () => {
+  it('stays while a box shows: back closes a message as its one button would', async () => {
     const view = show({ spawns: { spawn1: [live('mimic', { enemyFullHealth: 2, name: 'Chest' })] } });
     view.tap('Chest', 'minus');
     expect(screen.getByTestId('message-box').textContent).toContain('Heath Up');
     view.back();
+    await act(() => view.settle());
     expect(view.navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('message-box')).toBeTruthy();
+    expect(screen.queryByTestId('message-box')).toBeNull();
+    expect(screen.getByTestId('enemies-view')).toBeTruthy();
   });
 
   it('drops a box left open at blur; the next visit shows none', async () => {
@@ -328,5 +331,32 @@ describe('the turn timer on the screen', () => {
     plus();
     await act(() => view.settle());
     expect(shown()).toBe('4');
+  });
+});
+
+describe("the encounter card's texts on the screen", () => {
+  const selectedTab = () =>
+    within(screen.getByTestId('encounter-recap'))
+      .getAllByRole('tab')
+      .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+  const openTab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
+  const fold = () => fireEvent.click(screen.getByText('Hide Encounter Info'));
+
+  it('open unfolded on their first tab at every visit and on the way back from a card', () => {
+    const view = show(
+      { spawns: { spawn1: [live('skeleton_soldier', { behaviorCard: card })] } },
+      { objective: 'Survive.', rewards: { souls: '2' }, specialEffectsLore: 'Old stones.' },
+    );
+    expect(selectedTab()).toBe('Objective');
+    openTab('Rewards');
+    act(() => view.navigation.blur());
+    act(() => view.navigation.focus());
+    expect(selectedTab()).toBe('Objective');
+    openTab('Lore');
+    fold();
+    expect(screen.getByText('Show Encounter Info')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('Cards of Skeleton Soldier'));
+    view.back();
+    expect(selectedTab()).toBe('Objective');
   });
 });

@@ -91,6 +91,8 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private readonly listArea = createRef<HTMLDivElement>();
   private stopMeasuring: (() => void) | undefined;
   private readonly subscriptions: (() => void)[] = [];
+  /** Counts the screen's visits: the encounter card's texts start afresh at each. */
+  private visits = 0;
 
   constructor(props: EnemiesViewProps) {
     super(props);
@@ -152,6 +154,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     const params = this.props.route.params ?? {};
     const tile = params.currentlySelectedTile;
     this.overlay.current?.place(false);
+    this.visits += 1;
     this.setState({ rowLimit: FIRST_ROWS });
     this.screen.focus(String(params.campaignId ?? ''), isTile(tile) ? tile : { id: '' });
   };
@@ -403,7 +406,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         {this.listView()}
-        {hasRecap(encounter) ? <EncounterRecapComponent encounterId={encounter?.id} /> : null}
+        {hasRecap(encounter) ? <EncounterRecapComponent key={this.visits} encounterId={encounter?.id} /> : null}
       </div>
     );
   }

@@ -94,6 +94,14 @@ describe('ComplexMonster: Info', () => {
     expect(view.getByTestId('next-heat-up').textContent).toBe(shown);
   });
 
+  it('draws the line breaks of the rules text, so its heading stands on a line of its own', () => {
+    const specialText = 'SOULS OF THE LORDS:\nImmune to poison.';
+    const { view } = show({ enemy: enemy({ baseBehavior: deck('a'), specialText }) });
+    const text = [...view.getByTestId('text-action').querySelectorAll('div')].find((box) => box.textContent !== '')!;
+    expect(text.textContent).toBe(specialText);
+    expect(getComputedStyle(text).whiteSpace).toBe('pre-line');
+  });
+
   it('an empty base deck gives size 0 and no "Behavior" tab; full health -1 is left out', () => {
     const { view, tabs } = show({
       enemy: enemy(

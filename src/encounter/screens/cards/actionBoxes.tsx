@@ -28,7 +28,10 @@ export function IconBox({ size, arcs, children }: { size: number; arcs?: unknown
   );
 }
 
-/** A text action: the text area stretched over the box and the action's text on it, scrolling, untranslated. */
+/**
+ * A text action: the text area stretched over the box and the action's text on it, scrolling, untranslated. Its
+ * line breaks are drawn, so a rules text keeps its heading on a line of its own.
+ */
 export function TextActionBox({ text, width, height }: { text: unknown; width: number; height: number }) {
   return (
     <div data-testid="text-action" style={{ position: 'relative', width, height, flex: 'none' }}>
@@ -38,6 +41,7 @@ export function TextActionBox({ text, width, height }: { text: unknown; width: n
           position: 'absolute',
           inset: responsiveFontSize(1),
           overflowY: 'auto',
+          whiteSpace: 'pre-line',
           fontFamily: CARD_FONT,
           fontSize: responsiveFontSize(1.4),
           color: 'black',
