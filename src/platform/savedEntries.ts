@@ -120,7 +120,7 @@ function takeEarly(name: string) {
 
 export interface EntryEngineOptions {
   /**
-   * What this tab may do with the saves: "writer" raises the writer number before its first read and checks it
+   * What this tab may do with the saves: "writer" raises the writer number once its read is taken in and checks it
    * in every write; "reader" writes nothing; "unguarded" (no lock in this browser) writes without the check.
    */
   access?: Promise<SavesAccess>;
