@@ -189,23 +189,34 @@ export function indexedDbEngine(
       const mode = await access;
       if (mode === 'reader') throw new WriterChangedError();
       const tx = (await opening).transaction(SAVED_ENTRIES_STORE, 'readwrite');
-      const done = tx.done;
-      if (mode === 'writer') {
-        const record = readWriterRecord(await tx.store.get(WRITER_KEY));
-        if (record.writer !== ownNumber) {
-          tx.abort();
-          await done.catch(() => undefined);
-          // Before the first read this tab has no number yet: it is not told that it lost one.
-          if (ownNumber !== undefined) onWriterChanged?.();
-          throw new WriterChangedError();
-        }
-        tx.store.put({ writer: ownNumber, writes: record.writes + 1 } satisfies WriterRecord, WRITER_KEY).catch(ignore);
-      }
-      await Promise.all([
+      // The writer entry is read first and the changes follow at once, so that the transaction ends as soon as
+      // it would without the check; should the number have been raised, aborting takes every change back.
+      let displaced = false;
+      const checked =
+        mode === 'writer'
+          ? tx.store.get(WRITER_KEY).then((stored) => {
+              const record = readWriterRecord(stored);
+              if (record.writer !== ownNumber) {
+                displaced = true;
+                tx.abort();
+                return;
+              }
+              const counted: WriterRecord = { writer: ownNumber, writes: record.writes + 1 };
+              tx.store.put(counted, WRITER_KEY).catch(ignore);
+            })
+          : undefined;
+      const changes = [
         ...deletes.map((key) => tx.store.delete(key)),
         ...puts.map(([key, value]) => tx.store.put(value, key)),
-        done,
-      ]);
+      ];
+      try {
+        await Promise.all([checked, ...changes, tx.done]);
+      } catch (error) {
+        if (!displaced) throw error;
+        // Before the first read this tab has no number yet: it is not told that it lost one.
+        if (ownNumber !== undefined) onWriterChanged?.();
+        throw new WriterChangedError();
+      }
     },
   };
 }
