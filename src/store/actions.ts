@@ -198,13 +198,23 @@ export const setVariantsOptions = (id: Id, variantId: string, variantOptions: un
   variantOptions,
 });
 
+/** `startsGame`: the record is a new game's, written before its board (see the global slice's starting games). */
 export const setFixedCampaign = (
   id: Id,
   campaignId: unknown,
   campaignDungeonIndex: unknown,
   campaignPathId: unknown,
   campaignPathData: unknown,
-) => ({ type: T.SET_FIXED_CAMPAIGN, id, campaignId, campaignDungeonIndex, campaignPathId, campaignPathData });
+  startsGame?: boolean,
+) => ({
+  type: T.SET_FIXED_CAMPAIGN,
+  id,
+  campaignId,
+  campaignDungeonIndex,
+  campaignPathId,
+  campaignPathData,
+  startsGame,
+});
 
 export const setMegabossMessageToShow = (id: Id, value: unknown) => ({
   type: T.SET_MEGABOSS_MESSAGE_TO_SHOW,

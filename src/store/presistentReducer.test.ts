@@ -459,12 +459,16 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'an import of something no game record can be changes nothing, so the next start can read every game',
+    name: 'an import of something no game record can be, or campaign progress too deep to keep, changes nothing',
     then: (fixture) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       for (const saveData of ['x', 5, true, [1], List([1]), { deep: arraysNestedValue(5000) }]) {
         expect(presistentReducer(fixture, A.importSave(G1, saveData))).toBe(fixture);
       }
+      // Nor does campaign progress nested past the bound: the game keeps its progress, and nothing throws.
+      const deepPath = A.setFixedCampaign(G1, 'c', 0, 'p', { deep: arraysNestedValue(5000) });
+      expect(presistentReducer(fixture, deepPath)).toBe(fixture);
+      expect(presistentReducer(fixture, { ...deepPath, id: 'new-game' })).toBe(fixture);
       warn.mockRestore();
     },
   },

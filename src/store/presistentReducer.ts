@@ -1,4 +1,4 @@
-import { is, List, Map, Set } from 'immutable';
+import { List, Map, Set } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
@@ -34,6 +34,7 @@ import { entriesOf, readField } from './recordReads';
 import { mapOfPresent, mergePresent, setOrRemove, setUnlessEqual, updateMap } from './persistentEdits';
 import { isBossEncounter, lookupEncounter, registeredKind, revealedTileIds } from './gameReads';
 import { recordKey } from './recordKey';
+import { importedGameRecord } from './importedGameRecord';
 import { toJsonText, toPersistent, toPersistentOrNothing } from './revive';
 import { setCampaignPath } from './setCampaignPath';
 import { updateBrokenItems } from './updateBrokenItems';
@@ -160,15 +161,6 @@ function writeVariable(variables: Map<string, unknown>, key: string, value: unkn
   return setUnlessEqual(variables, key, toPersistent(value, [key]));
 }
 
-/** The record an import stores: a game record is a map; anything else (text, a number, a list) is none. */
-function importedRecord(saveData: unknown): GameRecord | undefined {
-  if (typeof saveData !== 'object' || saveData === null) return undefined;
-  const converted = toPersistentOrNothing(saveData);
-  if (!Map.isMap(converted)) return undefined;
-  // A record already in the persistent form is kept as it came.
-  return (is(converted, saveData) ? saveData : converted) as GameRecord;
-}
-
 const HANDLERS: Record<string, Handler> = {
   [T.RESET_DUNGEON]: newDungeon(false),
   [T.NEW_GAME_PLUS]: newDungeon(true),
@@ -293,22 +285,21 @@ const HANDLERS: Record<string, Handler> = {
     ),
   ),
 
-  [T.SET_FIXED_CAMPAIGN]: forGame((game, action) =>
-    game.set(
-      CAMPAIGN_KEY,
-      toPersistent(
-        {
-          campaignId: action.campaignId,
-          campaignDungeonIndex: action.campaignDungeonIndex,
-          campaignPathId: action.campaignPathId,
-          campaignPathData: action.campaignPathData ?? {},
-          [FIXED_CAMPAIGN_INTRO_SHOWN]: false,
-          [FIXED_CAMPAIGN_OUTRO_SHOWN]: false,
-        },
-        [CAMPAIGN_KEY],
-      ),
-    ),
-  ),
+  [T.SET_FIXED_CAMPAIGN]: forGame((game, action) => {
+    const campaign = toPersistentOrNothing(
+      {
+        campaignId: action.campaignId,
+        campaignDungeonIndex: action.campaignDungeonIndex,
+        campaignPathId: action.campaignPathId,
+        campaignPathData: action.campaignPathData ?? {},
+        [FIXED_CAMPAIGN_INTRO_SHOWN]: false,
+        [FIXED_CAMPAIGN_OUTRO_SHOWN]: false,
+      },
+      [CAMPAIGN_KEY],
+    );
+    // Progress the store cannot keep (nested past its bound) leaves the game as it was.
+    return campaign === undefined ? game : game.set(CAMPAIGN_KEY, campaign);
+  }),
 
   [T.SET_INTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_INTRO_SHOWN], true)),
   [T.SET_OUTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_OUTRO_SHOWN], true)),
@@ -337,7 +328,7 @@ const HANDLERS: Record<string, Handler> = {
   // record, or of something no game record can be, leaves the games as they are: a stored value that is
   // not a record would be unreadable at the next start.
   [T.IMPORT_SAVE]: (games, id, action) => {
-    const record = importedRecord(action.saveData);
+    const record = importedGameRecord(action.saveData);
     return record === undefined ? games : games.set(id, record);
   },
 };
