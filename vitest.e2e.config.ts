@@ -12,6 +12,8 @@ export default defineConfig({
     // Each test starts its own fresh profile, so one that lost a race to a slow, loaded machine runs once more; a
     // fault that repeats still fails.
     retry: 1,
-    fileParallelism: false,
+    // Each file serves the build and starts a browser of its own, so three files run side by side.
+    fileParallelism: true,
+    maxWorkers: 3,
   },
 });

@@ -7,7 +7,7 @@ import { responsiveFontSize, responsiveWidth, useViewportSize } from '../core/wi
 import { Styles } from '../core/widgets/Styles';
 import { MenuImageEntry } from '../core/widgets/MenuImageEntry';
 import { loadEntryPoint } from './loadEntryPoint';
-import { askGranted, PERMISSION_TIMEOUT_MS } from './permissionGate';
+import { askGranted, passGate, PERMISSION_TIMEOUT_MS } from './permissionGate';
 import { Spinner } from './Spinner';
 import { useLoaded } from './useLoaded';
 
@@ -42,6 +42,7 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
 
   const grant = useCallback(() => {
     pass();
+    passGate('granted');
     try {
       adapter.keepQuietly?.();
     } catch (error) {
@@ -80,6 +81,7 @@ export function App({ adapter = browserStoragePermission, timeoutMs = PERMISSION
       'Continuing without lasting storage: the app runs on memory alone and nothing is kept after closing it.',
     );
     pass();
+    passGate('continued');
   };
 
   if (!permissionCheck) {

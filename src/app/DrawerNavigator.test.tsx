@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackHandler } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, ScreenProps } from '../core/navigationTypes';
@@ -13,16 +13,19 @@ let backAnswer: boolean | undefined;
 function makeScreen(name: string) {
   return function TestScreen({ navigation, route }: ScreenProps) {
     const [count, setCount] = useState(0);
+    // Read when the focus comes, as the app's screens read their route.
+    const routeRef = useRef(route);
+    routeRef.current = route;
     useEffect(() => {
       const offFocus = navigation.addListener('focus', () =>
-        events.push(`${name}:focus:${JSON.stringify(route.params ?? null)}`),
+        events.push(`${name}:focus:${JSON.stringify(routeRef.current.params ?? null)}`),
       );
       const offBlur = navigation.addListener('blur', () => events.push(`${name}:blur`));
       return () => {
         offFocus();
         offBlur();
       };
-    }, [navigation, route.params]);
+    }, [navigation]);
     useBackHandler(() => (name === 'Guarded' ? backAnswer : undefined));
     return (
       <button type="button" data-testid={`count-${name}`} onClick={() => setCount(count + 1)}>

@@ -1,6 +1,15 @@
 // A drawer navigator of our own. Visited screens stay mounted but hidden; the focused one shows.
 // A swipe from the left edge opens the drawer on the routes that allow it.
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { BackHandlerContext, type BackHandlerRegistry } from '../core/widgets/BackHandler';
 import type { Navigation, NavigationState, RouteRecord, ScreenProps } from '../core/navigationTypes';
 import type { NavigatorController } from './navigatorController';
@@ -82,7 +91,9 @@ export function DrawerNavigator({ controller, screens, drawerContent }: DrawerNa
   const drawerEverOpened = useRef(false);
   if (state.drawerOpen) drawerEverOpened.current = true;
 
-  useEffect(() => {
+  // Before the frame is painted: a screen shown again draws its new parameters in its first frame, never the
+  // content it was left with.
+  useLayoutEffect(() => {
     controller.syncFocus();
   }, [controller, state]);
 

@@ -23,3 +23,15 @@ export async function askGranted(
     clearTimeout(timer);
   }
 }
+
+/** How the gate was passed: storage granted, or the player went on without it. */
+export type GateOutcome = 'granted' | 'continued';
+
+let settleGate: (outcome: GateOutcome) => void = () => undefined;
+/** Settles once the gate has been passed; work that must not show before the gate waits for it. */
+export const gatePassed = new Promise<GateOutcome>((resolve) => (settleGate = resolve));
+
+/** Called by the gate once it is passed; later calls change nothing. */
+export function passGate(outcome: GateOutcome): void {
+  settleGate(outcome);
+}

@@ -83,6 +83,18 @@ describe('whether the encounter has ended', () => {
       false,
     ],
     ['a room without content does nothing', { rooms: {} }, new Map([['levers', 2]]), false],
+    [
+      'a room whose encounter the registry lacks: its enemies down end it',
+      room({ encounterId: 'no_such_encounter', spawn1: [SOLDIER_DOWN] }),
+      undefined,
+      true,
+    ],
+    [
+      'nor while one of them stands',
+      room({ encounterId: 'no_such_encounter', spawn1: [SOLDIER_DOWN, enemy('druvask_soldier', 2)] }),
+      new Map([['levers', 2]]),
+      false,
+    ],
   ])('%s', async (_name, options, variables, ended) => {
     const kit = boardObjectsKit(options);
     await check(kit, variables);
@@ -103,10 +115,12 @@ describe('whether the encounter has ended', () => {
 });
 
 describe('ending the encounter', () => {
-  it('marks the room defeated, announces the souls and rewards, then stores every enemy down', async () => {
+  it('stores the room won with every enemy down and the held card gone, then announces the souls and rewards', async () => {
     const kit = boardObjectsKit();
     await check(kit, new Map([['levers', 2]]));
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED']);
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS']);
+    expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
+    expect(kit.party().events).toEqual([]);
     expect(kit.boxes()).toHaveLength(1);
     expect(kit.boxes()[0].title).toBe('');
     expect(kit.boxes()[0].message.split('\n')).toEqual([
@@ -115,19 +129,16 @@ describe('ending the encounter', () => {
     ]);
     expect(kit.boxes()[0].buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(kit.sounds()).toEqual(['ENEMIES_DEFEATED_SOUND']);
-    // Until the box is closed the enemies keep their health.
-    expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 3, isDead: false });
+    // The box only tells.
     await kit.press(0);
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'CLEAR_EVENTS', 'SET_ENEMIES_DATA']);
-    expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
-    expect(kit.party().events).toEqual([]);
+    expect(kit.types()).toHaveLength(3);
   });
 
   it('a second check of the same room does nothing, also while the box is open', async () => {
     const kit = boardObjectsKit();
     await check(kit, new Map([['levers', 2]]));
     await check(kit, new Map([['levers', 2]]));
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED']);
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS']);
     expect(kit.boxes()).toHaveLength(1);
   });
 
@@ -143,7 +154,6 @@ describe('ending the encounter', () => {
     const kit = boardObjectsKit(room({ encounterId: QUIET_ROOM.id, spawn1: [SOLDIER_DOWN], specialSpawn2: ombriveks }));
     await check(kit);
     expect(kit.boxes()[0].message).toMatch(text);
-    await kit.press(0);
     expect(stored(kit).specialSpawn2[0]).toMatchObject({ enemyHealth: 0, isDead: firstDead });
     expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
     // The board captures no ombrivek: nothing is added.
@@ -170,13 +180,12 @@ describe('ending the encounter', () => {
     expect(kit.types().slice(0, 2)).toEqual(['STORE_SHORTCUT', 'SET_ENEMIES_DEFEATED']);
   });
 
-  it('a dropped announcement still stores the end', async () => {
-    const kit = boardObjectsKit();
-    const done = checkEncounterStatusCallback(kit.screen, tile(), POI, new Map([['levers', 2]]));
-    kit.deps.messageBoxes.replace([]);
-    await done;
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'CLEAR_EVENTS', 'SET_ENEMIES_DATA']);
-    expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
+  it('an end event left open (a reload in its box) leaves the room won with its bookkeeping', async () => {
+    const kit = boardObjectsKit(room({ encounterId: END_EVENT_ROOM.id, spawn1: [enemy('druvask_soldier', 0)] }));
+    await check(kit);
+    expect(kit.events).toHaveLength(1);
+    expect(stored(kit)).toMatchObject({ enemiesDefeated: true, spawn1: [{ enemyHealth: 0, isDead: true }] });
+    expect(kit.party().events).toEqual([]);
   });
 });
 
@@ -187,7 +196,7 @@ describe('the merchant and the pay', () => {
       room({ encounterId: MINI_BOSS.id, spawn1: [SOLDIER_DOWN] }, { storeVariant: true, store: old }),
     );
     await check(kit);
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_STORE']);
+    expect(kit.types().slice(0, 2)).toEqual(['SET_ENEMIES_DEFEATED', 'SET_STORE']);
     const stock: string[] = kit.party().store;
     expect(stock).toHaveLength(3);
     expect(stock.filter((id) => old.includes(id) || isEmber(id))).toEqual([]);
@@ -215,16 +224,18 @@ describe('the merchant and the pay', () => {
 
 describe('the mega-boss prelude', () => {
   it.each([
-    ['ending the pre-boss room opens it', PRE_BOSS_ROOM, PRE_BOSS.id, true, 1],
-    ['ending any other room does not', ROOM1, QUIET_ROOM.id, true, 0],
-    ['nor the pre-boss room while the board shows another game', PRE_BOSS_ROOM, PRE_BOSS.id, false, 0],
-  ])('%s', async (_name, id, encounterId, shown, calls) => {
+    ['ending the pre-boss room makes it due and asks it after the box', PRE_BOSS_ROOM, PRE_BOSS.id, true, true, 1],
+    ['ending any other room does neither', ROOM1, QUIET_ROOM.id, true, undefined, 0],
+    ['while the board shows another game it is only due', PRE_BOSS_ROOM, PRE_BOSS.id, false, true, 0],
+  ])('%s', async (_name, id, encounterId, shown, due, calls) => {
     const kit = boardObjectsKit(room({ encounterId, spawn1: [SOLDIER_DOWN] }, {}, id));
     if (!shown) kit.show('g2');
     await check(kit, undefined, id);
+    // Stored before the box, so that a reload asks it at the next focus.
+    expect(kit.game().showMegaBossMessage).toBe(due);
+    expect(displayMegabossFightMessage).not.toHaveBeenCalled();
     if (shown) await kit.press(0);
-    expect(kit.types()).toContain('SET_ENEMIES_DATA');
-    expect(vi.mocked(displayMegabossFightMessage).mock.calls).toEqual(calls ? [[kit.screen, true]] : []);
+    expect(vi.mocked(displayMegabossFightMessage).mock.calls).toEqual(calls ? [[kit.screen, false]] : []);
   });
 
   it('is never opened in a game without a mega-boss', async () => {

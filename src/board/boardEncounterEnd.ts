@@ -1,33 +1,29 @@
 // The end of an encounter that a board event finished (an object's press event met the end condition or killed the
-// room's enemies): the room is marked defeated first, so a second check does nothing, then the merchant restocks,
-// the end event runs, the souls are announced and, once the box is closed or dropped, the held cards are discarded
-// and the enemies stored down. Everything acts on the game and the room of the check.
+// room's enemies), or that its enemies decided in a room whose encounter the registry lacks. The room's end is
+// stored first and at once (defeated, so a second check does nothing; the merchant's new stock; the enemies down;
+// the held cards discarded; the prelude flag of the pre-boss room), then the end event runs, and the souls box only
+// tells. Everything acts on the game and the room of the check.
 import { OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter } from '../core/model/encounterTypes';
 import { SPAWN_POINTS } from '../core/model/gameRecordKeys';
 import type { EventPoi, StoreValue } from '../core/model/scriptEvent';
 import type { TileSide } from '../core/model/tileTypes';
 import { translate } from '../core/translate';
-import { checkEncounterEnd, type EnemyStanding } from '../encounter/encounterEndCheck';
+import { checkEncounterEnd, NO_ENCOUNTER, type EnemyStanding } from '../encounter/encounterEndCheck';
 import {
-  discardHeldEvents,
   encounterPay,
   isPreBossRoom,
-  markEncounterEnded,
   playDefeatedSound,
+  storeEncounterEnd,
+  type EnemyWrite,
 } from '../encounter/encounterEndSteps';
 import { gameVariables } from '../engine/enemyHealth';
-import { setEnemiesData, storeShortcut } from '../store/actions';
+import { storeShortcut } from '../store/actions';
 import { lookupEncounter, readRoom, selectGames } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
 import type { BoardScreen } from './boardScreen';
 import { displayMegabossFightMessage } from './displayMegabossFightMessage';
 import { playSoundIfEnabled } from './boardSettings';
-
-export interface EnemyWrite {
-  path: [string, number, string];
-  value: unknown;
-}
 
 const healthOf = (enemy: unknown) => {
   const health = readField(enemy, 'enemyHealth');
@@ -57,10 +53,13 @@ export function defeatedEnemyWrites(content: unknown): EnemyWrite[] {
 
 const roomIdOf = (tile: TileSide) => (typeof tile.parentTileId === 'string' ? tile.parentTileId : tile.id);
 
-/** Opens the mega-boss prelude when the room is the pre-boss room of the game, while the board shows that game. */
+/**
+ * After the pre-boss room's end, while the board shows its game: the mega-boss prelude, asked from the flag the end
+ * stored, so that a reload before it asks it at the next focus instead.
+ */
 export function prepareMegaboss(screen: BoardScreen, roomId: string): void {
   if (screen.layout() === undefined) return;
-  if (isPreBossRoom(selectGames(screen.getState()), screen.gameId, roomId)) displayMegabossFightMessage(screen, true);
+  if (isPreBossRoom(selectGames(screen.getState()), screen.gameId, roomId)) displayMegabossFightMessage(screen, false);
 }
 
 async function announceEnd(
@@ -68,18 +67,14 @@ async function announceEnd(
   roomId: string,
   encounter: Encounter | undefined,
   ombriveks: readonly EnemyStanding[],
-  writes: EnemyWrite[],
 ): Promise<void> {
-  const { gameId } = screen;
-  const pay = encounterPay(selectGames(screen.getState()), gameId, roomId);
+  const pay = encounterPay(selectGames(screen.getState()), screen.gameId, roomId);
   // The board captures no ombrivek: it only says when one got away.
   const escaped = ombriveks.some((ombrivek) => ombrivek.enemyHealth > 0);
   const text = escaped ? `${translate('ombrivek_escape_message')} ${pay.message}` : pay.message;
   playDefeatedSound(pay.souls, encounter, (name) => playSoundIfEnabled(screen, name));
-  // A dropped box settles too: the end is stored whether or not the players saw it.
+  // A dropped box settles too; the end was stored before it.
   await screen.showEventMessageBox('', text, ['Ok']);
-  discardHeldEvents(screen, gameId, pay);
-  screen.dispatch(setEnemiesData(gameId, roomId, writes));
   prepareMegaboss(screen, roomId);
 }
 
@@ -93,19 +88,19 @@ export function encounterEnded(
 ): Promise<void> {
   const content = readRoom(selectGames(screen.getState()), screen.gameId, roomId);
   const encounter = lookupEncounter(readField(content, 'encounterId'));
-  markEncounterEnded(screen, screen.gameId, roomId, encounter);
   // The enemies as they stood at the end: those the end event spawns stay alive.
-  const writes = defeatedEnemyWrites(content);
+  storeEncounterEnd(screen, screen.gameId, roomId, encounter, { writes: defeatedEnemyWrites(content) });
   const onEnd = encounter?.onEncounterEnd;
-  if (onEnd === undefined || onEnd === null) return announceEnd(screen, roomId, encounter, ombriveks, writes);
+  if (onEnd === undefined || onEnd === null) return announceEnd(screen, roomId, encounter, ombriveks);
   return new Promise((resolve) => {
-    screen.handleEvent(onEnd, poi, tile, () => resolve(announceEnd(screen, roomId, encounter, ombriveks, writes)));
+    screen.handleEvent(onEnd, poi, tile, () => resolve(announceEnd(screen, roomId, encounter, ombriveks)));
   });
 }
 
 /**
  * After an object's press event: whether the room's encounter is over, by its end condition over the event's
- * variables (the stored ones without), or by no enemy but the ombriveks standing; if so it ends here.
+ * variables (the stored ones without), or by no enemy but the ombriveks standing; if so it ends here. A room whose
+ * encounter the registry lacks has no condition: its enemies decide.
  */
 export function checkEncounterStatusCallback(
   screen: BoardScreen,
@@ -120,11 +115,10 @@ export function checkEncounterStatusCallback(
     return Promise.resolve();
   }
   const encounter = lookupEncounter(readField(content, 'encounterId'));
-  if (encounter === undefined) return Promise.resolve();
   const enemies = standingEnemies(content);
-  const check = checkEncounterEnd(encounter, variables ?? gameVariables(games, screen.gameId), enemies);
+  const check = checkEncounterEnd(encounter ?? NO_ENCOUNTER, variables ?? gameVariables(games, screen.gameId), enemies);
   if (!check.ended) return Promise.resolve();
-  if (encounter.shortcut) screen.dispatch(storeShortcut(screen.gameId));
+  if (encounter?.shortcut) screen.dispatch(storeShortcut(screen.gameId));
   const ombriveks = check.byCondition ? [] : enemies.filter((enemy) => enemy.enemyId === OMBRIVEK_KEY);
   return encounterEnded(screen, roomId, ombriveks, tile, poi);
 }

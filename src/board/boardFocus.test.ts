@@ -45,7 +45,7 @@ function focus(unlocked: boolean | undefined, shownGameId: string | undefined) {
 
 describe('a focus', () => {
   it.each([
-    ['the first for a game', undefined, ['portrait', 'scroll', 'intro'], 0],
+    ['the first for a game', undefined, ['portrait', 'scroll', 'prelude false', 'intro'], 0],
     ['a later one for the same game', G1, ['portrait', 'prelude false', 'intro'], 1],
   ])('%s', async (_, shown, calls, boxesLeft) => {
     const focused = focus(undefined, shown);

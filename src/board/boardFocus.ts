@@ -1,6 +1,7 @@
 // What the board screen does each time it gains focus: lend the drawer its handlers, apply the rotation switch,
 // empty the cache slice, and either carry on with the game it shows (the mega-boss prelude first, then the intro)
-// or take up another one (an empty message queue, the starting room in view, the intro).
+// or take up another one (an empty message queue, the starting room in view, the prelude when it is due, the
+// intro).
 import type { MessageBoxQueue } from '../core/messageBoxQueue';
 import { clearCache } from '../store/actions';
 import { isBoardRotationUnlocked, selectGlobalOptions } from '../store/globalReads';
@@ -50,5 +51,7 @@ export function onBoardFocus(deps: BoardFocusDeps): void {
   // Boxes of chains on the game shown before settle as dismissed, so those chains end.
   deps.messageBoxes.replace([]);
   deps.scrollToRoot();
+  // A prelude due when the page was last left (a reload while a room's end showed) is asked now.
+  displayMegabossFightMessage(screen, false);
   displayIntroMessage(screen);
 }

@@ -69,6 +69,9 @@ function fixture({ encounterId, roomId = ROOM1, stored = {}, ...options }: Fixtu
     presistentEquipReducer: { equip: fromJS({ [G1]: fixtureParty(options) }) },
   } as unknown as Partial<AppState>);
   const log: string[] = [];
+  const types = () => actions.map((action) => action.type);
+  // What the store had been sent when each box showed.
+  const atBox: string[][] = [];
   const screen: EncounterEndScreen<Enemy> = {
     gameId: G1,
     tile: { id: roomId },
@@ -77,34 +80,40 @@ function fixture({ encounterId, roomId = ROOM1, stored = {}, ...options }: Fixtu
     playSound: (name) => log.push(`sound ${name}`),
     showEventMessageBox: async (_title, message) => {
       log.push(`box ${message}`);
+      atBox.push(types());
       return { answer: 'Ok', index: 0 };
     },
-    runEvent: (_event, poi, data, settled) => {
-      log.push(`event at ${poi.id}`);
-      settled({ ...data, spawn2: [...data.spawn2, enemy('hollow', 3)] });
+    runEvent: (_event, poi, settled) => {
+      log.push(`event at ${poi.id} after ${types().join(', ')}`);
+      settled();
     },
     showEnemies: vi.fn(),
     leave: vi.fn(() => log.push('leave')),
   };
   const party = () => (store.getState().presistentEquipReducer.equip.get(G1) as { toJS(): any }).toJS();
   const games = () => store.getState().presistentReducer.data;
-  return { screen, store, actions, log, party, games, types: () => actions.map((action) => action.type) };
+  const storedRoom = () => (games().getIn([G1, 'encounters', roomId]) as { toJS(): any }).toJS();
+  return { screen, store, actions, log, atBox, party, games, room: storedRoom, types };
 }
-const left = (kit: ReturnType<typeof fixture>) => vi.mocked(kit.screen.leave).mock.calls[0][0];
+/** The records the end shows, as it stores them. */
+const shown = (kit: ReturnType<typeof fixture>) => vi.mocked(kit.screen.showEnemies).mock.calls[0][0];
 const VICTORY = /^.*\nGovrenal: you can purchase a Treasure\.$/;
 const PLAIN_TEXT = /^The encounter has been completed/;
 const boxes = (kit: ReturnType<typeof fixture>) => kit.log.filter((line) => line.startsWith('box '));
 
 describe('checkEnemyStatus and the end', () => {
-  it('sets both living enemies down at 0 and dead when the condition ends the fight', async () => {
-    const kit = fixture({ encounterId: TIMER_ROOM.id });
+  it('sets both living enemies down at 0 and dead when the condition ends the fight, all stored at once', async () => {
+    const kit = fixture({ encounterId: TIMER_ROOM.id, stored: { spawn1: [enemy('hollow', 4), enemy('hollow', 2)] } });
     const data = enemies({ spawn1: [enemy('hollow', 4), enemy('hollow', 2)] });
-    await checkEnemyStatus(kit.screen, data, new Map([['timer', 2]]));
-    expect(kit.log).toEqual(['sound ENEMIES_DEFEATED_SOUND', expect.stringMatching(VICTORY), 'leave']);
-    expect(left(kit).spawn1).toEqual([enemy('hollow', 0, true), enemy('hollow', 0, true)]);
-    // The room is marked first; the held card is discarded after the box.
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'CLEAR_EVENTS']);
+    const done = checkEnemyStatus(kit.screen, data, new Map([['timer', 2]]));
+    // In the same step as the defeated mark, before anything is announced: the enemies down, the held card gone.
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS']);
+    expect(kit.room().spawn1).toEqual([enemy('hollow', 0, true), enemy('hollow', 0, true)]);
     expect(kit.party().events).toEqual([]);
+    await done;
+    expect(kit.log).toEqual(['sound ENEMIES_DEFEATED_SOUND', expect.stringMatching(VICTORY), 'leave']);
+    expect(shown(kit).spawn1).toEqual([enemy('hollow', 0, true), enemy('hollow', 0, true)]);
+    expect(kit.types()).toHaveLength(3);
   });
 
   it.each([
@@ -126,7 +135,7 @@ describe('checkEnemyStatus and the end', () => {
     await checkEnemyStatus(kit.screen, enemies({ spawn1: [enemy('hollow', 0)] }), variables);
     expect(kit.types()[0]).toBe('SET_ENEMIES_DEFEATED');
     // Ended by its enemies, not by the condition: nothing is set down by it.
-    expect(left(kit).spawn1).toEqual([enemy('hollow', 0)]);
+    expect(shown(kit).spawn1).toEqual([enemy('hollow', 0)]);
     warn.mockRestore();
   });
 
@@ -141,12 +150,15 @@ describe('checkEnemyStatus and the end', () => {
     ]);
   });
 
-  it('runs the end event on spawn1 after the room is defeated; its spawn is listed and left with the room', async () => {
+  it('runs the end event on spawn1 once the room is stored won, then announces', async () => {
     const kit = fixture({ encounterId: EVENT_ROOM.id });
     await checkEnemyStatus(kit.screen, enemies({ spawn1: [enemy('hollow', 0)] }), new Map());
-    expect(kit.log.slice(0, 2)).toEqual(['event at spawn1', 'sound ENEMIES_DEFEATED_SOUND']);
-    expect(kit.types()[0]).toBe('SET_ENEMIES_DEFEATED');
-    expect(left(kit).spawn2).toEqual([enemy('hollow', 3)]);
+    expect(kit.log).toEqual([
+      'event at spawn1 after SET_ENEMIES_DEFEATED, SET_ENEMIES_DATA, CLEAR_EVENTS',
+      'sound ENEMIES_DEFEATED_SOUND',
+      expect.stringMatching(/^box /),
+      'leave',
+    ]);
   });
 
   it('ends a room whose encounter the registry lacks by its enemies, with the default souls and the plain text', async () => {
@@ -179,14 +191,14 @@ describe('the pay through the board steps', () => {
       'box The encounter has been completed and every Endurance Bar has been cleared.',
       'leave',
     ]);
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED']);
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA']);
     expect(kit.party()).toMatchObject({ store: ['old-1'], events: [HELD_EVENT] });
   });
 
-  it('the pre-boss room of a mega-boss game sets the flag, and the board shows the prelude again', async () => {
+  it('the pre-boss room of a mega-boss game sets the flag before its box, and the board shows the prelude', async () => {
     const kit = fixture({ encounterId: PRE_BOSS.id, roomId: PRE_BOSS_ROOM });
     await checkEnemyStatus(kit.screen, enemies({}), new Map());
-    expect(kit.types().at(-1)).toBe('SET_MEGABOSS_MESSAGE_TO_SHOW');
+    expect(kit.atBox[0].at(-1)).toBe('SET_MEGABOSS_MESSAGE_TO_SHOW');
     const flagged = (kit.games().get(G1) as { toJS(): Record<string, unknown> }).toJS();
     const board = boardObjectsKit({ game: flagged });
     displayMegabossFightMessage(board.screen, false);
@@ -235,13 +247,17 @@ describe('ombriveks at the end', () => {
     expect(boxes(kit)).toEqual([expect.stringMatching(new RegExp(`^box ${text.source.slice(1)}`))]);
     const additions = kit.actions.filter((action) => action.type === addTreasure(G1, 'inventory', []).type);
     expect(additions).toEqual(added.length > 0 ? [addTreasure(G1, 'inventory', added)] : []);
+    // The treasures are in the inventory before the box tells of them.
+    expect(kit.atBox[0].includes('ADD_TREASURE')).toBe(added.length > 0);
   });
 
-  it('an escaped one is stored at 0 and not dead; the treasure comes after the box', async () => {
+  it('an escaped one is stored at 0 and not dead before the box', async () => {
     const kit = fixture({ encounterId: PLAIN.id, stored: { specialSpawn2: alive } });
     await checkEnemyStatus(kit.screen, enemies({ specialSpawn2: [enemy('ombrivek', 2)] }), new Map());
     expect(boxes(kit)[0].startsWith(`box ${translate('ombrivek_escape_message')} The encounter`)).toBe(true);
-    expect(left(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
+    expect(shown(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
+    expect(kit.room().specialSpawn2[0]).toMatchObject({ enemyHealth: 0, isDead: false });
+    expect(kit.atBox[0]).toContain('SET_ENEMIES_DATA');
   });
 
   it('a condition ends the fight without a word of the ombrivek, which flees all the same: stored at 0, not dead', async () => {
@@ -249,8 +265,8 @@ describe('ombriveks at the end', () => {
     const data = enemies({ spawn1: [enemy('hollow', 4)], specialSpawn2: [enemy('ombrivek', 2)] });
     await checkEnemyStatus(kit.screen, data, new Map([['timer', 2]]));
     expect(boxes(kit)).toEqual([expect.stringMatching(VICTORY)]);
-    expect(left(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
-    expect(left(kit).spawn1).toEqual([enemy('hollow', 0, true)]);
+    expect(shown(kit).specialSpawn2).toEqual([enemy('ombrivek', 0, false)]);
+    expect(shown(kit).spawn1).toEqual([enemy('hollow', 0, true)]);
   });
 });
 

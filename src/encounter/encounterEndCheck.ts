@@ -4,6 +4,9 @@ import { tryEvaluateExpression, type VariableSource } from '../engine/events/exp
 import { OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter, EndCondition } from '../core/model/encounterTypes';
 
+/** The record a room whose encounter the registry lacks is checked by: no condition, so its enemies decide. */
+export const NO_ENCOUNTER: Encounter = { id: '', level: 0, set: [] };
+
 /** What the test reads of a live enemy. */
 export interface EnemyStanding {
   enemyId: string;

@@ -1,7 +1,8 @@
 // The steps that close a won encounter, shared by the board (an object's event ended it) and the encounter screen:
-// the room marked defeated with the merchant's new stock, the souls and the victory text, the held event cards
-// discarded and the defeat sound. The empty room (a broken secret room, the last fallback of the room draw) is
-// over before it starts, so it pays nothing: no souls, no reward lines, no new stock, and the held cards stay.
+// the room's end stored at once (defeated, the merchant's new stock, the enemies down, the held event cards
+// discarded, the treasures, the prelude flag), then the souls, the victory text and the defeat sound. The empty
+// room (a broken secret room, the last fallback of the room draw) is over before it starts, so it pays nothing: no
+// souls, no reward lines, no new stock, and the held cards stay.
 import { BOSS_KINDS, MEGA_BOSS_KEY } from '../core/model/encounterKindKeys';
 import type { Encounter } from '../core/model/encounterTypes';
 import { EVENT_IDS } from '../core/model/gameRecordKeys';
@@ -12,7 +13,15 @@ import { EMPTY_ENCOUNTER } from '../engine/emptyEncounter';
 import { computeGainedSouls, getDefeatedMessage } from '../engine/rewards';
 import { gameTreasureDeck, generateStore } from '../engine/treasureDeck';
 import { currentStock } from '../items/partyRecord';
-import { clearEvents, setEnemiesDefeated, setStore } from '../store/actions';
+import { INVENTORY_KEY } from '../core/model/classKeys';
+import {
+  addTreasure,
+  clearEvents,
+  setEnemiesData,
+  setEnemiesDefeated,
+  setMegabossMessageToShow,
+  setStore,
+} from '../store/actions';
 import {
   getBossType,
   hasVariant,
@@ -55,36 +64,65 @@ export function restockStore(store: GameStore, gameId: string, encounter: Encoun
   store.dispatch(setStore(gameId, stock));
 }
 
-/** The first steps of an end, before anything is announced: the room defeated (so a second check does nothing). */
-export function markEncounterEnded(store: GameStore, gameId: string, roomId: string, encounter?: Encounter): void {
-  store.dispatch(setEnemiesDefeated(gameId, roomId));
-  restockStore(store, gameId, encounter);
+/** A write of one enemy's field in the room's stored content: [spawn point, index, field] and the value. */
+export interface EnemyWrite {
+  path: readonly [string, number, string];
+  value: unknown;
 }
 
-/** What the end announces and what it discards. */
+/** What the room's end stores beside the defeated mark. */
+export interface RoomEnd {
+  /** The room's enemies as the end leaves them. */
+  writes: readonly EnemyWrite[];
+  /** The treasures of the captured ombriveks. */
+  treasures?: readonly string[];
+}
+
+/**
+ * The room's end as it is stored, before anything runs or is announced, in one synchronous step so that storage
+ * writes it at once and whole: the room defeated (so a second check does nothing), the merchant's new stock, the
+ * enemies down, the held cards that last one encounter discarded, the captured ombriveks' treasures, and the
+ * mega-boss prelude due once the pre-boss room is done. A reload at any later moment finds the room won with all
+ * of it; the boxes that follow only tell.
+ */
+export function storeEncounterEnd(
+  store: GameStore,
+  gameId: string,
+  roomId: string,
+  encounter: Encounter | undefined,
+  { writes, treasures = [] }: RoomEnd,
+): void {
+  store.dispatch(setEnemiesDefeated(gameId, roomId));
+  restockStore(store, gameId, encounter);
+  store.dispatch(setEnemiesData(gameId, roomId, writes));
+  const games = selectGames(store.getState());
+  const held = heldEventIds(games, gameId, roomId);
+  if (held.length > 0) store.dispatch(clearEvents(gameId, held, true));
+  if (treasures.length > 0) store.dispatch(addTreasure(gameId, INVENTORY_KEY, treasures));
+  if (isPreBossRoom(games, gameId, roomId)) store.dispatch(setMegabossMessageToShow(gameId, true));
+}
+
+/** What the end announces. */
 export interface EncounterPay {
   souls: number;
   /** The victory text with a line per held card's reward and per printed reward. */
   message: string;
-  /** The held event cards at the room's generation; those that last one encounter are discarded. */
-  heldEventIds: string[];
 }
 
-/** The souls, the victory text and the held cards of the room's encounter, read as the store stands. */
+/** The held event cards at the room's generation, which last one encounter; the empty room keeps them all. */
+function heldEventIds(games: unknown, gameId: string, roomId: string): string[] {
+  const content = readRoom(games, gameId, roomId);
+  if (paysNothing(lookupEncounter(readField(content, 'encounterId')))) return [];
+  return textList(readField(content, EVENT_IDS));
+}
+
+/** The souls and the victory text of the room's encounter, read as the store stands. */
 export function encounterPay(games: unknown, gameId: string, roomId: string): EncounterPay {
   const content = readRoom(games, gameId, roomId);
   const encounter = lookupEncounter(readField(content, 'encounterId'));
-  if (paysNothing(encounter)) {
-    return { souls: 0, message: translate('all_enemies_defeated_message'), heldEventIds: [] };
-  }
+  if (paysNothing(encounter)) return { souls: 0, message: translate('all_enemies_defeated_message') };
   const souls = computeGainedSouls(roomId, gameId, games);
-  const heldEventIds = textList(readField(content, EVENT_IDS));
-  return { souls, message: getDefeatedMessage(souls, encounter, heldEventIds), heldEventIds };
-}
-
-/** Discards the held event cards that last one encounter; the empty room keeps them all. */
-export function discardHeldEvents(store: GameStore, gameId: string, pay: EncounterPay): void {
-  if (pay.heldEventIds.length > 0) store.dispatch(clearEvents(gameId, pay.heldEventIds, true));
+  return { souls, message: getDefeatedMessage(souls, encounter, heldEventIds(games, gameId, roomId)) };
 }
 
 /** The boss sound for a boss-type encounter, else the victory sound when souls were gained, else none. */

@@ -17,6 +17,7 @@ import type { Encounter } from '../core/model/encounterTypes';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
 import { EMBERS } from '../items/embers';
 import { translate } from '../core/translate';
+import { getCaptureRule } from '../engine/rewards';
 
 const enemy = (enemyId: string, enemyHealth: number, isDead = enemyHealth === 0): EndingEnemy => ({
   enemyId,
@@ -99,68 +100,83 @@ describe('endStatus', () => {
   });
 });
 
-describe('ombriveks', () => {
+describe('capturing ombriveks', () => {
   const [first, second, third] = OMBRIVEKS_TREASURES;
-  const stored = (...points: [string, boolean[]][]) =>
-    new Map(points.map(([point, dead]) => [point, dead.map((wasDead) => ({ wasDead }))]));
   const TEXT = 'The enemies are defeated.';
+  const CAPTURED_ONE = `1 Ombrivek was captured. 1 Sarmethil Scale has been added to your inventory ${TEXT}`;
+  const ombrivek = (isDead: boolean) => ({ enemyId: 'ombrivek', enemyHealth: isDead ? 0 : 1, isDead });
+  const at = (spawnPoint: string, index: number) => ({ spawnPoint, index });
+  // The ombriveks as the fight's end lists them: place and state.
+  const listed = (...entries: [string, number, number][]) =>
+    entries.map(([spawnPoint, index, health]) => ({ spawnPoint, index, enemy: enemy('ombrivek', health) }));
 
-  it.each([
+  it.each<[string, Record<string, unknown>, ReturnType<typeof listed>, string[], string[], string]>([
     [
-      'one captured, one escaped, the first owned',
-      [
-        ['specialSpawn1', enemy('ombrivek', 0)],
-        ['specialSpawn2', enemy('ombrivek', 2)],
-      ],
-      stored(['specialSpawn1', [false]], ['specialSpawn2', [false]]),
+      'by the record: one captured though stored dead before the end, one escaped, the first owned',
+      {
+        specialSpawn1: [ombrivek(true)],
+        specialSpawn2: [ombrivek(false)],
+        capturableOmbriveks: [at('specialSpawn1', 0), at('specialSpawn2', 0)],
+      },
+      listed(['specialSpawn1', 0, 0], ['specialSpawn2', 0, 2]),
       [first],
       [second],
       `1 Ombrivek escaped and 1 was captured. 1 Sarmethil Scale has been added to your inventory ${TEXT}`,
     ],
     [
-      'two captured, none owned',
-      [
-        ['specialSpawn1', enemy('ombrivek', 0)],
-        ['specialSpawn1', enemy('ombrivek', 0)],
-      ],
-      stored(['specialSpawn1', [false, false]]),
+      'by the record: two captured, none owned',
+      {
+        specialSpawn1: [ombrivek(true), ombrivek(true)],
+        capturableOmbriveks: [at('specialSpawn1', 0), at('specialSpawn1', 1)],
+      },
+      listed(['specialSpawn1', 0, 0], ['specialSpawn1', 1, 0]),
       [],
       [first, second],
       `2 Ombriveks were captured. 2 Sarmethil Scale has been added to your inventory ${TEXT}`,
     ],
     [
-      'one captured, all three owned',
-      [['specialSpawn1', enemy('ombrivek', 0)]],
-      stored(['specialSpawn1', [false]]),
+      'by the record: one captured, all three owned',
+      { specialSpawn1: [ombrivek(true)], capturableOmbriveks: [at('specialSpawn1', 0)] },
+      listed(['specialSpawn1', 0, 0]),
       [first, second, third],
       [],
       TEXT,
     ],
     [
-      'one escaped, all three owned',
-      [
-        ['specialSpawn1', enemy('ombrivek', 0)],
-        ['specialSpawn3', enemy('ombrivek', 1)],
-      ],
-      stored(['specialSpawn1', [false]], ['specialSpawn3', [false]]),
+      'by the record: one escaped, all three owned',
+      { specialSpawn3: [ombrivek(false)], capturableOmbriveks: [at('specialSpawn3', 0)] },
+      listed(['specialSpawn3', 0, 1]),
       [first, second, third],
       [],
       `${translate('ombrivek_escape_message')} ${TEXT}`,
     ],
     [
-      'one already dead at opening earns nothing',
-      [
-        ['specialSpawn1', enemy('ombrivek', 0)],
-        ['specialSpawn1', enemy('ombrivek', 0)],
-      ],
-      stored(['specialSpawn1', [true, false]]),
+      'by the record: one already dead when the room was first fought earns nothing',
+      { specialSpawn1: [ombrivek(true), ombrivek(true)], capturableOmbriveks: [at('specialSpawn1', 1)] },
+      listed(['specialSpawn1', 0, 0], ['specialSpawn1', 1, 0]),
       [],
       [first],
-      `1 Ombrivek was captured. 1 Sarmethil Scale has been added to your inventory ${TEXT}`,
+      CAPTURED_ONE,
     ],
-  ] as const)('%s', (_name, listed, original, owned, given, message) => {
-    const ombriveks = listed.map(([spawnPoint, entry]) => ({ spawnPoint, enemy: entry }));
-    const { escaped, captured } = countOmbriveks(ombriveks, original);
+    [
+      'stored without a record: one alive when last stored is captured, each stored one once',
+      { specialSpawn1: [ombrivek(true), ombrivek(false)] },
+      listed(['specialSpawn1', 0, 0], ['specialSpawn1', 1, 0]),
+      [],
+      [first],
+      CAPTURED_ONE,
+    ],
+    [
+      'stored without a record: one stored dead earns nothing, one escaped',
+      { specialSpawn1: [ombrivek(true)], specialSpawn2: [ombrivek(false)] },
+      listed(['specialSpawn1', 0, 0], ['specialSpawn2', 0, 2]),
+      [],
+      [],
+      `${translate('ombrivek_escape_message')} ${TEXT}`,
+    ],
+  ])('%s', (_name, room, ombriveks, owned, given, message) => {
+    const rule = getCaptureRule('g', 't', fromJS({ g: { encounters: { t: room } } }));
+    const { escaped, captured } = countOmbriveks(ombriveks, rule);
     const treasures = ombrivekTreasures(captured, owned);
     expect([treasures, ombrivekMessage(escaped, treasures.length, TEXT)]).toEqual([given, message]);
   });

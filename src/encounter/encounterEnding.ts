@@ -7,11 +7,12 @@ import { SPAWN_POINTS, type SpawnPointKey } from '../core/model/gameRecordKeys';
 import { ONDREVIK_EXPANSION_KEY } from '../core/model/sets';
 import { translate } from '../core/translate';
 import type { VariableSource } from '../engine/events/expression';
-import type { OriginalOmbrivek } from '../engine/rewards';
+import type { OmbrivekPlace } from '../engine/ombrivekRecord';
+import type { CaptureRule, OriginalOmbrivek } from '../engine/rewards';
 import { isEmber } from '../items/embers';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
 import { readExcludedSets } from '../store/gameReads';
-import { checkEncounterEnd } from './encounterEndCheck';
+import { checkEncounterEnd, NO_ENCOUNTER } from './encounterEndCheck';
 
 /** What the end reads and writes of one of the screen's enemies. */
 export interface EndingEnemy {
@@ -23,9 +24,10 @@ export interface EndingEnemy {
 /** The screen's enemies by spawn point, each point with its list. */
 export type EndingEnemies<T extends EndingEnemy> = Readonly<Record<SpawnPointKey, readonly T[]>>;
 
-/** An ombrivek of the list with the point it stands on, where its capture is counted. */
+/** An ombrivek of the list with its place, by which its capture is counted. */
 export interface ListedOmbrivek {
   spawnPoint: string;
+  index: number;
   enemy: EndingEnemy;
 }
 
@@ -36,8 +38,6 @@ export interface EnemyStatus {
   ombriveks: ListedOmbrivek[];
 }
 
-const NO_ENCOUNTER: Encounter = { id: '', level: 0, set: [] };
-
 const isOmbrivek = (enemy: EndingEnemy) => enemy.enemyId === OMBRIVEK_KEY;
 
 /** The end check over the screen's list, every spawn point in order; an encounter the registry lacks ends by its enemies. */
@@ -46,7 +46,9 @@ export function endStatus<T extends EndingEnemy>(
   variables: VariableSource,
   data: EndingEnemies<T>,
 ): EnemyStatus {
-  const listed = SPAWN_POINTS.flatMap((spawnPoint) => (data[spawnPoint] ?? []).map((enemy) => ({ spawnPoint, enemy })));
+  const listed = SPAWN_POINTS.flatMap((spawnPoint) =>
+    (data[spawnPoint] ?? []).map((enemy, index) => ({ spawnPoint, index, enemy })),
+  );
   const check = checkEncounterEnd(
     encounter ?? NO_ENCOUNTER,
     variables,
@@ -79,25 +81,39 @@ export interface OmbrivekCount {
 }
 
 /**
- * An ombrivek still standing has escaped. A dead one is captured when its point held an ombrivek alive when the
- * room was last stored, each stored one counting once: one already dead at opening earns nothing.
+ * An ombrivek still standing has escaped. A dead one is captured when the rule lets it, each once: by the room's
+ * record, when its place is recorded; in a room stored without one, when its point held an ombrivek alive when the
+ * room was last stored, each stored one counting once. One already dead when the fight began earns nothing.
  */
-export function countOmbriveks(
-  ombriveks: readonly ListedOmbrivek[],
-  stored: ReadonlyMap<string, readonly OriginalOmbrivek[]>,
-): OmbrivekCount {
-  const alive = new Map<string, number>();
-  for (const [point, list] of stored) alive.set(point, list.filter((entry) => !entry.wasDead).length);
+export function countOmbriveks(ombriveks: readonly ListedOmbrivek[], rule: CaptureRule): OmbrivekCount {
+  const capture = 'record' in rule ? byRecord(rule.record) : byStoredCount(rule.stored);
   let escaped = 0;
   let captured = 0;
-  for (const { spawnPoint, enemy } of ombriveks) {
-    if (enemy.enemyHealth > 0) escaped += 1;
-    else if (enemy.isDead && (alive.get(spawnPoint) ?? 0) > 0) {
-      alive.set(spawnPoint, alive.get(spawnPoint)! - 1);
-      captured += 1;
-    }
+  for (const ombrivek of ombriveks) {
+    if (ombrivek.enemy.enemyHealth > 0) escaped += 1;
+    else if (ombrivek.enemy.isDead && capture(ombrivek)) captured += 1;
   }
   return { escaped, captured };
+}
+
+/** Takes the ombrivek's place out of the record; false when it is not there (or was taken). */
+function byRecord(record: readonly OmbrivekPlace[]): (ombrivek: ListedOmbrivek) => boolean {
+  const places = new Set(record.map(({ spawnPoint, index }) => `${spawnPoint}/${index}`));
+  return ({ spawnPoint, index }) => places.delete(`${spawnPoint}/${index}`);
+}
+
+/** Uses up one of the ombriveks stored alive at the ombrivek's point; false when none is left. */
+function byStoredCount(
+  stored: ReadonlyMap<string, readonly OriginalOmbrivek[]>,
+): (ombrivek: ListedOmbrivek) => boolean {
+  const alive = new Map<string, number>();
+  for (const [point, list] of stored) alive.set(point, list.filter((entry) => !entry.wasDead).length);
+  return ({ spawnPoint }) => {
+    const left = alive.get(spawnPoint) ?? 0;
+    if (left === 0) return false;
+    alive.set(spawnPoint, left - 1);
+    return true;
+  };
 }
 
 /** The ombrivek treasures the party does not hold yet, in their order, one per capture. */

@@ -1,7 +1,7 @@
 // The spawns and kills that events order while they run on the encounter screen. They wait in two queues and are
 // applied to the screen's records when the event completes: kills first, then spawns, until both are empty.
 import { SPAWN_POINTS } from '../core/model/gameRecordKeys';
-import type { EnemiesData, EncounterEnemy } from './encounterEnemy';
+import type { EnemiesData, EncounterEnemy, EnemyPlace } from './encounterEnemy';
 import { regenerateData, type SpawnDispatch } from './enemyRecords';
 
 export const ALL_ENEMIES_KEY = '*';
@@ -9,6 +9,8 @@ export const ALL_ENEMIES_KEY = '*';
 export interface QueuedDeath {
   event: unknown;
   poi: { readonly id: string };
+  /** Where the dead enemy stands. */
+  place: EnemyPlace;
 }
 
 export class EncounterQueues {
@@ -104,7 +106,11 @@ export function killEnemies(
         changed[index] = { ...enemy, enemyHealth: 0, isDead: true };
         next[point] = changed;
         if (enemy.onDeathEvent !== undefined) {
-          deaths.push({ event: enemy.onDeathEvent, poi: enemy.onDeathEventPoi ?? { id: point } });
+          deaths.push({
+            event: enemy.onDeathEvent,
+            poi: enemy.onDeathEventPoi ?? { id: point },
+            place: { spawnPoint: point, index },
+          });
         }
         if (!all) break scan;
       }

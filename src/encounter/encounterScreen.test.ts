@@ -12,19 +12,39 @@ const spawnTwo = (next?: object) => ({
 const countDown = { type: 'information', setFlag: { name: 'escorts', valueExpression: 'escorts - 1' } };
 
 describe('health changes on the screen', () => {
-  it('shows 1 until the death box closes, and ignores taps meanwhile', async () => {
+  it('shows and stores 1 until the death box closes, and ignores taps meanwhile', async () => {
     const kit = encounterScreenKit({
       spawns: { spawn1: [live('skeleton_soldier', { enemyFullHealth: 1, onDeathEvent: message('Down') }), live('x')] },
     });
+    const stored = () => kit.stored().encounters.t1.spawn1[0];
     kit.screen.setEnemyHealth('spawn1', 0, 0);
     expect(kit.boxes().map((box) => box.message)).toEqual(['Down']);
     expect(kit.health('spawn1')).toBe(1);
+    // A reload now finds it standing: its death, and whatever its event gives, is still to come.
+    expect(stored()).toMatchObject({ enemyHealth: 1, isDead: false });
     kit.screen.setEnemyHealth('spawn1', 1, 4);
     expect(kit.health('spawn1', 1)).toBe(5);
     await kit.press();
     expect(kit.health('spawn1')).toBe(0);
     expect(kit.state().enemiesData.spawn1[0].isDead).toBe(true);
+    expect(stored()).toMatchObject({ enemyHealth: 0, isDead: true });
     expect(kit.state().isResolvingEvent).toBe(false);
+  });
+
+  it('stores each tap at once, writing only what changed', () => {
+    const kit = encounterScreenKit({ spawns: { spawn2: [live('a'), live('b', { enemyFullHealth: 1 })] } });
+    kit.actions.length = 0;
+    kit.screen.setEnemyHealth('spawn2', 0, 4);
+    kit.screen.setEnemyHealth('spawn2', 0, 3);
+    kit.screen.setEnemyHealth('spawn2', 1, 0);
+    expect(kit.actions.map((action) => action.enemiesData)).toEqual([
+      [{ path: ['spawn2', 0, 'enemyHealth'], value: 4 }],
+      [{ path: ['spawn2', 0, 'enemyHealth'], value: 3 }],
+      [
+        { path: ['spawn2', 1, 'enemyHealth'], value: 0 },
+        { path: ['spawn2', 1, 'isDead'], value: true },
+      ],
+    ]);
   });
 
   it('shows the heat-up box at each of two thresholds; the plain box leaves taps open', async () => {
@@ -89,11 +109,19 @@ describe('the event host', () => {
     expect(
       ['spawn1', 'spawn2'].flatMap((point) => kit.state().enemiesData[point as 'spawn1'].map((e) => e.isDead)),
     ).toEqual([true, true, true]);
+    // Each killed enemy is stored dead once its own death event has settled, so a reload runs that event again.
+    const storedDead = () =>
+      ['spawn1', 'spawn2'].flatMap((point) =>
+        kit.stored().encounters.t1[point].map((enemy: { isDead: boolean }) => enemy.isDead),
+      );
     expect(kit.boxes().map((box) => box.message)).toEqual(['first']);
+    expect(storedDead()).toEqual([true, false, false]);
     expect(kit.state().isResolvingEvent).toBe(true);
     await kit.press();
     expect(kit.boxes().map((box) => box.message)).toEqual(['second']);
+    expect(storedDead()).toEqual([true, true, false]);
     await kit.press();
+    expect(storedDead()).toEqual([true, true, true]);
     expect(kit.state().isResolvingEvent).toBe(false);
   });
 
@@ -116,6 +144,9 @@ describe('the event host', () => {
     await kit.settle();
     expect(kit.state().variablesMap.get('escorts')).toBe(0);
     expect(kit.stored().persistentData).toEqual({ escorts: 0, other: 'kept', _playersNumber: 2 });
+    // The stored escorts agree with their counter.
+    const { spawn1, spawn2 } = kit.stored().encounters.t1;
+    expect([...spawn1, ...spawn2].map((enemy: { isDead: boolean }) => enemy.isDead)).toEqual([true, true, true, true]);
     expect(kit.state().isResolvingEvent).toBe(false);
     // Each completed run sends only the names it wrote.
     const sent = kit.actions.filter((action) => action.type === 'STORE_PERSISTENT_DATA_MAP');
@@ -209,13 +240,56 @@ describe('visits', () => {
     expect(kit.health('spawn1', 1)).toBe(4);
   });
 
-  it('writes health and dead marks back, then returns to the board', () => {
+  it('returns to the board with nothing left to write', () => {
     const kit = encounterScreenKit({ spawns: { spawn2: [live('a'), live('b')] } });
     kit.screen.setEnemyHealth('spawn2', 1, 2);
+    const sent = kit.actions.length;
     expect(kit.screen.closeEnemiesView()).toBe(true);
+    expect(kit.actions).toHaveLength(sent);
     expect(kit.stored().encounters.t1.spawn2.map((enemy: { enemyHealth: number }) => enemy.enemyHealth)).toEqual([
       5, 2,
     ]);
     expect(kit.deps.navigate).toHaveBeenCalledWith('BoardView', { campaignId: 'g1' });
+  });
+
+  it('records the ombriveks standing at the special points at the first visit only', () => {
+    const ombrivek = (fields = {}) => live('ombrivek', { enemyFullHealth: 1, ...fields });
+    const kit = encounterScreenKit({
+      spawns: {
+        spawn1: [ombrivek(), live('a')],
+        specialSpawn1: [ombrivek({ enemyHealth: 0, isDead: true }), ombrivek()],
+        specialSpawn3: [ombrivek()],
+      },
+    });
+    const record = () => kit.stored().encounters.t1.capturableOmbriveks;
+    expect(record()).toEqual([
+      { spawnPoint: 'specialSpawn1', index: 1 },
+      { spawnPoint: 'specialSpawn3', index: 0 },
+    ]);
+    kit.screen.setEnemyHealth('specialSpawn3', 0, 0);
+    kit.screen.blur();
+    kit.screen.focus('g1', kit.tile);
+    expect(kit.types().filter((type) => type === 'SET_CAPTURABLE_OMBRIVEKS')).toHaveLength(1);
+    expect(record()).toHaveLength(2);
+  });
+
+  it('captures an ombrivek killed long before the end, though it was stored dead at once', async () => {
+    const kit = encounterScreenKit({
+      spawns: {
+        spawn1: [live('a', { enemyFullHealth: 1 })],
+        specialSpawn1: [live('ombrivek', { enemyFullHealth: 1 })],
+      },
+    });
+    kit.screen.setEnemyHealth('specialSpawn1', 0, 0);
+    await kit.press();
+    expect(kit.stored().encounters.t1.specialSpawn1[0].isDead).toBe(true);
+    // The page went to the background and came back, or was reloaded: a new visit.
+    kit.screen.blur();
+    kit.screen.focus('g1', kit.tile);
+    kit.screen.setEnemyHealth('spawn1', 0, 0);
+    kit.screen.afterDraw();
+    await kit.settle();
+    expect(kit.boxes()[0].message).toMatch(/^1 Ombrivek was captured\. 1 Sarmethil Scale/);
+    expect(kit.party().equipment.inventory).toEqual([OMBRIVEKS_TREASURES[0]]);
   });
 });

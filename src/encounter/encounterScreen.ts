@@ -1,7 +1,13 @@
 // The encounter screen's behaviour, apart from its drawing: the visit of one room (built at focus, dropped at
-// blur), health changes, spawn buttons, the event host with its queued spawns and kills, and the write-back. The
-// view hands over its state cell (`state`, `setState` with a callback once the change is drawn); every handler is
-// a member that reads the state when it runs, so counters never need new handlers.
+// blur), health changes, spawn buttons, and the event host with its queued spawns and kills. The view hands over
+// its state cell (`state`, `setState` with a callback once the change is drawn); every handler is a member that
+// reads the state when it runs, so counters never need new handlers.
+//
+// What the records show of health and dead marks is stored as it is shown, in the same step (`showRecords`), so a
+// reload or a killed page at any moment brings back what was on screen. One exception keeps a death from being
+// lost: an enemy that an event killed stays stored as it was until its own death event has settled, so a reload
+// while that event's box shows leaves it standing, its death (and its drop or counter) still to come. An enemy
+// tapped to 0 shows its old health until its death event settles, and is stored so.
 //
 // Events run one at a time: `isResolvingEvent` is set from an event's start until the completion that settles it,
 // and death events that kills start run one after another in kill order, each copying the variables when it
@@ -33,6 +39,7 @@ import { getInventoryContent } from '../engine/generateEncounter';
 import { enemyPlacement } from '../engine/liveEnemy';
 import {
   pushNextEncounter,
+  setCapturableOmbriveks,
   setEncounterBroken,
   setEnemiesData,
   setEventBroken,
@@ -55,7 +62,7 @@ import { listValues, readField } from '../store/recordReads';
 import type { Encounter } from '../core/model/encounterTypes';
 import { emptyEnemiesData, type EncounterEnemy, type EnemiesData, type EnemyPlace } from './encounterEnemy';
 import { EncounterQueues, type QueuedDeath } from './encounterQueues';
-import { commitWrites, getEnemiesData } from './enemyRecords';
+import { changedWrites, commitWrites, getEnemiesData, placeKey } from './enemyRecords';
 import { getFirstAliveEnemy, type RowTile } from './enemyRows';
 import { deathEventOf } from './deathEvents';
 import { applyHealthChange } from './healthChange';
@@ -64,6 +71,7 @@ import { reshuffleEnemyDeck, setCardIndex } from './deckPositions';
 import { shuffleArray } from '../core/random';
 import { addTreasureFunction, type EncounterEndScreen } from './encounterEnd';
 import { isImmutable } from 'immutable';
+import { readCapturableOmbriveks, standingOmbriveks } from '../engine/ombrivekRecord';
 
 export interface EncounterScreenState {
   /** True from focus to blur. */
@@ -116,6 +124,8 @@ interface Visit {
   readonly queues: EncounterQueues;
   /** Death events that kills started and that wait for their turn. */
   readonly deaths: QueuedDeath[];
+  /** The places of the enemies whose death event waits or runs: stored as they were until it settles. */
+  readonly dying: Set<string>;
   ended: boolean;
   /** The room's tile record, once read. */
   resolvedTile?: RowTile | undefined;
@@ -125,7 +135,14 @@ const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : 
 
 const TIMER_POINT: EventPoi = { id: 'lumbrasel' };
 
-const NO_VISIT: Visit = { gameId: '', tile: { id: '' }, queues: new EncounterQueues(), deaths: [], ended: true };
+const NO_VISIT: Visit = {
+  gameId: '',
+  tile: { id: '' },
+  queues: new EncounterQueues(),
+  deaths: [],
+  dying: new Set(),
+  ended: true,
+};
 
 export class EncounterScreen {
   readonly messageBoxes: MessageBoxQueue;
@@ -149,10 +166,18 @@ export class EncounterScreen {
 
   // Visits.
 
-  /** Builds the room's records and the fight's variables for a visit of the room of `tile`. */
+  /**
+   * Builds the room's records and the fight's variables for a visit of the room of `tile`. A room fought here for
+   * the first time records the ombriveks standing in it: those its fight can capture.
+   */
   focus(gameId: string, tile: EncounterTile): void {
     this.deps.lockPortrait();
-    this.visit = { gameId, tile, queues: new EncounterQueues(), deaths: [], ended: false };
+    this.visit = { gameId, tile, queues: new EncounterQueues(), deaths: [], dying: new Set(), ended: false };
+    const room = readRoom(this.games(), gameId, tile.id);
+    const fresh = room !== undefined && room !== null && readField(room, 'enemiesDefeated') !== true;
+    if (fresh && readCapturableOmbriveks(room) === undefined) {
+      this.deps.dispatch(setCapturableOmbriveks(gameId, tile.id, standingOmbriveks(room)));
+    }
     const games = this.games();
     const variables = createWorkingStore(
       readScriptVariables(games, gameId) as Parameters<typeof createWorkingStore>[0],
@@ -210,14 +235,23 @@ export class EncounterScreen {
     return readExcludedSets(this.games(), this.gameId);
   }
 
-  // Leaving.
+  /**
+   * Shows the records (with the rest of `patch`) and stores, in the same step, their health and dead marks where the
+   * stored room differs; enemies whose death event has not settled stay as stored.
+   */
+  private showRecords(
+    visit: Visit,
+    patch: Partial<EncounterScreenState> & { enemiesData: EnemiesData },
+    then?: () => void,
+  ): void {
+    if (!visit.ended) {
+      const writes = changedWrites(readRoom(this.games(), visit.gameId, visit.tile.id), patch.enemiesData, visit.dying);
+      if (writes.length > 0) this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, writes));
+    }
+    this.deps.setState(patch, then);
+  }
 
-  /** Writes every record's health and dead mark to the stored room. */
-  readonly commitChanges = (): void => {
-    const { isVisible, hasContent, enemiesData } = this.deps.state();
-    if (!isVisible || !hasContent || this.visit.ended) return;
-    this.deps.dispatch(setEnemiesData(this.gameId, this.tile.id, commitWrites(enemiesData)));
-  };
+  // Leaving.
 
   readonly navigateToBoard = (): void => {
     const gameId = this.gameId;
@@ -225,7 +259,6 @@ export class EncounterScreen {
   };
 
   readonly closeEnemiesView = (): boolean => {
-    this.commitChanges();
     this.navigateToBoard();
     return true;
   };
@@ -298,23 +331,15 @@ export class EncounterScreen {
       dispatch: this.deps.dispatch,
       playSound: this.deps.playSound,
       showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
-      runEvent: (event, poi, data, onSettled) =>
-        this.deps.setState({ enemiesData: data }, () =>
-          this.handleEvent(event, poi, visit.tile, () =>
-            this.settle(visit, this.deps.state().enemiesData, undefined, () =>
-              onSettled(this.deps.state().enemiesData),
-            ),
-          ),
+      runEvent: (event, poi, onSettled) =>
+        this.handleEvent(event, poi, visit.tile, () =>
+          this.settle(visit, this.deps.state().enemiesData, undefined, onSettled),
         ),
       showEnemies: (data) => {
-        if (!visit.ended) this.deps.setState({ enemiesData: data });
+        if (!visit.ended) this.showRecords(visit, { enemiesData: data });
       },
-      leave: (data) => {
-        if (visit.ended) return;
-        this.deps.setState({ enemiesData: data }, () => {
-          this.commitChanges();
-          this.navigateToBoard();
-        });
+      leave: () => {
+        if (!visit.ended) this.navigateToBoard();
       },
     };
   }
@@ -342,11 +367,11 @@ export class EncounterScreen {
         this.handleEvent(outcome.event, { id: spawnPoint }, visit.tile, () => this.settle(visit, data));
         return;
       case 'heatUpMessage':
-        this.deps.setState({ enemiesData: data });
+        this.showRecords(visit, { enemiesData: data });
         void this.showEventMessageBox('heat_up_title', 'heat_up_message_automatic', ['Ok']);
         return;
       default:
-        this.deps.setState({ enemiesData: data }, () => {
+        this.showRecords(visit, { enemiesData: data }, () => {
           if (health === 0) this.moveCardViewFrom(place);
         });
     }
@@ -441,20 +466,22 @@ export class EncounterScreen {
     for (const spawn of result.spawns) {
       this.deps.dispatch(spawnEnemiesAction(visit.gameId, visit.tile.id, spawn.spawnPoint, spawn.enemies));
     }
+    for (const death of result.deaths) visit.dying.add(placeKey(death.place));
     visit.deaths.push(...result.deaths);
     const next = visit.deaths.shift();
     if (!next) {
-      this.deps.setState({ enemiesData: result.data, isResolvingEvent: false }, () => {
+      this.showRecords(visit, { enemiesData: result.data, isResolvingEvent: false }, () => {
         then?.();
         done?.();
       });
       return;
     }
-    this.deps.setState({ enemiesData: result.data }, () => {
+    this.showRecords(visit, { enemiesData: result.data }, () => {
       then?.();
-      this.handleEvent(next.event, next.poi, visit.tile, () =>
-        this.settle(visit, this.deps.state().enemiesData, undefined, done),
-      );
+      this.handleEvent(next.event, next.poi, visit.tile, () => {
+        visit.dying.delete(placeKey(next.place));
+        this.settle(visit, this.deps.state().enemiesData, undefined, done);
+      });
     });
   }
 

@@ -110,6 +110,7 @@ export function encounterScreenKit(room: FixtureRoom = {}, options: ScreenKitOpt
     health: (point: SpawnPointKey, index = 0) => state.enemiesData[point][index]?.enemyHealth,
     names: (point: SpawnPointKey) => state.enemiesData[point].map((enemy) => enemy.enemyName),
     stored: () => (store.getState().presistentReducer.data.get(GAME_ID) as { toJS(): any }).toJS(),
+    party: () => (store.getState().presistentEquipReducer.equip.get(GAME_ID) as { toJS(): any }).toJS(),
     types: () => actions.map((action) => action.type),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commitWrites, getEnemiesData, regenerateData } from './enemyRecords';
+import { changedWrites, commitWrites, getEnemiesData, regenerateData } from './enemyRecords';
 import { fixtureData, fixtureGames, GAME_ID, live, TILE_ID } from './encounterTestKit';
 
 const names = (data: ReturnType<typeof fixtureData>, point: keyof typeof data) => data[point].map((e) => e.enemyName);
@@ -66,13 +66,32 @@ describe('enemy records', () => {
     expect(getEnemiesData(fixtureGames(), GAME_ID, TILE_ID)?.spawn1).toEqual([]);
   });
 
-  it('writes back health and dead mark of every record, removed ones included', () => {
+  it('writes health and dead mark of every record, removed ones included', () => {
     const data = fixtureData({
       spawns: { spawn2: [live('a'), live('b', { isDead: true, enemyHealth: 0, removeOnDeath: true })] },
     });
     expect(commitWrites(data)).toEqual([
       { path: ['spawn2', 0, 'enemyHealth'], value: 5 },
       { path: ['spawn2', 0, 'isDead'], value: false },
+      { path: ['spawn2', 1, 'enemyHealth'], value: 0 },
+      { path: ['spawn2', 1, 'isDead'], value: true },
+    ]);
+  });
+
+  it('writes only what differs from the stored room, leaving out held places and records not stored yet', () => {
+    const games = fixtureGames({ spawns: { spawn2: [live('a'), live('b'), live('c')] } });
+    const stored = (games as { getIn(path: string[]): unknown }).getIn([GAME_ID, 'encounters', TILE_ID]);
+    const data = fixtureData({
+      spawns: {
+        spawn2: [
+          live('a'),
+          live('b', { enemyHealth: 0, isDead: true }),
+          live('c', { enemyHealth: 0, isDead: true }),
+          live('spawned', { enemyHealth: 2 }),
+        ],
+      },
+    });
+    expect(changedWrites(stored, data, new Set(['spawn2/2']))).toEqual([
       { path: ['spawn2', 1, 'enemyHealth'], value: 0 },
       { path: ['spawn2', 1, 'isDead'], value: true },
     ]);

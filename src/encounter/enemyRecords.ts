@@ -1,13 +1,13 @@
 // The encounter screen's records of a room's enemies: built from the stored room content at every visit, grown by
-// queued spawns, and written back as health and dead marks. A record stands at the same place in its spawn point's
-// list as the stored enemy it was built from, so writes find the stored enemy by that place.
+// queued spawns, and stored as health and dead marks whenever they change. A record stands at the same place in
+// its spawn point's list as the stored enemy it was built from, so writes find the stored enemy by that place.
 import { isImmutable } from 'immutable';
 import { SPAWN_POINTS, type SpawnPointKey } from '../core/model/gameRecordKeys';
 import type { ScriptEvent, SpawnedType } from '../core/model/scriptEvent';
 import { translate } from '../core/translate';
 import { readRoom } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
-import { emptyEnemiesData, type EnemiesData, type EncounterEnemy } from './encounterEnemy';
+import { emptyEnemiesData, type EnemiesData, type EncounterEnemy, type EnemyPlace } from './encounterEnemy';
 import { computeHeatupValues } from './heatupValues';
 
 /** Enemy id to the number the next enemy of that id gets; one counter names a whole room. */
@@ -154,13 +154,39 @@ export interface EnemyWrite {
   value: number | boolean;
 }
 
-/** The write-back: health and dead mark of every record, dead and removed ones included, at its place. */
-export function commitWrites(data: EnemiesData): EnemyWrite[] {
+/** Health and dead mark of every record, dead and removed ones included, at its place. */
+export function commitWrites(
+  data: Readonly<Record<SpawnPointKey, readonly Pick<EncounterEnemy, 'enemyHealth' | 'isDead'>[]>>,
+): EnemyWrite[] {
   const writes: EnemyWrite[] = [];
   for (const point of SPAWN_POINTS) {
     data[point].forEach((enemy, index) => {
       writes.push({ path: [point, index, 'enemyHealth'], value: enemy.enemyHealth });
       writes.push({ path: [point, index, 'isDead'], value: enemy.isDead });
+    });
+  }
+  return writes;
+}
+
+/** A place as a key of a set. */
+export const placeKey = ({ spawnPoint, index }: EnemyPlace): string => `${spawnPoint}/${index}`;
+
+/**
+ * The writes that bring the stored room to the health and dead marks of the records, only where they differ.
+ * Places in `held` keep what is stored, and so do records the room does not hold yet.
+ */
+export function changedWrites(room: unknown, data: EnemiesData, held: ReadonlySet<string>): EnemyWrite[] {
+  const writes: EnemyWrite[] = [];
+  for (const point of SPAWN_POINTS) {
+    const stored = listValues(readField(room, point));
+    data[point].forEach((enemy, index) => {
+      if (index >= stored.length || held.has(placeKey({ spawnPoint: point, index }))) return;
+      if (readField(stored[index], 'enemyHealth') !== enemy.enemyHealth) {
+        writes.push({ path: [point, index, 'enemyHealth'], value: enemy.enemyHealth });
+      }
+      if ((readField(stored[index], 'isDead') === true) !== enemy.isDead) {
+        writes.push({ path: [point, index, 'isDead'], value: enemy.isDead });
+      }
     });
   }
   return writes;

@@ -1,7 +1,6 @@
 // What a won encounter gives: the party's souls, the victory message and, for the capture of fleeing ombriveks,
-// which of them were already dead before the fight. Pure reads of the games map (persistent or plain) and of the
+// which of them the fight can capture. Pure reads of the games map (persistent or plain) and of the
 // encounter registry.
-import { SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4 } from '../core/model/gameRecordKeys';
 import { translate } from '../core/translate';
 import { VARIANT_RULES } from '../setup/variants';
 import { BOSS_KINDS, OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
@@ -11,6 +10,7 @@ import { evaluateExpression, type VariableSource } from './events/expression';
 import { createWorkingStore } from './events/workingStore';
 import { lookupEncounter, readPlayersNumber, readRoom, readScriptVariables, readVariants } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
+import { CAPTURE_POINTS, readCapturableOmbriveks, type OmbrivekPlace } from './ombrivekRecord';
 
 const BASE_SOULS_LEVEL_4 = 8;
 const BASE_SOULS_BOSS = 1;
@@ -92,17 +92,27 @@ export interface OriginalOmbrivek {
   wasDead: boolean;
 }
 
-const SPECIAL_SPAWN_POINTS = [SPECIAL_SPAWN_1, SPECIAL_SPAWN_2, SPECIAL_SPAWN_3, SPECIAL_SPAWN_4] as const;
-
 /** Per special spawn point, in order, one record per stored "ombrivek" of that point: was it dead already. */
 export function getOriginalOmbriveks(gameId: string, tileId: string, data: unknown): Map<string, OriginalOmbrivek[]> {
   const content = readRoom(data, gameId, tileId);
   return new Map(
-    SPECIAL_SPAWN_POINTS.map((point) => [
+    CAPTURE_POINTS.map((point) => [
       point,
       listValues(readField(content, point))
         .filter((enemy) => readField(enemy, 'enemyId') === OMBRIVEK_KEY)
         .map((enemy) => ({ wasDead: readField(enemy, 'isDead') === true })),
     ]),
   );
+}
+
+/**
+ * Which ombriveks the room's fight can capture: those of the room's record, or, in a room stored without one, as
+ * many at each special point as stood there when the room was last stored.
+ */
+export type CaptureRule =
+  { readonly record: readonly OmbrivekPlace[] } | { readonly stored: ReadonlyMap<string, readonly OriginalOmbrivek[]> };
+
+export function getCaptureRule(gameId: string, tileId: string, data: unknown): CaptureRule {
+  const record = readCapturableOmbriveks(readRoom(data, gameId, tileId));
+  return record ? { record } : { stored: getOriginalOmbriveks(gameId, tileId, data) };
 }

@@ -4,6 +4,7 @@ import { CLASSES } from '../core/classes';
 import { getRandomInt } from '../core/random';
 import type { EventCard } from '../engine/eventCards';
 import * as A from '../store/actions';
+import { arraysNestedValue } from '../store/nestingFixture';
 import { reviveEquip } from '../store/revive';
 import { EMBERS } from './embers';
 import { getInventoryContent } from './partyRecord';
@@ -200,12 +201,19 @@ describe('actions that name something absent change nothing', () => {
     ['removing a favourite class that is not listed', A.removeFavouriteClass(G, 'thief')],
     ['removing events that are not held', A.removeEvents(G, ['r2'])],
     ['importing without party data', A.importSave(G, {})],
+    ['importing a party whose game record is no record', A.importSave(G, 'x', { souls: 9 })],
+    [
+      'importing a party whose game record is nested past the bound',
+      A.importSave(G, { deep: arraysNestedValue(5000) }, { souls: 9 }),
+    ],
     ['starting equipment on a game that has a party', A.initializeBaseEquip(G)],
     ['an action without a game id', { ...A.setSouls(G, 1), id: undefined }],
     ['an unknown action type', { type: 'SOMETHING_ELSE', id: G }],
   ])('%s', (_name, action) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const state = stateOf();
     expect(reduce(state, action)).toBe(state);
+    vi.restoreAllMocks();
   });
 });
 

@@ -6,6 +6,7 @@ import { getRandomInt } from '../core/random';
 import { EVENT_TYPE_RENDEZVOUS, isEvent } from '../core/model/eventCardKeys';
 import type { EventCard } from '../engine/eventCards';
 import * as T from '../core/model/actionTypes';
+import { importedGameRecord } from '../store/importedGameRecord';
 import { recordKey } from '../store/recordKey';
 import { toPersistent, toPersistentOrNothing } from '../store/revive';
 import { isWeapon } from './itemCategories';
@@ -379,9 +380,13 @@ const HANDLERS: ReadonlyMap<string, Handler> = new globalThis.Map<string, Handle
   [T.INITIALIZE_BASE_EQUIP, (record, _action, catalogue) => fillBaseEquip(record, catalogue)],
 ]);
 
-/** A party record parsed by the save import screen, in its saved form; anything that is not a record is ignored. */
-function importedRecord(equipData: unknown): PartyEquipment | undefined {
+/**
+ * A party record parsed by the save import screen, in its saved form; anything that is not a record is ignored,
+ * and so is the party of an import whose game record is refused.
+ */
+function importedRecord(equipData: unknown, saveData: unknown): PartyEquipment | undefined {
   if (equipData === null || typeof equipData !== 'object') return undefined;
+  if (importedGameRecord(saveData) === undefined) return undefined;
   const record = toPersistentOrNothing(equipData, [], 'plain');
   return Map.isMap(record) ? (record as PartyEquipment) : undefined;
 }
@@ -396,7 +401,7 @@ export function createPresistentEquipReducer(catalogue: PartyCatalogue) {
     if ((handler === undefined && !importing) || gameId === undefined) return state;
     const equip = Map.isMap(state.equip) ? state.equip : Map<string, unknown>();
     const record = partyRecordOf(equip, gameId);
-    const after = importing ? importedRecord(action.equipData) : handler!(record, action, catalogue);
+    const after = importing ? importedRecord(action.equipData, action.saveData) : handler!(record, action, catalogue);
     return after === undefined || after === record ? state : { equip: equip.set(gameId, after) };
   };
 }

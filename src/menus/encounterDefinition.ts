@@ -21,9 +21,8 @@ export function isBuiltInEncounterId(id: string): boolean {
   return BUILT_IN_IDS.has(id);
 }
 
-/** The id under which a record can be saved: text or a whole number, neither built in; 0, false and "" are none. */
+/** The id under which a record can be saved: a record key (`recordKey`) that is not built in. */
 function savableId(id: unknown): string | undefined {
-  if (id === 0) return undefined;
   const key = recordKey(id);
   return key === undefined || isBuiltInEncounterId(key) ? undefined : key;
 }

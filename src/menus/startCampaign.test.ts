@@ -41,6 +41,7 @@ describe('startCampaign', () => {
           campaignDungeonIndex: 0,
           campaignPathId: 'root-step',
           campaignPathData: {},
+          startsGame: true,
         },
       },
     ]);
@@ -59,6 +60,7 @@ describe('startCampaign', () => {
       campaignDungeonIndex: 0,
       campaignPathId: undefined,
       campaignPathData: undefined,
+      startsGame: true,
     });
   });
 

@@ -13,8 +13,8 @@ export interface StartCampaignEffects {
 
 /**
  * Registers the campaign's encounters (replacing built-in ones of the same id until the app ends) and texts,
- * binds a new game to the path's root step or, without a path, to the first dungeon, and opens
- * "GameConfiguration" for it. False, doing nothing, when no definition is stored under the id.
+ * binds a new game to the path's root step or, without a path, to the first dungeon (a record without a board,
+ * marked as starting until its board is stored), and opens "GameConfiguration" for it. False, doing nothing, when no definition is stored under the id.
  */
 export function startCampaign(
   campaignId: string,
@@ -27,9 +27,9 @@ export function startCampaign(
   registerCampaignContent(definition);
   const paths = readField(definition, 'paths');
   if (paths !== undefined && paths !== null) {
-    dispatch(setFixedCampaign(gameId, campaignId, 0, readField(paths, 'id'), {}));
+    dispatch(setFixedCampaign(gameId, campaignId, 0, readField(paths, 'id'), {}, true));
   } else {
-    dispatch(setFixedCampaign(gameId, campaignId, 0, undefined, undefined));
+    dispatch(setFixedCampaign(gameId, campaignId, 0, undefined, undefined, true));
   }
   navigate('GameConfiguration', { isEditing: false, isCreating: true, isNewGamePlus: false, id: gameId });
   return true;

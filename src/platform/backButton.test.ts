@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearDialogs, isDialogOpen, showAlert } from './dialogs';
-import { installBackButton, pushHistoryEntry } from './backButton';
+import { holdBackPresses, installBackButton, pushHistoryEntry } from './backButton';
 
 const popped = () =>
   new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
@@ -53,6 +53,30 @@ describe('back button', () => {
     expect(handler).not.toHaveBeenCalled();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('while held, a press reaches neither a dialog nor the app, and its entry is put back, also before installing', async () => {
+    let release = holdBackPresses();
+    const standing = window.history.state;
+    let done = popped();
+    window.history.back();
+    await done;
+    expect(window.history.state).toEqual(standing);
+    release();
+
+    const handler = vi.fn(() => true);
+    uninstall = installBackButton(handler);
+    showAlert('', 'message');
+    release = holdBackPresses();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    pushHistoryEntry();
+    done = popped();
+    window.history.back();
+    await done;
+    expect([isDialogOpen(), handler.mock.calls.length]).toEqual([true, 0]);
+    release();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(isDialogOpen()).toBe(false);
   });
 
   it('after a reload it carries on from the entry it stands on', async () => {

@@ -22,12 +22,40 @@ export function pushHistoryEntry(): void {
   window.history.pushState({ cairnwalkDepth: depth } satisfies EntryState, '');
 }
 
-/** A dialog takes the press first, then the app's handler. */
+// Boxes that only their buttons close (another tab writing the saves, a storage fault, a part of the app that
+// failed to load) hold every press while they show: neither a dialog nor a screen sees it.
+let holds = 0;
+let installed = 0;
+
+/**
+ * Keeps every back press from the dialogs and the app until the returned release is called. Before the app has
+ * installed its back button (a box shown at start), it keeps an entry of its own for each press to pop.
+ */
+export function holdBackPresses(): () => void {
+  if (holds === 0 && installed === 0) pushHistoryEntry();
+  holds += 1;
+  const keepEntry = (event: PopStateEvent) => {
+    if (installed > 0) return;
+    depth = readDepth(event.state);
+    pushHistoryEntry();
+  };
+  window.addEventListener('popstate', keepEntry);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    window.removeEventListener('popstate', keepEntry);
+  };
+}
+
+/** A held press goes nowhere; otherwise a dialog takes the press first, then the app's handler. */
 function pressBack(handler: BackPressHandler): boolean {
-  return handleDialogBack() || handler();
+  return holds > 0 || handleDialogBack() || handler();
 }
 
 export function installBackButton(handler: BackPressHandler): () => void {
+  installed += 1;
   // After a reload the page stands on one of its earlier entries: carry on counting from there, so the
   // entries below it still count as the app's own.
   depth = readDepth(window.history.state);
@@ -57,6 +85,7 @@ export function installBackButton(handler: BackPressHandler): () => void {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
   return () => {
+    installed -= 1;
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
   };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { indexedDbEngine, openSavedDatabaseEarly } from './savedEntries';
+import { openDB } from 'idb';
+import { indexedDbEngine, openSavedDatabaseEarly, WriterChangedError } from './savedEntries';
 
 describe('saves database opened with the page', () => {
   afterEach(() => {
@@ -53,5 +54,69 @@ describe('saves database opened with the page', () => {
     });
     expect(() => openSavedDatabaseEarly('blocked-test')).not.toThrow();
     await expect(indexedDbEngine('blocked-test').readAll()).rejects.toBe(blocked);
+  });
+});
+
+describe('one writer at a time', () => {
+  const writer = Promise.resolve('writer' as const);
+
+  it('the tab that takes the writing raises the writer number; a write of the tab before it is refused', async () => {
+    const name = 'writer-number-test';
+    const displaced = vi.fn();
+    const first = indexedDbEngine(name, { access: writer, onWriterChanged: displaced });
+    await first.readAll();
+    await expect(first.write([[['early'], 0]], [])).rejects.toThrow(WriterChangedError);
+    expect(await first.claimWriter!()).toBe(true);
+    await first.write([[['a'], 1]], []);
+    const second = indexedDbEngine(name, { access: writer });
+    expect(await second.readAll()).toEqual([[['a'], 1]]);
+    await second.claimWriter!();
+    await expect(first.write([[['a'], 'stale']], [['a']])).rejects.toThrow(WriterChangedError);
+    expect(displaced).toHaveBeenCalledOnce();
+    await second.write([[['b'], 2]], []);
+    expect(await indexedDbEngine(name).readAll()).toEqual([
+      [['a'], 1],
+      [['b'], 2],
+    ]);
+  });
+
+  it('tells the tab that takes the writing whether the writer before it wrote after its read', async () => {
+    const name = 'stale-early-read-test';
+    const before = indexedDbEngine(name, { access: writer });
+    await before.readAll();
+    await before.claimWriter!();
+    await before.write([[['a'], 1]], []);
+    openSavedDatabaseEarly(name);
+    const after = indexedDbEngine(name, { access: writer });
+    expect(await after.readAll()).toEqual([[['a'], 1]]);
+    await before.write([[['late'], 2]], []);
+    expect(await after.claimWriter!()).toBe(false);
+    const again = indexedDbEngine(name, { access: writer });
+    await again.readAll();
+    expect(await again.claimWriter!()).toBe(true);
+    const reader = indexedDbEngine(name, { access: Promise.resolve('reader') });
+    await reader.readAll();
+    await expect(reader.write([[['c'], 3]], [])).rejects.toThrow(WriterChangedError);
+  });
+
+  it('opens again at the next read after a failed open', async () => {
+    const failure = Object.assign(new Error('Internal error opening backing store'), { name: 'UnknownError' });
+    const open = vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw failure;
+    });
+    const engine = indexedDbEngine('reopen-test');
+    await expect(engine.readAll()).rejects.toBe(failure);
+    expect(await engine.readAll()).toEqual([]);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a newer version upgrade the database: its connection closes and it is told', async () => {
+    const name = 'upgrade-elsewhere-test';
+    const told = vi.fn();
+    const engine = indexedDbEngine(name, { onUpgradeElsewhere: told });
+    await engine.write([[['a'], 1]], []);
+    const newer = await openDB(name, 2);
+    expect(told).toHaveBeenCalledOnce();
+    newer.close();
   });
 });

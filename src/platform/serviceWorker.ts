@@ -1,5 +1,6 @@
 // Registers the service worker that precaches the whole build. A new version waits and takes over at the
-// next start (never mid-session), so no reload loop can happen.
+// next start (never mid-session, so no reload loop can happen), or when the player reloads to update from a
+// box that asks for it (reloadToUpdate.ts).
 import { registerSW } from 'virtual:pwa-register';
 
 export function registerServiceWorker(): void {

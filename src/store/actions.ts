@@ -198,13 +198,23 @@ export const setVariantsOptions = (id: Id, variantId: string, variantOptions: un
   variantOptions,
 });
 
+/** `startsGame`: the record is a new game's, written before its board (see the global slice's starting games). */
 export const setFixedCampaign = (
   id: Id,
   campaignId: unknown,
   campaignDungeonIndex: unknown,
   campaignPathId: unknown,
   campaignPathData: unknown,
-) => ({ type: T.SET_FIXED_CAMPAIGN, id, campaignId, campaignDungeonIndex, campaignPathId, campaignPathData });
+  startsGame?: boolean,
+) => ({
+  type: T.SET_FIXED_CAMPAIGN,
+  id,
+  campaignId,
+  campaignDungeonIndex,
+  campaignPathId,
+  campaignPathData,
+  startsGame,
+});
 
 export const setMegabossMessageToShow = (id: Id, value: unknown) => ({
   type: T.SET_MEGABOSS_MESSAGE_TO_SHOW,
@@ -303,6 +313,13 @@ export const setEnemiesData = (id: Id, tileId: string, enemiesData: unknown) => 
 });
 
 export const setEnemiesDefeated = (id: Id, tileId: string) => ({ type: T.SET_ENEMIES_DEFEATED, id, tileId });
+
+export const setCapturableOmbriveks = (id: Id, tileId: string, places: unknown) => ({
+  type: T.SET_CAPTURABLE_OMBRIVEKS,
+  id,
+  tileId,
+  places,
+});
 
 export const storeShortcut = (id: Id) => ({ type: T.STORE_SHORTCUT, id });
 

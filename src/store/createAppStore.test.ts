@@ -1,6 +1,15 @@
+import { Map } from 'immutable';
 import { takeEvery } from 'redux-saga/effects';
 import { allEncountersData } from '../engine/encounterRegistry';
-import { deleteCampaign, setCampaignPath, setCustomEncounters, useBonfireAction } from './actions';
+import {
+  deleteCampaign,
+  importSave,
+  resetDungeon,
+  setCampaignPath,
+  setCustomEncounters,
+  setFixedCampaign,
+  useBonfireAction,
+} from './actions';
 import { createAppStore } from './createAppStore';
 import { memoryEntryEngine } from './memoryEntryEngine';
 import { startApp, whenRestored } from './testStart';
@@ -44,6 +53,31 @@ describe('app store', () => {
       ).has('restored-only'),
     ).toBe(true);
     expect(allEncountersData.has('restored-only')).toBe(false);
+  });
+
+  it('removes at the next start a game whose start stored no board, unless it was imported or this run only reads', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const engine = memoryEntryEngine();
+    const first = await startApp(engine);
+    for (const id of ['left', 'built', 'imported'])
+      first.store.dispatch(setFixedCampaign(id, 'camp', 0, 'p', {}, true));
+    first.store.dispatch(resetDungeon('built', [[null]], {}, 'boss', undefined));
+    first.store.dispatch(importSave('imported', { campaign: { campaignId: 'camp' } }));
+    await first.persistor.flush();
+
+    const reader = createAppStore({
+      engine,
+      readLegacy: async () => null,
+      alert: () => {},
+      mayWrite: Promise.resolve(false),
+    });
+    await whenRestored(reader.persistor);
+    expect([...reader.store.getState().presistentReducer.data.keys()].sort()).toEqual(['built', 'imported', 'left']);
+
+    const { store } = await startApp(engine);
+    expect([...store.getState().presistentReducer.data.keys()].sort()).toEqual(['built', 'imported']);
+    expect(store.getState().globalReducer.globalConfiguration.get('startingGames')).toEqual(Map());
+    vi.restoreAllMocks();
   });
 
   it('binds actions dispatched before the restore has finished', async () => {

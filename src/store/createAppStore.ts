@@ -14,12 +14,13 @@ import { presistentEquipReducer } from '../items/presistentEquipReducer';
 import type { LegacyReader } from '../platform/legacyStorage';
 import type { EntryEngine } from '../platform/savedEntries';
 import { customCampaignReducer } from '../setup/customCampaignReducer';
-import { createEntryStorage, type EntryStorage } from './entryStorage';
+import { createEntryStorage, type EntryStorage, type ReadFailureChoice } from './entryStorage';
 import { globalReducer } from './globalReducer';
 import { createMigrate, STORAGE_KEY } from './migration';
 import { presistentReducer } from './presistentReducer';
 import { rootTask } from './rootTask';
-import { setAsideGame } from './actions';
+import { deleteCampaign, setAsideGame } from './actions';
+import { readStartingGames } from './globalReads';
 import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from '../core/model/sliceNames';
 import { ALERT_CONTEXT, type Alert } from './taskContext';
 import { tempReducer } from './tempReducer';
@@ -39,6 +40,12 @@ export interface AppStoreDeps {
   alert: Alert;
   /** The task bound at start; the app's root task unless a test gives its own. */
   task?: () => Generator<unknown, unknown, unknown>;
+  /** Whether this run writes the saves (false while another tab does); true unless given. */
+  mayWrite?: Promise<boolean>;
+  /** Asked when the saves cannot be read at start: read them again, or go on without saving. */
+  onReadFailure?: (error: unknown) => Promise<ReadFailureChoice>;
+  /** Told when another tab wrote the saves after the restore read them (this run then writes nothing). */
+  onWrittenElsewhere?: () => void;
 }
 
 const combinedReducer = combineReducers({
@@ -62,11 +69,22 @@ const memberTransform = createTransform<unknown, unknown>(
   { whitelist: SAVED_SLICES },
 );
 
-export function createAppStore({ engine, readLegacy, alert, task = rootTask }: AppStoreDeps) {
+export function createAppStore({
+  engine,
+  readLegacy,
+  alert,
+  task = rootTask,
+  mayWrite,
+  onReadFailure,
+  onWrittenElsewhere,
+}: AppStoreDeps) {
   const storage: EntryStorage = createEntryStorage(engine, {
     onSetAside: (games) => alert('', setAsideMessage(games)),
     // Told only after the restore, when the store exists.
     onGameSetAside: (id) => store.dispatch(setAsideGame(id)),
+    mayWrite,
+    onReadFailure,
+    onWrittenElsewhere,
   });
   let failureShown = false;
   const config: PersistConfig<AppState> = {
@@ -84,6 +102,8 @@ export function createAppStore({ engine, readLegacy, alert, task = rootTask }: A
     // Failed writes are logged in every build and reported to the user once per run.
     writeFailHandler: (error: Error) => {
       console.error('Saving the state failed', error);
+      // A write refused because this run no longer writes is no failure to report: the app says why elsewhere.
+      if (storage.writesBlocked) return;
       if (!failureShown) {
         failureShown = true;
         alert('', SAVING_FAILED_MESSAGE);
@@ -93,8 +113,23 @@ export function createAppStore({ engine, readLegacy, alert, task = rootTask }: A
   const runner = createSagaMiddleware({ context: { [ALERT_CONTEXT]: alert } });
   const store = createStore(persistReducer(config, appReducer), applyMiddleware(runner));
   runner.run(task);
-  const persistor: Persistor = persistStore(store);
+  const persistor: Persistor = persistStore(store, null, () => dropUnfinishedStarts(store, storage));
   return { store, persistor, storage };
+}
+
+/**
+ * A game whose start stored a record but never its board (the page was closed on the configuration screen) is
+ * removed at the next start, by the run that writes: it would open to a board with nothing to draw.
+ */
+function dropUnfinishedStarts(
+  store: { getState(): AppState; dispatch(action: UnknownAction): unknown },
+  storage: EntryStorage,
+) {
+  if (storage.writesBlocked) return;
+  for (const gameId of readStartingGames(store.getState().globalReducer.globalConfiguration)) {
+    console.info(`The game ${gameId} was left by a start that did not finish; it is removed.`);
+    store.dispatch(deleteCampaign(gameId));
+  }
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

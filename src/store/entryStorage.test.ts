@@ -127,6 +127,29 @@ describe('entry storage', () => {
     expect(engine.writes).toHaveLength(1);
   });
 
+  it('writes a game changed room by room with the text its whole JSON has, rooms in their order', async () => {
+    const room = (health: number) => fromJS({ spawn1: [{ enemyId: 'a', enemyHealth: health, isDead: false }] });
+    let game = fromJS({ options: { name: 'G' }, encounters: {}, path: { idMap: { r1: { col: 1 } } } }) as Map<
+      string,
+      unknown
+    >;
+    // A member without a JSON form is left out, as the whole game's JSON leaves it out.
+    game = game.setIn(['encounters', 'r1'], room(5)).setIn(['encounters', 'r2'], room(3)).set('flag', undefined);
+    const written: string[] = [];
+    const engine = memoryEntryEngine([]);
+    const storage = createEntryStorage(engine);
+    await storage.getItem('root');
+    for (const next of [game, game.setIn(['encounters', 'r2', 'spawn1', 0, 'enemyHealth'], 2)]) {
+      await storage.setItem('root', { presistentReducer: Map({ g: next }) });
+      written.push(engine.entries.get(key('presistentReducer', 'g')) as string);
+      expect(written.at(-1)).toBe(markWritten(toJsonText(next)!));
+    }
+    expect(JSON.parse(written[1]).encounters).toEqual({
+      r1: { spawn1: [{ enemyId: 'a', enemyHealth: 5, isDead: false }] },
+      r2: { spawn1: [{ enemyId: 'a', enemyHealth: 2, isDead: false }] },
+    });
+  });
+
   it.each([
     ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
     [
@@ -261,6 +284,71 @@ describe('entry storage', () => {
     const { store, storage } = await startApp(engine);
     expect(store.getState().presistentReducer.data.size).toBe(0);
     expect(storage.writesBlocked).toBe(true);
+  });
+
+  it('asks when the saves cannot be read: "retry" reads them again, going on without them writes nothing', async () => {
+    const engine = memoryEntryEngine(gameEntries(2));
+    engine.failRead = new Error('read refused');
+    const asked: unknown[] = [];
+    const retried = await startApp(engine, null, {
+      onReadFailure: async (failure) => {
+        asked.push(failure);
+        engine.failRead = undefined;
+        return 'retry';
+      },
+    });
+    expect(asked).toEqual([new Error('read refused')]);
+    expect(retried.store.getState().presistentReducer.data.size).toBe(2);
+    expect(retried.storage.writesBlocked).toBe(false);
+
+    engine.failRead = new Error('read refused');
+    const writes = engine.writes.length;
+    const without = await startApp(engine, null, { onReadFailure: async () => 'continue' });
+    expect(without.store.getState().presistentReducer.data.size).toBe(0);
+    expect(without.storage.writesBlocked).toBe(true);
+    without.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await without.persistor.flush();
+    expect(engine.writes.length).toBe(writes);
+    expect(without.alert).not.toHaveBeenCalled();
+  });
+
+  it('becomes the writer only once the entries are taken in; written to since its read, it writes nothing', async () => {
+    const engine = memoryEntryEngine(gameEntries(1));
+    engine.claimWriter = vi.fn(async () => false);
+    const onWrittenElsewhere = vi.fn();
+    const { store, persistor, storage } = await startApp(engine, null, { onWrittenElsewhere });
+    expect(store.getState().presistentReducer.data.size).toBe(1);
+    expect(onWrittenElsewhere).toHaveBeenCalledOnce();
+    expect(storage.writesBlocked).toBe(true);
+    store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await persistor.flush();
+    expect(engine.writes).toEqual([]);
+
+    const garbled = memoryEntryEngine([[['rest'], { globalReducer: '{' }]]);
+    garbled.claimWriter = vi.fn(async () => true);
+    await startApp(garbled, null, { onReadFailure: async () => 'continue' });
+    expect(garbled.claimWriter).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing at all in a run that only reads, nor once a run stops writing, and reports no failure', async () => {
+    const engine = memoryEntryEngine([...gameEntries(2), [['presistentReducer', 'bad'], '{"options":']]);
+    const reader = await startApp(engine, null, { mayWrite: Promise.resolve(false) });
+    expect(reader.store.getState().presistentReducer.data.size).toBe(2);
+    reader.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await reader.persistor.flush();
+    reader.storage.compressInIdle((run) => run({ timeRemaining: () => 50 }));
+    // Neither the unreadable game's move aside, nor the migration flag, nor a change, nor compression.
+    expect(engine.writes).toEqual([]);
+    expect(engine.entries.get(key('presistentReducer', 'bad'))).toBe('{"options":');
+
+    const writer = await startApp(engine);
+    const written = engine.writes.length;
+    writer.storage.stopWriting();
+    writer.store.dispatch({ type: 'TOGGLE_AUDIO' });
+    await writer.persistor.flush();
+    expect(engine.writes.length).toBe(written);
+    expect(writer.storage.writesBlocked).toBe(true);
+    expect(reader.alert).not.toHaveBeenCalled();
   });
 
   it('logs every failed write, tells the user once, and writes the changes again later', async () => {

@@ -7,7 +7,7 @@
 // Campaigns were once kept in "rest" too: such a "rest" is read as it is, and its campaigns move to
 // their own entries with the first write, in the same transaction that rewrites "rest" without them.
 // An entry is written only when its value changed identity since it was last read or written;
-// each value's JSON is cached by identity. All entries of one write go in one transaction.
+// each value's JSON is cached by identity, down to the rooms of a game. All entries of one write go in one transaction.
 //
 // A game's entry is revived the first time the game is used (a lazy map), so a start costs little per
 // saved game; the other entries are small and revived at once. A game is kept as its JSON text, UTF-8
@@ -27,9 +27,12 @@
 // one transaction, to ["setAside", slice, id, n] (n counting from 1 per id, so nothing set aside
 // before is overwritten), the other games restore and saving goes on for them, and the caller hears
 // of it once. Entries set aside are never read again; keys the storage does not know are left alone.
-// When the entries cannot be read at all, or the "rest" entry cannot be parsed or revived, the
-// restore starts on the initial state and nothing is written for the rest of the run, so the stored
-// data stays as it was.
+// When the entries cannot be read at all, or the "rest" entry cannot be parsed or revived, the caller is
+// asked whether to read them again or to go on without saving; without saving, the restore starts on the
+// initial state and nothing is written for the rest of the run, so the stored data stays as it was.
+//
+// Only one tab writes the saves (see the saves lock): a run that reads only (another tab writes) or has
+// stopped writing (another tab took over) writes nothing at all, set-aside moves and compression included.
 import { unzlibSync, zlibSync } from 'fflate';
 import type { EntryEngine, EntryKey } from '../platform/savedEntries';
 import { lazyMap, type IdleScheduler } from './lazyMap';
@@ -69,8 +72,10 @@ export interface PersistStorage {
 }
 
 export interface EntryStorage extends PersistStorage {
-  /** True once a failed restore has made this run read-only. */
+  /** True once this run writes nothing: a restore that went on without the saves, or another tab writing. */
   readonly writesBlocked: boolean;
+  /** From now on writes nothing (another tab has become the writer). */
+  stopWriting(): void;
   /**
    * From now on writes every game stored as text (read so at the restore, or written since) again
    * compressed, a few in each moment that `idle` gives, unless it has changed again by then.
@@ -106,16 +111,31 @@ function writtenJson(text: string): string | undefined {
 // Marks a stored value whose content is unknown (its last write failed): it is written again.
 const UNKNOWN = Symbol('unknown');
 
+/** The choice after a restore that could not read the saves: read them again, or go on without saving. */
+export type ReadFailureChoice = 'retry' | 'continue';
+
 export interface EntryStorageOptions {
   /** Told once per restore that set entries aside, and for each game set aside later: how many games. */
   onSetAside?: (games: number) => void;
   /** Told of a game set aside after the restore (its first use found it unreadable): it leaves the state. */
   onGameSetAside?: (id: string) => void;
+  /** Whether this run writes (false while another tab does); every write waits for the answer. */
+  mayWrite?: Promise<boolean>;
+  /** Asked each time the saves cannot be read at the restore; without it the restore goes on without saving. */
+  onReadFailure?: (error: unknown) => Promise<ReadFailureChoice>;
+  /** Told when another tab wrote the saves after the restore read them: this run writes nothing then. */
+  onWrittenElsewhere?: () => void;
 }
 
 export function createEntryStorage(
   engine: EntryEngine,
-  { onSetAside, onGameSetAside }: EntryStorageOptions = {},
+  {
+    onSetAside,
+    onGameSetAside,
+    mayWrite = Promise.resolve(true),
+    onReadFailure,
+    onWrittenElsewhere,
+  }: EntryStorageOptions = {},
 ): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
   // What the database holds, as the values (by identity) last read or written: each member, and
@@ -127,6 +147,17 @@ export function createEntryStorage(
     [CUSTOM_CAMPAIGNS_SLICE]: new globalThis.Map<string, unknown>(),
   };
   let blocked = false;
+  // Settles once this run knows whether it writes; a run that does not is blocked from then on.
+  const writing = mayWrite.then(
+    (allowed) => {
+      if (!allowed) blocked = true;
+    },
+    () => {
+      blocked = true;
+    },
+  );
+  // Settles once this run has become the writer after its restore (see `claimWriting`).
+  let claimed: Promise<void> = Promise.resolve();
   // True while "rest" still holds the campaigns of the old layout: the next write rewrites it.
   let restHoldsCampaigns = false;
   // Entries that could not be set aside (the move failed), or are being set aside: never written or
@@ -172,6 +203,25 @@ export function createEntryStorage(
     return text;
   };
 
+  // A record's text built from the texts of its maps `depth` levels down, each cached by identity: a change to
+  // one room of a game (a health tap) turns that room into text again, not the whole game. The text is the one
+  // `toJsonText` gives.
+  const composedJsonOf = (value: unknown, depth: number): string => {
+    if (depth === 0 || !Map.isMap(value)) return jsonOf(value);
+    const cached = jsonByValue.get(value);
+    if (cached !== undefined) return cached;
+    const parts: string[] = [];
+    for (const [key, member] of value as Map<unknown, unknown>) {
+      const name = String(key);
+      const text =
+        typeof member === 'object' && member !== null ? composedJsonOf(member, depth - 1) : toJsonText(member, name);
+      if (text !== undefined) parts.push(JSON.stringify(name) + ':' + text);
+    }
+    const text = '{' + parts.join(',') + '}';
+    jsonByValue.set(value, text);
+    return text;
+  };
+
   const revive = (stored: unknown, slice: SavedSliceName, key: string | undefined, what: string): PersistentMap => {
     if (slice === GAMES_SLICE && key !== undefined) return reviveGameLater(stored, key, what);
     if (typeof stored !== 'string') throw new TypeError(`${what} is not JSON text`);
@@ -211,7 +261,31 @@ export function createEntryStorage(
 
   async function read(): Promise<SavedRecord | null> {
     const entries = await engine.readAll();
+    const { record, unreadable } = takeIn(entries);
+    // This run becomes the writer only once it has taken the entries in, so that a restore that fails writes
+    // nothing. Its writes wait for that; the restore does not.
+    claimed = claimWriting();
     if (entries.length === 0) return null;
+    if (unreadable.length > 0) await setAside(unreadable);
+    return record;
+  }
+
+  // Should the tab that wrote before have written since the read, what this run holds is not what is stored: it
+  // writes nothing, and is told.
+  async function claimWriting() {
+    try {
+      if ((await engine.claimWriter?.()) !== false) return;
+      console.error('Another tab wrote the saved games after this one read them; this one writes nothing.');
+    } catch (error) {
+      console.error('This tab could not take over the writing of the saved games; it writes nothing.', error);
+    }
+    blocked = true;
+    onWrittenElsewhere?.();
+  }
+
+  // The record the entries hold, with the game and party entries that could not be revived; throws when the
+  // "rest" entry cannot be.
+  function takeIn(entries: [EntryKey, unknown][]): { record: SavedRecord; unreadable: Unreadable[] } {
     const record: SavedRecord = {};
     const unreadable: Unreadable[] = [];
     let oldCampaigns: PersistentMap | undefined;
@@ -254,8 +328,7 @@ export function createEntryStorage(
       storedMembers.set(CUSTOM_CAMPAIGNS_SLICE, UNKNOWN);
       restHoldsCampaigns = true;
     }
-    if (unreadable.length > 0) await setAside(unreadable);
-    return record;
+    return { record, unreadable };
   }
 
   // A game whose trusted entry proved unreadable on first use, perhaps inside a reducer: its entry is
@@ -281,7 +354,17 @@ export function createEntryStorage(
   }
 
   // Moves unreadable entries aside in one transaction; when that fails they stay where they are, untouched.
+  // A run that writes nothing leaves them where they are, pinned.
   async function setAside(unreadable: Unreadable[]) {
+    await writing;
+    await claimed;
+    if (blocked) {
+      for (const { key, error } of unreadable) {
+        console.error(`The saved entry ${describeKey(key)} could not be read (${describeError(error)}).`);
+        pinned.add(JSON.stringify(key));
+      }
+      return;
+    }
     const taken = asideKeys;
     const puts: [EntryKey, unknown][] = [];
     for (const { key, value, error } of unreadable) {
@@ -325,7 +408,8 @@ export function createEntryStorage(
       for (const [rawId, value] of member) {
         const id = String(rawId);
         if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
-        const json = jsonOf(value);
+        // A game, its members and its rooms.
+        const json = composedJsonOf(value, 3);
         const game = slice === GAMES_SLICE;
         puts.push([[slice, id], game ? markWritten(json) : json]);
         done.push(() => {
@@ -370,17 +454,24 @@ export function createEntryStorage(
       return blocked;
     },
     async getItem() {
-      try {
-        return await read();
-      } catch (error) {
-        blocked = true;
-        console.error(
-          `The saved data could not be restored (${String(error)}); starting without it and leaving it unchanged.`,
-        );
-        throw error;
+      // The restore ends knowing whether this run writes.
+      await writing;
+      for (;;) {
+        try {
+          return await read();
+        } catch (error) {
+          console.error(`The saved data could not be restored (${String(error)}).`);
+          forgetRead();
+          if (onReadFailure && (await onReadFailure(error)) === 'retry') continue;
+          blocked = true;
+          console.error('Starting without the saved data and leaving it unchanged.');
+          throw error;
+        }
       }
     },
     async setItem(_key, value) {
+      await writing;
+      await claimed;
       if (blocked) return;
       await write(toSavedRecord(value));
     },
@@ -391,7 +482,19 @@ export function createEntryStorage(
       compressIdle = idle;
       scheduleCompression();
     },
+    stopWriting() {
+      blocked = true;
+    },
   };
+
+  // What a failed read left in the bookkeeping, so that the next read starts as the first did.
+  function forgetRead() {
+    storedMembers.clear();
+    for (const slice of SPLIT_SLICES) storedRecords[slice].clear();
+    asideKeys.clear();
+    textGames.clear();
+    restHoldsCampaigns = false;
+  }
 }
 
 type SplitSlice = (typeof SPLIT_SLICES)[number];

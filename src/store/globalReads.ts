@@ -12,6 +12,7 @@ import {
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   KEPT_COMMUNITY_INDEX,
   ROTATION_OPTIONS_KEY,
+  STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
@@ -54,6 +55,12 @@ export function areSoundEffectsEnabled(globalOptions: unknown): boolean {
 /** Whether the board follows the device's orientation; held in portrait unless unlocked. */
 export function isBoardRotationUnlocked(globalOptions: unknown): boolean {
   return readIn(globalOptions, [GLOBAL_OPTIONS_KEY, ROTATION_OPTIONS_KEY, BOARD_ROTATION_UNLOCK]) === true;
+}
+
+/** The games whose start stored a record but no board yet, in stored order. */
+export function readStartingGames(globalOptions: unknown): string[] {
+  const stored = readIn(globalOptions, [STARTING_GAMES]);
+  return Map.isMap(stored) ? [...(stored as Map<string, unknown>).keys()] : [];
 }
 
 /** The community index entries kept from the last read (a stored list, or undefined before the first read). */

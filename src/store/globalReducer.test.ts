@@ -1,6 +1,7 @@
 import { fromJS, is, List, Map } from 'immutable';
 import * as actions from './actions';
 import { globalReducer, type GlobalState } from './globalReducer';
+import { readStartingGames } from './globalReads';
 import { tempReducer } from './tempReducer';
 
 const run = (...list: { type: string }[]) =>
@@ -67,6 +68,30 @@ describe('global options', () => {
     for (const action of [actions.setShownHighlight('v2'), actions.clearCache(), { type: 'RESET_DUNGEON_ACTION' }]) {
       expect(globalReducer(state, action)).toBe(state);
     }
+  });
+});
+
+describe('games whose start has stored no board yet', () => {
+  const start = actions.setFixedCampaign('g', 'camp', 0, 'root', {}, true);
+  const starting = (state: GlobalState) => readStartingGames(state.globalConfiguration);
+
+  it.each([
+    ['a start marks its game', [start], ['g']],
+    ['the next dungeon of a campaign game marks nothing', [actions.setFixedCampaign('g', 'camp', 1, 'p', {})], []],
+    ['the first board ends the start', [start, actions.resetDungeon('g', [[]], {}, 'boss', undefined)], []],
+    ['so does a board of new game plus', [start, actions.newGamePlus('g', [[]], {}, 'boss', undefined)], []],
+    ['so does a campaign board', [start, actions.setCampaignPath('g', [[]], {})], []],
+    ['an import under its id is never removed unasked', [start, actions.importSave('g', {})], []],
+    ['deleting the game drops its mark', [start, actions.deleteCampaign('g')], []],
+    ['another game keeps its mark', [start, actions.resetDungeon('other', [[]], {}, 'boss', undefined)], ['g']],
+  ])('%s', (_case, list, expected) => {
+    expect(starting(run(...list))).toEqual(expected);
+  });
+
+  it('changes nothing for a game without a mark, or an action without a game id', () => {
+    const state = run(start);
+    expect(globalReducer(state, actions.deleteCampaign('other'))).toBe(state);
+    expect(globalReducer(state, { ...start, id: undefined })).toBe(state);
   });
 });
 

@@ -1,9 +1,17 @@
-// The options that outlive every game, and beside them the storage migration flag and the community index entries
-// kept from the last read.
+// The options that outlive every game, and beside them the storage migration flag, the community index entries
+// kept from the last read and the games whose start has not stored their board yet.
 import { is, Map } from 'immutable';
 import {
+  DELETE_CAMPAIGN,
+  IMPORT_SAVE,
   KEEP_COMMUNITY_INDEX,
+  NEW_GAME_PLUS,
   RANDOM_CAMPAIGN_MESSAGE_SHOWN,
+  RESET_DUNGEON,
+  RESET_TILE_STATUS,
+  SET_ASIDE_GAME,
+  SET_CAMPAIGN_PATH,
+  SET_FIXED_CAMPAIGN,
   SET_SHOWN_HIGHLIGHT,
   STORE_FAVOURITE_SETS,
   TOGGLE_AUDIO,
@@ -18,9 +26,11 @@ import {
   IS_RANDOM_CAMPAIGN_MESSAGE_SHOWN,
   KEPT_COMMUNITY_INDEX,
   ROTATION_OPTIONS_KEY,
+  STARTING_GAMES,
   STORED_FAVOURITE_OPTIONS_KEY,
   STORED_FAVOURITE_SETS_KEY,
 } from '../core/model/globalOptions';
+import { recordKey } from './recordKey';
 import { toPersistent, toPersistentOrNothing } from './revive';
 
 export interface GlobalState {
@@ -31,11 +41,25 @@ const initialState: GlobalState = { globalConfiguration: Map() };
 
 interface GlobalAction {
   type: string;
+  id?: unknown;
   highlightId?: unknown;
   sets?: unknown;
   options?: unknown;
+  startsGame?: unknown;
   entries?: unknown;
 }
+
+// A game leaves the starting games with its first board, and when it is imported (an imported game is removed
+// only by the player), deleted or set aside.
+const START_ENDS: readonly string[] = [
+  RESET_DUNGEON,
+  NEW_GAME_PLUS,
+  SET_CAMPAIGN_PATH,
+  RESET_TILE_STATUS,
+  IMPORT_SAVE,
+  DELETE_CAMPAIGN,
+  SET_ASIDE_GAME,
+];
 
 const optionPath = (...keys: string[]) => [GLOBAL_OPTIONS_KEY, ...keys];
 
@@ -58,6 +82,13 @@ function write(state: GlobalState, path: string[], value: unknown): GlobalState 
 
 export function globalReducer(state: GlobalState = initialState, action: GlobalAction): GlobalState {
   const config = state.globalConfiguration;
+  if (action.type === SET_FIXED_CAMPAIGN || START_ENDS.includes(action.type)) {
+    const gameId = recordKey(action.id);
+    if (gameId === undefined) return state;
+    const starting = action.type === SET_FIXED_CAMPAIGN && action.startsGame === true;
+    if (starting) return write(state, [STARTING_GAMES, gameId], true);
+    return action.type === SET_FIXED_CAMPAIGN ? state : write(state, [STARTING_GAMES, gameId], undefined);
+  }
   switch (action.type) {
     case TOGGLE_AUDIO: {
       const path = optionPath(AUDIO_OPTIONS_KEY, EFFECTS_ENABLED);

@@ -7,11 +7,16 @@ import {
   MAX_TEXT_LENGTH,
   nestingOf,
   type Admission,
+  type AdmittedCampaign,
+  type AdmittedSave,
 } from './outsideData';
 import { importSave, setCustomEncounters, setDownloadedCampaign } from './actions';
 import { memoryEntryEngine } from './memoryEntryEngine';
 import { startApp } from './testStart';
 import { arraysNested } from './nestingFixture';
+import { boardFault } from '../board/boardFault';
+import { loadRows } from '../menus/loadRows';
+import { saveExportText } from '../menus/saveExport';
 
 const refusal = (result: Admission<unknown>) => (result.ok ? undefined : result.message);
 const accepted = <T>(result: Admission<T>): T => {
@@ -83,6 +88,21 @@ describe.each(PATHS)('the door for a $name', (path) => {
   });
 });
 
+it('a save 1,000 levels deep comes back after a restart, opens and exports as it was pasted', async () => {
+  const text = `{"id":"g","data":{"persistentData":{"deep":${arraysNested(997)}}}}`;
+  expect(nestingOf(text)).toBe(1000);
+  const save = accepted(admitSave(text));
+  const engine = memoryEntryEngine();
+  const first = await startApp(engine);
+  first.store.dispatch(importSave(save.id, save.saveData));
+  await first.persistor.flush();
+  const { store } = await startApp(engine);
+  const { presistentReducer, presistentEquipReducer } = store.getState();
+  expect(loadRows(presistentReducer.data)).toEqual([{ id: 'g', name: 'g' }]);
+  expect(boardFault(presistentReducer.data, 'g')).toBe('it has no end boss');
+  expect(saveExportText(presistentReducer.data, presistentEquipReducer.equip, 'g')).toBe(text);
+});
+
 function actionFor(name: string, result: Admission<unknown>) {
   const value = accepted(result) as never;
   if (name === 'save') return importSave((value as { id: string }).id, (value as { saveData: unknown }).saveData);
@@ -126,8 +146,37 @@ describe('ids at the door', () => {
     );
   });
 
-  it('refuses the save id 0, which names no game', () => {
-    expect(refusal(admitSave('{"id":0,"data":{}}'))).toBe('This save could not be read: "id" is 0');
+  // Each id as a saved game, a pasted campaign and an encounter carry it in their text, and as the key a
+  // downloaded campaign's index entry gives: the key it is stored under, or the fault every door names.
+  it.each([
+    ['text', '"g-1"', 'g-1', undefined],
+    ['5', '5', '5', undefined],
+    ['0', '0', undefined, '"id" is 0, which names nothing'],
+    ['2^53', String(2 ** 53), undefined, '"id" is a whole number beyond 2^53, which is not kept exactly'],
+    ['1.2e22', '1.2e22', undefined, '"id" is a whole number beyond 2^53, which is not kept exactly'],
+    ['NaN', 'NaN', undefined, 'it is not valid JSON ('],
+    ['""', '""', undefined, '"id" is empty'],
+  ])('takes the id %s as %s', (_label, written, key, fault) => {
+    const results = [
+      admitSave(`{"id":${written},"data":{}}`),
+      admitCampaign(`{"id":${written},"data":{}}`),
+      admitEncounters(`{"id":${written}}`),
+    ];
+    if (key !== undefined) {
+      const [save, campaign, encounters] = results.map((result) => accepted<unknown>(result)) as [
+        AdmittedSave,
+        AdmittedCampaign,
+        { id: string }[],
+      ];
+      expect([save.id, campaign.id, encounters[0].id]).toEqual([key, key, key]);
+    } else {
+      const prefixes = ['This save', 'This campaign', 'This encounter'];
+      results.forEach((result, i) => expect(refusal(result)).toMatch(`${prefixes[i]} could not be read: ${fault}`));
+    }
+    const indexId = written === 'NaN' ? NaN : JSON.parse(written);
+    expect(refusal(admitCampaignFile('{}', indexId))).toBe(
+      key === undefined ? 'This campaign could not be read: its index entry has no usable id' : undefined,
+    );
   });
 
   it('gives whole-number ids as text, as a restart would key them', () => {

@@ -45,11 +45,10 @@ const ENCOUNTER = 'This encounter could not be read: ';
 /**
  * A saved game as the saved-games list exports it: an object with "id", "data" (the game record) and,
  * when the game has one, "equip" (its party record). An "equip" that is missing, null, false, 0 or ""
- * counts as none. The id 0 names no game: the list treats it as missing.
+ * counts as none.
  */
 export function admitSave(text: unknown): Admission<AdmittedSave> {
   return admit(SAVE, text, KEEP_PROTO_KEYS, (json) => {
-    if (ownField(json, 'id') === 0) return '"id" is 0';
     const wrapped = idAndData(json);
     if (typeof wrapped === 'string') return wrapped;
     const { id, data } = wrapped;
@@ -214,11 +213,15 @@ function idAndData(json: unknown): { id: string; data: JsonObject } | Fault {
   return { id, data };
 }
 
-// The id under `key`, as text; or the fault that keeps it from being one.
+// The id under `key`, as text; or the fault that keeps it from being one (see `recordKey`).
 function readId(record: JsonObject, key: string): string | { fault: Fault } {
   const id = ownField(record, key);
   if (id === undefined || id === null) return { fault: `"${key}" is missing` };
   if (id === '') return { fault: `"${key}" is empty` };
+  if (id === 0) return { fault: `"${key}" is 0, which names nothing` };
+  if (Number.isInteger(id) && !Number.isSafeInteger(id)) {
+    return { fault: `"${key}" is a whole number beyond 2^53, which is not kept exactly` };
+  }
   return recordKey(id) ?? { fault: `"${key}" is not a text or a whole number` };
 }
 

@@ -392,6 +392,30 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'the capture record: kept on a stored room, joined by ombriveks stored alive at a special point later',
+    then: (fixture) => {
+      const ombrivek = (fields: Record<string, unknown> = {}) => ({ enemyId: 'ombrivek', enemyHealth: 1, ...fields });
+      const state = run(
+        fixture,
+        A.setCapturableOmbriveks(G1, 't1', [{ spawnPoint: 'specialSpawn2', index: 0 }]),
+        A.spawnEnemies(G1, 't1', 'specialSpawn1', [ombrivek(), ombrivek({ isDead: true })]),
+        A.spawnEnemies(G1, 't1', 'specialSpawn1', [ENEMY, ombrivek()]),
+        // At an ordinary point an ombrivek is never captured.
+        A.spawnEnemies(G1, 't1', 'spawn2', [ombrivek()]),
+        // No record on a room the store lacks, nor one started by a spawn into a room without a record.
+        A.setCapturableOmbriveks(G1, 't40', []),
+        A.spawnEnemies(G2, 't1', 'specialSpawn1', [ombrivek()]),
+      );
+      expect((room(state, 't1').get('capturableOmbriveks') as List<unknown>).toJS()).toEqual([
+        { spawnPoint: 'specialSpawn2', index: 0 },
+        { spawnPoint: 'specialSpawn1', index: 0 },
+        { spawnPoint: 'specialSpawn1', index: 3 },
+      ]);
+      expect(room(state, 't40')).toBeUndefined();
+      expect(room(state, 't1', G2).has('capturableOmbriveks')).toBe(false);
+    },
+  },
+  {
     name: 'variables: one at a time or merged over the stored ones',
     then: (fixture) => {
       const state = run(
@@ -435,12 +459,16 @@ const cases: Case[] = [
     },
   },
   {
-    name: 'an import of something no game record can be changes nothing, so the next start can read every game',
+    name: 'an import of something no game record can be, or campaign progress too deep to keep, changes nothing',
     then: (fixture) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
       for (const saveData of ['x', 5, true, [1], List([1]), { deep: arraysNestedValue(5000) }]) {
         expect(presistentReducer(fixture, A.importSave(G1, saveData))).toBe(fixture);
       }
+      // Nor does campaign progress nested past the bound: the game keeps its progress, and nothing throws.
+      const deepPath = A.setFixedCampaign(G1, 'c', 0, 'p', { deep: arraysNestedValue(5000) });
+      expect(presistentReducer(fixture, deepPath)).toBe(fixture);
+      expect(presistentReducer(fixture, { ...deepPath, id: 'new-game' })).toBe(fixture);
       warn.mockRestore();
     },
   },
@@ -504,6 +532,7 @@ describe('identity', () => {
     { action: A.spawnEnemies(G1, 't1', 'spawn2', [ENEMY]), touches: ['t1'] },
     { action: A.setEnemiesData(G1, 't1', [{ path: ['spawn1', 0, 'enemyHealth'], value: 0 }]), touches: ['t1'] },
     { action: A.setEnemiesDefeated(G1, 't1'), touches: ['t1'] },
+    { action: A.setCapturableOmbriveks(G1, 't1', []), touches: ['t1'] },
     { action: A.storeShortcut(G1), given: [A.setDiscoveredPath(G1, tree('t9'))] },
     { action: A.useBonfire(G1), touches: ['t2'] },
     { action: A.setEnemyDead(G1, 't1', 'spawn1', 0), touches: ['t1'] },
@@ -525,7 +554,7 @@ describe('identity', () => {
     expect(new globalThis.Set(writes.map(({ action }) => action.type))).toEqual(
       new globalThis.Set(GAME_RECORD_ACTION_TYPES),
     );
-    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(31);
+    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(32);
   });
 
   it.each(writes)(

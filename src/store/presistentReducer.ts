@@ -1,10 +1,11 @@
-import { is, List, Map, Set } from 'immutable';
+import { List, Map, Set } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
   BROKEN_EVENTS_KEY,
   BROKEN_ITEMS_KEY,
   CAMPAIGN_KEY,
+  CAPTURABLE_OMBRIVEKS,
   CAMPAIGN_SCOPE,
   DUNGEON_SCOPE,
   ENCOUNTERS_KEY,
@@ -33,9 +34,11 @@ import { entriesOf, readField } from './recordReads';
 import { mapOfPresent, mergePresent, setOrRemove, setUnlessEqual, updateMap } from './persistentEdits';
 import { isBossEncounter, lookupEncounter, registeredKind, revealedTileIds } from './gameReads';
 import { recordKey } from './recordKey';
+import { importedGameRecord } from './importedGameRecord';
 import { toJsonText, toPersistent, toPersistentOrNothing } from './revive';
 import { setCampaignPath } from './setCampaignPath';
 import { updateBrokenItems } from './updateBrokenItems';
+import { standingOmbrivekPlaces } from '../engine/ombrivekRecord';
 
 export interface PresistentState {
   data: GamesMap;
@@ -130,6 +133,20 @@ function generatedRoom(room: unknown, action: GameAction): Map<string, unknown> 
   return mapOfPresent(fields);
 }
 
+/** Ombriveks stored alive in a room that keeps the record of its capturable ones join that record. */
+function recordSpawnedOmbriveks(
+  room: Map<string, any>,
+  point: string,
+  firstIndex: number,
+  spawned: List<unknown>,
+): Map<string, any> {
+  const record = room.get(CAPTURABLE_OMBRIVEKS);
+  if (!List.isList(record)) return room;
+  const joined = standingOmbrivekPlaces(point, spawned.toArray(), firstIndex);
+  if (joined.length === 0) return room;
+  return room.set(CAPTURABLE_OMBRIVEKS, record.concat(toPersistent(joined, [CAPTURABLE_OMBRIVEKS]) as List<unknown>));
+}
+
 function storeShortcut(game: GameRecord): GameRecord {
   const stored = game.get(SHORTCUTS);
   const shortcuts: List<unknown> = List.isList(stored) ? stored : List();
@@ -142,15 +159,6 @@ function storeShortcut(game: GameRecord): GameRecord {
 
 function writeVariable(variables: Map<string, unknown>, key: string, value: unknown): Map<string, unknown> {
   return setUnlessEqual(variables, key, toPersistent(value, [key]));
-}
-
-/** The record an import stores: a game record is a map; anything else (text, a number, a list) is none. */
-function importedRecord(saveData: unknown): GameRecord | undefined {
-  if (typeof saveData !== 'object' || saveData === null) return undefined;
-  const converted = toPersistentOrNothing(saveData);
-  if (!Map.isMap(converted)) return undefined;
-  // A record already in the persistent form is kept as it came.
-  return (is(converted, saveData) ? saveData : converted) as GameRecord;
 }
 
 const HANDLERS: Record<string, Handler> = {
@@ -190,9 +198,10 @@ const HANDLERS: Record<string, Handler> = {
     const point = action.spawnPoint;
     if (!(SPAWN_POINTS as readonly string[]).includes(point)) return game;
     const spawned = toPersistent(action.spawnedEnemies ?? [], [point]) as List<unknown>;
-    return updateRoom(game, action.tileId, (room) =>
-      room.update(point, List(), (enemies: unknown) => List(enemies as Iterable<unknown>).concat(spawned)),
-    );
+    return updateRoom(game, action.tileId, (room) => {
+      const before = List((room.get(point) ?? List()) as Iterable<unknown>);
+      return recordSpawnedOmbriveks(room, point, before.size, spawned).set(point, before.concat(spawned));
+    });
   }),
 
   [T.SET_ENEMIES_DATA]: forGame((game, action) =>
@@ -210,6 +219,15 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_ENEMIES_DEFEATED]: forGame((game, action) =>
     game.setIn([ENCOUNTERS_KEY, action.tileId, 'enemiesDefeated'], true),
+  ),
+
+  [T.SET_CAPTURABLE_OMBRIVEKS]: forGame((game, action) =>
+    Map.isMap(game.getIn([ENCOUNTERS_KEY, action.tileId]))
+      ? game.setIn(
+          [ENCOUNTERS_KEY, action.tileId, CAPTURABLE_OMBRIVEKS],
+          toPersistent(action.places ?? [], [CAPTURABLE_OMBRIVEKS]),
+        )
+      : game,
   ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>
@@ -267,22 +285,21 @@ const HANDLERS: Record<string, Handler> = {
     ),
   ),
 
-  [T.SET_FIXED_CAMPAIGN]: forGame((game, action) =>
-    game.set(
-      CAMPAIGN_KEY,
-      toPersistent(
-        {
-          campaignId: action.campaignId,
-          campaignDungeonIndex: action.campaignDungeonIndex,
-          campaignPathId: action.campaignPathId,
-          campaignPathData: action.campaignPathData ?? {},
-          [FIXED_CAMPAIGN_INTRO_SHOWN]: false,
-          [FIXED_CAMPAIGN_OUTRO_SHOWN]: false,
-        },
-        [CAMPAIGN_KEY],
-      ),
-    ),
-  ),
+  [T.SET_FIXED_CAMPAIGN]: forGame((game, action) => {
+    const campaign = toPersistentOrNothing(
+      {
+        campaignId: action.campaignId,
+        campaignDungeonIndex: action.campaignDungeonIndex,
+        campaignPathId: action.campaignPathId,
+        campaignPathData: action.campaignPathData ?? {},
+        [FIXED_CAMPAIGN_INTRO_SHOWN]: false,
+        [FIXED_CAMPAIGN_OUTRO_SHOWN]: false,
+      },
+      [CAMPAIGN_KEY],
+    );
+    // Progress the store cannot keep (nested past its bound) leaves the game as it was.
+    return campaign === undefined ? game : game.set(CAMPAIGN_KEY, campaign);
+  }),
 
   [T.SET_INTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_INTRO_SHOWN], true)),
   [T.SET_OUTRO_MESSAGE_SHOWN]: forGame((game) => game.setIn([CAMPAIGN_KEY, FIXED_CAMPAIGN_OUTRO_SHOWN], true)),
@@ -311,7 +328,7 @@ const HANDLERS: Record<string, Handler> = {
   // record, or of something no game record can be, leaves the games as they are: a stored value that is
   // not a record would be unreadable at the next start.
   [T.IMPORT_SAVE]: (games, id, action) => {
-    const record = importedRecord(action.saveData);
+    const record = importedGameRecord(action.saveData);
     return record === undefined ? games : games.set(id, record);
   },
 };

@@ -1,9 +1,12 @@
 // The app's one store and persistor, created when the code loads, and where the catalogue chunk comes from.
 import { registerE2E } from '../app/e2eHandle';
+import { flushOnHide } from '../app/flushOnHide';
+import { createSavesSession } from '../app/savesSession';
 import { showAlert } from '../platform/dialogs';
 import { readLegacyRecord } from '../platform/legacyStorage';
 import { afterFirstScreen } from '../platform/afterFirstScreen';
-import { indexedDbEngine } from '../platform/savedEntries';
+import { indexedDbEngine, SAVED_DATABASE_NAME } from '../platform/savedEntries';
+import { savesLock } from '../platform/savesLock';
 import { whenIdle } from '../platform/whenIdle';
 import { loadCatalogues, loadedCatalogues, setCatalogueLoader } from './catalogues';
 import { createAppStore } from './createAppStore';
@@ -15,11 +18,18 @@ setCatalogueLoader(async () => {
   return chunk.CATALOGUES;
 });
 
+// One tab writes the saves; what the others do, and what a restore that cannot read them asks, is the session's.
+const session = createSavesSession(savesLock());
+
 export const { store, persistor, storage } = createAppStore({
-  engine: indexedDbEngine(),
+  engine: indexedDbEngine(SAVED_DATABASE_NAME, session.engineOptions),
   readLegacy: readLegacyRecord,
   alert: showAlert,
+  mayWrite: session.mayWrite,
+  onReadFailure: session.onReadFailure,
+  onWrittenElsewhere: session.onWrittenElsewhere,
 });
+session.connect(storage, persistor);
 
 // The restore leaves each saved game to be revived on first use; once the first screen is up, the games
 // are revived while the page is idle, so that opening or changing one later costs nothing extra.
@@ -31,6 +41,9 @@ afterFirstScreen(() => {
   fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle);
   storage.compressInIdle((run) => setTimeout(() => whenIdle(run), COMPRESS_AFTER_MS));
 });
+
+// Every change is written as it is made; what is still on its way is written out before the page goes.
+flushOnHide(persistor);
 
 export type { RootState, AppState } from './createAppStore';
 

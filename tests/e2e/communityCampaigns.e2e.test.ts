@@ -308,6 +308,8 @@ describe('community campaigns on a phone', () => {
     }));
     await page.route(INDEX, (route) => route.fulfill({ body: JSON.stringify(long) }));
     await openList(page);
+    // The rows of the previous read may still show until this one lands.
+    await community(page, 'long-0000').waitFor();
     const rows = list(page).locator('[data-testid^="campaign-entry-"]');
     const scroller = list(page).getByTestId('campaigns-list');
     // The list shows the long index once it is read (the rows of the earlier index may show until then).

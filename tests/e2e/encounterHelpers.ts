@@ -71,8 +71,8 @@ export const rowKeys = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).dataset.rowKey!));
 
 /**
- * The app sent to the background, as a phone does before it drops a page (the encounter screen stores its fight
- * then), its store written out, and the page loaded again up to the main menu.
+ * The app sent to the background, as a phone does before it drops a page (the app writes out what it has not
+ * written yet), its store written out, and the page loaded again up to the main menu.
  */
 export async function reloadFromBackground(page: Page) {
   await page.evaluate(() => {

@@ -191,13 +191,16 @@ describe('saved state in the browser', () => {
     await app.close();
   });
 
-  it('starts on the initial state over garbled data, says why, and leaves the data untouched', async () => {
+  it('over garbled data asks, then starts on the initial state without saving, and leaves the data untouched', async () => {
     const app = await launchApp();
     await waitForMainMenu(app.page);
     await dispatchAll(app.page, [{ type: 'SET_DOWNLOADED_CAMPAIGN', id: 'camp', data: { title: 'T' } }]);
     await putEntry(app.page, ['rest'], { customCampaignReducer: '{"camp":{"title":' });
     const garbled = await storedEntries(app.page);
     await app.page.reload();
+    const box = app.page.getByTestId('blocking-box');
+    expect(await box.textContent()).toContain('The saved games could not be read (SyntaxError');
+    await box.getByRole('button', { name: 'Continue without saving' }).click();
     await waitForMainMenu(app.page);
     expect(
       app.consoleMessages.some((m) => m.startsWith('error:') && m.includes('could not be restored (SyntaxError')),

@@ -7,13 +7,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../core/navigationTestKit';
 import { seedRandom } from '../../core/randomTestKit';
 import { BackHandlerContext } from '../../core/widgets/BackHandler';
+import { showYesNoAlert } from '../../platform/dialogs';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { deleteCampaign, setCampaignOptions, setEnemiesDefeated } from '../../store/actions';
 import { GAME, optionArguments, optionsTrigger, startGameStore, type GameStore } from '../gameTasksTestKit';
 import { BoardView } from './BoardView';
+import { UNDRAWABLE_GAME_WAIT_MS } from './UndrawableGame';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
 vi.mock('../../platform/orientation', () => ({ lockPortrait: vi.fn(), unlockOrientation: vi.fn() }));
+vi.mock('../../platform/dialogs', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/dialogs')>()),
+  showYesNoAlert: vi.fn((_title: string, _question: string, onYes: () => void) => onYes()),
+}));
 // Counts the junctions the board draws, so that a test can tell a board drawn again from one left as it was.
 const junctionDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('./boardRenderers', async (importOriginal) => {
@@ -80,6 +86,8 @@ describe('BoardView', () => {
     show(app);
     expect(screen.queryByTestId('board-top-bar')).toBeNull();
     expect(screen.queryByTestId('board')).toBeNull();
+    // Its task may still be building the board: no message yet.
+    expect(screen.queryByTestId('board-undrawable')).toBeNull();
 
     act(() => {
       app.dispatch(optionsTrigger('standard'));
@@ -196,6 +204,22 @@ describe('BoardView', () => {
     expect(vi.mocked(unlockOrientation).mock.invocationCallOrder[0]).toBeLessThan(
       vi.mocked(lockPortrait).mock.invocationCallOrder[0],
     );
+  });
+
+  it('says what keeps a game from being drawn once no task is building its board, with Back and Delete', async () => {
+    const app = await startGameStore();
+    app.dispatch(setCampaignOptions(...optionArguments(), false));
+    const { navigation } = show(app);
+    const message = await screen.findByRole('alert', {}, { timeout: UNDRAWABLE_GAME_WAIT_MS * 4 });
+    expect(message.textContent).toBe('This game cannot be drawn: it has no end boss.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(showYesNoAlert).toHaveBeenCalledWith('load_delete_title', 'load_delete_question', expect.any(Function));
+    expect(app.game()).toBeUndefined();
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['MainMenu', { isNewGamePlus: false }],
+      ['LoadMenu', undefined],
+    ]);
   });
 
   it('a game deleted while shown draws nothing until a focus opens one again', async () => {

@@ -15,12 +15,14 @@ import type { TileSide } from '../../core/model/tileTypes';
 import { playSound } from '../../core/sounds';
 import { useBackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
+import { showYesNoAlert } from '../../platform/dialogs';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { whenIdle } from '../../platform/whenIdle';
 import { AudioToggle } from '../../store/AudioToggle';
-import { setDiscoveredPath } from '../../store/actions';
-import { hasVariant, readBoard, readEndBoss, readGameRecord, selectGames } from '../../store/gameReads';
+import { deleteCampaign, setDiscoveredPath } from '../../store/actions';
+import { hasVariant, readGameRecord, selectGames } from '../../store/gameReads';
 import { areSoundEffectsEnabled, selectGlobalOptions } from '../../store/globalReads';
+import { boardFault } from '../boardFault';
 import { handleEvent } from '../boardEventHost';
 import { onBoardFocus } from '../boardFocus';
 import { bindBoardScreen, type BoardScreen, type BoardScreenDeps } from '../boardScreen';
@@ -32,6 +34,7 @@ import { customOpenRenderer, customPoiRenderer, type BoardRendererContext } from
 import type { OnPoiPress } from './PoiRenderer';
 import { RotationToggle } from './RotationToggle';
 import { TOP_BAR, TOP_BAR_BUTTON } from './topBarStyles';
+import { UndrawableGame } from './UndrawableGame';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -135,10 +138,8 @@ export function BoardView({ navigation, route }: ScreenProps) {
     return true;
   });
 
-  const ready =
-    screen !== undefined &&
-    present(readEndBoss(games, screen.gameId).bossEncounterId) &&
-    present(readBoard(games, screen.gameId).pathMatrix);
+  const fault = screen && boardFault(games, screen.gameId);
+  const ready = screen !== undefined && fault === undefined;
 
   // The starting room comes into view once the board is laid out, at the first focus for a game.
   useLayoutEffect(() => {
@@ -175,7 +176,22 @@ export function BoardView({ navigation, route }: ScreenProps) {
   return lastDrawing.current;
 
   function draw(): ReactElement {
-    // An empty black screen: the edge swipe and the back button still work over it.
+    if (screen && fault !== undefined) {
+      return (
+        <UndrawableGame
+          key={screen.gameId}
+          fault={fault}
+          onBack={() => screen.navigate('MainMenu', { isNewGamePlus: false })}
+          onDelete={() =>
+            showYesNoAlert('load_delete_title', 'load_delete_question', () => {
+              screen.dispatch(deleteCampaign(screen.gameId));
+              screen.navigate('LoadMenu');
+            })
+          }
+        />
+      );
+    }
+    // An empty black screen (a game deleted while shown): the edge swipe and the back button still work over it.
     if (!screen || !ready || !renderers) return <div data-testid="board-screen-empty" style={{ flex: 1 }} />;
     const gameId = screen.gameId;
     const go = (name: string, params: Record<string, unknown>) => () => screen.navigate(name, params);

@@ -31,6 +31,8 @@ export const SET_ENEMIES_DEFEATED = 'SET_ENEMIES_DEFEATED' as const;
 export const STORE_SHORTCUT = 'STORE_SHORTCUT' as const;
 export const USE_BONFIRE = 'USE_BONFIRE' as const;
 export const SET_ENEMY_DEAD = 'SET_ENEMY_DEAD' as const;
+// The ombriveks a room's fight can capture, recorded at its first focus on the encounter screen.
+export const SET_CAPTURABLE_OMBRIVEKS = 'SET_CAPTURABLE_OMBRIVEKS' as const;
 export const RESET_TILE_STATUS = 'RESET_TILE_STATUS' as const;
 export const SET_ITEM_BROKEN = 'SET_ITEM_BROKEN' as const;
 export const SET_ENCOUNTER_BROKEN = 'SET_ENCOUNTER_BROKEN' as const;

@@ -25,6 +25,8 @@ export const NEXT_ENCOUNTER_KEY = 'nextEncounter';
 export const EVENT_IDS = 'eventIds';
 export const BROKEN_ITEMS_KEY = 'brokenItems';
 export const TIMES_DONE = 'numberOfTimeDone';
+// The ombriveks of the room that can be captured, by place (written by this version on; older rooms lack it).
+export const CAPTURABLE_OMBRIVEKS = 'capturableOmbriveks';
 
 export const SPAWN_1 = 'spawn1';
 export const SPAWN_2 = 'spawn2';

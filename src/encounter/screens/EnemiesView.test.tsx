@@ -1,5 +1,5 @@
-// The encounter screen over the app's reducers: back in its order, back held under a box, a box left at blur, the
-// write-back when the page is hidden, the trap frame, the class tabs of the overlay, a room without content and the
+// The encounter screen over the app's reducers: back in its order, back held under a box, a box left at blur, a
+// tap stored as it is shown, the trap frame, the class tabs of the overlay, a room without content and the
 // crash fallback.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -85,7 +85,7 @@ const tabs = () =>
     .map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]);
 
 describe('the encounter screen', () => {
-  it('goes back in order: the overlay, the card view, then one write-back and the board', async () => {
+  it('goes back in order: the overlay, the card view, then the board, with nothing left to write', async () => {
     vi.useFakeTimers();
     const view = show({ spawns: { spawn1: [live('skeleton_soldier', { behaviorCard: card })] } });
     fireEvent.click(screen.getAllByLabelText('Party equipment')[0]);
@@ -99,7 +99,7 @@ describe('the encounter screen', () => {
     expect(screen.queryByTestId('enemy-card-view')).toBeNull();
     expect(view.navigation.navigate).not.toHaveBeenCalled();
     view.back();
-    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+    expect(view.types()).toEqual([]);
     expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
   });
 
@@ -130,14 +130,9 @@ describe('the encounter screen', () => {
     expect(screen.queryByTestId('message-box')).toBeNull();
   });
 
-  it('writes the fight back when the page goes to the background', () => {
+  it('stores a tap as it shows it', () => {
     const view = show({ spawns: { spawn2: [live('skeleton_soldier', { enemyFullHealth: 4 })] } });
     view.tap('Skeleton Soldier', 'minus');
-    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    act(() => {
-      document.dispatchEvent(new Event('visibilitychange'));
-    });
-    visibility.mockRestore();
     expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
     expect(view.stored().encounters[TILE_ID].spawn2[0].enemyHealth).toBe(3);
   });
@@ -175,7 +170,8 @@ describe('the encounter screen', () => {
     );
     expect(screen.getByTestId('no-content')).toBeTruthy();
     view.back();
-    expect(view.types()).toEqual(['SET_ENEMIES_DATA']);
+    expect(view.types()).toEqual([]);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('BoardView', { campaignId: GAME_ID });
   });
 
   it('offers the classes of sets not excluded, keeps the chosen tab, and puts it first once no longer offered', async () => {

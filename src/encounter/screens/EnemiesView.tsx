@@ -117,13 +117,11 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   componentDidMount(): void {
     const { navigation } = this.props;
     this.subscriptions.push(navigation.addListener('focus', this.onFocus), navigation.addListener('blur', this.onBlur));
-    document.addEventListener('visibilitychange', this.onVisibilityChange);
     if (navigation.isFocused()) this.onFocus();
   }
 
   componentWillUnmount(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
-    document.removeEventListener('visibilitychange', this.onVisibilityChange);
     this.stopMeasuring?.();
   }
 
@@ -160,11 +158,6 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   };
 
   private readonly onBlur = () => this.screen.blur();
-
-  /** A phone may end the app once it is in the background: the fight is written as leaving would write it. */
-  private readonly onVisibilityChange = () => {
-    if (document.visibilityState === 'hidden') this.screen.commitChanges();
-  };
 
   /** Keeps the list area's measured size in the state. */
   private measure(): void {
@@ -271,7 +264,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     switch (row.type) {
       case 'timer':
         return (
-          <div data-testid="timer-row" style={{ margin: '0 10px 15px' }}>
+          <div data-testid="timer-row">
             <TimerComponent
               label={row.label}
               currentValue={this.state.variablesMap.get(row.variableId) ?? 0}

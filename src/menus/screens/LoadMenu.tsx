@@ -11,10 +11,12 @@ import { showYesNoAlert } from '../../platform/dialogs';
 import { registerCampaignContent } from '../../setup/registerCampaignContent';
 import { deleteCampaign } from '../../store/actions';
 import { getCampaignDefinition, selectCustomCampaigns, selectEquip, selectGames } from '../../store/gameReads';
+import { notSavingReason } from '../../store/savingStatus';
 import { loadRows, type LoadRow } from '../loadRows';
 import { saveExportText } from '../saveExport';
 import { LoadEntry } from './LoadEntry';
 import { MenuListFrame } from './MenuListFrame';
+import { NotSavingNote } from './NotSavingNote';
 
 interface StoreProps {
   data: unknown;
@@ -23,6 +25,10 @@ interface StoreProps {
 }
 
 type LoadMenuProps = ScreenProps & StoreProps & { dispatch: Dispatch };
+
+/** Shown above the list of a run that could not read the saves: the games are there, only not read. */
+export const SAVES_UNREAD_TEXT =
+  'The saved games could not be read, so they are not listed. Games played now are not kept after closing Cairnwalk.';
 
 export class LoadMenuScreen extends RenderWhenVisibleComponent<LoadMenuProps, RenderWhenVisibleState> {
   // The rows of the games map last drawn: a redraw of the same map sorts nothing again.
@@ -62,6 +68,7 @@ export class LoadMenuScreen extends RenderWhenVisibleComponent<LoadMenuProps, Re
   render() {
     return (
       <MenuListFrame listTestId="load-list" onBack={this.onBack} onImport={this.onImport}>
+        {notSavingReason() !== undefined ? <NotSavingNote testId="saves-unread" text={SAVES_UNREAD_TEXT} /> : null}
         {this.rows().map((row) => (
           <LoadEntry
             key={row.id}

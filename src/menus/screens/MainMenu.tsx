@@ -26,9 +26,11 @@ import { loadCatalogues, whenCataloguesLoaded } from '../../store/catalogues';
 import type { CustomEncountersState } from '../../store/customEncountersReducer';
 import { selectCustomCampaigns, selectCustomEncounters } from '../../store/gameReads';
 import { isHighlightShown, isRandomCampaignMessageShown, selectGlobalOptions } from '../../store/globalReads';
+import { notSavingReason } from '../../store/savingStatus';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
+import { NotSavingNote } from './NotSavingNote';
 import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
 interface StoreProps {
@@ -107,10 +109,13 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
     doNavigation(this.props.navigation, this.props.route, name, params);
   }
 
-  /** Queues the newest notes until their box has been dismissed once. */
+  /**
+   * Queues the newest notes until their box has been dismissed once. A run that could not read the saves does
+   * not know whether they were, so it does not show them again.
+   */
   checkHighlight(): void {
     const newest = UPDATE_HIGHLIGHTS[0];
-    if (isHighlightShown(this.props.globalConfiguration, newest.id)) return;
+    if (notSavingReason() !== undefined || isHighlightShown(this.props.globalConfiguration, newest.id)) return;
     this.setMessages([
       {
         title: newest.title,
@@ -207,6 +212,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
 
   render() {
     const { imageContainerWidth, messages, gallery } = this.state;
+    const notSaving = notSavingReason();
     const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
@@ -250,6 +256,11 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
               boxSizing: 'border-box',
             }}
           />
+          {notSaving !== undefined ? (
+            <div style={{ flex: 'none', padding: '0 12px' }}>
+              <NotSavingNote testId="not-saving" text={`Not saving: ${notSaving}`} />
+            </div>
+          ) : null}
           <div data-testid="main-menu-entries" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
             {/* Centred while the entries fit; scrolled from the top when they do not. */}
             <div

@@ -73,7 +73,7 @@ describe('SaveViewer import', () => {
   it('holds the limits exactly: 5,000,000 characters and 1,000 levels are read', async () => {
     expect(padded(5_000_000)).toHaveLength(5_000_000);
     for (const text of [padded(5_000_000), `{"id":"g","data":{"deep":${arraysNested(998)}}}`]) {
-      const { store, navigation } = open();
+      const { store, navigation } = open(recordingStore([]).store);
       await focus(navigation);
       type(text);
       press('Import');
@@ -96,11 +96,31 @@ describe('SaveViewer import', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LoadMenu', undefined);
   });
 
-  it('replaces a stored game whole; without "equip" its party stays, with one it is replaced', async () => {
+  it('asks before replacing a stored game; "No" keeps the game, its party and the text in the box', async () => {
+    const ask = vi.spyOn(dialogs, 'showYesNoAlert').mockImplementation((_title, _question, _yes, no) => no?.());
+    const { store, navigation } = open();
+    await focus(navigation);
+    const text = '{"id":"g","data":{"options":{"name":"Older export"}},"equip":{"souls":0}}';
+    type(text);
+    const before = store.getState();
+    press('Import');
+    expect(ask).toHaveBeenCalledWith(
+      'Replace Saved Game',
+      'A saved game with this id already exists. Replace it?',
+      expect.any(Function),
+    );
+    expect(store.getState()).toBe(before);
+    expect(box().value).toBe(text);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('replaces a stored game whole after "Yes"; without "equip" its party stays, with one it is replaced', async () => {
+    const ask = vi.spyOn(dialogs, 'showYesNoAlert').mockImplementation((_title, _question, yes) => yes());
     const { store, navigation } = open();
     await focus(navigation);
     type('{"id":"g","data":{"options":{"name":"Pasted"},"encounters":{"t1":{"brokenItems":["a"]}}}}');
     press('Import');
+    expect(ask).toHaveBeenCalledTimes(1);
     const games = selectGames(store.getState()) as Map<string, unknown>;
     expect((games.get('g') as Map<string, unknown>).toJS()).toEqual({
       options: { name: 'Pasted' },
