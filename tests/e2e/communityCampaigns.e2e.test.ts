@@ -311,10 +311,9 @@ describe('community campaigns on a phone', () => {
     // The rows of the previous read may still show until this one lands.
     await community(page, 'long-0000').waitFor();
     const rows = list(page).locator('[data-testid^="campaign-entry-"]');
-    const scroller = list(page).getByTestId('campaigns-list');
-    // The list shows the long index once it is read (the rows of the earlier index may show until then).
-    await expect.poll(() => scroller.getAttribute('data-row-count')).toBe(String(ENTRIES));
     expect(await rows.count()).toBeLessThan(40);
+    const scroller = list(page).getByTestId('campaigns-list');
+    expect(await scroller.getAttribute('data-row-count')).toBe(String(ENTRIES));
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
     await community(page, 'long-1000').waitFor();
     expect(await rows.count()).toBeLessThan(40);
