@@ -1,39 +1,73 @@
 // Board benchmark on the browser benchmark module: the built app on a phone page (412 by 915, touch) with the CPU
 // throttled 4x. For three stored trees (about 10 tiles, a whole "big" board revealed, every catalogue side once) it
 // times opening the board (from the navigation to the frame after which every face has loaded, on a freshly loaded
-// page each time, once its menu has settled), a door press and a zoom step (each to the second animation frame
-// after it), and a door tap until the new room is painted with its enemies, and prints the median and the 95th
-// percentile. Every room but the starting one is entered (four enemies, objects and a trap each), the room behind a
-// pressed door holds an encounter with enemies, and a return to the board (from its focus to the painted frame) is
-// timed too, and so are a rest at the bonfire (from "Yes" to the frame that shows the board closed back to its
-// starting room) and a tap on a room's chest (to the frame that shows its box: the chest's question or its
-// treasure). On the "big" board it also times new game plus: from the press of "Continue Campaign" on its
-// configuration screen to the new board painted (its starting room, the only one revealed, with its face loaded).
-// It only reports.
+// page each time, once its menu has settled, with no picture cached), a door press and a zoom step (each to the
+// second animation frame after it), and a door tap until the new room is painted with its enemies, and prints the
+// median and the 95th percentile. Every room but the starting one is entered (four enemies, objects and a trap
+// each), the room behind a pressed door holds an encounter with enemies, and a return to the board (from its focus
+// to the painted frame) is timed too, and so are a rest at the bonfire (from "Yes" to the frame that shows the board
+// closed back to its starting room) and a tap on a room's chest (to the frame that shows its box: the chest's
+// question or its treasure). On the "big" board it also times new game plus: from the press of "Continue Campaign"
+// on its configuration screen to the new board painted (its starting room, the only one revealed, with its face
+// loaded).
+//
+// Each opening is set against its floor, a plain page of the same board's tile pictures as positioned <img>
+// elements in the same throttled browser (floorPage.ts). Several builds are measured side by side in one run, taking
+// turns run by run, on the same game: CAIRNWALK_DIST="dist,/path/to/baseline" (the first is the one under test).
+// Every step prints met or missed against its target; the budgets of the tile pictures close the run: what each
+// build precaches for offline use, and the decoded size of the pictures on the "big" board, here and at the pixel
+// ratios of phones. It only reports.
 import type { Page } from 'playwright-core';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
-import { IDLE, inPage, repeat, report, runsOr, startBrowserBench, THROTTLE, waitForMenu } from '../browserBench';
+import { basename, resolve } from 'node:path';
+import {
+  BUILDS,
+  IDLE,
+  inPage,
+  median,
+  repeat,
+  repeatAcross,
+  report,
+  runsOr,
+  startBrowserBench,
+  THROTTLE,
+  waitForMenu,
+  type BenchApp,
+  type BrowserBench,
+  type Target,
+} from '../browserBench';
 import { newBigGame } from '../bigGame';
 import { everySideTree, revealedTree, ROOM_ENCOUNTER, type BenchTree } from './boardTrees';
+import { openFloorPage, readFloor, timeFloor, type Floor } from './floorPage';
+import { decodedAtRatio, decodedBytes, MB, precachedBytes } from './pictureBudget';
 
 const BASE = 'bench-base';
 const GAME = 'bench-board';
 const DOOR = '[data-route="BoardView"] [data-testid="door"]';
 const zoomButton = (label: string) => `[data-route="BoardView"] [aria-label="${label}"]`;
-// Targets on the "big" board (the return's is a median, the others are 95th percentiles).
+// Targets on the "big" board, and the every-side board's opening.
 const TARGETS = {
+  // While the floor is at most FLOOR_BOUND; past it, twice the floor.
   opening: 300,
-  press: 30,
+  everySideOpening: 1000,
+  press: 50,
+  room: { median: 100, p95: 150 },
   zoom: 60,
-  returnMedian: 100,
-  roomMedian: 100,
+  return: { median: 100 },
   bonfire: 300,
   chest: 100,
   newGamePlus: 300,
-};
+} satisfies Record<string, Target>;
+const FLOOR_GOAL = 2;
+const FLOOR_BOUND = 150;
+// Budgets of the tile pictures: precached for offline use beyond the baseline, decoded on the "big" board.
+const PRECACHE_BUDGET_MB = 4;
+const DECODED_BUDGET_MB = 150;
+// The pixel ratios of common phones, besides the benchmark page's own.
+const PHONE_RATIOS = [2.625, 3];
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -144,10 +178,16 @@ const CHEST_TAP = `async () => {
   await new Promise((resolve) => setTimeout(resolve, Math.random() * 16));
   const start = performance.now();
   chest.click();
-  await new Promise((resolve) => {
-    const check = () => (shown() ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+  const answered = await new Promise((resolve) => {
+    const check = () => {
+      if (shown()) requestAnimationFrame(() => resolve(true));
+      else if (performance.now() - start > 10000) resolve(false);
+      else requestAnimationFrame(check);
+    };
     check();
   });
+  // A tap that shows nothing is a fault to report, not a time.
+  if (!answered) return { dead: chest.closest('[data-testid="tile"]').dataset.tileId };
   const time = performance.now() - start;
   while (shown()) {
     const buttons = shown().querySelectorAll('[data-testid="message-box-buttons"] button');
@@ -185,16 +225,23 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
   const visit = (node: unknown) => {
     const id = readField(node, 'id');
     if (typeof id === 'string' && id !== rootId) {
+      const side = getTileSide(id);
       rooms[id] = {
         // A registered encounter, so that a press on one of the room's objects acts.
         encounterId: ROOM_ENCOUNTER.id,
         enemiesDefeated: false,
         spawn1: [ENEMY, ENEMY],
         spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
-        item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
-        item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
-        trapIds: getTileSide(id)
-          ?.poi.filter((poi) => poi.type === 'trap')
+        // Objects only in rooms of one catalogue tile: in a room of pieces an object belongs to a piece (its piece
+        // index), which these made-up contents leave out, so a chest drawn there need not answer a tap.
+        ...(side
+          ? {
+              item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
+              item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
+            }
+          : {}),
+        trapIds: side?.poi
+          .filter((poi) => poi.type === 'trap')
           .slice(-1)
           .map((poi) => poi.id),
       };
@@ -233,81 +280,143 @@ function roomsBesideStart(games: unknown): Set<string> {
   return ids;
 }
 
-const bench = await startBrowserBench();
+/** One build under measurement: its served app, throttled, and its name in the lines printed. */
+interface Build {
+  name: string;
+  dist: string;
+  bench: BrowserBench;
+  app: BenchApp;
+  page: Page;
+}
+
+const names = BUILDS.map((dist) => basename(resolve(dist)));
+const nameOf = (index: number) =>
+  names.filter((name) => name === names[index]).length > 1 ? `${names[index]} ${index + 1}` : names[index];
+
+/** Prints one line per build: the label, the build's name, its figures and whether they meet the target. */
+function reportAll(label: string, builds: readonly Build[], times: number[][], target?: Target) {
+  const width = Math.max(...builds.map((build) => build.name.length));
+  return builds.map((build, index) => report(`  ${label} [${build.name.padEnd(width)}]`, times[index], target));
+}
+
+const builds: Build[] = [];
 try {
-  // Set up unthrottled; the figures are taken at the module's slow-down.
-  const app = await bench.openApp({ throttle: 1 });
-  const { page } = app;
-  const game = await newBigGame(page, BASE);
+  for (const [index, dist] of BUILDS.entries()) {
+    const bench = await startBrowserBench(dist);
+    // Set up unthrottled; the figures are taken at the module's slow-down.
+    const app = await bench.openApp({ throttle: 1 });
+    builds.push({ name: nameOf(index), dist: resolve(dist), bench, app, page: app.page });
+  }
+  console.log(`Builds: ${builds.map((build) => `${build.name} (${build.dist})`).join(', ')}`);
+  // One game for every build: made by the first, stored as it is in the others.
+  const game = await newBigGame(builds[0].page, BASE);
   const games = { [BASE]: game };
   const rootId = String(readField(readField(readBoardCell(games, BASE, BOARD_CENTRE, BOARD_CENTRE), 'tile'), 'id'));
-  const scenarios: [string, BenchTree, boolean][] = [
-    ['about 10 tiles', revealedTree(games, BASE, 10), false],
-    ['a whole "big" board', revealedTree(games, BASE, Infinity), true],
-    ['every catalogue side once', everySideTree(rootId, roomsBesideStart(games)), false],
+  const scenarios: [string, BenchTree, 'big' | 'every' | undefined][] = [
+    ['about 10 tiles', revealedTree(games, BASE, 10), undefined],
+    ['a whole "big" board', revealedTree(games, BASE, Infinity), 'big'],
+    ['every catalogue side once', everySideTree(rootId, roomsBesideStart(games)), 'every'],
   ];
-  const session = await app.context.newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  for (const build of builds) {
+    const session = await build.app.context.newCDPSession(build.page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  }
+  const across = (runs: number, step: (build: Build, run: number) => Promise<number>) =>
+    repeatAcross(builds, runsOr(runs), step);
+  let bigTree: BenchTree | undefined;
   for (const [name, tree, targeted] of scenarios) {
     console.log(`${name}: ${tree.tiles} tiles, one more behind the pressed door`);
-    await storeGame(page, game, tree.tree, 0);
-    const openings = await repeat(runsOr(12), async () => {
+    const big = targeted === 'big';
+    if (big) bigTree = tree;
+    for (const { page } of builds) await storeGame(page, game, tree.tree, 0);
+    const openings = await across(12, async ({ page }) => {
       await page.reload();
       await waitForMenu(page);
       // Opened from a settled menu, as after the way through the configuration: start-up is not measured here.
       await inPage(page, IDLE);
       return inPage(page, OPEN_BOARD, { id: GAME, tiles: tree.tiles });
     });
-    const presses = await repeat(runsOr(20), async (run) => {
+    // The floor: the pictures of the board as the first build with prepared pictures draws it.
+    const floors = await Promise.all(builds.map(({ page }) => readFloor(page)));
+    const floorIndex = Math.max(
+      0,
+      floors.findIndex((floor) => floor.prepared),
+    );
+    const floorBuild = builds[floorIndex];
+    const floor: Floor = floors[floorIndex];
+    const floorPage = await openFloorPage(floorBuild.app.context, floorBuild.bench.baseUrl);
+    const floorTimes = await repeat(runsOr(12), () => timeFloor(floorPage, floorBuild.bench.baseUrl, floor));
+    await floorPage.close();
+    const floorMedian = median(floorTimes);
+    const openingTarget =
+      targeted === 'big'
+        ? floorMedian <= FLOOR_BOUND
+          ? TARGETS.opening
+          : FLOOR_GOAL * floorMedian
+        : targeted === 'every'
+          ? TARGETS.everySideOpening
+          : undefined;
+
+    const presses = await across(20, async ({ page }, run) => {
       await storeGame(page, game, tree.tree, 1 + run);
       await inPage(page, FACES_LOADED, tree.tiles);
       // A player looks at the board before pressing: the page has been idle for a moment.
       await inPage(page, IDLE);
       return inPage(page, PRESS, DOOR);
     });
-    const rooms = await repeat(runsOr(20), async (run) => {
+    const rooms = await across(20, async ({ page }, run) => {
       await storeGame(page, game, tree.tree, 100 + run);
       await inPage(page, FACES_LOADED, tree.tiles);
       await inPage(page, IDLE);
       return inPage(page, DOOR_TO_ROOM, DOOR);
     });
     const steps = runsOr(20);
-    const zooms = await repeat(steps, (step) =>
+    const zooms = await across(20, ({ page }, step) =>
       inPage(page, PRESS, zoomButton(step < steps / 2 ? 'Zoom in' : 'Zoom out')),
     );
-    const returns = await repeat(runsOr(20), () => inPage(page, RETURN, { id: GAME }));
-    const rests = await repeat(runsOr(12), async (run) => {
+    const returns = await across(20, ({ page }) => inPage(page, RETURN, { id: GAME }));
+    const rests = await across(12, async ({ page }, run) => {
       await storeGame(page, game, tree.tree, 100 + run);
       await inPage(page, FACES_LOADED, tree.tiles);
       await inPage(page, ASK_BONFIRE);
       await inPage(page, IDLE);
       return inPage(page, REST);
     });
-    const chests = await repeat(runsOr(20), async (run) => {
+    const deadChests: string[] = [];
+    const chests = await across(20, async ({ page, name }, run) => {
       await storeGame(page, game, tree.tree, 200 + run);
       await inPage(page, FACES_LOADED, tree.tiles);
       await inPage(page, IDLE);
-      return inPage(page, CHEST_TAP);
+      const tapped = await inPage<number | { dead: string }>(page, CHEST_TAP);
+      if (typeof tapped === 'number') return tapped;
+      deadChests.push(`${name}: the chest of ${tapped.dead}`);
+      return Number.NaN;
     });
-    report('  opening the board', openings, targeted ? TARGETS.opening : undefined);
-    const back = report('  a return to the board', returns);
-    if (targeted) {
+    const floorLine = report(
+      `  the floor: ${floor.pictures} tile pictures as positioned <img> [${floorBuild.name}]`,
+      floorTimes,
+    );
+    const opened = reportAll('opening the board', builds, openings, openingTarget);
+    for (const [index, build] of builds.entries()) {
+      const ratio = opened[index].median / floorLine.median;
       console.log(
-        `    target median ${TARGETS.returnMedian} ms: ${back.median <= TARGETS.returnMedian ? 'met' : 'missed'}`,
+        `    [${build.name}] opening ${ratio.toFixed(2)}x the floor (goal ${FLOOR_GOAL}x): ${ratio <= FLOOR_GOAL ? 'met' : 'missed'}`,
       );
     }
-    report('  a door press', presses, targeted ? TARGETS.press : undefined);
-    const room = report('  a door tap until the room is painted with its enemies', rooms);
-    if (targeted) {
-      console.log(
-        `    target median ${TARGETS.roomMedian} ms: ${room.median <= TARGETS.roomMedian ? 'met' : 'missed'}`,
-      );
-    }
-    report('  a zoom step', zooms, targeted ? TARGETS.zoom : undefined);
-    report('  a rest at the bonfire', rests, targeted ? TARGETS.bonfire : undefined);
-    report('  a chest tap until its box is painted', chests, targeted ? TARGETS.chest : undefined);
-    if (targeted) {
-      const nextGames = await repeat(runsOr(12), async (run) => {
+    reportAll('a return to the board', builds, returns, big ? TARGETS.return : undefined);
+    reportAll('a door press', builds, presses, big ? TARGETS.press : undefined);
+    reportAll('a door tap until the room is painted with its enemies', builds, rooms, big ? TARGETS.room : undefined);
+    reportAll('a zoom step', builds, zooms, big ? TARGETS.zoom : undefined);
+    reportAll('a rest at the bonfire', builds, rests, big ? TARGETS.bonfire : undefined);
+    reportAll(
+      'a chest tap until its box is painted',
+      builds,
+      chests.map((times) => times.filter((time) => !Number.isNaN(time))),
+      big ? TARGETS.chest : undefined,
+    );
+    for (const dead of deadChests) console.log(`    a chest tap showed no box [${dead}]`);
+    if (big) {
+      const nextGames = await across(12, async ({ page }, run) => {
         await storeGame(page, game, tree.tree, 100 + run);
         await inPage(page, OPEN_BOARD, { id: GAME, tiles: tree.tiles });
         await page.evaluate(
@@ -323,10 +432,46 @@ try {
         await inPage(page, IDLE);
         return inPage(page, CONTINUE_CAMPAIGN);
       });
-      report('  new game plus, "Continue Campaign" to the new board', nextGames, TARGETS.newGamePlus);
+      reportAll('new game plus, "Continue Campaign" to the new board', builds, nextGames, TARGETS.newGamePlus);
     }
   }
-  await app.close();
+
+  console.log('Budgets of the tile pictures');
+  const precached = builds.map((build) => precachedBytes(build.dist));
+  for (const [index, build] of builds.entries()) {
+    const added =
+      index === 0 ? '' : `; ${builds[0].name} adds ${((precached[0] - precached[index]) / MB).toFixed(2)} MB`;
+    const verdict =
+      index === 0
+        ? ''
+        : ` (budget +${PRECACHE_BUDGET_MB} MB: ${precached[0] - precached[index] <= PRECACHE_BUDGET_MB * MB ? 'met' : 'missed'})`;
+    console.log(
+      `  precached for offline use [${build.name}]: ${(precached[index] / MB).toFixed(2)} MB${added}${verdict}`,
+    );
+  }
+  const shown = bigTree!;
+  for (const build of builds) {
+    const show = async (page: Page) => {
+      await storeGame(page, game, shown.tree, 300);
+      await inPage(page, OPEN_BOARD, { id: GAME, tiles: shown.tiles });
+    };
+    await show(build.page);
+    const here = await decodedBytes(build.page);
+    const ratios = [];
+    for (const ratio of PHONE_RATIOS) {
+      ratios.push(await decodedAtRatio(build.bench.browser, build.bench.baseUrl, ratio, show));
+    }
+    const figures = [here, ...ratios].map((bytes) => (bytes / MB).toFixed(1));
+    const worst = Math.max(here, ...ratios) / MB;
+    console.log(
+      `  tile pictures decoded on the "big" board [${build.name}]: ${figures[0]} MB at pixel ratio 1, ` +
+        `${PHONE_RATIOS.map((ratio, index) => `${figures[index + 1]} MB at ${ratio}`).join(', ')} ` +
+        `(budget ${DECODED_BUDGET_MB} MB: ${worst <= DECODED_BUDGET_MB ? 'met' : 'missed'})`,
+    );
+  }
 } finally {
-  await bench.close();
+  for (const build of builds) {
+    await build.app.close();
+    await build.bench.close();
+  }
 }

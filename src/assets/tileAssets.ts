@@ -1,8 +1,10 @@
-// Pictures of the tile catalogue: the face of every tile side, drawn from the catalogue data the first
-// time a screen shows it, and the small trap, node, wall and marker pictures.
+// Pictures of the tile catalogue: the face of every tile side, prepared as pictures at a few densities and drawn from
+// the catalogue data as a vector picture the first time a screen asks for it, and the small trap, node, wall and
+// marker pictures.
 import cinzelFont from '@fontsource/cinzel/files/cinzel-latin-600-normal.woff2?inline';
 import { registerAssets, registerLazyAssets, svgDataUrl } from './assetTable';
 import { catalogueFaceDrawers } from './tiles/catalogueFaces';
+import { registerFacePictures } from './tiles/facePictures';
 import {
   ARROWS_IMAGE,
   BOSS_ICON_IMAGE,
@@ -56,3 +58,7 @@ registerAssets([
 ]);
 
 registerLazyAssets([...catalogueFaceDrawers(cinzelFont)].map(([name, draw]) => [name, () => svgDataUrl(draw())]));
+// Each prepared picture is a file of its own, never inlined in the code: the board loads only the ones it shows.
+registerFacePictures(
+  import.meta.glob<string>('./tiles/faces/*/*.webp', { eager: true, query: '?no-inline', import: 'default' }),
+);

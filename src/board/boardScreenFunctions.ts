@@ -7,7 +7,14 @@ import type { EventPoi } from '../core/model/scriptEvent';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { translate } from '../core/translate';
 import { setDiscoveredPath } from '../store/actions';
-import { lookupEncounter, readCellOfTile, readRoom, readShortcuts, selectGames } from '../store/gameReads';
+import {
+  lookupEncounter,
+  readCellOfTile,
+  readRevealedTree,
+  readRoom,
+  readShortcuts,
+  selectGames,
+} from '../store/gameReads';
 import { readField } from '../store/recordReads';
 import { askForBonfire } from './askForBonfire';
 import type { BoardScreen } from './boardScreen';
@@ -111,6 +118,14 @@ export function onPoiPress(
     }
     default:
   }
+}
+
+/**
+ * Whether a tree the board reports is the stored record itself: a board laid out from the stored tree reports it at
+ * its first layout, and storing it again would change nothing.
+ */
+export function isStoredTree(screen: BoardScreen, tree: unknown): boolean {
+  return tree === readRevealedTree(games(screen), screen.gameId);
 }
 
 /** Sets the revealed tiles back to the last stored shortcut and lays the board out from it at once. */

@@ -7,7 +7,14 @@ import { readField } from '../store/recordReads';
 import { BOARD_CENTRE } from './dungeon/boardGrid';
 import { getTileSide } from './tiles/tileLookups';
 
-const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
+// A stored record never changes, so its plain copy is made once: the board reads a room's pieces at every layout
+// and for every junction that leads to it.
+const plainCopies = new WeakMap<object, unknown>();
+function plain(value: unknown): unknown {
+  if (!isImmutable(value)) return value;
+  if (!plainCopies.has(value)) plainCopies.set(value, value.toJS());
+  return plainCopies.get(value);
+}
 
 /**
  * The side record of a tile id: the catalogue's, else (a piece of a room of several tiles, whose id the generator

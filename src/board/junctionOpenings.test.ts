@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../core/model/soundNames';
-import { junctionOpening, roomAddition } from './junctionOpenings';
+import { boardOpenings, junctionOpening, roomAddition } from './junctionOpenings';
 import { junctionBox, junctionSounds } from './junctionPress';
+import { getTileSide } from './tiles/tileLookups';
 import {
   FIRST_PIECE,
   GAME,
@@ -57,6 +58,26 @@ describe('what a junction shows', () => {
     // Column -1 of a list reads as column 29, where a room faces back.
     expect(junctionOpening(GAMES, GAME, 'room4_a', 'left', placed())).toBe('wall');
     expect(junctionOpening(GAMES, GAME, 'room5_a', 'right', placed())).toBe('wall');
+  });
+});
+
+describe("the board's table of openings", () => {
+  it('is kept while the board and the boss are the same, and read again for a new board or a deleted game', () => {
+    const table = boardOpenings(GAMES, GAME);
+    expect(table.opening('bonfire1_a', 'left', placed())).toBe('door');
+    expect(table.imagesBehind('bonfire1_a', 'left')).toEqual([getTileSide('room1_a')!.image]);
+    // A room entered and the revealed tree stored change neither the board nor the boss.
+    const entered = gamesWith([[GAME, 'encounters', 'room1_a'], { visits: 1 }], [[GAME, 'path', 'discoveredPath'], {}]);
+    expect(boardOpenings(entered, GAME, table)).toBe(table);
+    // What is placed is looked up at each call, never kept.
+    expect(table.opening('bonfire1_a', 'left', placed('room1_a'))).toBe('none');
+    expect(table.opening('bonfire1_a', 'left', placed())).toBe('door');
+
+    // A new board where the room left of the bonfire has no exit facing back.
+    const walled = gamesWith([[GAME, 'path', 'pathMatrix', 14, 15, 'exits'], [{ direction: 'TOP', id: 'top' }]]);
+    const next = boardOpenings(walled, GAME, table);
+    expect(next.opening('bonfire1_a', 'left', placed())).toBe('wall');
+    expect(boardOpenings(GAMES.delete(GAME), GAME, next).opening('bonfire1_a', 'left', placed())).toBe('none');
   });
 });
 

@@ -11,10 +11,12 @@ import {
   readBoardCell,
   readCellOfTile,
   readEndBoss,
+  readBoard,
   readGameRecord,
   resolveTile,
 } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
+import { boardComponentTileDataProvider } from './boardTileData';
 import { getCoordinates, isInsideBoard } from './dungeon/boardGrid';
 import { getOppositeDirection } from './geometry/directions';
 import type { TileRecord } from './revealedBoard';
@@ -89,6 +91,54 @@ interface PlacedData {
   data?: { isVisible?: unknown };
 }
 
+/**
+ * What a junction shows as far as the board and the boss decide it: an opening that holds whatever is placed, or the
+ * room behind, which shows as an open passage once it is placed and as `closed` until then.
+ */
+export type JunctionPlan =
+  | JunctionOpening
+  | {
+      behindId: string;
+      /** In a mega-boss game, behind the pre-boss room's door: the mega-boss room, whose visible placing opens it. */
+      megaTileId?: string;
+      closed: JunctionOpening;
+    };
+
+type MegaBoss = ReturnType<typeof megaBossOf>;
+
+function planJunction(
+  games: unknown,
+  gameId: string,
+  tileId: unknown,
+  junctionId: string,
+  mega: MegaBoss,
+): JunctionPlan {
+  if (readGameRecord(games, gameId) === undefined) return 'none';
+  if (mega && mega.tileId !== undefined && tileId === mega.tileId) return 'none';
+  if (typeof tileId === 'string' && readField(readCellOfTile(games, gameId, tileId)?.cell, 'isBossRoom') === true) {
+    return 'none';
+  }
+  const beyond = roomBehind(games, gameId, tileId, junctionId);
+  if (!beyond) return 'wall';
+  const preBoss = mega && mega.tileId !== undefined && beyond.tileId === mega.boss.prebossTile;
+  let closed: JunctionOpening = 'door';
+  if (beyond.targetJunctionId === undefined) closed = 'wall';
+  else if (readField(beyond.cell, 'isSecretRoom') === true) closed = 'illusoryWall';
+  else if (readField(beyond.cell, 'isBossRoom') === true) closed = 'fogGate';
+  return { behindId: beyond.tileId, ...(preBoss ? { megaTileId: mega.tileId } : {}), closed };
+}
+
+/** The opening of a planned junction, given the tiles placed so far. */
+export function settleJunction(plan: JunctionPlan, positionMap: ReadonlyMap<string, unknown>): JunctionOpening {
+  if (typeof plan === 'string') return plan;
+  if (positionMap.has(plan.behindId)) return 'none';
+  if (plan.megaTileId !== undefined) {
+    const placed = positionMap.get(plan.megaTileId) as PlacedData | undefined;
+    if (placed && placed.data?.isVisible !== false) return 'none';
+  }
+  return plan.closed;
+}
+
 /** What the board draws at a junction of a placed tile, given the tiles placed so far. */
 export function junctionOpening(
   games: unknown,
@@ -97,23 +147,62 @@ export function junctionOpening(
   junctionId: string,
   positionMap: ReadonlyMap<string, unknown>,
 ): JunctionOpening {
-  if (readGameRecord(games, gameId) === undefined) return 'none';
+  return settleJunction(planJunction(games, gameId, tileId, junctionId, megaBossOf(games, gameId)), positionMap);
+}
+
+/**
+ * The junctions of one game's board, each worked out once: what it shows and the pictures of the room behind it
+ * depend only on the game's board, its boss and whether the game exists, so they are read again only when one of
+ * these changes. Which tiles are placed is looked up at each call.
+ */
+export interface BoardOpenings {
+  opening(tileId: unknown, junctionId: string, positionMap: ReadonlyMap<string, unknown>): JunctionOpening;
+  /** The pictures of the room behind the junction, one per tile of it; none where no room lies behind. */
+  imagesBehind(tileId: string, junctionId: string): readonly string[];
+}
+
+interface OpeningsMemo extends BoardOpenings {
+  inputs: readonly unknown[];
+}
+
+/** Whether two lists of what something was read from hold the very same values, one for one. */
+export const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((input, index) => input === b[index]);
+
+/** The junctions of the game's board; the previous table again while everything it was read from is the same. */
+export function boardOpenings(games: unknown, gameId: string, previous?: BoardOpenings): BoardOpenings {
   const mega = megaBossOf(games, gameId);
-  if (mega && mega.tileId !== undefined && tileId === mega.tileId) return 'none';
-  if (typeof tileId === 'string' && readField(readCellOfTile(games, gameId, tileId)?.cell, 'isBossRoom') === true) {
-    return 'none';
-  }
-  const beyond = roomBehind(games, gameId, tileId, junctionId);
-  if (!beyond) return 'wall';
-  if (positionMap.has(beyond.tileId)) return 'none';
-  if (mega && mega.tileId !== undefined && beyond.tileId === mega.boss.prebossTile) {
-    const placed = positionMap.get(mega.tileId) as PlacedData | undefined;
-    if (placed && placed.data?.isVisible !== false) return 'none';
-  }
-  if (beyond.targetJunctionId === undefined) return 'wall';
-  if (readField(beyond.cell, 'isSecretRoom') === true) return 'illusoryWall';
-  if (readField(beyond.cell, 'isBossRoom') === true) return 'fogGate';
-  return 'door';
+  const { pathMatrix, idMap } = readBoard(games, gameId);
+  const inputs = [readGameRecord(games, gameId) === undefined, pathMatrix, idMap, mega?.boss, mega?.tileId];
+  const memo = previous as OpeningsMemo | undefined;
+  if (memo?.inputs && sameInputs(memo.inputs, inputs)) return memo;
+  const plans = new Map<string, JunctionPlan>();
+  const images = new Map<string, readonly string[]>();
+  const keyOf = (tileId: unknown, junctionId: string) => `${String(tileId)}\n${junctionId}`;
+  const table: OpeningsMemo = {
+    inputs,
+    opening(tileId, junctionId, positionMap) {
+      const key = keyOf(tileId, junctionId);
+      let plan = plans.get(key);
+      if (plan === undefined) {
+        plan = planJunction(games, gameId, tileId, junctionId, mega);
+        plans.set(key, plan);
+      }
+      return settleJunction(plan, positionMap);
+    },
+    imagesBehind(tileId, junctionId) {
+      const key = keyOf(tileId, junctionId);
+      let found = images.get(key);
+      if (found === undefined) {
+        found = tileIdsBehind(games, gameId, tileId, junctionId)
+          .map((id) => boardComponentTileDataProvider(games, gameId, id)?.image)
+          .filter((image): image is string => typeof image === 'string' && image !== '');
+        images.set(key, found);
+      }
+      return found;
+    },
+  };
+  return table;
 }
 
 /** The pieces of a room of several tiles as its board cell lists them; none for any other tile. */

@@ -3,7 +3,7 @@
 // box is put back on its turned centre, which the layout moved as if it were the box's corner.
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { BOSS_KEY, OPTIONS_KEY } from '../core/model/gameRecordKeys';
-import { readBoard, readCellOfTile, readGameRecord, readRoom } from '../store/gameReads';
+import { readBoard, readCellOfTile, readGameRecord, readRoom, readRooms } from '../store/gameReads';
 import { listValues, readField, readIn } from '../store/recordReads';
 import { plainRecord } from './junctionOpenings';
 import { getImages, type PoiImages } from './pointImages';
@@ -101,6 +101,22 @@ export function pointInputs(games: unknown, gameId: string, tile: TileSide): unk
   return [
     readGameRecord(games, gameId) === undefined,
     readRoom(games, gameId, roomId),
+    readIn(games, [gameId, BOSS_KEY]),
+    readIn(games, [gameId, OPTIONS_KEY]),
+    pathMatrix,
+    idMap,
+  ];
+}
+
+/**
+ * What every point of the board reads of the store: while each of these is the same record, every point looks and
+ * answers the same.
+ */
+export function boardPointInputs(games: unknown, gameId: string): unknown[] {
+  const { pathMatrix, idMap } = readBoard(games, gameId);
+  return [
+    readGameRecord(games, gameId) === undefined,
+    readRooms(games, gameId),
     readIn(games, [gameId, BOSS_KEY]),
     readIn(games, [gameId, OPTIONS_KEY]),
     pathMatrix,

@@ -72,6 +72,25 @@ async function turnOf(page: Page, tileId: string): Promise<number> {
   return match ? Number(match[1]) : 0;
 }
 
+/**
+ * Each tile's face as drawn: the pixels per board unit of its picture once loaded, or "vector" for the vector face;
+ * and whether its label is upright.
+ */
+const faces = (page: Page) =>
+  board(page)
+    .getByTestId('tile')
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const image = tile.querySelector('[data-testid="tile-image"]') as HTMLImageElement;
+        const label = tile.querySelector('[data-testid="tile-label"]') as HTMLElement;
+        const drawn = image.getAttribute('src')!.startsWith('data:image/svg')
+          ? 'vector'
+          : image.complete && image.naturalWidth / parseFloat(image.style.width);
+        const turn = new DOMMatrix(getComputedStyle(label).transform);
+        return { drawn, upright: label.parentElement === tile && turn.b === 0 && turn.c === 0 && turn.a > 0 };
+      }),
+    );
+
 /** Opens the first door of the board and checks that the new room lies beside its parent, doorway to doorway. */
 async function openDoor(page: Page, gameId: string): Promise<Connection> {
   const door = board(page).getByTestId('door').first();
@@ -107,6 +126,13 @@ async function openDoor(page: Page, gameId: string): Promise<Connection> {
     );
     expect(targetDirection).toBe(getOppositeDirection(sourceDirection));
   }
+  // Neither side of the passage stays shut: the door tapped is gone, and the room shows nothing towards it.
+  for (const [tileId, junction] of [
+    [parentId, junctionId],
+    [connection.tile.id, connection.target],
+  ]) {
+    expect(await board(page).locator(`[data-tile-id="${tileId}"][data-junction-id="${junction}"]`).count()).toBe(0);
+  }
   // And the two boxes touch along that edge.
   const [parent, room] = [await boxOf(page, parentId), await boxOf(page, connection.tile.id)];
   const touching: Record<string, boolean> = {
@@ -140,13 +166,24 @@ describe('the board on a phone', () => {
     await openDoor(page, gameId);
     expect((await tileIds(page)).length).toBeGreaterThanOrEqual(3);
 
-    // Three rooms at 0.5, 2 and 0.1, each time with the starting room in view.
+    // Three rooms at 0.5, 2 and 0.1, each time with the starting room in view. Each face is drawn from the smallest
+    // picture sharp at the zoom (on this page a board unit is a pixel at zoom 1), the vector face past the largest,
+    // and its label stays upright whatever the room's turn.
+    const expectFaces = (drawn: number | string) =>
+      expect
+        .poll(async () => [...new Set((await faces(page)).map((face) => `${face.drawn}, upright ${face.upright}`))])
+        .toEqual([`${drawn}, upright true`]);
     const rootTile = board(page).locator(`[data-testid="tile"][data-tile-id="${root}"]`);
     await rootTile.scrollIntoViewIfNeeded();
+    await expectFaces(0.5);
     await saveScreenshot(page, 'board-zoom-0.5');
+    await zoomTo(page, 60);
+    await expectFaces(1);
     await zoomTo(page, 200);
+    await expectFaces('vector');
     await saveScreenshot(page, 'board-zoom-2');
     await zoomTo(page, 10);
+    await expectFaces(0.5);
     await saveScreenshot(page, 'board-zoom-0.1');
 
     // Stored and read back: the same tiles after a reload.
@@ -187,6 +224,16 @@ describe('the board on a phone', () => {
     const atTenth = await sizes();
     expect(atTenth.content.map(Math.round)).toEqual(atHalf.content.map((length) => Math.round(length / 5)));
     expect(atTenth.scroll).toEqual(await scroll.evaluate((area) => [area.clientWidth, area.clientHeight]));
+    // Smaller than the view, the board sits in its middle.
+    const offCentre = await scroll.evaluate((area) => {
+      const view = area.getBoundingClientRect();
+      const content = area.querySelector('[data-testid="board-content"]')!.getBoundingClientRect();
+      return [
+        content.left + content.right - view.left - view.right,
+        content.top + content.bottom - view.top - view.bottom,
+      ];
+    });
+    expect(offCentre.map((twice) => Math.abs(twice) <= 1)).toEqual([true, true]);
 
     // A pan that starts on a door moves the board both ways and opens nothing.
     await zoomTo(page, 200);

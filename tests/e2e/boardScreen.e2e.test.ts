@@ -156,9 +156,22 @@ describe('the board screen on a phone', () => {
     await box.waitFor();
     await saveScreenshot(page, 'board-screen-box');
 
-    // Taps on the menu icon and on a door land on the box's backdrop.
+    // Taps on the menu icon and on a door land on the box's backdrop (a door clear of the box's own buttons: the
+    // room lies in the middle of the screen, under the box).
     await board(page).getByLabel('Open menu').tap({ force: true });
-    await board(page).getByTestId('door').first().tap({ force: true });
+    const buttons = (await box.getByTestId('message-box-buttons').boundingBox())!;
+    const clear = await board(page)
+      .getByTestId('door')
+      .evaluateAll(
+        (doors, row) =>
+          doors.findIndex((door) => {
+            const { top, bottom } = door.getBoundingClientRect();
+            return (top + bottom) / 2 < row.y || (top + bottom) / 2 > row.y + row.height;
+          }),
+        buttons,
+      );
+    expect(clear).toBeGreaterThanOrEqual(0);
+    await board(page).getByTestId('door').nth(clear).tap({ force: true });
     await page.waitForTimeout(300);
     expect(await drawer(page).getAttribute('data-open')).toBe('false');
     expect(await tileIds(page)).toEqual([root]);

@@ -16,7 +16,9 @@ const on = (page: Page, route: string) => page.locator(`[data-route="${route}"][
 const form = (page: Page) => on(page, 'CampaignConfiguration');
 const tab = (page: Page, name: string) => form(page).getByRole('tab', { name, exact: true }).tap();
 const row = (page: Page, type: string, id: string) => form(page).getByTestId(`row-${type}-${id}`);
-const messageBox = (page: Page) => page.getByTestId('message-box');
+// The focused screen's box: the board keeps the boxes of a dungeon it showed (its intro) while another screen is in
+// front.
+const messageBox = (page: Page) => page.locator('[data-focused="true"] [data-testid="message-box"]');
 const back = (page: Page) => page.evaluate(() => history.back());
 
 async function focusedParams(page: Page): Promise<Record<string, unknown>> {
@@ -46,7 +48,7 @@ async function startUntilQuestion(page: Page): Promise<void> {
     await form(page).getByRole('button', { name: 'Start' }).tap();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="message-box"]') !== null ||
+        document.querySelector('[data-focused="true"] [data-testid="message-box"]') !== null ||
         document.querySelector('[data-route="BoardView"][data-focused="true"]') !== null,
     );
     if ((await messageBox(page).count()) > 0) return;

@@ -3,7 +3,8 @@
 // printed features of all of them.
 import { allTilesData, isSpecialTileLayout } from '../../board/tiles/tileLookups';
 import type { TileSide } from '../../core/model/tileTypes';
-import { drawTileFace, normalizePictureName } from './tileFace';
+import { normalizePictureName } from './facePictures';
+import { drawTileFace, faceLabelLayout, type FaceLabelLayout } from './tileFace';
 
 export interface FaceSource {
   side: TileSide;
@@ -33,4 +34,19 @@ export function catalogueFaceDrawers(fontDataUrl?: string): Map<string, () => st
   for (const [name, { side, sharing }] of faceSources())
     faces.set(name, () => drawTileFace(side, { sharing, fontDataUrl }));
   return faces;
+}
+
+let sources: Map<string, FaceSource> | undefined;
+const labels = new Map<string, FaceLabelLayout | undefined>();
+
+/** The label of a face picture, laid out for its side; nothing for a name that is no face of the catalogue. */
+export function faceLabelOf(image: unknown): FaceLabelLayout | undefined {
+  if (typeof image !== 'string') return undefined;
+  const name = normalizePictureName(image);
+  if (!labels.has(name)) {
+    sources ??= faceSources();
+    const source = sources.get(name);
+    labels.set(name, source && faceLabelLayout(source.side));
+  }
+  return labels.get(name);
 }

@@ -5,7 +5,7 @@ import { getJunctionDirection } from '../../board/geometry/directions';
 import { getTileSide } from '../../board/tiles/tileLookups';
 import type { TileSide } from '../../core/model/tileTypes';
 import { faceSources } from './catalogueFaces';
-import { drawTileFace, faceLabel } from './tileFace';
+import { drawTileFace, faceLabel, faceLabelLayout } from './tileFace';
 import { NEUTRAL_PALETTE, paletteFor } from './tilePalettes';
 
 const parse = (svg: string) => new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
@@ -87,7 +87,11 @@ describe('drawTileFace', () => {
     expect(faceLabel(side('room15_a'))).toEqual({ title: 'room15', note: 'other face: miniboss3' });
     expect(faceLabel(side('boss4_b'))).toEqual({ title: 'boss4', note: 'other face: room17' });
     expect(faceLabel(side('megaboss_dovrakesh_b'))).toEqual({ title: 'megaboss_old_dovrakesh', letter: 'B' });
-    expect(texts(draw('room1_b'))).toEqual(expect.arrayContaining(['room1', 'B']));
+    // The label is drawn apart, upright over the turned picture; a long id is set smaller to fit beside the doorway.
+    expect(texts(draw('room1_b'))).not.toContain('room1');
+    expect(faceLabelLayout(side('room1_b')).titleSize).toBe(28);
+    expect(faceLabelLayout(side('megaboss_dovrakesh_b')).titleSize).toBeLessThan(28 * 2);
+    expect(faceLabelLayout(side('room15_a')).noteSize).toBeGreaterThan(0);
   });
 
   it('is the same for the same data, and writes texts as text, never as markup', () => {
@@ -105,12 +109,11 @@ describe('drawTileFace', () => {
         },
       ],
     };
-    const svg = drawTileFace(hostile, { label: { title: '"><image href="x"/>', letter: '&' } });
-    expect(svg).toBe(drawTileFace(hostile, { label: { title: '"><image href="x"/>', letter: '&' } }));
+    const svg = drawTileFace(hostile);
+    expect(svg).toBe(drawTileFace(hostile));
     const root = parse(svg);
     expect(root.querySelector('script')).toBeNull();
-    expect(root.querySelector('image')).toBeNull();
-    expect(texts(root)).toEqual(expect.arrayContaining(['<script>alert(1)</script>', '"><image href="x"/>', '&']));
+    expect(texts(root)).toEqual(expect.arrayContaining(['<script>alert(1)</script>']));
   });
 
   it('uses the neutral palette without a biome, and embeds only a well-formed font address', () => {

@@ -1,13 +1,15 @@
 // Our own picture of a printed tile face, drawn from the catalogue data alone: the floor in its
 // biome's palette, a wall round the edge opened exactly at the junctions, the nodes, the spawn and
 // item points, what the data leaves without a picture (the bonfire, chest and deck of a starting
-// room; special points without picture that lie on no spawn point, marked by their event title) and
-// a label with the tile id and face letter. The same data always gives the same picture.
+// room; special points without picture that lie on no spawn point, marked by their event title). The
+// label with the tile id and face letter is laid out here and drawn apart, upright over the turned
+// face. The same data always gives the same picture.
 import { getJunctionDirection } from '../../board/geometry/directions';
 import { BOSS_TILES_DATA, MINIBOSS_TILES_DATA } from '../../board/tiles/bossRoomTiles';
 import { STANDARD_TILES_DATA } from '../../board/tiles/standardTiles';
 import { allTilesParent } from '../../board/tiles/tileLookups';
 import type { PointOfInterest, TileSide } from '../../core/model/tileTypes';
+import { normalizePictureName } from './facePictures';
 import type { SvgElement } from './svgTree';
 import { el, serializeSvg } from './svgTree';
 import type { TilePalette } from './tilePalettes';
@@ -25,8 +27,6 @@ export interface FaceLabel {
 export interface FaceOptions {
   /** Every side that uses the same picture; its printed features are all drawn. Defaults to the side alone. */
   sharing?: readonly TileSide[];
-  /** Defaults to the catalogue's label of the side. */
-  label?: FaceLabel;
   /** A font file as a data address, embedded so the label shows in the app's font inside an image. */
   fontDataUrl?: string;
 }
@@ -475,72 +475,40 @@ function specialMarks(sides: readonly TileSide[], unit: number): SvgElement[] {
   return marks;
 }
 
-function label(value: FaceLabel, W: number, palette: TilePalette): SvgElement {
+/** Where the label of a face W units wide goes and how large its texts are, in board units. */
+export interface FaceLabelLayout {
+  label: FaceLabel;
+  /** The band along each edge that the printed wall covers; the title sits in the top one, the note in the bottom. */
+  band: number;
+  /** From the left edge to the title and the note. */
+  inset: number;
+  titleSize: number;
+  noteSize: number;
+  /** The letter's disc, its edge 8 units in from the top and right edges. */
+  letterRadius: number;
+  letterInset: number;
+  palette: TilePalette;
+}
+
+/**
+ * The label of a face, laid out for the box the tile fills. It is drawn over the face picture, upright whatever the
+ * tile's turn, so each text fits between a corner and the doorway in the middle of an edge: every junction of the
+ * catalogue lies in the middle of its edge, so that holds on whichever edge the turn brings to the top.
+ */
+export function faceLabelLayout(side: TileSide, label: FaceLabel = faceLabel(side)): FaceLabelLayout {
+  const W = side.width;
   const unit = W / 800;
-  const T = faceWallThickness(W);
-  const gap = faceDoorwayWidth(W);
-  const available = W / 2 - gap / 2 - 30 * unit;
-  const titleSize = Math.min(28 * unit, available / (value.title.length * 0.72));
-  const parts: SvgElement[] = [
-    el(
-      'text',
-      {
-        x: 18 * unit,
-        y: T / 2 + titleSize * 0.36,
-        'font-family': FONT,
-        'font-size': titleSize,
-        'font-weight': 600,
-        fill: palette.ink,
-        'data-part': 'label',
-      },
-      value.title,
-    ),
-  ];
-  if (value.letter) {
-    const r = 30 * unit;
-    parts.push(
-      el('circle', {
-        cx: W - r - 8 * unit,
-        cy: r + 8 * unit,
-        r,
-        fill: palette.ink,
-        stroke: palette.wallEdge,
-        'stroke-width': 4 * unit,
-      }),
-      el(
-        'text',
-        {
-          x: W - r - 8 * unit,
-          y: r + 8 * unit + r * 0.42,
-          'font-family': FONT,
-          'font-size': r * 1.25,
-          'font-weight': 700,
-          'text-anchor': 'middle',
-          fill: palette.wallEdge,
-          'data-part': 'letter',
-        },
-        value.letter,
-      ),
-    );
-  }
-  if (value.note) {
-    const noteSize = Math.min(20 * unit, available / (value.note.length * 0.7));
-    parts.push(
-      el(
-        'text',
-        {
-          x: 18 * unit,
-          y: W - T / 2 + noteSize * 0.36,
-          'font-family': FONT,
-          'font-size': noteSize,
-          fill: palette.ink,
-          opacity: 0.85,
-        },
-        value.note,
-      ),
-    );
-  }
-  return el('g', {}, ...parts);
+  const available = W / 2 - faceDoorwayWidth(W) / 2 - 30 * unit;
+  return {
+    label,
+    band: faceWallThickness(W),
+    inset: 18 * unit,
+    titleSize: Math.min(28 * unit, available / (label.title.length * 0.72)),
+    noteSize: label.note ? Math.min(20 * unit, available / (label.note.length * 0.7)) : 0,
+    letterRadius: 30 * unit,
+    letterInset: 8 * unit,
+    palette: paletteFor(side.biome),
+  };
 }
 
 function fontStyle(fontDataUrl: string | undefined): SvgElement[] {
@@ -550,6 +518,9 @@ function fontStyle(fontDataUrl: string | undefined): SvgElement[] {
     el('style', {}, `@font-face{font-family:Cinzel;font-weight:400 700;src:url(${fontDataUrl}) format("woff2")}`),
   ];
 }
+
+/** A short digest of a face drawing, by which a picture made from it is known to be up to date. */
+export const drawingDigest = (svg: string): string => hash(svg).toString(16).padStart(8, '0');
 
 /** The face picture of a side as SVG text; its view box is the side's size. */
 export function drawTileFace(side: TileSide, options: FaceOptions = {}): string {
@@ -569,7 +540,6 @@ export function drawTileFace(side: TileSide, options: FaceOptions = {}): string 
     ...sharing.flatMap((s) => bonfireFeatures(s, unit)),
     ...specialMarks(sharing, unit),
     el('g', { 'data-part': 'points' }, ...pointMarks(sharing, circles, unit)),
-    label(options.label ?? faceLabel(side), W, palette),
   );
   return serializeSvg(svg);
 }
@@ -601,7 +571,3 @@ const STANDARD_BACKS: ReadonlyMap<string, string> = new Map(
     tile.useSameTile ? [[tile.useSameTile, tile.id] as const] : [],
   ),
 );
-
-export function normalizePictureName(name: string): string {
-  return name.replace(/\.(png|jpg|jpeg|svg)$/i, '');
-}

@@ -1,7 +1,7 @@
 // The scrollable, zoomable view of the revealed dungeon. It keeps the tree of revealed tiles and its layout, adds a
 // room (or the pieces of a room of several tiles) when a door opens, removes, replaces, scrolls, and reports every
 // change of the tree to its owner, which stores it. The owner calls the operations through a ref.
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, memo, type ReactNode } from 'react';
 import type { TileSide } from '../../core/model/tileTypes';
 import type { NodePath, PlacedTile, TileDataProvider } from '../geometry/boardLayout';
 import {
@@ -75,8 +75,15 @@ const changedFields = (before: BoardComponentState, after: BoardComponentState) 
 /** The board point, in layout units, at the centre of the view before a zoom step or a shift of the least corner. */
 type ViewCentre = { x: number; y: number } | null;
 
+// A tile is drawn again only when one of its props changes: its place, the zoom, the renderers, the position map (a
+// new one for each new layout). What each junction and point then draws again is the renderers' own choice.
+const PlacedTileView = memo(TileComponent);
+
 export class BoardComponent extends Component<BoardComponentProps, BoardComponentState> {
   private readonly scrollArea = createRef<HTMLDivElement>();
+  private readonly content = createRef<HTMLDivElement>();
+  // The position map of the layout drawn last: the same map while the layout is the same.
+  private positions: { layout: readonly PlacedTile[]; map: ReadonlyMap<string, PlacedTile> } | undefined;
   // The board left by the operations of this event, before React has drawn it: a second operation in the same
   // event reads the first one's result.
   private pending: BoardComponentState | undefined;
@@ -125,10 +132,17 @@ export class BoardComponent extends Component<BoardComponentProps, BoardComponen
     const after = this.state;
     const moved = before.zoomLevel !== after.zoomLevel || before.minX !== after.minX || before.minY !== after.minY;
     if (!area || !moved || before.dataUUID !== after.dataUUID) return null;
+    const { left, top } = this.contentOffset();
     return {
-      x: (area.scrollLeft + area.clientWidth / 2) / before.zoomLevel + (before.minX ?? 0) - BOARD_MARGIN,
-      y: (area.scrollTop + area.clientHeight / 2) / before.zoomLevel + (before.minY ?? 0) - BOARD_MARGIN,
+      x: (area.scrollLeft - left + area.clientWidth / 2) / before.zoomLevel + (before.minX ?? 0) - BOARD_MARGIN,
+      y: (area.scrollTop - top + area.clientHeight / 2) / before.zoomLevel + (before.minY ?? 0) - BOARD_MARGIN,
     };
+  }
+
+  /** Where the content box lies in the scroll area: off its corner only while it is centred, being the smaller. */
+  private contentOffset(): { left: number; top: number } {
+    const content = this.content.current;
+    return { left: content?.offsetLeft ?? 0, top: content?.offsetTop ?? 0 };
   }
 
   componentDidUpdate(_: BoardComponentProps, before: BoardComponentState, centre: ViewCentre): void {
@@ -140,9 +154,10 @@ export class BoardComponent extends Component<BoardComponentProps, BoardComponen
     } else if (centre) {
       // A zoom step, or a room added above or left of the rest, leaves the same spot of the board in the middle.
       const area = this.scrollArea.current!;
+      const { left, top } = this.contentOffset();
       area.scrollTo({
-        left: (centre.x - (after.minX ?? 0) + BOARD_MARGIN) * after.zoomLevel - area.clientWidth / 2,
-        top: (centre.y - (after.minY ?? 0) + BOARD_MARGIN) * after.zoomLevel - area.clientHeight / 2,
+        left: (centre.x - (after.minX ?? 0) + BOARD_MARGIN) * after.zoomLevel + left - area.clientWidth / 2,
+        top: (centre.y - (after.minY ?? 0) + BOARD_MARGIN) * after.zoomLevel + top - area.clientHeight / 2,
         behavior: 'instant',
       });
     }
@@ -200,22 +215,44 @@ export class BoardComponent extends Component<BoardComponentProps, BoardComponen
   checkIfDiscovered = (data: TileSide, x: number, y: number): boolean =>
     isDiscovered(this.current().processedData, data, x, y);
 
+  private positionMap(layout: readonly PlacedTile[]): ReadonlyMap<string, PlacedTile> {
+    if (this.positions?.layout !== layout) this.positions = { layout, map: positionMapOf(layout) };
+    return this.positions.map;
+  }
+
   render(): ReactNode {
     const { processedData, zoomLevel: zoom } = this.state;
     const size = contentSize(this.state);
-    const positionMap = positionMapOf(processedData);
+    const positionMap = this.positionMap(processedData);
     const seen = new Set<string>();
     return (
       <div data-testid="board" style={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', position: 'relative' }}>
         <div style={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', ...SAFE_AREA }}>
+          {/* A content box smaller than the view is centred in it by its automatic margins, which are nothing when it is
+              larger: it then starts at the scroll area's corner and scrolls as ever. */}
           <div
             ref={this.scrollArea}
             data-testid="board-scroll"
-            style={{ flex: 1, minHeight: 0, minWidth: 0, overflow: 'auto', overscrollBehavior: 'none' }}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              minWidth: 0,
+              overflow: 'auto',
+              overscrollBehavior: 'none',
+              display: 'flex',
+              position: 'relative',
+            }}
           >
             <div
+              ref={this.content}
               data-testid="board-content"
-              style={{ position: 'relative', width: size.width * zoom, height: size.height * zoom }}
+              style={{
+                position: 'relative',
+                flex: 'none',
+                margin: 'auto',
+                width: size.width * zoom,
+                height: size.height * zoom,
+              }}
             >
               {processedData.map((tile) => {
                 const corner = displayCorner(this.state, tile);
@@ -223,7 +260,7 @@ export class BoardComponent extends Component<BoardComponentProps, BoardComponen
                 const key = seen.has(tile.data.id) ? `${tile.data.id}@${tile.path.join('.')}` : tile.data.id;
                 seen.add(tile.data.id);
                 return (
-                  <TileComponent
+                  <PlacedTileView
                     key={key}
                     left={corner.left}
                     top={corner.top}

@@ -26,7 +26,7 @@ import { boardFault } from '../boardFault';
 import { handleEvent } from '../boardEventHost';
 import { onBoardFocus } from '../boardFocus';
 import { bindBoardScreen, type BoardScreen, type BoardScreenDeps } from '../boardScreen';
-import { INITIAL_ZOOM, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../boardScreenFunctions';
+import { INITIAL_ZOOM, isStoredTree, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../boardScreenFunctions';
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
@@ -249,7 +249,9 @@ export function BoardView({ navigation, route }: ScreenProps) {
                 openRenderer={renderers.open}
                 poiRenderer={renderers.poi}
                 onTilePress={pressTile}
-                notifyStructureChange={(tree) => screen.dispatch(setDiscoveredPath(gameId, tree))}
+                notifyStructureChange={(tree) => {
+                  if (!isStoredTree(screen, tree)) screen.dispatch(setDiscoveredPath(gameId, tree));
+                }}
               />
             </div>
           </div>

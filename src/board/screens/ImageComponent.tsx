@@ -1,11 +1,18 @@
 // The picture of one placed tile: the side's face at its unturned size, centred in the tile's box and turned about
-// its own centre. The name goes through the asset table only, so an unknown one shows the neutral picture.
+// its own centre. The name goes through the asset tables only, so an unknown one shows the neutral picture.
 //
-// The picture keeps its size in board units and is scaled to the zoom. A face is a vector picture, which the browser
-// lays out and records again at every new size it is drawn at; scaled, a zoom step only redraws the recorded face.
-// The tile's box, its touch areas and the scroll sizes still take every length times the zoom.
-import { memo } from 'react';
+// A face is drawn from a prepared picture, the smallest that is sharp at the zoom and the screen's pixel ratio, so
+// the browser only decodes it. Zoomed in further than the largest one is sharp, the vector face takes its place: it
+// is drawn and decoded while the page is idle, and the largest picture shows until it is ready, so that a zoom step
+// never waits for it.
+//
+// The picture keeps its size in board units and is scaled to the zoom, so a zoom step only scales the drawn face
+// (and changes the picture only where it crosses to another size). The tile's box, its touch areas and the scroll
+// sizes still take every length times the zoom.
+import { memo, useEffect, useReducer, useSyncExternalStore } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
+import { preparedFace } from '../../assets/tiles/facePictures';
+import { getPixelRatio, subscribePixelRatio } from '../../platform/pixelRatio';
 
 export interface ImageComponentProps {
   image: unknown;
@@ -17,16 +24,71 @@ export interface ImageComponentProps {
   zoomLevel: number;
 }
 
+const whenIdle = (step: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 2000 }) : setTimeout(step, 200);
+
+// Vector faces drawn and decoded, and the draws waiting for one.
+const vectorsReady = new Set<string>();
+const vectorWaits = new Map<string, Set<() => void>>();
+
+/** Calls back once the vector face is drawn and decoded (at once when it is); the returned step stops waiting. */
+function whenVectorReady(image: string, ready: () => void): () => void {
+  if (vectorsReady.has(image)) {
+    ready();
+    return () => undefined;
+  }
+  let waits = vectorWaits.get(image);
+  if (!waits) {
+    const started = new Set<() => void>();
+    waits = started;
+    vectorWaits.set(image, started);
+    whenIdle(() => {
+      const done = () => {
+        vectorsReady.add(image);
+        vectorWaits.delete(image);
+        for (const wait of started) wait();
+      };
+      // The page may be gone by the time it is idle (a test's window torn down).
+      if (typeof Image === 'undefined') return;
+      const picture = new Image();
+      picture.src = resolveAsset(image);
+      (picture.decode ? picture.decode() : Promise.resolve()).then(done, done);
+    });
+  }
+  waits.add(ready);
+  return () => waits.delete(ready);
+}
+
+export interface FaceSource {
+  src: string;
+  /** Set while the largest prepared picture stands in for a vector face not ready yet. */
+  awaitsVector: boolean;
+}
+
+/** What a face is drawn from at a density (screen pixels per board unit). */
+export function faceSource(image: unknown, density: number): FaceSource {
+  const picture = preparedFace(image, density);
+  if (!picture) return { src: resolveAsset(image), awaitsVector: false };
+  if (picture.sharp) return { src: picture.url, awaitsVector: false };
+  if (vectorsReady.has(image as string)) return { src: resolveAsset(image), awaitsVector: false };
+  return { src: picture.url, awaitsVector: true };
+}
+
+const usePixelRatio = () => useSyncExternalStore(subscribePixelRatio, getPixelRatio);
+
 function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }: ImageComponentProps) {
+  const { src, awaitsVector } = faceSource(image, zoomLevel * usePixelRatio());
+  const [, redraw] = useReducer((count: number, _ready: void) => count + 1, 0);
+  useEffect(() => (awaitsVector ? whenVectorReady(image as string, () => redraw()) : undefined), [awaitsVector, image]);
   const turned = typeof imageRotation === 'number' && Number.isFinite(imageRotation) && imageRotation !== 0;
   return (
     <img
-      src={resolveAsset(image)}
+      src={src}
       alt=""
       draggable={false}
       data-testid="tile-image"
+      className="cw-tile-face"
       style={{
-        position: 'absolute',
         left: '50%',
         top: '50%',
         width: imageWidth,
@@ -35,41 +97,49 @@ function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }:
         marginTop: -imageHeight / 2,
         objectFit: 'fill',
         transform: `scale(${zoomLevel})${turned ? ` rotate(${imageRotation}deg)` : ''}`,
-        pointerEvents: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        WebkitTouchCallout: 'none',
       }}
     />
   );
 }
 
-// Its five props are all it draws from, so a shallow comparison redraws it only when the picture, its size, its
-// turn or the zoom changes: a redraw of the board, or of the tile's points, leaves the image alone.
+// Its five props (and the screen's pixel ratio) are all it draws from, so a shallow comparison redraws it only when
+// the picture, its size, its turn or the zoom changes: a redraw of the board, or of the tile's points, leaves the
+// image alone.
 export const ImageComponent = memo(TileImage);
 
-const warmed = new Set<unknown>();
-// Decoded pictures stay ready while something holds them.
-const kept: HTMLImageElement[] = [];
-
-const whenIdle = (step: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(step, { timeout: 2000 }) : setTimeout(step, 200);
+// Pictures being made ready, by address, with the number of holders that want them.
+const held = new Map<string, { picture?: HTMLImageElement; holders: number }>();
 
 /**
- * Draws and decodes a face the board may show next (a room behind a door) while the page is idle, so that opening
- * the door does not wait for it. Each picture is prepared once, and kept decoded.
+ * Loads and decodes, while the page is idle, the face the board would draw at this zoom for a room it may show next
+ * (a room behind a door), so that opening the door does not wait for it; the picture stays decoded until every
+ * holder has let it go (the returned step).
  */
-export function warmTileImage(image: unknown): void {
-  if (warmed.has(image) || typeof Image === 'undefined') return;
-  warmed.add(image);
-  whenIdle(() => {
-    // The page may be gone by the time it is idle (a test's window torn down).
-    if (typeof Image === 'undefined') return;
-    const picture = new Image();
-    picture.src = resolveAsset(image);
-    kept.push(picture);
-    picture.decode?.().catch(() => {
-      // A picture that does not decode is drawn as it can be when its room is shown.
+export function holdTileImage(image: unknown, zoomLevel: number): () => void {
+  if (typeof Image === 'undefined') return () => undefined;
+  const { src } = faceSource(image, zoomLevel * getPixelRatio());
+  let entry = held.get(src);
+  if (!entry) {
+    const created: { picture?: HTMLImageElement; holders: number } = { holders: 0 };
+    entry = created;
+    held.set(src, created);
+    whenIdle(() => {
+      // Let go of before it was idle, or the page is gone (a test's window torn down).
+      if (held.get(src) !== created || typeof Image === 'undefined') return;
+      created.picture = new Image();
+      created.picture.src = src;
+      created.picture.decode?.().catch(() => {
+        // A picture that does not decode is drawn as it can be when its room is shown.
+      });
     });
-  });
+  }
+  entry.holders += 1;
+  let released = false;
+  const kept = entry;
+  return () => {
+    if (released) return;
+    released = true;
+    kept.holders -= 1;
+    if (kept.holders === 0 && held.get(src) === kept) held.delete(src);
+  };
 }

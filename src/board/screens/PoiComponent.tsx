@@ -45,27 +45,14 @@ export function generateContent(
   const [w, h] = single ? [width, height] : [width / 2, height / 2];
   return cells.map(([column, row], index) => {
     const entry = images[index];
-    const place = { position: 'absolute' as const, left: column * w, top: row * h, width: w, height: h };
     return (
-      <span key={index} style={place}>
-        <img
-          src={boardPicture(entry.image)}
-          alt=""
-          draggable={false}
-          data-testid="poi-image"
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill', pointerEvents: 'none' }}
-        />
+      <span key={index} className="cw-placed" style={{ left: column * w, top: row * h, width: w, height: h }}>
+        <img src={boardPicture(entry.image)} alt="" draggable={false} data-testid="poi-image" className="cw-picture" />
         {ring && entry.color !== undefined ? (
           <span
             data-testid="poi-ring"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              boxSizing: 'border-box',
-              border: `${0.06 * w}px solid ${entry.color}`,
-              borderRadius: 2 * w,
-              pointerEvents: 'none',
-            }}
+            className="cw-poi-ring"
+            style={{ border: `${0.06 * w}px solid ${entry.color}`, borderRadius: 2 * w }}
           />
         ) : null}
       </span>
@@ -75,14 +62,7 @@ export function generateContent(
 
 function PoiContent({ width, height, images, imageRotation, showColor }: PoiComponentProps) {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        inset: 0,
-        transform: imageRotation ? `rotate(${imageRotation}deg)` : undefined,
-        pointerEvents: 'none',
-      }}
-    >
+    <span className="cw-poi-content" style={{ transform: imageRotation ? `rotate(${imageRotation}deg)` : undefined }}>
       {generateContent(images, images.length, width, height, showColor)}
     </span>
   );

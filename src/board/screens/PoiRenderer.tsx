@@ -7,13 +7,13 @@ import { VARIANT_COLORED_BASES } from '../../core/model/variantKeys';
 import { DISPLAY_FONT } from '../../core/widgets/Styles';
 import { hasVariant } from '../../store/gameReads';
 import type { PoiPressKind, PressMessage } from '../boardScreenFunctions';
+import { sameInputs } from '../junctionOpenings';
 import { poiBox, pointDrawing, pointInputs, pressedTile } from '../pointDrawing';
 import type { PoiImages } from '../pointImages';
 import { PoiComponent } from './PoiComponent';
 import { PoiTrapComponent } from './PoiTrapComponent';
 import { PoiWallComponent } from './PoiWallComponent';
 import type { PoiRenderer as BoardPoiRenderer } from './TileComponent';
-import { PRESS_AREA } from './pressArea';
 
 /** The board screen's press handler: the room's tile, the point (or a trap's message), the kind, the piece. */
 export type OnPoiPress = (
@@ -30,6 +30,8 @@ export interface PoiRendererProps {
   campaignId: string;
   data: unknown;
   onPoiPress: OnPoiPress;
+  /** `pointInputs` of the point's tile, when the renderer has read them already for the tile's other points. */
+  inputs?: readonly unknown[];
 }
 
 const LABELS: Readonly<Record<string, string>> = {
@@ -89,12 +91,9 @@ function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingP
       data-testid="poi"
       data-poi-id={poi.id}
       data-poi-kind={record.type}
+      className="cw-press"
       onClick={() => press(record)}
-      style={{
-        position: 'absolute',
-        ...box,
-        ...PRESS_AREA,
-      }}
+      style={{ ...box }}
     >
       <PoiComponent
         width={box.width}
@@ -114,23 +113,15 @@ const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
   if (before.poi !== after.poi || before.tileData !== after.tileData || before.campaignId !== after.campaignId) {
     return false;
   }
-  const a = pointInputs(before.data, before.campaignId, before.tileData);
-  const b = pointInputs(after.data, after.campaignId, after.tileData);
-  return a.every((input, index) => input === b[index]);
+  const a = before.inputs ?? pointInputs(before.data, before.campaignId, before.tileData);
+  const b = after.inputs ?? pointInputs(after.data, after.campaignId, after.tileData);
+  return sameInputs(a, b);
 });
 
 /** One point of a laid tile, scaled to the board's zoom. */
 export function PoiRenderer({ zoomLevel, ...drawing }: PoiRendererProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})`,
-        transformOrigin: '0 0',
-      }}
-    >
+    <div className="cw-layer" style={{ transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})` }}>
       <MemoPoiDrawing {...drawing} />
     </div>
   );
@@ -143,6 +134,16 @@ export function createPoiRenderer(
   zoom: number,
   onPoiPress: OnPoiPress,
 ): BoardPoiRenderer {
+  // Read once for all the points of a tile.
+  const tileInputs = new Map<TileSide, unknown[]>();
+  const inputsOf = (tile: TileSide) => {
+    let inputs = tileInputs.get(tile);
+    if (!inputs) {
+      inputs = pointInputs(games, gameId, tile);
+      tileInputs.set(tile, inputs);
+    }
+    return inputs;
+  };
   return (tileData, poi): ReactNode => (
     <PoiRenderer
       key={`poi${tileData.id}${poi.id}`}
@@ -152,6 +153,7 @@ export function createPoiRenderer(
       campaignId={gameId}
       data={games}
       onPoiPress={onPoiPress}
+      inputs={inputsOf(tileData)}
     />
   );
 }

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NEUTRAL_PICTURE, resolveAsset } from '../../assets/assetTable';
+import { NEUTRAL_PICTURE, registerAssets, resolveAsset } from '../../assets/assetTable';
+import { registerFacePictures } from '../../assets/tiles/facePictures';
 import type { TileSide } from '../../core/model/tileTypes';
 import type { PlacedTile } from '../geometry/boardLayout';
 import { rotateTile } from '../geometry/tileRotation';
 import { getTileSide } from '../tiles/tileLookups';
-import { warmTileImage } from './ImageComponent';
+import { holdTileImage } from './ImageComponent';
 import { TileComponent, type TileComponentProps } from './TileComponent';
 
 // The image's draws are counted by its one lookup of the picture.
@@ -120,6 +121,7 @@ describe('what the renderers get', () => {
     const order = [...box().children].map((child) => child.getAttribute('data-testid'));
     expect(order).toEqual([
       'tile-image',
+      'tile-label',
       'tile-press-area',
       ...ROOM.junctions.map((j) => `junction-${j.id}`),
       ...ROOM.poi.map((point) => `poi-${point.id}`),
@@ -134,7 +136,7 @@ describe('what the renderers get', () => {
     const { poi: _none, ...bare } = ROOM;
     render(<TileComponent {...props({ data: bare as TileSide, poiRenderer })} />);
     expect(poiRenderer).not.toHaveBeenCalled();
-    expect(box().children).toHaveLength(2);
+    expect(box().children).toHaveLength(3);
   });
 
   it('reports a press of the room with its data', () => {
@@ -159,15 +161,97 @@ describe('when the image is drawn again', () => {
   });
 });
 
-it('prepares a face the board may show next once, when the page is idle', () => {
-  vi.useFakeTimers();
-  try {
-    warmTileImage('assets/tiles/room7_b');
-    warmTileImage('assets/tiles/room7_b');
-    expect(resolveAsset).not.toHaveBeenCalled();
-    vi.runAllTimers();
-    expect(vi.mocked(resolveAsset).mock.calls).toEqual([['assets/tiles/room7_b']]);
-  } finally {
-    vi.useRealTimers();
-  }
+describe('the face picture', () => {
+  // A face of the test's own, prepared at three densities, with a vector face.
+  const FACE = 'assets/tiles/test_face';
+  const VECTOR = 'data:image/svg+xml,vector';
+  const picture = (density: number) => `/faces/${density}/test_face.webp`;
+  registerFacePictures({
+    '0.5/test_face.webp': picture(0.5),
+    '1/test_face.webp': picture(1),
+    '1.5/test_face.webp': picture(1.5),
+  });
+  registerAssets([[FACE, VECTOR]]);
+  const setPixelRatio = (ratio: number) =>
+    Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true });
+  const face = (overrides: Partial<TileComponentProps> = {}) => props({ data: { ...ROOM, image: FACE }, ...overrides });
+  afterEach(() => setPixelRatio(1));
+
+  it.each([
+    // zoom, pixel ratio, the picture drawn: the smallest that is sharp
+    [0.5, 1, picture(0.5)],
+    [0.6, 1, picture(1)],
+    [0.5, 2, picture(1)],
+    [0.5, 3, picture(1.5)],
+    [1.6, 1, picture(1.5)],
+  ])('at zoom %s and pixel ratio %s', (zoomLevel, ratio, expected) => {
+    setPixelRatio(ratio);
+    render(<TileComponent {...face({ zoomLevel })} />);
+    expect(image().getAttribute('src')).toBe(expected);
+  });
+
+  it('changes with a zoom step across a size, and turns with the tile while its label stays upright', () => {
+    const { rerender } = render(<TileComponent {...face()} />);
+    rerender(<TileComponent {...face({ zoomLevel: 0.6 })} />);
+    expect(image().getAttribute('src')).toBe(picture(1));
+    rerender(<TileComponent {...face({ zoomLevel: 0.5 })} />);
+    expect(image().getAttribute('src')).toBe(picture(0.5));
+
+    rerender(<TileComponent {...face({ data: rotateTile({ ...ROOM, image: FACE }, 180)! })} />);
+    expect([image().getAttribute('src'), image().style.transform]).toEqual([picture(0.5), 'scale(0.5) rotate(180deg)']);
+    // The label of room3_a's own face (its id and face letter), here over a turned tile: scaled, never turned.
+    rerender(<TileComponent {...props({ data: rotateTile(ROOM, 180)! })} />);
+    const label = screen.getByTestId('tile-label');
+    expect([label.style.transform, label.textContent]).toEqual(['scale(0.5)', 'room3A']);
+  });
+
+  it('zoomed in past the largest picture, shows it until the vector face is drawn and decoded, then the vector', async () => {
+    vi.useFakeTimers();
+    try {
+      render(<TileComponent {...face({ zoomLevel: 2 })} />);
+      expect(image().getAttribute('src')).toBe(picture(1.5));
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(image().getAttribute('src')).toBe(VECTOR);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('makes a face the board may show next ready once while the page is idle, and lets it go with its last holder', () => {
+    const created: { src: string }[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        constructor() {
+          created.push(this);
+        }
+        decode = () => Promise.resolve();
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const releases = [holdTileImage(FACE, 0.5), holdTileImage(FACE, 0.5)];
+      expect(created).toHaveLength(0);
+      vi.runAllTimers();
+      expect(created.map((made) => made.src)).toEqual([picture(0.5)]);
+      releases[0]();
+      holdTileImage(FACE, 0.5);
+      vi.runAllTimers();
+      expect(created).toHaveLength(1);
+      // At another zoom the board would draw another picture: that one is made ready.
+      const other = holdTileImage(FACE, 1);
+      vi.runAllTimers();
+      expect(created.map((made) => made.src)).toEqual([picture(0.5), picture(1)]);
+      other();
+      holdTileImage(FACE, 1);
+      vi.runAllTimers();
+      expect(created).toHaveLength(3);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });

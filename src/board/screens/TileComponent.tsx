@@ -1,10 +1,12 @@
-// One placed tile of the board: its box, the face, the room's touch area and, from the board screen's renderers,
-// one element per junction and one per point of interest. Later elements lie on top and take presses first. The
+// One placed tile of the board: its box, the face, the face's label (upright, apart from the turned face), the room's
+// touch area and, from the board screen's renderers, one element per junction and one per point of interest. Later elements lie on top and take presses first. The
 // tile knows no game rules: what a junction or a point shows and does is the renderers' choice.
 import { Fragment, type ReactNode } from 'react';
 import type { Junction, PointOfInterest, TileSide } from '../../core/model/tileTypes';
 import type { NodePath, PlacedTile } from '../geometry/boardLayout';
+import './board.css';
 import { ImageComponent } from './ImageComponent';
+import { TileLabel } from './TileLabel';
 
 /** The board's add operation: one room record, or the pieces of a room of several tiles. True when it was added. */
 export type AddTile = (record: unknown, parentPath: NodePath, sourceId: string, targetId: string) => boolean;
@@ -55,16 +57,8 @@ export function TileComponent(props: TileComponentProps) {
     <div
       data-testid="tile"
       data-tile-id={data.id}
-      style={{
-        position: 'absolute',
-        left: left * zoom,
-        top: top * zoom,
-        width: width * zoom,
-        height: height * zoom,
-        WebkitTouchCallout: 'none',
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className="cw-tile"
+      style={{ left: left * zoom, top: top * zoom, width: width * zoom, height: height * zoom }}
     >
       <ImageComponent
         image={data.image}
@@ -73,11 +67,12 @@ export function TileComponent(props: TileComponentProps) {
         imageRotation={data.imageRotation}
         zoomLevel={zoom}
       />
+      <TileLabel image={data.image} zoomLevel={zoom} />
       <div
         data-testid="tile-press-area"
+        className="cw-placed"
         onClick={onTilePress ? () => onTilePress(data) : undefined}
         style={{
-          position: 'absolute',
           left: EDGE_BAND * zoom,
           top: EDGE_BAND * zoom,
           width: Math.max(0, width - 2 * EDGE_BAND) * zoom,

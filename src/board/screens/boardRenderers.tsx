@@ -3,6 +3,8 @@
 // and the points of interest of every laid tile, whose presses go to the screen's point press.
 import { selectCustomCampaigns, selectGames } from '../../store/gameReads';
 import type { BoardScreen } from '../boardScreen';
+import { boardOpenings, sameInputs, type BoardOpenings } from '../junctionOpenings';
+import { boardPointInputs } from '../pointDrawing';
 import { playSoundIfEnabled } from '../boardScreenFunctions';
 import type { RoomOpeningHost } from '../nextTile';
 import { createOpenRenderer } from './openRenderer';
@@ -30,17 +32,56 @@ export function roomOpeningHost(screen: BoardScreen): RoomOpeningHost {
   };
 }
 
+/** A renderer with what it was made from: while that is the same, it draws the same. */
+interface Made<T> {
+  inputs: unknown[];
+  renderer: T;
+}
+
+interface ScreenRenderers {
+  pressHost: () => RoomOpeningHost;
+  playSound: (name: string) => void;
+  openings?: BoardOpenings;
+  open?: Made<JunctionRenderer>;
+  poi?: Made<PoiRenderer>;
+}
+
+// Per binding: the junctions' press handlers, the same for every drawing of its board; its table of openings, kept
+// while the board and the boss it was read from stay the same; and the last renderers. A renderer is handed out
+// again while everything its elements read is the same record, so the board is not drawn again for a change of the
+// store elsewhere (the revealed tree stored, another game changed). Presses act through the binding, on the store as
+// it stands when they come.
+const screenRenderers = new WeakMap<BoardScreen, ScreenRenderers>();
+
+function renderersOf(screen: BoardScreen): ScreenRenderers {
+  let kept = screenRenderers.get(screen);
+  if (!kept) {
+    kept = { pressHost: () => roomOpeningHost(screen), playSound: (name) => playSoundIfEnabled(screen, name) };
+    screenRenderers.set(screen, kept);
+  }
+  return kept;
+}
+
+function reuse<T>(made: Made<T> | undefined, inputs: unknown[], make: () => T): Made<T> {
+  return made && sameInputs(made.inputs, inputs) ? made : { inputs, renderer: make() };
+}
+
 export function customOpenRenderer(context: BoardRendererContext): JunctionRenderer {
-  const { screen } = context;
-  return createOpenRenderer(
-    context.data,
-    context.campaignId,
-    context.zoomLevel,
-    () => roomOpeningHost(screen),
-    (name) => playSoundIfEnabled(screen, name),
+  const { screen, data, campaignId, zoomLevel } = context;
+  const kept = renderersOf(screen);
+  const openings = boardOpenings(data, campaignId, kept.openings);
+  kept.openings = openings;
+  kept.open = reuse(kept.open, [openings, campaignId, zoomLevel], () =>
+    createOpenRenderer(data, campaignId, zoomLevel, kept.pressHost, kept.playSound, openings),
   );
+  return kept.open.renderer;
 }
 
 export function customPoiRenderer(context: BoardRendererContext): PoiRenderer {
-  return createPoiRenderer(context.data, context.campaignId, context.zoomLevel, context.onPoiPress);
+  const { screen, data, campaignId, zoomLevel } = context;
+  const kept = renderersOf(screen);
+  kept.poi = reuse(kept.poi, [...boardPointInputs(data, campaignId), campaignId, zoomLevel], () =>
+    createPoiRenderer(data, campaignId, zoomLevel, context.onPoiPress),
+  );
+  return kept.poi.renderer;
 }

@@ -6,7 +6,8 @@ import { DOOR_IMAGE, FOG_IMAGE, WALL_IMAGE } from '../../core/images';
 import type { TileSide } from '../../core/model/tileTypes';
 import { DOOR_SOUND, FOG_DOOR_SOUND, ILLUSORY_WALL_SOUND } from '../../core/model/soundNames';
 import { clearEncountersCache } from '../dungeon/gameEncounterPools';
-import { FIRST_PIECE, installRooms, PIECES, recordingHost, removeRooms } from '../roomOpeningTestKit';
+import { boardOpenings } from '../junctionOpenings';
+import { FIRST_PIECE, GAME, GAMES, installRooms, PIECES, recordingHost, removeRooms } from '../roomOpeningTestKit';
 import { createOpenRenderer } from './openRenderer';
 import type { PositionMap } from './TileComponent';
 
@@ -72,6 +73,26 @@ describe('the junctions of a placed tile', () => {
     unmount();
     draw(BONFIRE, new Map([['room1_a', {} as never]]));
     expect(screen.getAllByTestId('door')).toHaveLength(1);
+  });
+
+  it('draws a door again as an open passage once the room behind it is placed, from the same table', () => {
+    const openings = boardOpenings(GAMES, GAME);
+    const renderer = createOpenRenderer(
+      GAMES,
+      GAME,
+      0.5,
+      () => recordingHost().host,
+      () => undefined,
+      openings,
+    );
+    const board = (positions: PositionMap) => (
+      <div>{BONFIRE.junctions.map((junction) => renderer(BONFIRE, junction, false, [], () => true, positions))}</div>
+    );
+    const doors = () => screen.queryAllByTestId('door').map((door) => door.dataset.junctionId);
+    const { rerender } = render(board(new Map()));
+    expect(doors()).toEqual(['left', 'bottom']);
+    rerender(board(new Map([['room1_a', {} as never]])));
+    expect(doors()).toEqual(['bottom']);
   });
 
   it.each([

@@ -2,17 +2,15 @@
 // junctions), a wall, or a door, fog gate or illusory wall whose press plays its sounds and lays the room behind it.
 // Each is a 135 by 55 strip turned to its edge, in a box inside the tile that also takes the press; where the zoom
 // draws the box smaller than a fingertip, the press reaches a little around it.
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { Junction, TileSide } from '../../core/model/tileTypes';
-import { boardComponentTileDataProvider } from '../boardTileData';
 import type { NodePath } from '../geometry/boardLayout';
 import { JUNCTION_DEPTH, JUNCTION_IMAGES, JUNCTION_LENGTH, junctionBox, openRoom } from '../junctionPress';
-import { junctionOpening, tileIdsBehind, type JunctionOpening } from '../junctionOpenings';
+import { boardOpenings, OPENABLE, type BoardOpenings, type JunctionOpening } from '../junctionOpenings';
 import type { RoomOpeningHost } from '../nextTile';
 import { boardPicture } from './boardPicture';
-import { warmTileImage } from './ImageComponent';
-import type { AddTile, JunctionRenderer, PositionMap } from './TileComponent';
-import { PRESS_AREA } from './pressArea';
+import { holdTileImage } from './ImageComponent';
+import type { AddTile, JunctionRenderer } from './TileComponent';
 
 /** The least finger-sized press area, in display units, however far the board is zoomed out. */
 const MIN_PRESS_AREA = 44;
@@ -30,46 +28,27 @@ const LABELS: Readonly<Record<Exclude<JunctionOpening, 'none'>, string>> = {
   wall: 'Wall',
 };
 
-export interface OpenRendererProps {
+interface JunctionViewProps {
   tileData: TileSide;
   junction: Junction;
   parentPath: NodePath;
   addFunction: AddTile;
-  positionMap: PositionMap;
-  /** The games as drawn. */
-  games: unknown;
-  gameId: string;
+  opening: JunctionOpening;
+  /** The pictures of the room behind, made ready while the junction shows it shut. */
+  facesBehind: readonly string[];
   /** What a press acts on: the store as it stands when the press comes. */
   pressHost: () => RoomOpeningHost;
   zoomLevel: number;
   playSound: (name: string) => void;
 }
 
-/** The faces of the room behind a junction, so they can be made ready before it is opened. */
-function facesBehind(games: unknown, gameId: string, tileId: string, junctionId: string): string {
-  return tileIdsBehind(games, gameId, tileId, junctionId)
-    .map((id) => boardComponentTileDataProvider(games, gameId, id)?.image)
-    .filter((image) => typeof image === 'string' && image !== '')
-    .join('\n');
-}
-
-function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
-  const {
-    tileData,
-    junction,
-    parentPath,
-    addFunction,
-    games,
-    gameId,
-    pressHost,
-    zoomLevel: zoom,
-    playSound,
-    opening,
-  } = props;
-  const faces = opening === 'wall' ? '' : facesBehind(games, gameId, tileData.id, junction.id);
+function Opening(props: JunctionViewProps) {
+  const { tileData, junction, parentPath, addFunction, pressHost, zoomLevel: zoom, playSound, opening } = props;
+  const faces = OPENABLE.includes(opening) ? props.facesBehind : NO_FACES;
   useEffect(() => {
-    for (const face of faces.split('\n')) if (face) warmTileImage(face);
-  }, [faces]);
+    const releases = faces.map((face) => holdTileImage(face, zoom));
+    return () => releases.forEach((release) => release());
+  }, [faces, zoom]);
   if (opening === 'none') return null;
 
   const box = junctionBox(tileData, junction, zoom);
@@ -79,22 +58,25 @@ function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
       alt=""
       draggable={false}
       data-testid="junction-image"
+      className="cw-junction-strip"
       style={{
-        position: 'absolute',
         left: (box.width - JUNCTION_LENGTH * zoom) / 2,
         top: (box.height - JUNCTION_DEPTH * zoom) / 2,
         width: JUNCTION_LENGTH * zoom,
         height: JUNCTION_DEPTH * zoom,
-        objectFit: 'fill',
         transform: box.turn ? `rotate(${box.turn}deg)` : undefined,
-        pointerEvents: 'none',
       }}
     />
   );
-  const place = { position: 'absolute' as const, left: box.left, top: box.top, width: box.width, height: box.height };
+  const place = { left: box.left, top: box.top, width: box.width, height: box.height };
   if (opening === 'wall') {
     return (
-      <div data-testid="closed-wall" aria-label={LABELS.wall} style={{ ...place, pointerEvents: 'none' }}>
+      <div
+        data-testid="closed-wall"
+        aria-label={LABELS.wall}
+        className="cw-placed"
+        style={{ ...place, pointerEvents: 'none' }}
+      >
         {strip}
       </div>
     );
@@ -108,43 +90,44 @@ function Opening(props: OpenRendererProps & { opening: JunctionOpening }) {
       data-testid={TEST_IDS[opening]}
       data-tile-id={tileData.id}
       data-junction-id={junction.id}
+      className="cw-press"
       onClick={() => openRoom(pressHost(), opening, tileData.id, junction.id, parentPath, addFunction, playSound)}
-      style={{
-        ...place,
-        ...PRESS_AREA,
-      }}
+      style={place}
     >
       {strip}
-      <span style={{ position: 'absolute', left: -reachX, right: -reachX, top: -reachY, bottom: -reachY }} />
+      <span className="cw-placed" style={{ left: -reachX, right: -reachX, top: -reachY, bottom: -reachY }} />
     </button>
   );
 }
 
-/** The renderer of one junction; it keeps no state of its own. */
-export function OpenRenderer(props: OpenRendererProps) {
-  const { games, gameId, tileData, junction, positionMap } = props;
-  const opening = junctionOpening(games, gameId, tileData.id, junction.id, positionMap);
-  return <Opening {...props} opening={opening} />;
-}
+const NO_FACES: readonly string[] = [];
 
-/** The board's junction renderer over one game at the screen's zoom; each keyed "open" + tile id + junction id. */
+// A junction is drawn again only when what it shows, its place or the zoom changes: its opening and the pictures
+// behind it come worked out from the board's table, so a change of the store elsewhere, or a room opened elsewhere,
+// leaves it as it was.
+const JunctionView = memo(Opening);
+
+/**
+ * The board's junction renderer over one game at the screen's zoom; each keyed "open" + tile id + junction id. The
+ * openings come from `openings`, the board's table of them (one made for these games when none is given).
+ */
 export function createOpenRenderer(
   games: unknown,
   gameId: string,
   zoom: number,
   pressHost: () => RoomOpeningHost,
   playSound: (name: string) => void,
+  openings: BoardOpenings = boardOpenings(games, gameId),
 ): JunctionRenderer {
   return (tileData, junction, _discovered, parentPath, addFunction, positionMap) => (
-    <OpenRenderer
+    <JunctionView
       key={`open${tileData.id}${junction.id}`}
       tileData={tileData}
       junction={junction}
       parentPath={parentPath}
       addFunction={addFunction}
-      positionMap={positionMap}
-      games={games}
-      gameId={gameId}
+      opening={openings.opening(tileData.id, junction.id, positionMap)}
+      facesBehind={openings.imagesBehind(tileData.id, junction.id)}
       pressHost={pressHost}
       zoomLevel={zoom}
       playSound={playSound}
