@@ -255,6 +255,10 @@ function verdicts(result: { median: number; p95: number }, target: Target | unde
 /** Prints one line: median and 95th percentile of the times, and whether each figure meets its target. */
 export function report(label: string, times: readonly number[], target?: Target): { median: number; p95: number } {
   const result = { median: median(times), p95: percentile(times, 0.95) };
+  if (times.length === 0) {
+    console.log(`${label.padEnd(44)} no run gave a time${target === undefined ? '' : ': missed'}`);
+    return result;
+  }
   console.log(
     `${label.padEnd(44)} median ${result.median.toFixed(1).padStart(7)} ms   p95 ${result.p95.toFixed(1).padStart(7)} ms   (${times.length} runs)${verdicts(result, target)}`,
   );
