@@ -54,7 +54,7 @@ import { HealthComponent, type HealthComponentProps } from './HealthComponent';
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
 
 interface ViewState extends EncounterScreenState {
-  /** How many rows each list draws: a screenful first, all of them once that is painted. */
+  /** How many rows each list draws: a screenful first, then a few more after each painted frame. */
   rowLimit: number;
   isLandscape: boolean;
   containerWidth: number;
@@ -80,7 +80,9 @@ const ROW_BOX: CSSProperties = {
   containIntrinsicSize: 'auto 200px',
 } as CSSProperties;
 
-// Rows drawn at a visit's first drawing, more than a phone screen holds; the rest follow after that frame.
+// Rows drawn at a visit's first drawing, more than a phone screen holds; the rest follow as many at a time, each
+// batch after the frame that painted the one before, so no long task holds back the frame after the first screenful
+// or a tap made meanwhile.
 const FIRST_ROWS = 10;
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -131,19 +133,22 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
 
   componentDidUpdate(): void {
     this.measure();
-    if (this.state.rowLimit !== Infinity) this.drawRemainingRows();
+    if (this.state.rowLimit !== Infinity) this.drawMoreRows();
     this.screen.afterDraw();
   }
 
-  private remainingRowsPending = false;
+  private moreRowsPending = false;
 
-  private drawRemainingRows(): void {
-    if (this.remainingRowsPending) return;
-    this.remainingRowsPending = true;
+  private drawMoreRows(): void {
+    if (this.moreRowsPending) return;
+    this.moreRowsPending = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        this.remainingRowsPending = false;
-        if (this.state.isVisible) this.setState({ rowLimit: Infinity });
+        this.moreRowsPending = false;
+        if (!this.state.isVisible || this.state.rowLimit === Infinity) return;
+        const next = this.state.rowLimit + FIRST_ROWS;
+        const all = this.rowsCache === undefined || next >= this.rowsCache.rows.length;
+        this.setState({ rowLimit: all ? Infinity : next });
       }, 0),
     );
   }
