@@ -25,7 +25,17 @@ function sharedObserver(): ResizeObserver {
   shared ??= new ResizeObserver((entries) => {
     // Listeners stopped by an earlier one in the same delivery are not called.
     const due = entries.flatMap((entry) => [...(watches.get(entry.target) ?? [])]);
-    for (const watch of due) if (watches.get(watch.element)?.has(watch)) hear(watch);
+    for (const watch of due) {
+      if (!watches.get(watch.element)?.has(watch)) continue;
+      // A listener that fails is reported as an observer of its own would be, and the others still hear their sizes.
+      try {
+        hear(watch);
+      } catch (error) {
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   });
   return shared;
 }
