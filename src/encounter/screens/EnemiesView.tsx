@@ -95,6 +95,8 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private readonly subscriptions: (() => void)[] = [];
   /** Counts the screen's visits: the encounter card's texts start afresh at each. */
   private visits = 0;
+  /** True from a visit's focus to its blur: the navigator's focus after the first drawing finds the visit begun. */
+  private focused = false;
 
   constructor(props: EnemiesViewProps) {
     super(props);
@@ -154,6 +156,8 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   }
 
   private readonly onFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
     const params = this.props.route.params ?? {};
     const tile = params.currentlySelectedTile;
     this.overlay.current?.place(false);
@@ -162,7 +166,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     this.screen.focus(String(params.campaignId ?? ''), isTile(tile) ? tile : { id: '' });
   };
 
-  private readonly onBlur = () => this.screen.blur();
+  private readonly onBlur = () => {
+    this.focused = false;
+    this.screen.blur();
+  };
 
   /** Keeps the list area's measured size in the state. */
   private measure(): void {
