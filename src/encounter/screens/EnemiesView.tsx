@@ -58,7 +58,6 @@ interface ViewState extends EncounterScreenState {
   rowLimit: number;
   isLandscape: boolean;
   containerWidth: number;
-  containerHeight: number;
 }
 
 export interface EnemiesViewProps extends ScreenProps {
@@ -103,9 +102,8 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     this.state = {
       ...initialEncounterState(),
       rowLimit: FIRST_ROWS,
-      isLandscape: false,
       containerWidth: props.initialSize?.width ?? window.innerWidth,
-      containerHeight: props.initialSize?.height ?? window.innerHeight,
+      isLandscape: false,
     };
     this.screen = new EncounterScreen({
       getState: () => this.props.store.getState(),
@@ -171,7 +169,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     this.screen.blur();
   };
 
-  /** Keeps the list area's measured size in the state. */
+  /**
+   * Keeps the list area's measured width in the state, and whether it is wider than high: its height shows nowhere
+   * else, so a first drawing from the window's width draws again only where the width was not the list's.
+   */
   private measure(): void {
     const element = this.listArea.current;
     if (!element) {
@@ -181,8 +182,9 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     }
     if (this.stopMeasuring) return;
     this.stopMeasuring = observeSize(element, (width, height) => {
-      if (width !== this.state.containerWidth || height !== this.state.containerHeight) {
-        this.setState({ containerWidth: width, containerHeight: height, isLandscape: width > height });
+      const isLandscape = width > height;
+      if (width !== this.state.containerWidth || isLandscape !== this.state.isLandscape) {
+        this.setState({ containerWidth: width, isLandscape });
       }
     });
   }
@@ -386,7 +388,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
           display: 'flex',
           flexDirection: 'row',
           justifyContent: 'center',
-          border: withTraps ? `2px solid ${TRAP_COLOUR}` : undefined,
+          // The trap frame takes no room, so the list is as wide as the window it is first drawn from; the rows'
+          // margins keep it clear at the sides, and the padding below it.
+          boxShadow: withTraps ? `inset 0 0 0 2px ${TRAP_COLOUR}` : undefined,
+          paddingBottom: withTraps ? 2 : undefined,
         }}
       >
         {withTraps ? (
