@@ -11,7 +11,8 @@ interface Watch {
   last?: [number, number];
 }
 
-const watches = new Map<Element, Set<Watch>>();
+// Weakly held: an element dropped without its listeners stopped is not kept.
+const watches = new WeakMap<Element, Set<Watch>>();
 let shared: ResizeObserver | undefined;
 
 function hear(watch: Watch): void {
