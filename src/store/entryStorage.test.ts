@@ -151,6 +151,38 @@ describe('entry storage', () => {
   });
 
   it.each([
+    ['compressed', compressGame],
+    ['as framed text', markWritten],
+  ])(
+    'works out the texts of a game stored %s in idle steps once revived; a change before or after writes its whole JSON',
+    async (_form, store) => {
+      const room = (health: number) => ({ spawn1: [{ enemyId: 'a', enemyHealth: health, isDead: false }] });
+      const saved = { options: { name: 'G' }, encounters: { r1: room(5), r2: room(3) }, path: { idMap: { r1: {} } } };
+      const engine = memoryEntryEngine([[['presistentReducer', 'g'], store(JSON.stringify(saved))]]);
+      const storage = createEntryStorage(engine);
+      const restored = (await storage.getItem('root'))!.presistentReducer!.get('g') as Map<string, unknown>;
+      const passes: ((deadline: { timeRemaining(): number }) => void)[] = [];
+      storage.composeTextsInIdle((run) => passes.push(run));
+      expect(passes).toEqual([]);
+      // Revived by its first use; each pass of an idle moment with no time to spare takes one step.
+      expect(restored.getIn(['options', 'name'])).toBe('G');
+      passes.shift()!({ timeRemaining: () => 0 });
+      const changes = [
+        restored.setIn(['encounters', 'r1', 'spawn1', 0, 'enemyHealth'], 4),
+        restored.setIn(['encounters', 'r2', 'spawn1', 0, 'enemyHealth'], 2).setIn(['options', 'name'], 'H'),
+      ];
+      await storage.setItem('root', { presistentReducer: Map({ g: changes[0] }) });
+      expect(engine.entries.get(key('presistentReducer', 'g'))).toBe(markWritten(toJsonText(changes[0])!));
+      let steps = 1;
+      for (; passes.length > 0; steps++) passes.shift()!({ timeRemaining: () => 0 });
+      // The rooms, the members and the game, one at a time.
+      expect(steps).toBeGreaterThan(4);
+      await storage.setItem('root', { presistentReducer: Map({ g: changes[1] }) });
+      expect(engine.entries.get(key('presistentReducer', 'g'))).toBe(markWritten(toJsonText(changes[1])!));
+    },
+  );
+
+  it.each([
     ['unparsable text', [[['rest'], { globalReducer: '{"GLOBAL_OPTIONS_KEY":' }]], /JSON/],
     [
       'a member that is not an object',

@@ -81,6 +81,12 @@ export interface EntryStorage extends PersistStorage {
    * compressed, a few in each moment that `idle` gives, unless it has changed again by then.
    */
   compressInIdle(idle: IdleScheduler): void;
+  /**
+   * From now on works out, in the moments `idle` gives, the texts of each game revived from its entry (one room or
+   * member at a time), so that the first change of a game after a restore turns only what changed into text, as
+   * every later one does.
+   */
+  composeTextsInIdle(idle: IdleScheduler): void;
 }
 
 const utf8 = new TextEncoder();
@@ -107,6 +113,10 @@ function writtenJson(text: string): string | undefined {
   if (text.length < 2 * mark || !text.startsWith(WRITTEN_MARK) || !text.endsWith(WRITTEN_MARK)) return undefined;
   return text.slice(mark, text.length - mark);
 }
+
+// How deep a game's text is built from the cached texts of its maps: the game, its members and their entries (the
+// rooms of its encounters).
+const GAME_TEXT_DEPTH = 3;
 
 // Marks a stored value whose content is unknown (its last write failed): it is written again.
 const UNKNOWN = Symbol('unknown');
@@ -194,6 +204,38 @@ export function createEntryStorage(
     });
   }
 
+  // Revived games whose texts are still to be worked out, and the steps of the one under way: its maps, innermost
+  // first, each with the depth a write composes it to.
+  const gamesToCompose: PersistentMap[] = [];
+  const composeSteps: [unknown, number][] = [];
+  let composeIdle: IdleScheduler | undefined;
+  let composePassScheduled = false;
+  const scheduleComposing = () => {
+    if (composeIdle === undefined || composePassScheduled) return;
+    if (gamesToCompose.length === 0 && composeSteps.length === 0) return;
+    composePassScheduled = true;
+    composeIdle(composePass);
+  };
+  function stepsOf(value: unknown, depth: number) {
+    if (depth === 0 || !Map.isMap(value)) return;
+    for (const member of (value as Map<unknown, unknown>).values()) stepsOf(member, depth - 1);
+    composeSteps.push([value, depth]);
+  }
+  function composePass(deadline: { timeRemaining(): number }) {
+    composePassScheduled = false;
+    // At least one step each time, more while the idle moment lasts.
+    do {
+      if (composeSteps.length === 0) {
+        const game = gamesToCompose.shift();
+        if (game === undefined) break;
+        stepsOf(game, GAME_TEXT_DEPTH);
+      }
+      const [value, depth] = composeSteps.shift()!;
+      composedJsonOf(value, depth);
+    } while (deadline.timeRemaining() > 2);
+    scheduleComposing();
+  }
+
   const jsonOf = (value: unknown): string => {
     const cacheable = typeof value === 'object' && value !== null;
     const cached = cacheable ? jsonByValue.get(value) : undefined;
@@ -246,6 +288,8 @@ export function createEntryStorage(
           key,
         );
         if (!Map.isMap(revived)) throw new TypeError(`${what} is not an object`);
+        gamesToCompose.push(value);
+        scheduleComposing();
         return revived as PersistentMap;
       } catch (error) {
         setAsideLater(key, stored, value, error);
@@ -409,7 +453,7 @@ export function createEntryStorage(
         const id = String(rawId);
         if (stored.get(id) === value || pinned.has(JSON.stringify([slice, id]))) continue;
         // A game, its members and its rooms.
-        const json = composedJsonOf(value, 3);
+        const json = composedJsonOf(value, GAME_TEXT_DEPTH);
         const game = slice === GAMES_SLICE;
         puts.push([[slice, id], game ? markWritten(json) : json]);
         done.push(() => {
@@ -482,6 +526,10 @@ export function createEntryStorage(
       compressIdle = idle;
       scheduleCompression();
     },
+    composeTextsInIdle(idle) {
+      composeIdle = idle;
+      scheduleComposing();
+    },
     stopWriting() {
       blocked = true;
     },
@@ -493,6 +541,8 @@ export function createEntryStorage(
     for (const slice of SPLIT_SLICES) storedRecords[slice].clear();
     asideKeys.clear();
     textGames.clear();
+    gamesToCompose.length = 0;
+    composeSteps.length = 0;
     restHoldsCampaigns = false;
   }
 }

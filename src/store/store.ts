@@ -32,13 +32,15 @@ export const { store, persistor, storage } = createAppStore({
 session.connect(storage, persistor);
 
 // The restore leaves each saved game to be revived on first use; once the first screen is up, the games
-// are revived while the page is idle, so that opening or changing one later costs nothing extra.
+// are revived while the page is idle, and the texts of their rooms worked out, so that opening or changing
+// one later costs nothing extra.
 // From then on, every game stored as text is written again compressed in an idle moment a couple of
 // seconds later: a change is written at once as text, without the cost of compressing it, and a game
 // changed move after move is compressed at most once per such wait.
 const COMPRESS_AFTER_MS = 2000;
 afterFirstScreen(() => {
   fillWhenIdle(store.getState().presistentReducer.data.values(), whenIdle);
+  storage.composeTextsInIdle(whenIdle);
   storage.compressInIdle((run) => setTimeout(() => whenIdle(run), COMPRESS_AFTER_MS));
 });
 

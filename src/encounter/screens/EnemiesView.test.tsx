@@ -130,6 +130,25 @@ describe('the encounter screen', () => {
     expect(screen.queryByTestId('message-box')).toBeNull();
   });
 
+  it('draws a screenful of rows first and the rest a batch a frame, keeping a tap made between batches', async () => {
+    vi.useFakeTimers();
+    const mobs = Array.from({ length: 30 }, () => live('skeleton_soldier', { enemyFullHealth: 5 }));
+    const view = show({ spawns: { spawn2: mobs } });
+    const counters = () => screen.queryAllByTestId('health-counter');
+    const drawn = [counters().length];
+    view.tap('Skeleton Soldier', 'minus');
+    for (let frame = 0; frame < 10 && drawn[drawn.length - 1] < mobs.length; frame++) {
+      await act(() => vi.advanceTimersByTimeAsync(17));
+      drawn.push(counters().length);
+    }
+    expect(drawn[0]).toBeLessThan(20);
+    expect(drawn[drawn.length - 1]).toBe(mobs.length);
+    // Each batch added rows; more than one followed the first screenful.
+    expect(new Set(drawn).size).toBeGreaterThan(2);
+    expect(within(counters()[0]).getByTestId('current-health').textContent).toBe('4');
+    expect(view.stored().encounters[TILE_ID].spawn2[0].enemyHealth).toBe(4);
+  });
+
   it('stores a tap as it shows it', () => {
     const view = show({ spawns: { spawn2: [live('skeleton_soldier', { enemyFullHealth: 4 })] } });
     view.tap('Skeleton Soldier', 'minus');

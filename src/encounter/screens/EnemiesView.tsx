@@ -54,11 +54,10 @@ import { HealthComponent, type HealthComponentProps } from './HealthComponent';
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
 
 interface ViewState extends EncounterScreenState {
-  /** How many rows each list draws: a screenful first, all of them once that is painted. */
+  /** How many rows each list draws: a screenful first, then a few more after each painted frame. */
   rowLimit: number;
   isLandscape: boolean;
   containerWidth: number;
-  containerHeight: number;
 }
 
 export interface EnemiesViewProps extends ScreenProps {
@@ -80,7 +79,9 @@ const ROW_BOX: CSSProperties = {
   containIntrinsicSize: 'auto 200px',
 } as CSSProperties;
 
-// Rows drawn at a visit's first drawing, more than a phone screen holds; the rest follow after that frame.
+// Rows drawn at a visit's first drawing, more than a phone screen holds; the rest follow as many at a time, each
+// batch after the frame that painted the one before, so no long task holds back the frame after the first screenful
+// or a tap made meanwhile.
 const FIRST_ROWS = 10;
 
 const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -93,15 +94,16 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private readonly subscriptions: (() => void)[] = [];
   /** Counts the screen's visits: the encounter card's texts start afresh at each. */
   private visits = 0;
+  /** True from a visit's focus to its blur: the navigator's focus after the first drawing finds the visit begun. */
+  private focused = false;
 
   constructor(props: EnemiesViewProps) {
     super(props);
     this.state = {
       ...initialEncounterState(),
       rowLimit: FIRST_ROWS,
-      isLandscape: false,
       containerWidth: props.initialSize?.width ?? window.innerWidth,
-      containerHeight: props.initialSize?.height ?? window.innerHeight,
+      isLandscape: false,
     };
     this.screen = new EncounterScreen({
       getState: () => this.props.store.getState(),
@@ -131,24 +133,29 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
 
   componentDidUpdate(): void {
     this.measure();
-    if (this.state.rowLimit !== Infinity) this.drawRemainingRows();
+    if (this.state.rowLimit !== Infinity) this.drawMoreRows();
     this.screen.afterDraw();
   }
 
-  private remainingRowsPending = false;
+  private moreRowsPending = false;
 
-  private drawRemainingRows(): void {
-    if (this.remainingRowsPending) return;
-    this.remainingRowsPending = true;
+  private drawMoreRows(): void {
+    if (this.moreRowsPending) return;
+    this.moreRowsPending = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
-        this.remainingRowsPending = false;
-        if (this.state.isVisible) this.setState({ rowLimit: Infinity });
+        this.moreRowsPending = false;
+        if (!this.state.isVisible || this.state.rowLimit === Infinity) return;
+        const next = this.state.rowLimit + FIRST_ROWS;
+        const all = this.rowsCache === undefined || next >= this.rowsCache.rows.length;
+        this.setState({ rowLimit: all ? Infinity : next });
       }, 0),
     );
   }
 
   private readonly onFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
     const params = this.props.route.params ?? {};
     const tile = params.currentlySelectedTile;
     this.overlay.current?.place(false);
@@ -157,9 +164,15 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     this.screen.focus(String(params.campaignId ?? ''), isTile(tile) ? tile : { id: '' });
   };
 
-  private readonly onBlur = () => this.screen.blur();
+  private readonly onBlur = () => {
+    this.focused = false;
+    this.screen.blur();
+  };
 
-  /** Keeps the list area's measured size in the state. */
+  /**
+   * Keeps the list area's measured width in the state, and whether it is wider than high: its height shows nowhere
+   * else, so a first drawing from the window's width draws again only where the width was not the list's.
+   */
   private measure(): void {
     const element = this.listArea.current;
     if (!element) {
@@ -169,8 +182,9 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     }
     if (this.stopMeasuring) return;
     this.stopMeasuring = observeSize(element, (width, height) => {
-      if (width !== this.state.containerWidth || height !== this.state.containerHeight) {
-        this.setState({ containerWidth: width, containerHeight: height, isLandscape: width > height });
+      const isLandscape = width > height;
+      if (width !== this.state.containerWidth || isLandscape !== this.state.isLandscape) {
+        this.setState({ containerWidth: width, isLandscape });
       }
     });
   }
@@ -374,7 +388,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
           display: 'flex',
           flexDirection: 'row',
           justifyContent: 'center',
-          border: withTraps ? `2px solid ${TRAP_COLOUR}` : undefined,
+          // The trap frame takes no room, so the list is as wide as the window it is first drawn from; the rows'
+          // margins keep it clear at the sides, and the padding below it.
+          boxShadow: withTraps ? `inset 0 0 0 2px ${TRAP_COLOUR}` : undefined,
+          paddingBottom: withTraps ? 2 : undefined,
         }}
       >
         {withTraps ? (
