@@ -109,23 +109,32 @@ function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingP
 // A point is drawn again only when its room's content, the game's boss, options or board change, not with every
 // change of the store (another room entered, the revealed tree stored). The press handler is left out of the
 // comparison: the screen's handler acts on the game it was made for and reads the store when it runs.
-const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
+const samePoint = (before: PoiDrawingProps, after: PoiDrawingProps): boolean => {
   if (before.poi !== after.poi || before.tileData !== after.tileData || before.campaignId !== after.campaignId) {
     return false;
   }
   const a = before.inputs ?? pointInputs(before.data, before.campaignId, before.tileData);
   const b = after.inputs ?? pointInputs(after.data, after.campaignId, after.tileData);
   return sameInputs(a, b);
-});
+};
+const MemoPoiDrawing = memo(PoiDrawing, samePoint);
 
-/** One point of a laid tile, scaled to the board's zoom. */
-export function PoiRenderer({ zoomLevel, ...drawing }: PoiRendererProps) {
+function ScaledPoint({ zoomLevel, ...drawing }: PoiRendererProps) {
   return (
     <div className="cw-layer" style={{ transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})` }}>
       <MemoPoiDrawing {...drawing} />
     </div>
   );
 }
+
+/**
+ * One point of a laid tile, scaled to the board's zoom. A tile drawn again (a room opened elsewhere moves every
+ * tile's neighbours) leaves its unchanged points alone; a zoom step only scales their layer.
+ */
+export const PoiRenderer = memo(
+  ScaledPoint,
+  (before, after) => before.zoomLevel === after.zoomLevel && samePoint(before, after),
+);
 
 /** The board's point renderer over one game at the screen's zoom; each point keyed "poi" + tile id + point id. */
 export function createPoiRenderer(

@@ -169,6 +169,29 @@ describe('a point on the board', () => {
     expect(label.parentElement!.style.transform).toBe('scale(0.5)');
   });
 
+  it('is drawn again when its room changes or the zoom steps, and left alone for a change elsewhere', () => {
+    const chest = point('item1', 'item');
+    const draw = (data: unknown, zoomLevel = 0.5) => (
+      <PoiRenderer
+        poi={chest}
+        tileData={later}
+        zoomLevel={zoomLevel}
+        campaignId={GAME}
+        data={data}
+        onPoiPress={vi.fn()}
+      />
+    );
+    const { rerender } = render(draw(games));
+    const button = screen.getByTestId('poi');
+    rerender(draw(games.setIn([GAME, 'encounters', 'room9_a'], fromJS({ encounterId: 'elsewhere' }))));
+    expect(screen.getByTestId('poi')).toBe(button);
+    rerender(draw(games, 0.7));
+    expect(button.parentElement!.style.transform).toBe('scale(0.7)');
+    rerender(draw(games.setIn([GAME, 'encounters', FIRST_PIECE, 'brokenItems'], fromJS(['c1'])), 0.7));
+    // The used chest is no longer drawn.
+    expect(screen.queryByTestId('poi')).toBeNull();
+  });
+
   it("draws a special point's unknown picture neutral, and nothing for a game the store lacks", () => {
     const special = point('s', 'special', { image: 'url(x)' });
     const { rerender } = render(
