@@ -21,6 +21,9 @@ import type { Page } from 'playwright-core';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { readBoardCell } from '../../src/store/gameReads';
 import { listValues, readField } from '../../src/store/recordReads';
+import { ITEM_POINTS } from '../../src/core/model/gameRecordKeys';
+import { generateItemsSpawn } from '../../src/engine/generateEncounter';
+import { generateItemsEntry } from '../../src/store/generateItemsEntry';
 import { BOARD_CENTRE, getCoordinates } from '../../src/board/dungeon/boardGrid';
 import { basename, resolve } from 'node:path';
 import {
@@ -218,6 +221,9 @@ const CONTINUE_CAMPAIGN = `async () => {
   });
 }`;
 const ENEMY = { enemyId: 'giant', enemyHealth: 10, enemyFullHealth: 10, isDead: false, baseColor: 'red' };
+const ENCOUNTER_OBJECTS = Object.fromEntries(
+  ITEM_POINTS.map((point) => [point, generateItemsEntry(generateItemsSpawn(ROOM_ENCOUNTER[point], point)).toJS()]),
+);
 
 /** The stored content of every room of the tree but the starting one, as if each had been entered. */
 function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknown>): Record<string, unknown> {
@@ -232,14 +238,9 @@ function enteredRooms(tree: unknown, rootId: string, game: Record<string, unknow
         enemiesDefeated: false,
         spawn1: [ENEMY, ENEMY],
         spawn2: [ENEMY, { ...ENEMY, enemyId: 'belquirn', enemyHealth: 3, enemyFullHealth: 3 }],
-        // Objects only in rooms of one catalogue tile: in a room of pieces an object belongs to a piece (its piece
-        // index), which these made-up contents leave out, so a chest drawn there need not answer a tap.
-        ...(side
-          ? {
-              item1: [{ itemId: 'chest', itemUUID: `${id}-chest` }],
-              item2: [{ itemId: 'barrel', itemUUID: `${id}-barrel` }],
-            }
-          : {}),
+        // The encounter's own objects, as entering the room stores them, so a tap on the chest opens it. Only in
+        // rooms of one catalogue tile, as the encounter is one for a single tile.
+        ...(side ? ENCOUNTER_OBJECTS : {}),
         trapIds: side?.poi
           .filter((poi) => poi.type === 'trap')
           .slice(-1)

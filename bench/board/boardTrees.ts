@@ -68,14 +68,17 @@ export function everySideTree(rootId: string, keepOut: ReadonlySet<string>): Ben
   return { tree: rootNode, tiles: sides.length + 1 };
 }
 
-/** A common encounter with enemies, objects and traps and no entry event: what a pressed door opens onto. */
+/**
+ * A common encounter with enemies, objects (a chest first at its first object point) and traps and no entry event:
+ * what a pressed door opens onto, and what the benchmark's entered rooms hold.
+ */
 export const ROOM_ENCOUNTER = ENCOUNTERS.find(
   (record) =>
     (record.type === undefined || record.type === 'common') &&
     record.set.includes('core') &&
     record.level === 1 &&
     record.spawn1 &&
-    record.item1 &&
+    record.item1?.[0]?.itemId === 'chest' &&
     record.hasTraps &&
     !record.onEnterEvent &&
     !record.specialTile,

@@ -115,10 +115,10 @@ describe('presses on points', () => {
     ]);
   });
 
-  it('an item point hands over its list of the encounter; "item5" does nothing', () => {
+  it('an item point hands over its list of the encounter; "item5" none, a room of no registered encounter neither', () => {
     const k = kit();
     onPoiPress(k.screen, tile, { id: 'item1', type: 'item' }, 'item', 1);
-    expect(onItemPress).toHaveBeenCalledWith(
+    expect(onItemPress).toHaveBeenLastCalledWith(
       k.screen,
       withItems.item1,
       { id: 'item1', type: 'item' },
@@ -127,7 +127,24 @@ describe('presses on points', () => {
       1,
     );
     onPoiPress(k.screen, tile, { id: 'item5', type: 'item' }, 'item', 0);
-    expect(onItemPress).toHaveBeenCalledTimes(1);
+    expect(onItemPress).toHaveBeenLastCalledWith(
+      k.screen,
+      undefined,
+      { id: 'item5', type: 'item' },
+      tile,
+      withItems,
+      0,
+    );
+    const gone = boardScreenKit({ [G1]: { encounters: { [ROOM]: { encounterId: 'deleted-encounter' } } } });
+    onPoiPress(gone.screen, tile, { id: 'item1', type: 'item' }, 'item', 0);
+    expect(onItemPress).toHaveBeenLastCalledWith(
+      gone.screen,
+      undefined,
+      { id: 'item1', type: 'item' },
+      tile,
+      undefined,
+      0,
+    );
   });
 
   it('a special point runs its press event; without one nothing happens; a message shows one box', async () => {

@@ -99,10 +99,11 @@ export function onPoiPress(
       openEnemiesView(screen, tile);
       return;
     case 'item': {
-      if (!(ITEM_POINTS as readonly string[]).includes(poi.id)) return;
+      // Without a registered encounter or a list for the point, the press still answers: it tells why.
       const encounter = lookupEncounter(readField(readRoom(games(screen), screen.gameId, tile.id), 'encounterId'));
-      if (encounter === undefined) return;
-      onItemPress(screen, encounter[poi.id as (typeof ITEM_POINTS)[number]], poi, tile, encounter, pieceIndex);
+      const listed = (ITEM_POINTS as readonly string[]).includes(poi.id);
+      const items = listed ? encounter?.[poi.id as (typeof ITEM_POINTS)[number]] : undefined;
+      onItemPress(screen, items, poi, tile, encounter, pieceIndex);
       return;
     }
     case 'lumbrasel':

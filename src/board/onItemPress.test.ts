@@ -165,19 +165,56 @@ describe('pressing an object', () => {
     });
     expect(text(ran(press(room([]), placements))?.event)).toContain('"brokeItem":"item1"');
     expect(ran(press(room(['item1']), placements))?.event).toEqual(TALK);
-    expect(ran(press(room(['item1', 'grave-1']), placements))).toBeUndefined();
   });
 
-  it.each([
-    ['no placement on the pressed piece', [{ itemId: 'npc', tile: 0, pressEvent: TALK }], ENCOUNTER],
-    ['no placements at all', undefined, ENCOUNTER],
-    ['a placement without a kind', [{ pressEvent: TALK }], ENCOUNTER],
-    ['no registry record for the room', [{ itemId: 'npc', pressEvent: TALK }], undefined],
-  ])('%s: nothing happens', (_name, placements, encounter) => {
-    const kit = boardObjectsKit(CLEARED);
+  // The board draws the room's stored objects; the press acts on the encounter's placements.
+  const stored = (item1: unknown[], extra: Record<string, unknown> = {}): FixtureOptions => ({
+    rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, enemiesDefeated: true, item1, ...extra } },
+  });
+  const CHEST_STORED = stored([{ itemId: 'chest', itemUUID: 'item1' }]);
+  it.each<[string, FixtureOptions, unknown, Encounter | undefined, string | undefined]>([
+    ['a room whose encounter the registry lacks', CHEST_STORED, [{ itemId: 'chest' }], undefined, 'no longer among'],
+    ['no placements at all', CHEST_STORED, undefined, ENCOUNTER, 'places nothing here any more'],
+    ['no placement on the pressed piece', CHEST_STORED, [{ itemId: 'chest', tile: 0 }], ENCOUNTER, 'places nothing'],
+    ['a placement without a kind', CHEST_STORED, [{ pressEvent: TALK }], ENCOUNTER, 'places nothing here any more'],
+    [
+      'every placement on the piece used, the stored object under another id',
+      stored([{ itemId: 'chest', itemUUID: 'old-chest' }], { brokenItems: ['item1'] }),
+      [{ itemId: 'chest' }],
+      ENCOUNTER,
+      'already been used',
+    ],
+    [
+      'a stored chest where the encounter now places a lever',
+      CHEST_STORED,
+      [{ itemId: 'lever' }],
+      ENCOUNTER,
+      'changed',
+    ],
+    ['a stored chest where the encounter places a chest', CHEST_STORED, [{ itemId: 'chest' }], ENCOUNTER, undefined],
+    [
+      'a used stored chest before a lever that the encounter places in that order',
+      stored(
+        [
+          { itemId: 'chest', itemUUID: 'item1' },
+          { itemId: 'lever', itemUUID: 'lever-1' },
+        ],
+        {
+          brokenItems: ['item1'],
+        },
+      ),
+      [{ itemId: 'chest' }, { itemId: 'lever', itemUUID: 'lever-1', pressEvent: TALK }],
+      ENCOUNTER,
+      undefined,
+    ],
+  ])('%s: "Object not available" says why, or the object acts', (_name, options, placements, encounter, reason) => {
+    const kit = boardObjectsKit(options);
     const poi = { id: 'item1', type: 'item' } as PointOfInterest;
     onItemPress(kit.screen, placements, poi, TILE, encounter, 1);
-    expect(kit.events).toEqual([]);
+    const event = ran(kit)?.event;
+    if (reason === undefined) expect(event).not.toMatchObject({ title: 'Object not available' });
+    else
+      expect(event).toMatchObject({ type: 'information', title: 'Object not available', message: new RegExp(reason) });
     expect(kit.actions).toEqual([]);
   });
 

@@ -47,6 +47,7 @@ import { listValues, readField } from '../store/recordReads';
 import { checkEncounterStatusCallback } from './boardEncounterEnd';
 import type { BoardScreen } from './boardScreen';
 import { getExcludedSets } from './boardSettings';
+import { unusedItems } from './pointImages';
 
 /** Where a chest's mimic appears, by the item point the chest stands on. */
 const MIMIC_SPAWN_POINTS: Readonly<Record<string, string>> = {
@@ -140,10 +141,23 @@ function isUsed(room: unknown, id: string): boolean {
   return ImmutableSet.isSet(used) ? (used as ImmutableSet<unknown>).has(id) : listValues(used).includes(id);
 }
 
+/** A box that tells why a press finds no object to act on; `reason` is the key of its text. */
+const unavailable = (reason: string): ScriptEvent => ({
+  type: EVENT_TYPE_INFORMATION,
+  title: translate('object_unavailable_title'),
+  message: translate(reason),
+});
+
+const onPressedPiece = (placement: unknown, pieceIndex: number | undefined) => {
+  const piece = readField(placement, 'tile');
+  return piece === undefined || piece === null || piece === pieceIndex;
+};
+
 /**
  * The object of the item point on the pressed piece: the first placement without a piece or on that piece that
- * is not used yet, as the board draws only those. A placement list that holds none, or a room whose encounter the
- * registry lacks, does nothing.
+ * is not used yet, as the board draws only those. The board draws the room's stored objects while the press acts
+ * on its encounter's placements, so when the two part (the encounter is gone from the registry or changed since
+ * the room was entered) the press says so in a box rather than doing nothing.
  */
 export function onItemPress(
   screen: BoardScreen,
@@ -153,14 +167,24 @@ export function onItemPress(
   encounter: unknown,
   pieceIndex: number | undefined,
 ): void {
-  if (typeof encounter !== 'object' || encounter === null) return;
+  const tell = (reason: string) => screen.handleEvent(unavailable(reason), poi, tile);
+  if (typeof encounter !== 'object' || encounter === null) {
+    tell('object_unavailable_no_encounter');
+    return;
+  }
   const room = readRoom(selectGames(screen.getState()), screen.gameId, tile.id);
-  const placement = listValues(items).find((item) => {
-    const piece = readField(item, 'tile');
-    const onPiece = piece === undefined || piece === null || piece === pieceIndex;
-    return onPiece && !isUsed(room, placementId(item, poi));
-  }) as ItemPlacement | undefined;
-  if (typeof placement?.itemId !== 'string') return;
+  const onPiece = listValues(items).filter((item) => onPressedPiece(item, pieceIndex));
+  const placement = onPiece.find((item) => !isUsed(room, placementId(item, poi))) as ItemPlacement | undefined;
+  if (typeof placement?.itemId !== 'string') {
+    tell(placement === undefined && onPiece.length > 0 ? 'object_unavailable_used' : 'object_unavailable_empty');
+    return;
+  }
+  // A room that still holds its encounter's objects stores them in the placements' order under the same ids.
+  const stored = unusedItems(poi.id, pieceIndex ?? 0, room)[0];
+  if (stored !== undefined && readField(stored, 'itemId') !== placement.itemId) {
+    tell('object_unavailable_changed');
+    return;
+  }
   const press: Press = {
     screen,
     itemId: placementId(placement, poi),

@@ -82,6 +82,17 @@ function holds(collection: unknown, value: unknown): boolean {
   return listValues(collection).includes(value);
 }
 
+/**
+ * The stored objects of one item list on one piece that are not used up, in their stored order. A press on the
+ * point reads them too, to tell whether the room still holds what its encounter places there.
+ */
+export function unusedItems(itemKey: string, pieceIndex: number, room: unknown): unknown[] {
+  const broken = readField(room, BROKEN_ITEMS_KEY);
+  return listValues(readField(room, itemKey)).filter(
+    (item) => onPiece(item, pieceIndex) && !holds(broken, readField(item, 'itemUUID') ?? itemKey),
+  );
+}
+
 /** The objects of one item list on one piece that can still be used: not used up, nor put away by the victory. */
 export function createItemImages(
   itemKey: string,
@@ -89,12 +100,8 @@ export function createItemImages(
   defeated: boolean,
   room: unknown,
 ): PoiImageEntry[] {
-  const broken = readField(room, BROKEN_ITEMS_KEY);
   const images: PoiImageEntry[] = [];
-  for (const item of listValues(readField(room, itemKey))) {
-    if (!onPiece(item, pieceIndex)) continue;
-    const placement = readField(item, 'itemUUID') ?? itemKey;
-    if (holds(broken, placement)) continue;
+  for (const item of unusedItems(itemKey, pieceIndex, room)) {
     const itemId = readField(item, 'itemId');
     const kind = typeof itemId === 'string' ? ITEMS.get(itemId) : undefined;
     if (defeated && kind?.interactionInCombat !== false) continue;

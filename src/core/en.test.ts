@@ -4,8 +4,8 @@ import { en } from './en';
 describe('the English table', () => {
   const entries = Object.entries(en);
 
-  it('holds 658 non-empty texts and the one rules text of the skeletal horse, with "{0}" the only placeholder', () => {
-    expect(entries).toHaveLength(659);
+  it('holds 663 non-empty texts and the one rules text of the skeletal horse, with "{0}" the only placeholder', () => {
+    expect(entries).toHaveLength(664);
     expect(en.horse_special).toMatch(/^[A-Z ]+:\n[^\n]+\.$/);
     for (const [key, text] of entries) {
       expect(typeof text, key).toBe('string');

@@ -367,6 +367,13 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   element_interaction_title: 'Interaction Rules',
   element_interaction_message:
     'Characters cannot interact with other characters or special items while enemies are still alive in this room. Once every enemy is defeated, place your models on the yellow nodes, with at least one character next to the element, before you interact with it.',
+  object_unavailable_title: 'Object not available',
+  object_unavailable_no_encounter:
+    "This room's encounter is no longer among this game's encounters, so its objects cannot be used.",
+  object_unavailable_used: 'This object has already been used.',
+  object_unavailable_empty: "The room's encounter places nothing here any more, so there is nothing to use.",
+  object_unavailable_changed:
+    "The room's encounter was changed after the room was entered and no longer places this object here.",
   // Classes and stat tiers
   warrior: 'Warrior',
   assassin: 'Assassin',

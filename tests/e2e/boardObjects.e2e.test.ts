@@ -2,10 +2,11 @@
 // inventory, an invasion queued (and no entry for it with the invaders' set excluded), the rest that closes the
 // board back to the starting room, and the merchant under the store variant. On the board: the interaction rules of
 // a figure while enemies live, a chest's question and treasure, a chest's question that waits while the deck is
-// asked, a lever whose kill ends its room (kept over a reload), and the deck's three choices under the store variant.
+// asked, a lever whose kill ends its room (kept over a reload), the deck's three choices under the store variant, and
+// a chest whose custom encounter was changed, then deleted, telling why it cannot be used.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
+import { deleteCustomEncounter, forceNextEncounter, setCustomEncounters } from '../../src/store/actions';
 import {
   board,
   centre,
@@ -295,6 +296,38 @@ describe('objects on the board', () => {
     await navigateTo(page, 'BoardView', { campaignId: gameId });
     await tile(page, leverRoom).waitFor();
     await enterRoom();
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('a chest of a room whose custom encounter was changed, then deleted, says it is not available', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startGameOnBoard(page);
+    await dispatch(page, setCustomEncounters([CHEST_ROOM]));
+    const chestRoom = await openRoom(page, gameId, CHEST_ROOM.id);
+    const chest = point(page, chestRoom, 'item1');
+
+    await dispatch(page, setCustomEncounters([{ ...CHEST_ROOM, item1: [{ itemId: 'lever' }] }]));
+    await tapCentred(chest);
+    expect(await shownBox(page)).toEqual({
+      text: expect.stringMatching(/^Object not available The room's encounter was changed after the room was entered/),
+      buttons: ['Close'],
+    });
+    await saveScreenshot(page, 'board-objects-changed');
+    await tapButton(page, 'Close');
+    await box(page).waitFor({ state: 'detached' });
+
+    await dispatch(page, deleteCustomEncounter(CHEST_ROOM.id));
+    await tapCentred(chest);
+    expect(await shownBox(page)).toEqual({
+      text: expect.stringMatching(/^Object not available This room's encounter is no longer among this game's/),
+      buttons: ['Close'],
+    });
+    await saveScreenshot(page, 'board-objects-not-available');
+    await tapButton(page, 'Close');
+    await box(page).waitFor({ state: 'detached' });
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

@@ -173,6 +173,16 @@ describe('BoardView', () => {
     }
   });
 
+  it('shows the debug icons once the variant is turned on while the board shows', async () => {
+    const { app } = await shownGame();
+    expect(screen.queryByLabelText('Encounter editor')).toBeNull();
+    act(
+      () =>
+        void app.dispatch(setCampaignOptions(...optionArguments({ variants: ['variant_debug_encounters'] }), false)),
+    );
+    expect(screen.queryByLabelText('Encounter editor')).not.toBeNull();
+  });
+
   it('opens the drawer, the settings for editing and, on back, the main menu, consuming the press', async () => {
     const { navigation, back } = await shownGame();
     press('Open menu');

@@ -3,7 +3,6 @@
 // binding of the store, the message queue and the board layout to the game shown; the event host runs every
 // script outside a fight. Nothing is drawn, the top bar included, until the game has its end boss and its board.
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
-import { Menu, PencilRuler, Map as MapIcon, Settings, ZoomIn, ZoomOut } from 'lucide-react';
 import { useSelector, useStore } from 'react-redux';
 import { registerE2E } from '../../app/e2eHandle';
 import { preloadScreen } from '../../app/screenPreload';
@@ -18,7 +17,6 @@ import { CustomModal } from '../../core/widgets/CustomModal';
 import { showYesNoAlert } from '../../platform/dialogs';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { whenIdle } from '../../platform/whenIdle';
-import { AudioToggle } from '../../store/AudioToggle';
 import { deleteCampaign, setDiscoveredPath } from '../../store/actions';
 import { hasVariant, readGameRecord, selectGames } from '../../store/gameReads';
 import { areSoundEffectsEnabled, selectGlobalOptions } from '../../store/globalReads';
@@ -26,25 +24,16 @@ import { boardFault } from '../boardFault';
 import { handleEvent } from '../boardEventHost';
 import { onBoardFocus } from '../boardFocus';
 import { bindBoardScreen, type BoardScreen, type BoardScreenDeps } from '../boardScreen';
-import { INITIAL_ZOOM, isStoredTree, onPoiPress, onTilePress, zoomedIn, zoomedOut } from '../boardScreenFunctions';
+import { INITIAL_ZOOM, isStoredTree, onPoiPress, onTilePress } from '../boardScreenFunctions';
 import { boardComponentTileDataProvider, boardIdentityOf, rootTileIdOf, startingTileOf } from '../boardTileData';
 import { allTilesData } from '../tiles/tileLookups';
 import { BoardComponent } from './BoardComponent';
 import { customOpenRenderer, customPoiRenderer, type BoardRendererContext } from './boardRenderers';
 import type { OnPoiPress } from './PoiRenderer';
-import { RotationToggle } from './RotationToggle';
-import { TOP_BAR, TOP_BAR_BUTTON } from './topBarStyles';
+import { BoardTopBar } from './BoardTopBar';
 import { UndrawableGame } from './UndrawableGame';
 
 const present = (value: unknown) => value !== undefined && value !== null;
-
-function TopBarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactElement }) {
-  return (
-    <button type="button" aria-label={label} style={TOP_BAR_BUTTON} onClick={onPress}>
-      {children}
-    </button>
-  );
-}
 
 export function BoardView({ navigation, route }: ScreenProps) {
   const store = useStore();
@@ -165,6 +154,10 @@ export function BoardView({ navigation, route }: ScreenProps) {
     };
     return { open: customOpenRenderer(context), poi: customPoiRenderer(context) };
   }, [screen, games, zoomLevel]);
+  // Kept for the screen, so that the top bar is not drawn again for a change of the store; a step to the zoom shown
+  // changes nothing.
+  const zoomTo = useMemo(() => (next: number) => setZoomLevel((zoom) => (next === zoom ? zoom : next)), []);
+  const openDrawer = useMemo(() => () => navigation.openDrawer(), [navigation]);
   // Kept for the game shown, so that the board, which draws again only when what it draws from changes, is not
   // drawn again for a message box.
   const pressTile = useMemo(() => screen && ((tile: TileSide) => onTilePress(screen, tile)), [screen]);
@@ -194,50 +187,18 @@ export function BoardView({ navigation, route }: ScreenProps) {
     // An empty black screen (a game deleted while shown): the edge swipe and the back button still work over it.
     if (!screen || !ready || !renderers) return <div data-testid="board-screen-empty" style={{ flex: 1 }} />;
     const gameId = screen.gameId;
-    const go = (name: string, params: Record<string, unknown>) => () => screen.navigate(name, params);
-    const debug = hasVariant(VARIANT_DEBUG_ENCOUNTERS, games, gameId);
-    const zoomTo = (next: number) => {
-      if (next !== zoomLevel) setZoomLevel(next);
-    };
     return (
       <div data-testid="board-screen" data-zoom={zoomLevel} style={{ flex: 1, minHeight: 0, background: '#000' }}>
         <CustomModal messages={messages}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div data-testid="board-top-bar" style={TOP_BAR}>
-              <TopBarButton label="Open menu" onPress={() => navigation.openDrawer()}>
-                <Menu stroke="white" size={30} />
-              </TopBarButton>
-              <TopBarButton label="Zoom out" onPress={() => zoomTo(zoomedOut(zoomLevel))}>
-                <ZoomOut stroke="white" size={30} />
-              </TopBarButton>
-              <TopBarButton label="Zoom in" onPress={() => zoomTo(zoomedIn(zoomLevel))}>
-                <ZoomIn stroke="white" size={30} />
-              </TopBarButton>
-              {debug ? (
-                <>
-                  <TopBarButton label="Encounter editor" onPress={go('EncounterEditor', { campaignId: gameId })}>
-                    <PencilRuler stroke="white" size={30} />
-                  </TopBarButton>
-                  <TopBarButton label="Board viewer" onPress={go('BoardViewer', { campaignId: gameId })}>
-                    <MapIcon stroke="white" size={30} />
-                  </TopBarButton>
-                </>
-              ) : null}
-              <span style={{ flex: 1 }} />
-              <RotationToggle />
-              <AudioToggle gameId={gameId} hasSoundEffects={soundOn} />
-              <TopBarButton
-                label="Settings"
-                onPress={go('GameConfiguration', {
-                  isEditing: true,
-                  isCreating: false,
-                  isNewGamePlus: false,
-                  id: gameId,
-                })}
-              >
-                <Settings stroke="white" size={30} />
-              </TopBarButton>
-            </div>
+            <BoardTopBar
+              screen={screen}
+              zoomLevel={zoomLevel}
+              onZoom={zoomTo}
+              openDrawer={openDrawer}
+              debug={hasVariant(VARIANT_DEBUG_ENCOUNTERS, games, gameId)}
+              soundOn={soundOn}
+            />
             <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
               <BoardComponent
                 ref={board}

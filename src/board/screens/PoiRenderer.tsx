@@ -26,7 +26,6 @@ export type OnPoiPress = (
 export interface PoiRendererProps {
   poi: PointOfInterest;
   tileData: TileSide;
-  zoomLevel: number;
   campaignId: string;
   data: unknown;
   onPoiPress: OnPoiPress;
@@ -45,12 +44,10 @@ const LABELS: Readonly<Record<string, string>> = {
   special: 'Special place',
 };
 
-type PoiDrawingProps = Omit<PoiRendererProps, 'zoomLevel'>;
-
-// Drawn in board units: the renderer scales it to the zoom, so a zoom step does not draw the points again.
+// Drawn in board units: the tile's layer of points scales them to the zoom.
 const zoom = 1;
 
-function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingProps) {
+function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiRendererProps) {
   const drawing = pointDrawing(poi, tileData, data, campaignId, zoom);
   if (!drawing) return null;
   if (drawing.kind === 'tileNumber') {
@@ -107,9 +104,10 @@ function PoiDrawing({ poi, tileData, campaignId, data, onPoiPress }: PoiDrawingP
 }
 
 // A point is drawn again only when its room's content, the game's boss, options or board change, not with every
-// change of the store (another room entered, the revealed tree stored). The press handler is left out of the
+// change of the store (another room entered, the revealed tree stored), nor when its tile is drawn again (a room
+// opened elsewhere, a zoom step, which only scales the tile's layer of points). The press handler is left out of the
 // comparison: the screen's handler acts on the game it was made for and reads the store when it runs.
-const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
+export const PoiRenderer = memo(PoiDrawing, (before, after) => {
   if (before.poi !== after.poi || before.tileData !== after.tileData || before.campaignId !== after.campaignId) {
     return false;
   }
@@ -118,22 +116,8 @@ const MemoPoiDrawing = memo(PoiDrawing, (before, after) => {
   return sameInputs(a, b);
 });
 
-/** One point of a laid tile, scaled to the board's zoom. */
-export function PoiRenderer({ zoomLevel, ...drawing }: PoiRendererProps) {
-  return (
-    <div className="cw-layer" style={{ transform: zoomLevel === 1 ? undefined : `scale(${zoomLevel})` }}>
-      <MemoPoiDrawing {...drawing} />
-    </div>
-  );
-}
-
-/** The board's point renderer over one game at the screen's zoom; each point keyed "poi" + tile id + point id. */
-export function createPoiRenderer(
-  games: unknown,
-  gameId: string,
-  zoom: number,
-  onPoiPress: OnPoiPress,
-): BoardPoiRenderer {
+/** The board's point renderer over one game; each point keyed "poi" + tile id + point id. */
+export function createPoiRenderer(games: unknown, gameId: string, onPoiPress: OnPoiPress): BoardPoiRenderer {
   // Read once for all the points of a tile.
   const tileInputs = new Map<TileSide, unknown[]>();
   const inputsOf = (tile: TileSide) => {
@@ -149,7 +133,6 @@ export function createPoiRenderer(
       key={`poi${tileData.id}${poi.id}`}
       poi={poi}
       tileData={tileData}
-      zoomLevel={zoom}
       campaignId={gameId}
       data={games}
       onPoiPress={onPoiPress}

@@ -141,13 +141,10 @@ describe('a point on the board', () => {
     ['an item point uses its object on its piece', point('item1', 'item'), 'item', 1],
   ])("%s, reported with the first piece's tile", (_, poi, kind, pieceIndex) => {
     const onPoiPress = vi.fn();
-    render(
-      <PoiRenderer poi={poi} tileData={later} zoomLevel={0.5} campaignId={GAME} data={games} onPoiPress={onPoiPress} />,
-    );
+    render(<PoiRenderer poi={poi} tileData={later} campaignId={GAME} data={games} onPoiPress={onPoiPress} />);
     const button = screen.getByTestId('poi');
-    // Drawn in board units, in a layer scaled to the zoom.
+    // Drawn in board units: its tile scales its layer of points to the zoom.
     expect(place(button)).toEqual([89, 89, 82, 82]);
-    expect(button.parentElement!.style.transform).toBe('scale(0.5)');
     fireEvent.click(button);
     expect(onPoiPress).toHaveBeenCalledWith(
       expect.objectContaining({ id: FIRST_PIECE, encounterId: 'ro-multi' }),
@@ -159,14 +156,25 @@ describe('a point on the board', () => {
 
   it('writes a piece number that takes no touch', () => {
     const number = point('tileNumber', 'tileNumber', { x: 400, y: 400, width: 400, height: 400, value: 2 });
-    render(
-      <PoiRenderer poi={number} tileData={later} zoomLevel={0.5} campaignId={GAME} data={games} onPoiPress={vi.fn()} />,
-    );
+    render(<PoiRenderer poi={number} tileData={later} campaignId={GAME} data={games} onPoiPress={vi.fn()} />);
     const label = screen.getByTestId('poi-tile-number');
     expect(label.textContent).toBe('2');
     expect(label.style.pointerEvents).toBe('none');
     expect(label.style.fontSize).toBe('400px');
-    expect(label.parentElement!.style.transform).toBe('scale(0.5)');
+  });
+
+  it('is drawn again when its room changes, and left alone for a change elsewhere', () => {
+    const chest = point('item1', 'item');
+    const draw = (data: unknown) => (
+      <PoiRenderer poi={chest} tileData={later} campaignId={GAME} data={data} onPoiPress={vi.fn()} />
+    );
+    const { rerender } = render(draw(games));
+    const button = screen.getByTestId('poi');
+    rerender(draw(games.setIn([GAME, 'encounters', 'room9_a'], fromJS({ encounterId: 'elsewhere' }))));
+    expect(screen.getByTestId('poi')).toBe(button);
+    rerender(draw(games.setIn([GAME, 'encounters', FIRST_PIECE, 'brokenItems'], fromJS(['c1']))));
+    // The used chest is no longer drawn.
+    expect(screen.queryByTestId('poi')).toBeNull();
   });
 
   it("draws a special point's unknown picture neutral, and nothing for a game the store lacks", () => {
@@ -175,7 +183,7 @@ describe('a point on the board', () => {
       <PoiRenderer
         poi={special}
         tileData={later}
-        zoomLevel={0.5}
+
         campaignId={GAME}
         data={games}
         onPoiPress={vi.fn()}
@@ -186,7 +194,7 @@ describe('a point on the board', () => {
       <PoiRenderer
         poi={special}
         tileData={later}
-        zoomLevel={0.5}
+
         campaignId="nowhere"
         data={games}
         onPoiPress={vi.fn()}

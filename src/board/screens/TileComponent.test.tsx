@@ -117,15 +117,21 @@ describe('what the renderers get', () => {
     );
     expect(checkIfDiscovered.mock.calls).toEqual(ROOM.junctions.map((j) => [ROOM, j.x, j.y]));
     expect(poiRenderer.mock.calls).toEqual(ROOM.poi.map((point) => [ROOM, point]));
-    // Their elements lie in the tile's box, after the image and the touch area: points last, on top.
+    // Their elements lie in the tile's box, after the image and the touch area: points last, on top, in one layer
+    // scaled to the zoom, as they are drawn in board units.
     const order = [...box().children].map((child) => child.getAttribute('data-testid'));
     expect(order).toEqual([
       'tile-image',
       'tile-label',
       'tile-press-area',
       ...ROOM.junctions.map((j) => `junction-${j.id}`),
-      ...ROOM.poi.map((point) => `poi-${point.id}`),
+      'tile-points',
     ]);
+    const points = screen.getByTestId('tile-points');
+    expect([...points.children].map((child) => child.getAttribute('data-testid'))).toEqual(
+      ROOM.poi.map((point) => `poi-${point.id}`),
+    );
+    expect(points.style.transform).toBe(`scale(${p.zoomLevel})`);
 
     rerender(<TileComponent {...p} />);
     expect(checkIfDiscovered).toHaveBeenCalledTimes(2 * ROOM.junctions.length);

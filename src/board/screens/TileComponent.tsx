@@ -23,6 +23,7 @@ export type JunctionRenderer = (
   positionMap: PositionMap,
 ) => ReactNode;
 
+/** Draws one point; coordinates of its element are board units from the tile box's corner, scaled by the tile. */
 export type PoiRenderer = (data: TileSide, point: PointOfInterest) => ReactNode;
 
 export type DiscoveryProbe = (data: TileSide, x: number, y: number) => boolean;
@@ -84,10 +85,18 @@ export function TileComponent(props: TileComponentProps) {
         const element = openRenderer?.(data, junction, discovered, path, addToBoard, positionMap);
         return <Fragment key={`j${index}:${junction.id}`}>{element}</Fragment>;
       })}
-      {(data.poi ?? []).map((point, index) => {
-        const element = poiRenderer?.(data, point);
-        return <Fragment key={`p${index}:${point.id}`}>{element}</Fragment>;
-      })}
+      {poiRenderer && data.poi && data.poi.length > 0 ? (
+        // One layer scaled to the zoom holds every point, drawn in board units: a zoom step changes the layer only.
+        <div
+          data-testid="tile-points"
+          className="cw-layer"
+          style={{ transform: zoom === 1 ? undefined : `scale(${zoom})` }}
+        >
+          {data.poi.map((point, index) => (
+            <Fragment key={`p${index}:${point.id}`}>{poiRenderer(data, point)}</Fragment>
+          ))}
+        </div>
+      ) : null}
     </div>
   );
 }

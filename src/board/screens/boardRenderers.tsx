@@ -78,10 +78,11 @@ export function customOpenRenderer(context: BoardRendererContext): JunctionRende
 }
 
 export function customPoiRenderer(context: BoardRendererContext): PoiRenderer {
-  const { screen, data, campaignId, zoomLevel } = context;
+  const { screen, data, campaignId } = context;
   const kept = renderersOf(screen);
-  kept.poi = reuse(kept.poi, [...boardPointInputs(data, campaignId), campaignId, zoomLevel], () =>
-    createPoiRenderer(data, campaignId, zoomLevel, context.onPoiPress),
+  // Points are drawn in board units and scaled by their tile: a zoom step keeps the renderer.
+  kept.poi = reuse(kept.poi, [...boardPointInputs(data, campaignId), campaignId], () =>
+    createPoiRenderer(data, campaignId, context.onPoiPress),
   );
   return kept.poi.renderer;
 }
