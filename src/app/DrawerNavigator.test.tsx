@@ -65,7 +65,11 @@ function setup() {
       }}
     />,
   );
-  const go = (name: string, params?: Record<string, unknown>) => act(() => controller.navigate(name, params));
+  // Focus and blur are sent in a microtask once a drawing is committed: the async act lets them through.
+  const go = (name: string, params?: Record<string, unknown>) =>
+    act(async () => {
+      controller.navigate(name, params);
+    });
   const slot = (name: string) => document.querySelector(`[data-route="${name}"]`) as HTMLElement | null;
   return { controller, onRouteChange, go, slot };
 }
@@ -73,24 +77,24 @@ function setup() {
 afterEach(cleanup);
 
 describe('drawer navigator', () => {
-  it('keeps a visited screen mounted and hidden, with its state, and shows it again on return', () => {
+  it('keeps a visited screen mounted and hidden, with its state, and shows it again on return', async () => {
     const { go, slot, onRouteChange } = setup();
     fireEvent.click(screen.getByTestId('count-Home'));
-    go('Other');
+    await go('Other');
     expect(slot('Home')?.style.visibility).toBe('hidden');
     expect(slot('Other')?.style.visibility).toBe('visible');
-    go('Home');
+    await go('Home');
     expect(screen.getByTestId('count-Home').textContent).toBe('1');
     expect(slot('Board')).toBeNull();
     expect(onRouteChange).toHaveBeenCalledTimes(2);
   });
 
-  it('sends blur to the screen left, then focus to the one shown, with the new parameters in place', () => {
+  it('sends blur to the screen left, then focus to the one shown, with the new parameters in place', async () => {
     const { go } = setup();
     const tile = { id: 'tile_1_a', exits: [{ direction: 'LEFT' }] };
-    go('Other', { tile });
-    go('Home');
-    go('Other', { campaignId: 'g2' });
+    await go('Other', { tile });
+    await go('Home');
+    await go('Other', { campaignId: 'g2' });
     expect(events).toEqual([
       'Home:focus:null',
       'Home:blur',
@@ -102,18 +106,18 @@ describe('drawer navigator', () => {
     ]);
   });
 
-  it('hands object parameters over as they are, kept in its state', () => {
+  it('hands object parameters over as they are, kept in its state', async () => {
     const { controller, go } = setup();
     const tile = { id: 'tile_1_a' };
-    go('Board', { campaignId: 'g1', currentlySelectedTile: tile });
+    await go('Board', { campaignId: 'g1', currentlySelectedTile: tile });
     const state = controller.getState();
     expect(state.routes[state.index].params?.currentlySelectedTile).toBe(tile);
   });
 
-  it('ignores an unknown route name', () => {
+  it('ignores an unknown route name', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { controller, go } = setup();
-    go('Nowhere');
+    await go('Nowhere');
     expect(controller.getState().routes[controller.getState().index].name).toBe('Home');
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
@@ -123,9 +127,9 @@ describe('drawer navigator', () => {
     ['a handler returning true keeps the screen', true, 'Guarded', true],
     ['a handler returning false goes to the home route', false, 'Home', true],
     ['no answer goes to the home route', undefined, 'Home', true],
-  ])('back: %s', (_name, answer, expected, kept) => {
+  ])('back: %s', async (_name, answer, expected, kept) => {
     const { controller, go } = setup();
-    go('Guarded');
+    await go('Guarded');
     backAnswer = answer;
     let result = false;
     act(() => {
@@ -149,9 +153,9 @@ describe('drawer navigator', () => {
     expect(controller.getState().drawerOpen).toBe(false);
   });
 
-  it('opens and closes the drawer on request, handing it the state and a navigation object', () => {
+  it('opens and closes the drawer on request, handing it the state and a navigation object', async () => {
     const { controller, go } = setup();
-    go('Board', { campaignId: 'g9' });
+    await go('Board', { campaignId: 'g9' });
     expect(screen.queryByTestId('drawer-content')).toBeNull();
     act(() => controller.navigationFor('Board').openDrawer());
     expect(screen.getByTestId('drawer').getAttribute('data-open')).toBe('true');
@@ -163,9 +167,9 @@ describe('drawer navigator', () => {
   it.each([
     ['Board', 'true'],
     ['Other', 'false'],
-  ])('a swipe from the left edge on %s opens the drawer: %s', (route, open) => {
+  ])('a swipe from the left edge on %s opens the drawer: %s', async (route, open) => {
     const { go } = setup();
-    go(route);
+    await go(route);
     const navigator = screen.getByTestId('navigator');
     fireEvent.touchStart(navigator, { touches: [{ clientX: 4, clientY: 300 }] });
     fireEvent.touchMove(navigator, { touches: [{ clientX: 90, clientY: 310 }] });
@@ -173,9 +177,9 @@ describe('drawer navigator', () => {
     expect(screen.getByTestId('drawer').getAttribute('data-open')).toBe(open);
   });
 
-  it('a swipe over a scrolling area opens the drawer though the browser cancels its pointer', () => {
+  it('a swipe over a scrolling area opens the drawer though the browser cancels its pointer', async () => {
     const { go } = setup();
-    go('Board');
+    await go('Board');
     const navigator = screen.getByTestId('navigator');
     fireEvent.touchStart(navigator, { touches: [{ clientX: 4, clientY: 300 }] });
     // The page has no PointerEvent here: a plain event carries the pointer type.
@@ -185,9 +189,9 @@ describe('drawer navigator', () => {
     expect(screen.getByTestId('drawer').getAttribute('data-open')).toBe('true');
   });
 
-  it('a swipe that starts away from the edge does not open the drawer', () => {
+  it('a swipe that starts away from the edge does not open the drawer', async () => {
     const { go } = setup();
-    go('Board');
+    await go('Board');
     const navigator = screen.getByTestId('navigator');
     fireEvent.touchStart(navigator, { touches: [{ clientX: 100, clientY: 300 }] });
     fireEvent.touchMove(navigator, { touches: [{ clientX: 250, clientY: 300 }] });

@@ -91,10 +91,12 @@ export function DrawerNavigator({ controller, screens, drawerContent }: DrawerNa
   const drawerEverOpened = useRef(false);
   if (state.drawerOpen) drawerEverOpened.current = true;
 
-  // Before the frame is painted: a screen shown again draws its new parameters in its first frame, never the
-  // content it was left with.
+  // Before the frame is painted, so a screen shown again draws its new parameters in its first frame, never the
+  // content it was left with; but once this drawing is committed, in a microtask: screens change their state when
+  // they hear their focus, and changes made inside the commit left every later drawing of the app slow (a 2 MB
+  // download took six times as long to show).
   useLayoutEffect(() => {
-    controller.syncFocus();
+    queueMicrotask(controller.syncFocus);
   }, [controller, state]);
 
   const focusedName = state.routes[state.index].name;
