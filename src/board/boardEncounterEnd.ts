@@ -10,13 +10,8 @@ import type { EventPoi, StoreValue } from '../core/model/scriptEvent';
 import type { TileSide } from '../core/model/tileTypes';
 import { translate } from '../core/translate';
 import { checkEncounterEnd, NO_ENCOUNTER, type EnemyStanding } from '../encounter/encounterEndCheck';
-import {
-  encounterPay,
-  isPreBossRoom,
-  playDefeatedSound,
-  storeEncounterEnd,
-  type EnemyWrite,
-} from '../encounter/encounterEndSteps';
+import { encounterPay, isPreBossRoom, playDefeatedSound, storeEncounterEnd } from '../encounter/encounterEndSteps';
+import type { EnemyWrite } from '../encounter/enemyRecords';
 import { gameVariables } from '../engine/enemyHealth';
 import { storeShortcut } from '../store/actions';
 import { lookupEncounter, readRoom, selectGames } from '../store/gameReads';

@@ -41,16 +41,13 @@ export function onBoardFocus(deps: BoardFocusDeps): void {
   if (isBoardRotationUnlocked(selectGlobalOptions(screen.getState()))) deps.unlockOrientation();
   else deps.lockPortrait();
   screen.dispatch(clearCache());
-  if (deps.routeGameId === deps.shownGameId) {
-    deps.show(deps.routeGameId);
-    displayMegabossFightMessage(screen, false);
-    displayIntroMessage(screen);
-    return;
-  }
+  const otherGame = deps.routeGameId !== deps.shownGameId;
   deps.show(deps.routeGameId);
-  // Boxes of chains on the game shown before settle as dismissed, so those chains end.
-  deps.messageBoxes.replace([]);
-  deps.scrollToRoot();
+  if (otherGame) {
+    // Boxes of chains on the game shown before settle as dismissed, so those chains end.
+    deps.messageBoxes.replace([]);
+    deps.scrollToRoot();
+  }
   // A prelude due when the page was last left (a reload while a room's end showed) is asked now.
   displayMegabossFightMessage(screen, false);
   displayIntroMessage(screen);

@@ -13,6 +13,7 @@ import { EMPTY_ENCOUNTER } from '../engine/emptyEncounter';
 import { computeGainedSouls, getDefeatedMessage } from '../engine/rewards';
 import { gameTreasureDeck, generateStore } from '../engine/treasureDeck';
 import { currentStock } from '../items/partyRecord';
+import type { EnemyWrite } from './enemyRecords';
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import {
   addTreasure,
@@ -62,12 +63,6 @@ export function restockStore(store: GameStore, gameId: string, encounter: Encoun
   const deck = gameTreasureDeck(games, equip, gameId);
   const stock = generateStore(deck, STORE_SIZE, currentStock(equip, gameId), isBossKind(encounter));
   store.dispatch(setStore(gameId, stock));
-}
-
-/** A write of one enemy's field in the room's stored content: [spawn point, index, field] and the value. */
-export interface EnemyWrite {
-  path: readonly [string, number, string];
-  value: unknown;
 }
 
 /** What the room's end stores beside the defeated mark. */

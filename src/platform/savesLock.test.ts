@@ -54,10 +54,9 @@ function profile() {
     const deps: SavesLockDeps = {
       locks,
       openChannel: () => channel,
-      session: {
-        getItem: (k) => session.get(k) ?? null,
-        setItem: (k, v) => void session.set(k, v),
-        removeItem: (k) => void session.delete(k),
+      takingOver: {
+        take: () => session.delete('takingOver'),
+        set: () => void session.set('takingOver', '1'),
       },
       reload,
       startWaitMs: 50,
@@ -115,7 +114,12 @@ describe('the saves lock', () => {
 
   it('leaves every tab writing where the browser has no locks; "Use here" only reloads', async () => {
     const reload = vi.fn();
-    const lock = createSavesLock({ locks: undefined, openChannel: () => undefined, session: undefined, reload });
+    const lock = createSavesLock({
+      locks: undefined,
+      openChannel: () => undefined,
+      takingOver: { take: () => false, set: () => undefined },
+      reload,
+    });
     expect(await lock.access).toBe('unguarded');
     await lock.takeOver();
     expect(reload).toHaveBeenCalledOnce();

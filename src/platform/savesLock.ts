@@ -4,6 +4,8 @@
 // tabs) has the lock taken from it. The tab that gets the lock reloads itself, so that every screen reads the
 // stored entries afresh; the reloaded page takes the lock at once. Where the browser has no Web Locks, every tab
 // writes, as before there was a lock.
+import { setSessionFlag, takeSessionFlag } from './sessionFlags';
+
 export type SavesAccess = 'writer' | 'reader' | 'unguarded';
 
 export const SAVES_LOCK_NAME = 'cairnwalk-saves';
@@ -30,7 +32,8 @@ export interface SavesLock {
 export interface SavesLockDeps {
   locks: LockManager | undefined;
   openChannel: () => BroadcastChannel | undefined;
-  session: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> | undefined;
+  /** The tab's mark, kept across the reload that follows taking the lock: taken (and cleared) at start. */
+  takingOver: { take(): boolean; set(): void };
   reload: () => void;
   handoverWaitMs?: number;
   startWaitMs?: number;
@@ -39,7 +42,7 @@ export interface SavesLockDeps {
 export function createSavesLock({
   locks,
   openChannel,
-  session,
+  takingOver: takingOverMark,
   reload,
   handoverWaitMs = HANDOVER_WAIT_MS,
   startWaitMs = START_WAIT_MS,
@@ -89,9 +92,7 @@ export function createSavesLock({
 
   const access: Promise<SavesAccess> = (async () => {
     if (!locks) return 'unguarded';
-    const takingOver = session?.getItem(TAKING_OVER) === '1';
-    session?.removeItem(TAKING_OVER);
-    if (takingOver) return (await request({ steal: true })) ? 'writer' : 'reader';
+    if (takingOverMark.take()) return (await request({ steal: true })) ? 'writer' : 'reader';
     if (await request({ ifAvailable: true })) return 'writer';
     return (await requestWithin(startWaitMs)) ? 'writer' : 'reader';
   })();
@@ -123,7 +124,7 @@ export function createSavesLock({
       if (locks) {
         channel?.postMessage({ type: HANDOVER });
         if (!(await requestWithin(handoverWaitMs))) await request({ steal: true });
-        session?.setItem(TAKING_OVER, '1');
+        takingOverMark.set();
       }
       reload();
     },
@@ -131,29 +132,19 @@ export function createSavesLock({
 }
 
 function browserDeps(): SavesLockDeps {
-  const hasWindow = typeof window !== 'undefined';
   return {
     locks: typeof navigator !== 'undefined' ? navigator.locks : undefined,
     openChannel: () => (typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL_NAME) : undefined),
-    session: hasWindow ? sessionStorageOrNothing() : undefined,
+    takingOver: { take: () => takeSessionFlag(TAKING_OVER), set: () => setSessionFlag(TAKING_OVER) },
     reload: () => window.location.reload(),
   };
-}
-
-// Session storage may be refused (a blocked profile): the lock then works without it.
-function sessionStorageOrNothing(): Storage | undefined {
-  try {
-    return window.sessionStorage;
-  } catch {
-    return undefined;
-  }
 }
 
 let started: SavesLock | undefined;
 
 /** Asks for the lock with the page, so that its answer is in by the time the saves are read. */
 export function startSavesLockEarly(): void {
-  started ??= createSavesLock(browserDeps());
+  savesLock();
 }
 
 /** The page's saves lock (asked for at the first call unless it was asked for with the page). */
