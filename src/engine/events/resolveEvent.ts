@@ -7,8 +7,13 @@
 // callback or a box ends the run at once with the store as it stands.
 //
 // A screen runs an event by building `createWorkingStore(persistentData, playersNumber)`, passing a host
-// whose `getTempStore`/`setTempStore` are the working store's, and, when the run completes, storing
-// `working.changes()` in the game record ("STORE_PERSISTENT_DATA_MAP"): only the names this run wrote.
+// whose `getTempStore`/`setTempStore` are the working store's, and storing `working.changes()` in the game record
+// ("STORE_PERSISTENT_DATA_MAP"): only the names this run wrote.
+//
+// A run that waits on its boxes can be kept and taken up again after the page ended: each time it comes to rest
+// with boxes open, `onWait` receives where it stands (`RunProgress`: its open boxes, each with the event it shows and
+// everything that follows it, and the counts of the chains still open), as plain data the screen stores beside the
+// run's effects. `restoreEvent` rebuilds such a run; its boxes open again, with the same draws, when the screen asks.
 import { getRandomInt } from '../../core/random';
 import type { EncounterId } from '../../core/model/encounterTypes';
 import { evaluateExpression } from './expression';
@@ -41,6 +46,53 @@ const TREASURES_FOUND_TITLE = 'Treasures Found';
 interface Sink {
   remaining: number;
   parent: Sink | undefined;
+}
+
+/** What a box's closing leads to: the event's `next`, the chosen answer, the end of its chain, or a draw handed out. */
+export type BoxKind = 'next' | 'answer' | 'close' | 'draw';
+
+/** One open box of a waiting run, as stored. */
+export interface OpenBoxRecord {
+  /** When it was opened, in the order of the screens' queues (`nextBoxSeq`). */
+  seq: number;
+  /** The index of its chain's counter in `RunProgress.chains`. */
+  chain: number;
+  kind: BoxKind;
+  /** The event whose box it is, with all that follows it. */
+  event: DataRecord;
+  /** The cards a draw's box shows and hands out when closed. */
+  ids?: string[];
+}
+
+/** Where a waiting run stands, as plain data. */
+export interface RunProgress {
+  /** Counters of the chains still open: [chains left, index of the parent counter]; the root is first, parent -1. */
+  chains: [number, number][];
+  boxes: OpenBoxRecord[];
+}
+
+export type ProgressListener = (progress: RunProgress) => void;
+
+/** A box of a restored run, opened again by `open`, in the order of `seq` among all the boxes a screen restores. */
+export interface RestoredBox {
+  seq: number;
+  open(): void;
+}
+
+interface Box {
+  seq: number;
+  sink: Sink;
+  kind: BoxKind;
+  event: DataRecord;
+  ids?: string[];
+}
+
+let lastSeq = 0;
+
+/** A number above every one given before, in this page and (by the clock) in the pages before it. */
+export function nextBoxSeq(): number {
+  lastSeq = Math.max(Date.now(), lastSeq + 1);
+  return lastSeq;
 }
 
 interface Task {
@@ -236,7 +288,10 @@ class EventRun {
   private done = false;
   private draining = false;
   private readonly stack: Task[] = [];
-  private readonly root: Sink = { remaining: 1, parent: undefined };
+  private root: Sink = { remaining: 1, parent: undefined };
+  private readonly open = new Set<Box>();
+  // Whether boxes opened or closed since `onWait` last heard where the run stands.
+  private moved = false;
 
   constructor(
     private readonly poi: EventPoi | undefined,
@@ -245,11 +300,44 @@ class EventRun {
     private readonly host: EventHost,
     private readonly onComplete: EventCompletion | undefined,
     private readonly treasureLookup: TreasureLookup,
+    private readonly onWait: ProgressListener | undefined,
   ) {}
 
   start(event: unknown): void {
     this.resolveNext(event, this.root);
     this.drain();
+  }
+
+  /** Rebuilds the chains and boxes of a stored run; undefined when the record is not one this interpreter wrote. */
+  restore(progress: unknown): RestoredBox[] | undefined {
+    const record = asRecord(progress);
+    const chains = record && asList(field(record, 'chains'));
+    const boxes = record && asList(field(record, 'boxes'));
+    if (!chains || !boxes || chains.length === 0 || boxes.length === 0) return undefined;
+    const sinks: Sink[] = [];
+    for (const [index, entry] of chains.entries()) {
+      const pair = asList(entry);
+      const remaining = pair?.[0];
+      const parent = pair?.[1];
+      if (typeof remaining !== 'number' || !Number.isInteger(remaining) || remaining < 1) return undefined;
+      if (typeof parent !== 'number' || !Number.isInteger(parent) || parent >= index || index > 0 !== parent >= 0) {
+        return undefined;
+      }
+      sinks.push({ remaining, parent: parent < 0 ? undefined : sinks[parent] });
+    }
+    const restored: Box[] = [];
+    for (const entry of boxes) {
+      const box = asRecord(entry);
+      const event = box && asRecord(field(box, 'event'));
+      const seq = box && field(box, 'seq');
+      const chain = box && storedIndex(field(box, 'chain'), sinks.length);
+      const kind = box && field(box, 'kind');
+      if (!event || typeof seq !== 'number' || chain === undefined || !isBoxKind(kind)) return undefined;
+      const ids = asList(field(box, 'ids'))?.filter((id): id is string => typeof id === 'string');
+      restored.push({ seq, sink: sinks[chain], kind, event, ...(kind === 'draw' ? { ids: ids ?? [] } : {}) });
+    }
+    this.root = sinks[0];
+    return restored.map((box) => ({ seq: box.seq, open: () => this.showBox(box) }));
   }
 
   private drain(): void {
@@ -264,6 +352,42 @@ class EventRun {
       }
     }
     this.draining = false;
+    if (!this.done && this.moved) this.reportProgress();
+  }
+
+  private reportProgress(): void {
+    this.moved = false;
+    if (!this.onWait) return;
+    try {
+      this.onWait(this.progress());
+    } catch (error) {
+      console.error('Keeping a waiting event failed.', error);
+    }
+  }
+
+  /** The open boxes in the order they were opened, and the counters of their chains up to the root. */
+  private progress(): RunProgress {
+    const indexes = new Map<Sink, number>();
+    const chains: [number, number][] = [];
+    const indexOf = (sink: Sink): number => {
+      const known = indexes.get(sink);
+      if (known !== undefined) return known;
+      const parent = sink.parent ? indexOf(sink.parent) : -1;
+      indexes.set(sink, chains.length);
+      chains.push([sink.remaining, parent]);
+      return chains.length - 1;
+    };
+    indexOf(this.root);
+    const boxes = [...this.open]
+      .sort((a, b) => a.seq - b.seq)
+      .map(({ seq, sink, kind, event, ids }): OpenBoxRecord => ({
+        seq,
+        chain: indexOf(sink),
+        kind,
+        event,
+        ...(ids ? { ids } : {}),
+      }));
+    return { chains, boxes };
   }
 
   private fail(eventId: unknown, error: unknown): void {
@@ -315,26 +439,24 @@ class EventRun {
     this.stack.push({ eventId: field(event, 'id'), work: () => this.step(event, sink) });
   }
 
-  private openBox(
-    event: DataRecord,
-    title: unknown,
-    message: unknown,
-    buttons: string[],
-    icon: unknown,
-    onSettle: (answer: MessageBoxResult | undefined) => void,
-  ): void {
-    const eventId = field(event, 'id');
-    const picture = typeof icon === 'string' && icon !== '' ? icon : undefined;
-    const pending = this.host.openMessageBox(
-      typeof title === 'string' ? title : '',
-      typeof message === 'string' ? message : '',
-      buttons,
-      picture,
-    );
+  /** Opens a box of `kind` for `event` in the chain of `sink`. */
+  private openBox(event: DataRecord, sink: Sink, kind: BoxKind, ids?: string[]): void {
+    const box: Box = { seq: nextBoxSeq(), sink, kind, event, ...(ids ? { ids } : {}) };
+    this.showBox(box);
+  }
+
+  private showBox(box: Box): void {
+    const eventId = field(box.event, 'id');
+    const { title, message, buttons, icon } = this.boxContent(box);
+    this.open.add(box);
+    this.moved = true;
+    const pending = this.host.openMessageBox(title, message, buttons, icon);
     Promise.resolve(pending).then(
       (result) => {
-        if (this.done) return;
-        this.stack.push({ eventId, work: () => onSettle(settledAnswer(result, buttons.length)) });
+        if (this.done || !this.open.delete(box)) return;
+        this.moved = true;
+        const answer = settledAnswer(result, buttons.length);
+        this.stack.push({ eventId, work: () => this.afterBox(box, answer) });
         this.drain();
       },
       (error: unknown) => {
@@ -343,16 +465,64 @@ class EventRun {
     );
   }
 
+  private boxContent({ event, kind, ids }: Box): { title: string; message: string; buttons: string[]; icon?: string } {
+    if (kind === 'draw') {
+      return {
+        title: TREASURES_FOUND_TITLE,
+        message: drawnTreasuresText(ids ?? [], this.treasureLookup),
+        buttons: [CLOSE_BUTTON],
+      };
+    }
+    const title = field(event, 'title');
+    const message = field(event, 'message');
+    const icon = field(event, 'icon');
+    const buttons =
+      kind === 'answer'
+        ? positionalRecords(field(event, 'answers')).map((answer) => {
+            const label = field(answer, 'answerLabel');
+            return typeof label === 'string' ? label : '';
+          })
+        : [CLOSE_BUTTON];
+    return {
+      title: typeof title === 'string' ? title : '',
+      message: typeof message === 'string' ? message : '',
+      buttons,
+      ...(typeof icon === 'string' && icon !== '' ? { icon } : {}),
+    };
+  }
+
+  /** What follows a box, closed with `answer` or dropped. */
+  private afterBox({ event, kind, sink, ids }: Box, answer: MessageBoxResult | undefined): void {
+    switch (kind) {
+      case 'next':
+        this.resolveNext(field(event, 'next'), sink);
+        return;
+      case 'close':
+        this.finishChain(sink);
+        return;
+      case 'draw':
+        this.host.addTreasure(ids ?? []);
+        this.resolveNext(field(event, 'next'), sink);
+        return;
+      case 'answer': {
+        if (!answer) {
+          this.finishChain(sink);
+          return;
+        }
+        const key = keepKey(event, this.tile);
+        if (key !== undefined) this.host.setTempStore(key, answer.index);
+        this.resolveNext(field(positionalRecords(field(event, 'answers'))[answer.index], 'next'), sink);
+      }
+    }
+  }
+
   // A box that is closed or dropped alike goes on to `next`.
   private showThenNext(event: DataRecord, sink: Sink): void {
-    const message = field(event, 'message');
-    if (!hasText(message)) {
+    if (!hasText(field(event, 'message'))) {
       this.resolveNext(field(event, 'next'), sink);
       return;
     }
-    this.openBox(event, field(event, 'title'), message, [CLOSE_BUTTON], field(event, 'icon'), () =>
-      this.resolveNext(field(event, 'next'), sink),
-    );
+    this.openBox(event, sink, 'next');
   }
 
   private step(event: DataRecord, sink: Sink): void {
@@ -420,26 +590,8 @@ class EventRun {
       this.resolveNext(index === undefined ? undefined : field(answers[index], 'next'), sink);
       return;
     }
-    const title = field(event, 'title');
-    const message = field(event, 'message');
-    const icon = field(event, 'icon');
     // Without answers the box still needs a way to close.
-    if (answers.length === 0) {
-      this.openBox(event, title, message, [CLOSE_BUTTON], icon, () => this.finishChain(sink));
-      return;
-    }
-    const labels = answers.map((answer) => {
-      const label = field(answer, 'answerLabel');
-      return typeof label === 'string' ? label : '';
-    });
-    this.openBox(event, title, message, labels, icon, (answer) => {
-      if (!answer) {
-        this.finishChain(sink);
-        return;
-      }
-      if (key !== undefined) this.host.setTempStore(key, answer.index);
-      this.resolveNext(field(answers[answer.index], 'next'), sink);
-    });
+    this.openBox(event, sink, answers.length === 0 ? 'close' : 'answer');
   }
 
   // Success when a draw in 0..100 is at most the chance clamped to 1..100; a stored failure draws again.
@@ -533,14 +685,17 @@ class EventRun {
     const wanted = typeof count === 'number' && Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
     const drawn = this.host.drawCards(wanted);
     const ids = Array.isArray(drawn) ? drawn.filter((id): id is string => typeof id === 'string') : [];
-    const text = drawnTreasuresText(ids, this.treasureLookup);
-    const handOut = () => {
+    if (drawnTreasuresText(ids, this.treasureLookup).trim() === '') {
       this.host.addTreasure(ids);
       this.resolveNext(field(event, 'next'), sink);
-    };
-    if (text.trim() === '') handOut();
-    else this.openBox(event, TREASURES_FOUND_TITLE, text, [CLOSE_BUTTON], undefined, handOut);
+    } else {
+      this.openBox(event, sink, 'draw', ids);
+    }
   }
+}
+
+function isBoxKind(value: unknown): value is BoxKind {
+  return value === 'next' || value === 'answer' || value === 'close' || value === 'draw';
 }
 
 function catalogueTreasure(id: string) {
@@ -549,7 +704,8 @@ function catalogueTreasure(id: string) {
 
 /**
  * Runs one event tree. Returns when the run first waits for a box, or when it has ended. Never throws;
- * `onComplete` receives the whole working store exactly once.
+ * `onComplete` receives the whole working store exactly once; `onWait` hears where the run stands each time it
+ * comes to rest with boxes open.
  */
 export function resolveEvent<P extends EventPoi, T extends EventTile>(
   event: unknown,
@@ -559,8 +715,39 @@ export function resolveEvent<P extends EventPoi, T extends EventTile>(
   host: EventHost<P, T>,
   onComplete?: EventCompletion,
   treasureLookup: TreasureLookup = catalogueTreasure,
+  onWait?: ProgressListener,
 ): void {
+  newRun(poi, tile, brokenEvents, host, onComplete, treasureLookup, onWait).start(event);
+}
+
+/**
+ * Takes up a run from where `onWait` last heard it stand, on the host given now. Opens nothing by itself: the
+ * caller opens the boxes it returns, in the order of their `seq` among all it restores. Undefined when `progress`
+ * is no run this interpreter kept; nothing has happened then.
+ */
+export function restoreEvent<P extends EventPoi, T extends EventTile>(
+  progress: unknown,
+  poi: P | null | undefined,
+  tile: T,
+  brokenEvents: BrokenEventsMap | null | undefined,
+  host: EventHost<P, T>,
+  onComplete?: EventCompletion,
+  onWait?: ProgressListener,
+  treasureLookup: TreasureLookup = catalogueTreasure,
+): RestoredBox[] | undefined {
+  return newRun(poi, tile, brokenEvents, host, onComplete, treasureLookup, onWait).restore(progress);
+}
+
+function newRun<P extends EventPoi, T extends EventTile>(
+  poi: P | null | undefined,
+  tile: T,
+  brokenEvents: BrokenEventsMap | null | undefined,
+  host: EventHost<P, T>,
+  onComplete: EventCompletion | undefined,
+  treasureLookup: TreasureLookup,
+  onWait: ProgressListener | undefined,
+): EventRun {
   const startPoi = asRecord(poi) ? (poi as EventPoi) : undefined;
   const roomTile = asRecord(tile) ? (tile as EventTile) : ({} as EventTile);
-  new EventRun(startPoi, roomTile, brokenEvents, host as EventHost, onComplete, treasureLookup).start(event);
+  return new EventRun(startPoi, roomTile, brokenEvents, host as EventHost, onComplete, treasureLookup, onWait);
 }
