@@ -13,6 +13,7 @@ import {
   QUIET_ROOM,
   ROOM1,
   boardObjectsKit,
+  completeRecorded,
   enemy,
   fixtureRooms,
   settle,
@@ -118,7 +119,11 @@ describe('ending the encounter', () => {
   it('stores the room won with every enemy down and the held card gone, then announces the souls and rewards', async () => {
     const kit = boardObjectsKit();
     await check(kit, new Map([['levers', 2]]));
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS']);
+    // The announcement is kept with the game while it shows.
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS', 'SET_PENDING_EVENT']);
+    expect(Object.values(kit.game().pendingEvents)).toEqual([
+      expect.objectContaining({ kind: 'message', host: 'board', roomId: ROOM1, message: kit.boxes()[0].message }),
+    ]);
     expect(stored(kit).spawn1[0]).toMatchObject({ enemyHealth: 0, isDead: true });
     expect(kit.party().events).toEqual([]);
     expect(kit.boxes()).toHaveLength(1);
@@ -129,16 +134,17 @@ describe('ending the encounter', () => {
     ]);
     expect(kit.boxes()[0].buttons.map((button) => button.text)).toEqual(['Ok']);
     expect(kit.sounds()).toEqual(['ENEMIES_DEFEATED_SOUND']);
-    // The box only tells.
+    // The box only tells: closing it lets it go.
     await kit.press(0);
-    expect(kit.types()).toHaveLength(3);
+    expect(kit.types().slice(4)).toEqual(['CLEAR_PENDING_EVENT']);
+    expect(kit.game().pendingEvents).toBeUndefined();
   });
 
   it('a second check of the same room does nothing, also while the box is open', async () => {
     const kit = boardObjectsKit();
     await check(kit, new Map([['levers', 2]]));
     await check(kit, new Map([['levers', 2]]));
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS']);
+    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA', 'CLEAR_EVENTS', 'SET_PENDING_EVENT']);
     expect(kit.boxes()).toHaveLength(1);
   });
 
@@ -164,10 +170,15 @@ describe('ending the encounter', () => {
     const kit = boardObjectsKit(room({ encounterId: END_EVENT_ROOM.id, spawn1: [SOLDIER_DOWN] }));
     await check(kit);
     expect(kit.events).toHaveLength(1);
-    expect(kit.events[0]).toMatchObject({ event: END_EVENT_ROOM.onEncounterEnd, poi: POI, tile: tile() });
+    expect(kit.events[0]).toMatchObject({
+      event: END_EVENT_ROOM.onEncounterEnd,
+      poi: POI,
+      tile: tile(),
+      chain: { after: 'end', end: { escaped: 0, captured: 0 } },
+    });
     expect(kit.boxes()).toEqual([]);
     kit.store.dispatch(spawnEnemies(G1, ROOM1, 'spawn2', [enemy('druvask_soldier', 4)]));
-    kit.events[0].onComplete?.(new Map());
+    completeRecorded(kit, 0);
     await settle();
     await kit.press(0);
     expect(stored(kit).spawn2[0]).toMatchObject({ enemyHealth: 4, isDead: false });
@@ -217,7 +228,12 @@ describe('the merchant and the pay', () => {
     expect(kit.boxes()[0].message).toBe('The encounter has been completed and every Endurance Bar has been cleared.');
     expect(kit.sounds()).toEqual([]);
     await kit.press(0);
-    expect(kit.types()).toEqual(['SET_ENEMIES_DEFEATED', 'SET_ENEMIES_DATA']);
+    expect(kit.types()).toEqual([
+      'SET_ENEMIES_DEFEATED',
+      'SET_ENEMIES_DATA',
+      'SET_PENDING_EVENT',
+      'CLEAR_PENDING_EVENT',
+    ]);
     expect(kit.party()).toMatchObject({ store: ['old-1'], events: [HELD_EVENT] });
   });
 });

@@ -2,22 +2,23 @@
 // room's enemies), or that its enemies decided in a room whose encounter the registry lacks. The room's end is
 // stored first and at once (defeated, so a second check does nothing; the merchant's new stock; the enemies down;
 // the held cards discarded; the prelude flag of the pre-boss room), then the end event runs, and the souls box only
-// tells. Everything acts on the game and the room of the check.
+// tells. Both are kept with the game while they wait, so a reload shows them again. Everything acts on the game and
+// the room of the check.
 import { OMBRIVEK_KEY } from '../core/model/encounterKindKeys';
-import type { Encounter } from '../core/model/encounterTypes';
 import { SPAWN_POINTS } from '../core/model/gameRecordKeys';
 import type { EventPoi, StoreValue } from '../core/model/scriptEvent';
 import type { TileSide } from '../core/model/tileTypes';
-import { translate } from '../core/translate';
 import { checkEncounterEnd, NO_ENCOUNTER, type EnemyStanding } from '../encounter/encounterEndCheck';
-import { encounterPay, isPreBossRoom, playDefeatedSound, storeEncounterEnd } from '../encounter/encounterEndSteps';
+import { encounterPay, playDefeatedSound, storeEncounterEnd } from '../encounter/encounterEndSteps';
+import { ombrivekMessage } from '../encounter/encounterEnding';
+import type { PendingEndInfo } from '../core/model/pendingEvents';
 import type { EnemyWrite } from '../encounter/enemyRecords';
 import { gameVariables } from '../engine/enemyHealth';
 import { storeShortcut } from '../store/actions';
 import { lookupEncounter, readRoom, selectGames } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
 import type { BoardScreen } from './boardScreen';
-import { displayMegabossFightMessage } from './displayMegabossFightMessage';
+import { tellAndKeep } from './keptBoardBoxes';
 import { playSoundIfEnabled } from './boardSettings';
 
 const healthOf = (enemy: unknown) => {
@@ -49,47 +50,36 @@ export function defeatedEnemyWrites(content: unknown): EnemyWrite[] {
 const roomIdOf = (tile: TileSide) => (typeof tile.parentTileId === 'string' ? tile.parentTileId : tile.id);
 
 /**
- * After the pre-boss room's end, while the board shows its game: the mega-boss prelude, asked from the flag the end
- * stored, so that a reload before it asks it at the next focus instead.
+ * The souls and rewards of the room's end, read as the store stands, with what its ombriveks did, in a box the game
+ * keeps until it is closed; closing it asks the mega-boss prelude when the room was the pre-boss room.
  */
-export function prepareMegaboss(screen: BoardScreen, roomId: string): void {
-  if (screen.layout() === undefined) return;
-  if (isPreBossRoom(selectGames(screen.getState()), screen.gameId, roomId)) displayMegabossFightMessage(screen, false);
-}
-
-async function announceEnd(
-  screen: BoardScreen,
-  roomId: string,
-  encounter: Encounter | undefined,
-  ombriveks: readonly EnemyStanding[],
-): Promise<void> {
-  const pay = encounterPay(selectGames(screen.getState()), screen.gameId, roomId);
-  // The board captures no ombrivek: it only says when one got away.
-  const escaped = ombriveks.some((ombrivek) => ombrivek.enemyHealth > 0);
-  const text = escaped ? `${translate('ombrivek_escape_message')} ${pay.message}` : pay.message;
+export function announceEnd(screen: BoardScreen, roomId: string, { escaped, captured }: PendingEndInfo): void {
+  const games = selectGames(screen.getState());
+  const encounter = lookupEncounter(readField(readRoom(games, screen.gameId, roomId), 'encounterId'));
+  const pay = encounterPay(games, screen.gameId, roomId);
   playDefeatedSound(pay.souls, encounter, (name) => playSoundIfEnabled(screen, name));
-  // A dropped box settles too; the end was stored before it.
-  await screen.showEventMessageBox('', text, ['Ok']);
-  prepareMegaboss(screen, roomId);
+  void tellAndKeep(screen, roomId, '', ombrivekMessage(escaped, captured, pay.message), ['Ok'], 'end');
 }
 
-/** Ends the room's encounter; `ombriveks` are the room's ombriveks when the enemies decided the end. */
+/**
+ * Ends the room's encounter; `ombriveks` are the room's ombriveks when the enemies decided the end (the board
+ * captures none: it only says when one got away).
+ */
 export function encounterEnded(
   screen: BoardScreen,
   roomId: string,
   ombriveks: readonly EnemyStanding[],
   tile: TileSide,
   poi: EventPoi | undefined,
-): Promise<void> {
+): void {
   const content = readRoom(selectGames(screen.getState()), screen.gameId, roomId);
   const encounter = lookupEncounter(readField(content, 'encounterId'));
+  const end: PendingEndInfo = { escaped: ombriveks.filter((ombrivek) => ombrivek.enemyHealth > 0).length, captured: 0 };
   // The enemies as they stood at the end: those the end event spawns stay alive.
   storeEncounterEnd(screen, screen.gameId, roomId, encounter, { writes: defeatedEnemyWrites(content) });
   const onEnd = encounter?.onEncounterEnd;
-  if (onEnd === undefined || onEnd === null) return announceEnd(screen, roomId, encounter, ombriveks);
-  return new Promise((resolve) => {
-    screen.handleEvent(onEnd, poi, tile, () => resolve(announceEnd(screen, roomId, encounter, ombriveks)));
-  });
+  if (onEnd === undefined || onEnd === null) announceEnd(screen, roomId, end);
+  else screen.handleEvent(onEnd, poi, tile, undefined, { after: 'end', end });
 }
 
 /**
@@ -102,18 +92,16 @@ export function checkEncounterStatusCallback(
   tile: TileSide,
   poi: EventPoi | undefined,
   variables?: ReadonlyMap<string, StoreValue>,
-): Promise<void> {
+): void {
   const games = selectGames(screen.getState());
   const roomId = roomIdOf(tile);
   const content = readRoom(games, screen.gameId, roomId);
-  if (content === undefined || content === null || readField(content, 'enemiesDefeated') === true) {
-    return Promise.resolve();
-  }
+  if (content === undefined || content === null || readField(content, 'enemiesDefeated') === true) return;
   const encounter = lookupEncounter(readField(content, 'encounterId'));
   const enemies = standingEnemies(content);
   const check = checkEncounterEnd(encounter ?? NO_ENCOUNTER, variables ?? gameVariables(games, screen.gameId), enemies);
-  if (!check.ended) return Promise.resolve();
+  if (!check.ended) return;
   if (encounter?.shortcut) screen.dispatch(storeShortcut(screen.gameId));
   const ombriveks = check.byCondition ? [] : enemies.filter((enemy) => enemy.enemyId === OMBRIVEK_KEY);
-  return encounterEnded(screen, roomId, ombriveks, tile, poi);
+  encounterEnded(screen, roomId, ombriveks, tile, poi);
 }

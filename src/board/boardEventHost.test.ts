@@ -6,6 +6,7 @@ import { INVADER_SOUND } from '../core/model/soundNames';
 import { EMBERS } from '../items/embers';
 import { boardScreenKit, G1, ROOM } from './boardScreenTestKit';
 import { invaderPressAction } from './invaderPressAction';
+import { resumeBoardChains } from './boardEventHost';
 
 vi.mock('./invaderPressAction', () => ({ invaderPressAction: vi.fn() }));
 
@@ -237,5 +238,111 @@ describe('treasures', () => {
       charClass: 'inventory',
       treasureId: ids,
     });
+  });
+});
+
+describe('chains kept with the game while their boxes show', () => {
+  const box = (message: string, next?: object) => ({ type: 'information', message, ...(next ? { next } : {}) });
+  // A random branch, a spawn, a flag, the kill of an escort whose own death tells of a key, and a treasure, each
+  // followed by a box.
+  const FIXTURE = {
+    type: 'wideRandomEvent',
+    events: [
+      { probability: 1, event: box('the quiet way') },
+      {
+        probability: 99,
+        event: {
+          type: 'spawn',
+          spawnPoint: 'spawn2',
+          spawnedEnemies: [{ enemyId: 'giant' }],
+          message: 'A giant appears',
+          next: {
+            ...box('The quest goes on'),
+            setFlag: { name: 'quest', value: 2 },
+            next: {
+              type: 'killEnemyEvent',
+              enemyId: 'escort',
+              next: box('The escort falls', {
+                type: 'addTreasure',
+                treasureId: 'plain-treasure',
+                next: box('A blade is yours'),
+              }),
+            },
+          },
+        },
+      },
+    ],
+  };
+  const escort = alive('escort', {
+    onDeathEvent: { ...box('The escort drops a key'), setFlag: { name: 'key', value: 1 } },
+  });
+  const games = () => gameWith({ spawn1: [escort] });
+
+  /** Everything a reload keeps: the game and the party, as plain records. */
+  const saved = (kit: ReturnType<typeof boardScreenKit>) => ({
+    games: { ...games(), [G1]: kit.game() },
+    equip: (kit.store.getState().presistentEquipReducer.equip as { toJS(): any }).toJS(),
+  });
+  const messages = (kit: ReturnType<typeof boardScreenKit>) => kit.boxes().map((shown) => shown.message);
+  const outcome = (kit: ReturnType<typeof boardScreenKit>) => ({
+    room: kit.game().encounters[ROOM],
+    variables: kit.game().persistentData,
+    inventory: saved(kit).equip[G1]?.equipment?.inventory,
+    pending: kit.game().pendingEvents,
+  });
+
+  it('a reload at any of its boxes shows the same boxes again and ends as the first run did, each effect once', async () => {
+    const first = boardScreenKit(games());
+    first.screen.handleEvent(FIXTURE, undefined, TILE);
+    const reloads: { saved: ReturnType<typeof saved>; shown: string[] }[] = [];
+    while (first.boxes().length > 0) {
+      reloads.push({ saved: saved(first), shown: messages(first) });
+      await first.press(0);
+    }
+    const end = outcome(first);
+    expect(end.pending).toBeUndefined();
+    expect(end.variables).toMatchObject({ quest: 2, key: 1 });
+    expect(end.room.spawn2).toHaveLength(1);
+    expect(reloads.map((reload) => reload.shown[0])).toEqual([
+      'A giant appears',
+      'The quest goes on',
+      'The escort drops a key',
+      'The escort falls',
+      'A blade is yours',
+    ]);
+    for (const reload of reloads) {
+      const again = boardScreenKit(reload.saved.games, { equip: reload.saved.equip });
+      resumeBoardChains(again.screen);
+      expect(messages(again)).toEqual(reload.shown);
+      while (again.boxes().length > 0) await again.press(0);
+      expect(outcome(again)).toEqual(end);
+    }
+  });
+
+  it("deaths wait their turn in the game's record; a focus shows nothing twice", async () => {
+    const map = box('The second escort drops a map');
+    const second = alive('escort', { onDeathEvent: map });
+    const kit = boardScreenKit(gameWith({ spawn1: [escort, second] }));
+    kit.screen.handleEvent({ type: 'killEnemyEvent', enemyId: 'escort', all: true }, undefined, TILE);
+    expect(enemiesAt(kit, 'spawn1').map((enemy: { isDead: boolean }) => enemy.isDead)).toEqual([true, true]);
+    // This page shows the first death's box already: a focus adds nothing.
+    resumeBoardChains(kit.screen);
+    expect(messages(kit)).toEqual(['The escort drops a key']);
+    const waiting = saved(kit);
+    expect(Object.values(waiting.games[G1].pendingEvents)).toEqual([
+      expect.objectContaining({ after: 'death', progress: expect.anything() }),
+      expect.objectContaining({ after: 'death', event: map }),
+    ]);
+    await kit.press(0);
+    await kit.press(0);
+    // A page ended while the first death's box showed: both come back, one after the other.
+    const again = boardScreenKit(waiting.games, { equip: waiting.equip });
+    resumeBoardChains(again.screen);
+    expect(messages(again)).toEqual(['The escort drops a key']);
+    await again.press(0);
+    expect(messages(again)).toEqual(['The second escort drops a map']);
+    await again.press(0);
+    expect(again.game().persistentData).toMatchObject({ key: 1 });
+    expect(again.game().pendingEvents).toBeUndefined();
   });
 });

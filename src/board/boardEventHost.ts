@@ -1,6 +1,10 @@
 // The event host of the board: every scripted event that runs while the board is shown goes through
 // `handleEvent`. A chain acts on the game it started in and reads the store each time it acts; spawns, kills,
-// marks, schedules and treasures go to the store at once, the variables it wrote when it completes.
+// marks, schedules and treasures go to the store at once. Each time a chain comes to rest on its boxes, the
+// variables it wrote and where it stands are stored with the game in the same step, so a page ended while a box
+// shows brings it back at the board's next focus (`resumeBoardChains`), going on with the same draws; its entry
+// leaves the game when it completes. A killed enemy is stored dead at once with its death event waiting in the
+// game's record; the board's death events run one at a time, in the order of the kills.
 import { isImmutable } from 'immutable';
 import type { BuilderTile } from '../core/model/behaviorProvider';
 import { INVENTORY_KEY } from '../core/model/classKeys';
@@ -15,19 +19,37 @@ import type {
 } from '../core/model/scriptEvent';
 import { INVADER_SOUND } from '../core/model/soundNames';
 import { translate } from '../core/translate';
-import { resolveEvent } from '../engine/events/resolveEvent';
-import { createWorkingStore } from '../engine/events/workingStore';
+import type { PendingChain, PendingEvent } from '../core/model/pendingEvents';
+import type { TileSide } from '../core/model/tileTypes';
+import {
+  nextBoxSeq,
+  resolveEvent,
+  restoreEvent,
+  type ProgressListener,
+  type RestoredBox,
+} from '../engine/events/resolveEvent';
+import {
+  isRunning,
+  keptVariables,
+  newKeptId,
+  resumedWorkingStore,
+  startRunning,
+  stopRunning,
+} from '../engine/events/keptRuns';
+import { createWorkingStore, type WorkingStore } from '../engine/events/workingStore';
 import { buildEventSpawn, countEnemies } from '../engine/eventSpawn';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { enemyPlacement } from '../engine/liveEnemy';
 import { isEmber } from '../items/embers';
 import {
   addTreasure,
+  clearPendingEvent,
   pushNextEncounter,
   setEncounterBroken,
   setEnemiesData,
   setEventBroken,
   setItemBroken,
+  setPendingEvent,
   spawnEnemies as spawnEnemiesAction,
   storeInPersistentStore,
   storeMapInPersistentStore,
@@ -35,6 +57,7 @@ import {
 import {
   readBrokenEvents,
   readOption,
+  readPendingEvents,
   readRoom,
   readScriptVariables,
   selectEquip,
@@ -42,9 +65,13 @@ import {
 } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
 import { isInvasionEnabled, playSoundIfEnabled } from './boardSettings';
-import type { BoardScreen } from './boardScreen';
+import { announceEnd, checkEncounterStatusCallback } from './boardEncounterEnd';
+import type { BoardChain, BoardScreen } from './boardScreen';
+import { boardComponentTileDataProvider } from './boardTileData';
 import { drawCards } from './drawCards';
 import { invaderPressAction } from './invaderPressAction';
+import { showKeptMessage } from './keptBoardBoxes';
+import { completedCallback } from './onDeckPress';
 
 const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
 
@@ -89,15 +116,11 @@ const isAlive = (enemy: unknown) => {
   return typeof health === 'number' && (health > 0 || health === -1) && readField(enemy, 'isDead') !== true;
 };
 
-interface DeathEvent {
-  event: unknown;
-  poi: EventPoi | undefined;
-}
-
 /**
  * Kills the first alive enemy of the room that the key names (an enemy id, an enemy's own id, or "*" for all of
- * them), or every one with `all`. The kill is stored first; then the death events run one after another in scan
- * order, each once the one before has completed, so each sees the kills and the variables of those before it.
+ * them), or every one with `all`. The kill is stored first, with the death events it starts kept waiting in the
+ * game's record in the same step; they then run one after another, each once the one before has completed, so each
+ * sees the kills and the variables of those before it.
  */
 export function killEnemy(
   screen: BoardScreen,
@@ -110,7 +133,7 @@ export function killEnemy(
   if (room === undefined) return;
   const every = all || key === '*';
   const changes: { path: [string, number, string]; value: unknown }[] = [];
-  const deaths: DeathEvent[] = [];
+  const deaths: PendingChain[] = [];
   scan: for (const point of SPAWN_POINTS) {
     const enemies = listValues(readField(room, point));
     for (let index = 0; index < enemies.length; index++) {
@@ -123,18 +146,55 @@ export function killEnemy(
       const onDeathEvent = readField(enemy, 'onDeathEvent');
       if (onDeathEvent !== undefined && onDeathEvent !== null) {
         const ownPoi = plain(readField(enemy, 'onDeathEventPoi')) as EventPoi | undefined;
-        deaths.push({ event: plain(onDeathEvent), poi: ownPoi ?? poi });
+        deaths.push(waitingDeath(tile.id, plain(onDeathEvent), ownPoi ?? poi));
       }
       if (!every) break scan;
     }
   }
   screen.dispatch(setEnemiesData(screen.gameId, tile.id, changes));
-  runInTurn(screen, deaths, tile);
+  for (const death of deaths) screen.dispatch(setPendingEvent(screen.gameId, death));
+  runBoardDeaths(screen);
 }
 
-function runInTurn(screen: BoardScreen, deaths: DeathEvent[], tile: EventTile): void {
-  const [first, ...rest] = deaths;
-  if (first) screen.handleEvent(first.event, first.poi, tile, () => runInTurn(screen, rest, tile));
+function waitingDeath(roomId: string, event: unknown, poi: EventPoi | undefined): PendingChain {
+  const entry: PendingChain = {
+    id: newKeptId(),
+    kind: 'chain',
+    host: 'board',
+    roomId,
+    seq: nextBoxSeq(),
+    after: 'death',
+  };
+  return { ...entry, event, ...(poi ? { poi } : {}) };
+}
+
+/** Whether the board takes up the entry: its own, and the encounter screen's of a room that has ended. */
+function isBoardEntry(screen: BoardScreen, entry: PendingEvent): boolean {
+  if (entry.host === 'board') return true;
+  const room = readRoom(selectGames(screen.getState()), screen.gameId, entry.roomId);
+  return room === undefined || room === null || readField(room, 'enemiesDefeated') === true;
+}
+
+/** Starts the death event whose turn has come, unless one of the game runs. */
+function runBoardDeaths(screen: BoardScreen): void {
+  const entries = readPendingEvents(selectGames(screen.getState()), screen.gameId);
+  const isDeath = (entry: PendingEvent): entry is PendingChain =>
+    entry.kind === 'chain' && (entry.after === 'death' || entry.place !== undefined);
+  if (entries.some((entry) => isDeath(entry) && isRunning(entry))) return;
+  const next = entries.find(
+    (entry): entry is PendingChain =>
+      isDeath(entry) && entry.progress === undefined && !isRunning(entry) && isBoardEntry(screen, entry),
+  );
+  if (!next) return;
+  const tile = tileOf(screen, next.roomId);
+  const working = resumedWorkingStore(
+    readScriptVariables(selectGames(screen.getState()), screen.gameId),
+    undefined,
+    players(screen),
+  );
+  runChain(screen, { ...next, after: 'death' }, tile, working, undefined, (host, done, onWait) =>
+    resolveEvent(next.event, next.poi, tile, brokenEventsOf(screen), host, done, undefined, onWait),
+  );
 }
 
 /** Adds treasures to the shared inventory; an ember among them schedules one invasion when invasions are on. */
@@ -167,10 +227,78 @@ export function boardEventHost(screen: BoardScreen, working: ReturnType<typeof c
   };
 }
 
+/** The tile a kept chain acts on, as the board gives it, or a record of its id alone. */
+function tileOf(screen: BoardScreen, tileId: string): EventTile {
+  return (boardComponentTileDataProvider(selectGames(screen.getState()), screen.gameId, tileId) ?? {
+    id: tileId,
+  }) as EventTile;
+}
+
+const players = (screen: BoardScreen) => readOption(selectGames(screen.getState()), screen.gameId, 'playersNumber');
+
+const brokenEventsOf = (screen: BoardScreen) =>
+  readBrokenEvents(selectGames(screen.getState()), screen.gameId) as Parameters<typeof resolveEvent>[3];
+
+/** What follows a chain's completion on the board, by what the chain was kept with. */
+export function afterChain(
+  screen: BoardScreen,
+  entry: Pick<PendingChain, 'after' | 'poi' | 'roomId' | 'end'>,
+  tile: EventTile,
+  store: ReadonlyMap<string, StoreValue>,
+): void {
+  switch (entry.after) {
+    case 'checkEnd':
+      checkEncounterStatusCallback(screen, tile as TileSide, entry.poi, store);
+      return;
+    case 'end':
+      announceEnd(screen, entry.roomId, entry.end ?? { escaped: 0, captured: 0 });
+      return;
+    case 'deckEmber':
+      completedCallback(screen);
+      return;
+    case 'death':
+      runBoardDeaths(screen);
+  }
+}
+
+type Starter = (host: EventHost, done: EventCompletion, onWait: ProgressListener) => void;
+
 /**
- * Runs one event chain on the screen's game. At completion the names the chain wrote (and "_playersNumber") are
- * merged into the game's variables, so a chain completing late cannot put back values another one changed; the
- * caller's completion gets the whole working map.
+ * Runs a chain kept under `entry`: each time it waits, its variables and where it stands are stored in one step;
+ * when it completes, its variables are stored and its entry leaves the game in one step, then what follows it runs.
+ */
+function runChain(
+  screen: BoardScreen,
+  entry: PendingChain,
+  tile: EventTile,
+  working: WorkingStore,
+  onComplete: EventCompletion | undefined,
+  start: Starter,
+): void {
+  const { gameId } = screen;
+  const { event: _event, progress: _progress, ...kept } = entry;
+  // A death waiting for its turn, and a chain taken up again, are in the game's record already.
+  let stored = _event !== undefined || _progress !== undefined;
+  startRunning(entry.id);
+  const onWait: ProgressListener = (progress) => {
+    stored = true;
+    screen.dispatch(storeMapInPersistentStore(gameId, working.changes()));
+    screen.dispatch(setPendingEvent(gameId, { ...kept, progress, variables: keptVariables(working) }));
+  };
+  const done: EventCompletion = (store) => {
+    stopRunning(entry.id);
+    screen.dispatch(storeMapInPersistentStore(gameId, working.changes()));
+    if (stored) screen.dispatch(clearPendingEvent(gameId, entry.id));
+    onComplete?.(store);
+    afterChain(screen, entry, tile, store);
+  };
+  start(boardEventHost(screen, working), done, onWait);
+}
+
+/**
+ * Runs one event chain on the screen's game. The names the chain wrote (and "_playersNumber") are merged into the
+ * game's variables each time it waits and when it completes, so a chain completing late cannot put back values
+ * another one changed; the caller's completion gets the whole working map, and `chain` says what follows it.
  */
 export function handleEvent(
   screen: BoardScreen,
@@ -178,15 +306,63 @@ export function handleEvent(
   poi: EventPoi | undefined,
   tile: EventTile | undefined,
   onComplete?: EventCompletion,
+  chain: BoardChain = {},
 ): void {
   const games = selectGames(screen.getState());
   const working = createWorkingStore(
     readScriptVariables(games, screen.gameId) as Parameters<typeof createWorkingStore>[0],
     readOption(games, screen.gameId, 'playersNumber'),
   );
-  const brokenEvents = readBrokenEvents(games, screen.gameId) as Parameters<typeof resolveEvent>[3];
-  resolveEvent(event, poi, tile ?? ({} as EventTile), brokenEvents, boardEventHost(screen, working), (store) => {
-    screen.dispatch(storeMapInPersistentStore(screen.gameId, working.changes()));
-    onComplete?.(store as ReadonlyMap<string, StoreValue>);
+  const roomTile = tile ?? ({ id: '' } as EventTile);
+  const entry: PendingChain = {
+    id: newKeptId(),
+    kind: 'chain',
+    host: 'board',
+    roomId: typeof roomTile.id === 'string' ? roomTile.id : '',
+    seq: nextBoxSeq(),
+    after: chain.after ?? 'none',
+    ...(poi ? { poi: plain(poi) as EventPoi } : {}),
+    ...(chain.end ? { end: chain.end } : {}),
+  };
+  runChain(screen, entry, roomTile, working, onComplete, (host, done, onWait) =>
+    resolveEvent(event, poi, roomTile, brokenEventsOf(screen), host, done, undefined, onWait),
+  );
+}
+
+/**
+ * At the board's focus: the boxes the game kept open and this page does not show (a reload ended the page that
+ * showed them) open again in the order they were queued, each chain going on from where it stood; then the death
+ * events whose turn has come run. A kept chain this version cannot read leaves the game.
+ */
+export function resumeBoardChains(screen: BoardScreen): void {
+  const games = selectGames(screen.getState());
+  const boxes: RestoredBox[] = [];
+  for (const entry of readPendingEvents(games, screen.gameId)) {
+    if (isRunning(entry) || !isBoardEntry(screen, entry)) continue;
+    if (entry.kind === 'message') {
+      boxes.push({ seq: entry.seq, open: () => void showKeptMessage(screen, entry) });
+      continue;
+    }
+    if (entry.progress === undefined) continue;
+    const restored = restoreBoardChain(screen, entry);
+    if (restored) boxes.push(...restored);
+    else screen.dispatch(clearPendingEvent(screen.gameId, entry.id));
+  }
+  for (const box of boxes.sort((a, b) => a.seq - b.seq)) box.open();
+  runBoardDeaths(screen);
+}
+
+function restoreBoardChain(screen: BoardScreen, entry: PendingChain): RestoredBox[] | undefined {
+  const tile = tileOf(screen, entry.roomId);
+  const working = resumedWorkingStore(
+    readScriptVariables(selectGames(screen.getState()), screen.gameId),
+    entry.variables,
+    players(screen),
+  );
+  let restored: RestoredBox[] | undefined;
+  runChain(screen, entry, tile, working, undefined, (host, done, onWait) => {
+    restored = restoreEvent(entry.progress, entry.poi, tile, brokenEventsOf(screen), host, done, onWait);
   });
+  if (!restored) stopRunning(entry.id);
+  return restored;
 }

@@ -1,12 +1,13 @@
 // What the board screen does each time it gains focus: lend the drawer its handlers, apply the rotation switch,
-// empty the cache slice, and either carry on with the game it shows (the mega-boss prelude first, then the intro)
-// or take up another one (an empty message queue, the starting room in view, the prelude when it is due, the
-// intro).
+// empty the cache slice, and either carry on with the game it shows or take up another one (an empty message queue,
+// the starting room in view); then the boxes the game kept open and no chain of this page shows (a reload ended the
+// page that showed them), the mega-boss prelude when it is due, and the intro.
 import type { MessageBoxQueue } from '../core/messageBoxQueue';
 import { clearCache } from '../store/actions';
 import { isBoardRotationUnlocked, selectGlobalOptions } from '../store/globalReads';
 import { askForBonfire } from './askForBonfire';
 import { askForInvaders } from './askForInvaders';
+import { resumeBoardChains } from './boardEventHost';
 import type { BoardScreen } from './boardScreen';
 import { onInventoryButton, onShortcutPress } from './boardScreenFunctions';
 import { displayIntroMessage } from './displayIntroMessage';
@@ -48,6 +49,7 @@ export function onBoardFocus(deps: BoardFocusDeps): void {
     deps.messageBoxes.replace([]);
     deps.scrollToRoot();
   }
+  resumeBoardChains(screen);
   // A prelude due when the page was last left (a reload while a room's end showed) is asked now.
   displayMegabossFightMessage(screen, false);
   displayIntroMessage(screen);

@@ -9,6 +9,8 @@ import type { EventCompletion, EventPoi, EventTile } from '../core/model/scriptE
 import { VARIANT_STORE } from '../core/model/variantKeys';
 import { registerEncounters, removeEncounter } from '../engine/encounterRegistry';
 import { COMMON_TREASURES } from '../items/treasureTables';
+import { afterChain } from './boardEventHost';
+import type { BoardChain } from './boardScreen';
 import { boardScreenKit, G1 } from './boardScreenTestKit';
 
 export { G1 };
@@ -179,6 +181,7 @@ export interface RecordedEvent {
   poi: EventPoi | undefined;
   tile: EventTile | undefined;
   onComplete?: EventCompletion;
+  chain?: BoardChain;
 }
 
 /**
@@ -197,8 +200,8 @@ export function boardObjectsKit(options: FixtureOptions = {}, realHost = false) 
   );
   const events: RecordedEvent[] = [];
   if (!realHost) {
-    kit.deps.runEvent = (_screen, event, poi, tile, onComplete) => {
-      events.push({ event, poi, tile, onComplete });
+    kit.deps.runEvent = (_screen, event, poi, tile, onComplete, chain) => {
+      events.push({ event, poi, tile, onComplete, ...(chain ? { chain } : {}) });
     };
   }
   return {
@@ -207,6 +210,13 @@ export function boardObjectsKit(options: FixtureOptions = {}, realHost = false) 
     party: () => (kit.store.getState().presistentEquipReducer.equip.get(G1) as { toJS(): any } | undefined)?.toJS(),
     sounds: () => vi.mocked(kit.deps.playSound).mock.calls.map(([name]) => name),
   };
+}
+
+/** Completes a chain the kit recorded, as the board's event host would: what the chain was started with follows. */
+export function completeRecorded(kit: ReturnType<typeof boardObjectsKit>, index: number, store = new Map()): void {
+  const { chain = {}, poi, tile } = kit.events[index];
+  const room = tile ?? { id: '' };
+  afterChain(kit.screen, { after: chain.after ?? 'none', poi, roomId: room.id, end: chain.end }, room, store);
 }
 
 /** Lets promise chains waiting on boxes and events run. */

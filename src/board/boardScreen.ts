@@ -4,6 +4,7 @@
 import type { RouteParams } from '../core/navigationTypes';
 import type { MessageBoxEntry, MessageBoxQueue } from '../core/messageBoxQueue';
 import type { EventCompletion, EventPoi, EventTile, MessageBoxResult } from '../core/model/scriptEvent';
+import type { PendingAfter, PendingEndInfo } from '../core/model/pendingEvents';
 import type { NodePath } from './geometry/boardLayout';
 
 /** The operations of the mounted board layout that the screen's functions call. */
@@ -13,11 +14,19 @@ export interface BoardLayoutHandle {
   forceUpdatePath(tree: unknown): void;
 }
 
+/** What follows a chain's completion, kept with the game so that a chain taken up after a reload goes on alike. */
+export interface BoardChain {
+  after?: PendingAfter;
+  /** A room's end event: what its announcement says of the ombriveks. */
+  end?: PendingEndInfo;
+}
+
 export type BoardEventRunner = (
   event: unknown,
   poi: EventPoi | undefined,
   tile: EventTile | undefined,
   onComplete?: EventCompletion,
+  chain?: BoardChain,
 ) => void;
 
 export interface BoardScreen {
@@ -72,7 +81,7 @@ export function bindBoardScreen(deps: BoardScreenDeps, gameId: string): BoardScr
       return deps.messageBoxes.ask(title, message, buttons, icon);
     },
     queuedBoxes: () => (deps.shownGameId() === gameId ? deps.messageBoxes.entries() : []),
-    handleEvent: (event, poi, tile, onComplete) => deps.runEvent(screen, event, poi, tile, onComplete),
+    handleEvent: (event, poi, tile, onComplete, chain) => deps.runEvent(screen, event, poi, tile, onComplete, chain),
     layout: () => (deps.shownGameId() === gameId ? deps.layout() : undefined),
   };
   return screen;

@@ -7,12 +7,14 @@ import type { BoardScreen } from './boardScreen';
 import { searchTile } from './searchTile';
 
 /**
- * Asks when the game's prelude is due, or at once with `force`. No leaves the flag as it is, so a due prelude asks
+ * Asks when the game's prelude is due, or at once with `force`, unless the question waits in the queue already. No leaves the flag as it is, so a due prelude asks
  * again at the next focus; a box dropped for another game settles with null and stores nothing.
  */
 export function displayMegabossFightMessage(screen: BoardScreen, force: boolean): void {
   if (!force && !isMegaBossMessageDue(selectGames(screen.getState()), screen.gameId)) return;
   const title = translate('megaboss_start_title');
+  // Asked once at a time: a focus while the question still waits adds none.
+  if (screen.queuedBoxes().some((box) => box.message === translate('megaboss_start_message'))) return;
   void (async () => {
     const ready = await screen.showEventMessageBox(title, translate('megaboss_start_message'), [
       translate('commonYes'),

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { EMBERS } from '../items/embers';
 import { gameTreasureDeck, TREASURE_CATALOGUE } from '../engine/treasureDeck';
 import { selectEquip, selectGames } from '../store/gameReads';
-import { G1, boardObjectsKit, settle, useFixtureEncounters, type FixtureOptions } from './boardObjectsTestKit';
+import {
+  G1,
+  boardObjectsKit,
+  completeRecorded,
+  settle,
+  useFixtureEncounters,
+  type FixtureOptions,
+} from './boardObjectsTestKit';
 import { drawCards } from './drawCards';
 import { EMPTY_DECK_MESSAGE, onDeckPress } from './onDeckPress';
 
@@ -104,7 +111,7 @@ describe('drawing a card', () => {
       next: { type: 'addTreasure', treasureId: card },
     });
     expect(kit.events[0].poi).toBe(DECK_POI);
-    expect(kit.events[0].onComplete).toBeUndefined();
+    expect(kit.events[0].chain).toBeUndefined();
   });
 
   it.each([
@@ -121,7 +128,8 @@ describe('drawing a card', () => {
       message: ember.text,
       next: { type: 'addTreasure', treasureId: ember.id },
     });
-    kit.events[0].onComplete?.(new Map());
+    expect(kit.events[0].chain).toEqual({ after: 'deckEmber' });
+    completeRecorded(kit, 0);
     await settle();
     expect(kit.sounds()).toEqual(sounds);
     expect(kit.boxes().map((box) => box.message)).toEqual(boxes);

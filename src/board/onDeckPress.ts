@@ -50,7 +50,7 @@ export const drawAction: DeckAction = (screen, poi, tile) => {
   }
   const card = allTreasuresData.get(cardId);
   if (isEmber(cardId)) {
-    screen.handleEvent(foundEvent('Ember', card?.text ?? '', cardId), poi, tile, () => completedCallback(screen));
+    screen.handleEvent(foundEvent('Ember', card?.text ?? '', cardId), poi, tile, undefined, { after: 'deckEmber' });
   } else {
     screen.handleEvent(foundEvent(undefined, translate('treasure_found', card?.name ?? cardId), cardId), poi, tile);
   }

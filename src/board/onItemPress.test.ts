@@ -7,6 +7,7 @@ import {
   QUIET_ROOM,
   ROOM1,
   boardObjectsKit,
+  completeRecorded,
   enemy,
   useFixtureEncounters,
   type FixtureOptions,
@@ -220,9 +221,9 @@ describe('pressing an object', () => {
 
   it('a press event checks the end of the encounter when it completes', () => {
     const kit = press(CLEARED, [{ itemId: 'npc', pressEvent: TALK }]);
-    expect(kit.events[0].onComplete).toBeTypeOf('function');
+    expect(kit.events[0].chain).toEqual({ after: 'checkEnd' });
     expect(kit.game().encounters[ROOM1].enemiesDefeated).toBeUndefined();
-    kit.events[0].onComplete?.(new Map());
+    completeRecorded(kit, 0);
     expect(kit.game().encounters[ROOM1].enemiesDefeated).toBe(true);
   });
 });

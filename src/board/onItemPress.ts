@@ -26,7 +26,7 @@ import {
   SPECIAL_SPAWN_3,
   SPECIAL_SPAWN_4,
 } from '../core/model/gameRecordKeys';
-import { EVENT_TYPE_INFORMATION, type ScriptEvent, type StoreValue } from '../core/model/scriptEvent';
+import { EVENT_TYPE_INFORMATION, type ScriptEvent } from '../core/model/scriptEvent';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { VARIANT_RANDOM_MIMIC } from '../core/model/variantKeys';
 import { translate } from '../core/translate';
@@ -44,7 +44,6 @@ import {
 import { ITEMS } from '../engine/itemKinds';
 import { getBossType, hasVariant, readCellOfTile, readRoom, selectGames } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
-import { checkEncounterStatusCallback } from './boardEncounterEnd';
 import type { BoardScreen } from './boardScreen';
 import { getExcludedSets } from './boardSettings';
 import { unusedItems } from './pointImages';
@@ -199,9 +198,8 @@ export function onItemPress(
   }
   const { pressEvent } = placement;
   if (pressEvent !== undefined && pressEvent !== null) {
-    screen.handleEvent(pressEvent, poi, tile, (variables: ReadonlyMap<string, StoreValue>) => {
-      void checkEncounterStatusCallback(screen, tile, poi, variables);
-    });
+    // An event that meets the end condition or kills the room's enemies ends the encounter once it completes.
+    screen.handleEvent(pressEvent, poi, tile, undefined, { after: 'checkEnd' });
     return;
   }
   const event = standardEvent(press, placement.itemId);

@@ -2,10 +2,10 @@ import * as types from '../core/model/actionTypes';
 import * as actions from './actions';
 
 describe('action vocabulary', () => {
-  it('has 73 distinct type values, each its own name except the reset trigger', () => {
+  it('has 75 distinct type values, each its own name except the reset trigger', () => {
     const entries = Object.entries(types);
-    expect(entries).toHaveLength(73);
-    expect(new Set(entries.map(([, v]) => v)).size).toBe(73);
+    expect(entries).toHaveLength(75);
+    expect(new Set(entries.map(([, v]) => v)).size).toBe(75);
     for (const [name, value] of entries) {
       expect(value).toBe(name === 'RESET_DUNGEON_ACTION' ? 'RESET_BOARD_ACTION' : name);
     }

@@ -321,6 +321,11 @@ export const setCapturableOmbriveks = (id: Id, tileId: string, places: unknown) 
   places,
 });
 
+/** Keeps an entry of the game's open boxes (see `PendingEvent`), in place of the one of the same id. */
+export const setPendingEvent = (id: Id, entry: unknown) => ({ type: T.SET_PENDING_EVENT, id, entry });
+
+export const clearPendingEvent = (id: Id, entryId: string) => ({ type: T.CLEAR_PENDING_EVENT, id, entryId });
+
 export const storeShortcut = (id: Id) => ({ type: T.STORE_SHORTCUT, id });
 
 export const useBonfire = (id: Id) => ({ type: T.USE_BONFIRE, id });

@@ -2,7 +2,7 @@
 // screens read saved games only through these (screens as selectors). Every reader accepts the store's persistent
 // maps and the plain JSON of tests and pasted saves; a member that is missing or of the wrong shape reads as
 // undefined, or as the stated default, and never throws.
-import { List, Map } from 'immutable';
+import { isImmutable, List, Map } from 'immutable';
 import {
   BOSS_KEY,
   BROKEN_ENCOUNTERS_KEY,
@@ -29,6 +29,7 @@ import {
   TYPE_KEY,
 } from '../core/model/customCampaign';
 import type { Encounter } from '../core/model/encounterTypes';
+import { PENDING_EVENTS_KEY, type PendingEvent } from '../core/model/pendingEvents';
 import type { PartyEquipment } from '../core/model/partyKeys';
 import { CUSTOM_CAMPAIGNS_SLICE, CUSTOM_ENCOUNTERS_SLICE, EQUIP_SLICE, GAMES_SLICE } from '../core/model/sliceNames';
 import type { CustomEncountersState } from './customEncountersReducer';
@@ -101,6 +102,24 @@ export function readPlayersNumber(data: unknown, gameId: string): number {
 /** The game's scripting variables as stored ("persistentData"). */
 export function readScriptVariables(data: unknown, gameId: string): unknown {
   return readIn(data, [gameId, PERSISTENT_DATA_KEY]);
+}
+
+/**
+ * The boxes the game keeps open (see `PendingEvent`), as plain records in the order they were queued. An entry of
+ * the wrong shape (a pasted save, a version that wrote another) is left out.
+ */
+export function readPendingEvents(data: unknown, gameId: string): PendingEvent[] {
+  const entries: PendingEvent[] = [];
+  for (const [, stored] of entriesOf(readIn(data, [gameId, PENDING_EVENTS_KEY]))) {
+    const entry = (isImmutable(stored) ? stored.toJS() : stored) as Record<string, unknown>;
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { id, roomId, host, seq, kind } = entry;
+    if (typeof id !== 'string' || typeof roomId !== 'string' || typeof seq !== 'number') continue;
+    if ((host !== 'board' && host !== 'encounter') || (kind !== 'chain' && kind !== 'message')) continue;
+    if (kind === 'message' && (typeof entry.message !== 'string' || !Array.isArray(entry.buttons))) continue;
+    entries.push(entry as unknown as PendingEvent);
+  }
+  return entries.sort((a, b) => a.seq - b.seq);
 }
 
 // The end boss.

@@ -26,6 +26,7 @@ import {
   type GamesMap,
 } from '../core/model/gameRecordKeys';
 import { INVADER_ENCOUNTERS_KEY } from '../core/model/encounterKindKeys';
+import { PENDING_EVENTS_KEY } from '../core/model/pendingEvents';
 import * as T from '../core/model/actionTypes';
 import { dropMarksAtNewDungeon, dropMarksAtRest, writeMark } from './breakMarks';
 import { ageQueueForNewDungeon, countDownQueue, popQueued, pushQueued, restartQueueSteps } from './encounterQueue';
@@ -100,7 +101,7 @@ function newDungeon(agesQueue: boolean): Handler {
   return (games, id, action) => {
     const cleared = forGame((game) => {
       const emptied = dropMarksAtNewDungeon(
-        game.deleteAll([BOSS_KEY, PATH_KEY, ENCOUNTERS_KEY, SHORTCUTS, PERSISTENT_DATA_KEY]),
+        game.deleteAll([BOSS_KEY, PATH_KEY, ENCOUNTERS_KEY, SHORTCUTS, PERSISTENT_DATA_KEY, PENDING_EVENTS_KEY]),
       );
       return (agesQueue ? ageQueueForNewDungeon(emptied) : emptied).set(BOSS_KEY, bossAssignment(action));
     })(games, id, action);
@@ -147,6 +148,20 @@ function recordSpawnedOmbriveks(
   return room.set(CAPTURABLE_OMBRIVEKS, record.concat(toPersistent(joined, [CAPTURABLE_OMBRIVEKS]) as List<unknown>));
 }
 
+/** The game without its pending member once that holds nothing. */
+function withoutEmptyPending(game: GameRecord): GameRecord {
+  const pending = game.get(PENDING_EVENTS_KEY);
+  return Map.isMap(pending) && pending.size === 0 ? game.remove(PENDING_EVENTS_KEY) : game;
+}
+
+/** A room generated anew drops what the chains and boxes of its former content kept. */
+function dropPendingOfRoom(game: GameRecord, roomId: string): GameRecord {
+  const pending = game.get(PENDING_EVENTS_KEY);
+  if (!Map.isMap(pending)) return game;
+  const kept = (pending as Map<string, unknown>).filter((entry) => readField(entry, 'roomId') !== roomId);
+  return withoutEmptyPending(kept.size === pending.size ? game : game.set(PENDING_EVENTS_KEY, kept));
+}
+
 function storeShortcut(game: GameRecord): GameRecord {
   const stored = game.get(SHORTCUTS);
   const shortcuts: List<unknown> = List.isList(stored) ? stored : List();
@@ -172,7 +187,7 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.RESET_TILE_STATUS]: (games, id, action) => {
     const cleared = forGame((game) => {
-      const withoutBoard = cutRevealedTree(game.remove(BOSS_KEY))
+      const withoutBoard = cutRevealedTree(game.remove(BOSS_KEY).remove(PENDING_EVENTS_KEY))
         .removeIn([PATH_KEY, 'pathMatrix'])
         .remove(SHORTCUTS)
         .removeIn([PATH_KEY, 'idMap']);
@@ -191,7 +206,8 @@ const HANDLERS: Record<string, Handler> = {
 
   [T.SET_TILE_CONTENT]: forGame((game, action) => {
     const roomPath = [ENCOUNTERS_KEY, action.tileId];
-    return countDownQueue(game.setIn(roomPath, generatedRoom(game.getIn(roomPath), action)));
+    const regenerated = dropPendingOfRoom(game, action.tileId);
+    return countDownQueue(regenerated.setIn(roomPath, generatedRoom(regenerated.getIn(roomPath), action)));
   }),
 
   [T.SPAWN_ENEMIES]: forGame((game, action) => {
@@ -228,6 +244,17 @@ const HANDLERS: Record<string, Handler> = {
           toPersistent(action.places ?? [], [CAPTURABLE_OMBRIVEKS]),
         )
       : game,
+  ),
+
+  [T.SET_PENDING_EVENT]: forGame((game, action) => {
+    const entryId = readField(action.entry, 'id');
+    if (typeof entryId !== 'string') return game;
+    const entry = toPersistentOrNothing(action.entry, [PENDING_EVENTS_KEY, entryId]);
+    return entry === undefined ? game : game.setIn([PENDING_EVENTS_KEY, entryId], entry);
+  }),
+
+  [T.CLEAR_PENDING_EVENT]: forGame((game, action) =>
+    withoutEmptyPending(game.removeIn([PENDING_EVENTS_KEY, action.entryId])),
   ),
 
   [T.SET_ITEM_BROKEN]: forGame((game, action) =>

@@ -33,6 +33,9 @@ export const USE_BONFIRE = 'USE_BONFIRE' as const;
 export const SET_ENEMY_DEAD = 'SET_ENEMY_DEAD' as const;
 // The ombriveks a room's fight can capture, recorded at its first focus on the encounter screen.
 export const SET_CAPTURABLE_OMBRIVEKS = 'SET_CAPTURABLE_OMBRIVEKS' as const;
+// A box the game keeps while it is open (an event waiting on it, or one that tells), and its end.
+export const SET_PENDING_EVENT = 'SET_PENDING_EVENT' as const;
+export const CLEAR_PENDING_EVENT = 'CLEAR_PENDING_EVENT' as const;
 export const RESET_TILE_STATUS = 'RESET_TILE_STATUS' as const;
 export const SET_ITEM_BROKEN = 'SET_ITEM_BROKEN' as const;
 export const SET_ENCOUNTER_BROKEN = 'SET_ENCOUNTER_BROKEN' as const;
