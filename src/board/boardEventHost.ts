@@ -70,7 +70,7 @@ import type { BoardChain, BoardScreen } from './boardScreen';
 import { boardComponentTileDataProvider } from './boardTileData';
 import { drawCards } from './drawCards';
 import { invaderPressAction } from './invaderPressAction';
-import { showKeptMessage } from './keptBoardBoxes';
+import { showBoardMessage } from './keptBoardBoxes';
 import { completedCallback } from './onDeckPress';
 
 const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
@@ -340,7 +340,7 @@ export function resumeBoardChains(screen: BoardScreen): void {
   for (const entry of readPendingEvents(games, screen.gameId)) {
     if (isRunning(entry) || !isBoardEntry(screen, entry)) continue;
     if (entry.kind === 'message') {
-      boxes.push({ seq: entry.seq, open: () => void showKeptMessage(screen, entry) });
+      boxes.push({ seq: entry.seq, open: () => void showBoardMessage(screen, entry) });
       continue;
     }
     if (entry.progress === undefined) continue;

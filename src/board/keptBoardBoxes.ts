@@ -2,10 +2,9 @@
 // invasion), kept with the game from the moment they open until they are closed, so that a reload shows them again
 // at the board's next focus. A kept box of a room's end asks the mega-boss prelude once it is closed.
 import type { PendingMessage, PendingMessageAfter } from '../core/model/pendingEvents';
-import { nextBoxSeq } from '../engine/events/resolveEvent';
-import { newKeptId, startRunning, stopRunning } from '../engine/events/keptRuns';
+import { keptMessage, showKeptMessage } from '../engine/events/keptRuns';
 import { isPreBossRoom } from '../encounter/encounterEndSteps';
-import { clearPendingEvent, setPendingEvent } from '../store/actions';
+import { setPendingEvent } from '../store/actions';
 import { selectGames } from '../store/gameReads';
 import type { BoardScreen } from './boardScreen';
 import { displayMegabossFightMessage } from './displayMegabossFightMessage';
@@ -28,26 +27,13 @@ export function tellAndKeep(
   buttons: string[],
   after: PendingMessageAfter,
 ): Promise<void> {
-  const entry: PendingMessage = {
-    id: newKeptId(),
-    kind: 'message',
-    host: 'board',
-    roomId,
-    seq: nextBoxSeq(),
-    title,
-    message,
-    buttons,
-    after,
-  };
+  const entry = keptMessage('board', roomId, title, message, buttons, after);
   screen.dispatch(setPendingEvent(screen.gameId, entry));
-  return showKeptMessage(screen, entry);
+  return showBoardMessage(screen, entry);
 }
 
 /** Shows a kept box (again, after a reload); a box dropped for another game is let go too. */
-export async function showKeptMessage(screen: BoardScreen, entry: PendingMessage): Promise<void> {
-  startRunning(entry.id);
-  await screen.showEventMessageBox(entry.title, entry.message, entry.buttons);
-  stopRunning(entry.id);
-  screen.dispatch(clearPendingEvent(screen.gameId, entry.id));
+export async function showBoardMessage(screen: BoardScreen, entry: PendingMessage): Promise<void> {
+  await showKeptMessage(screen, entry);
   if (entry.after === 'end') prepareMegaboss(screen, entry.roomId);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fromJS } from 'immutable';
-import { addTreasureFunction, type EncounterEndScreen } from './encounterEnd';
+import { addTreasureFunction, announceEncounterEnd, type EncounterEndScreen } from './encounterEnd';
 import { checkEnemyStatus } from './checkEnemyStatus';
 import type { EndingEnemies, EndingEnemy } from './encounterEnding';
 import { SPAWN_POINTS } from '../core/model/gameRecordKeys';
@@ -78,17 +78,16 @@ function fixture({ encounterId, roomId = ROOM1, stored = {}, ...options }: Fixtu
     getState: store.getState,
     dispatch: store.dispatch,
     playSound: (name) => log.push(`sound ${name}`),
-    showEventMessageBox: async (_title, message) => {
+    tell: async (message) => {
       log.push(`box ${message}`);
       atBox.push(types());
-      return { answer: 'Ok', index: 0 };
+      log.push('leave');
     },
-    runEvent: (_event, poi, settled) => {
+    runEndEvent: (_event, poi, end) => {
       log.push(`event at ${poi.id} after ${types().join(', ')}`);
-      settled();
+      void announceEncounterEnd(screen, end);
     },
     showEnemies: vi.fn(),
-    leave: vi.fn(() => log.push('leave')),
   };
   const party = () => (store.getState().presistentEquipReducer.equip.get(G1) as { toJS(): any }).toJS();
   const games = () => store.getState().presistentReducer.data;

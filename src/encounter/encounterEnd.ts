@@ -2,16 +2,18 @@
 // mark (so a second check does nothing): the merchant's new stock, the enemies set down when a condition ended the
 // fight, the fleeing ombriveks at 0, the held cards discarded, the captured ombriveks' treasures and the mega-boss
 // prelude flag. Then the end event runs, and the announcement of souls, rewards and captures only tells before the
-// way back to the board. Souls are announced, not added.
+// way back to the board; the screen keeps both with the game while they wait. Souls are announced, not added.
 import { INVENTORY_KEY } from '../core/model/classKeys';
 import type { Encounter } from '../core/model/encounterTypes';
-import type { EventPoi, EventTile, MessageBoxResult } from '../core/model/scriptEvent';
+import type { PendingEndInfo } from '../core/model/pendingEvents';
+import type { EventPoi, EventTile } from '../core/model/scriptEvent';
 import { INVADER_SOUND } from '../core/model/soundNames';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { getCaptureRule } from '../engine/rewards';
 import { scheduleInvasion } from '../board/invaderPressAction';
 import { addTreasure } from '../store/actions';
-import { selectEquip, selectGames } from '../store/gameReads';
+import { lookupEncounter, readRoom, selectEquip, selectGames } from '../store/gameReads';
+import { readField } from '../store/recordReads';
 import { areSoundEffectsEnabled, selectGlobalOptions } from '../store/globalReads';
 import { encounterPay, playDefeatedSound, storeEncounterEnd, type GameStore } from './encounterEndSteps';
 import {
@@ -34,17 +36,18 @@ export interface EncounterEndScreen<T extends EndingEnemy> extends GameStore {
   /** The route's tile: the room's content is stored under its id, and the end event runs on it. */
   readonly tile: EventTile;
   playSound(name: string): void;
-  /** Settles with the pressed button, or null when the box was dropped (the screen was left). */
-  showEventMessageBox(title: string, message: string, buttons: readonly string[]): Promise<MessageBoxResult | null>;
   /**
-   * Runs an event on the screen's event host over the records shown; `onSettled` follows once the kills and spawns
-   * the event queued are applied and nothing is left resolving. An event whose box is dropped never settles.
+   * Shows the announcement in an "Ok" box the game keeps until it is closed; once closed, the screen returns to the
+   * board, unless it was left already. Settles when the box is closed or dropped.
    */
-  runEvent(event: unknown, poi: EventPoi, onSettled: () => void): void;
+  tell(message: string): Promise<void>;
+  /**
+   * Runs the end event on the screen's event host over the records shown, after the events queued before it; once it
+   * and the death events it starts have settled, `announceEncounterEnd` follows with `end`.
+   */
+  runEndEvent(event: unknown, poi: EventPoi, end: PendingEndInfo): void;
   /** Shows the records as the screen's list. */
   showEnemies(data: EndingEnemies<T>): void;
-  /** Returns to the board, unless the screen was left already. */
-  leave(): void;
 }
 
 const END_EVENT_POINT: EventPoi = { id: 'spawn1' };
@@ -54,7 +57,7 @@ function playSoundIfEnabled(screen: GameStore & { playSound(name: string): void 
 }
 
 /** Ends the room's encounter once; `ombriveks` are those the check collected when the enemies decided. */
-export async function encounterEnded<T extends EndingEnemy>(
+export function encounterEnded<T extends EndingEnemy>(
   screen: EncounterEndScreen<T>,
   encounter: Encounter | undefined,
   ombriveks: readonly ListedOmbrivek[],
@@ -71,15 +74,23 @@ export async function encounterEnded<T extends EndingEnemy>(
   const ended = ombriveksGone(byCondition ? setDownByCondition(data) : data);
   storeEncounterEnd(screen, gameId, roomId, encounter, { writes: commitWrites(ended), treasures });
   screen.showEnemies(ended);
+  const end: PendingEndInfo = { escaped, captured: treasures.length };
   const onEnd = encounter?.onEncounterEnd;
-  if (onEnd !== undefined && onEnd !== null) {
-    await new Promise<void>((resolve) => screen.runEvent(onEnd, END_EVENT_POINT, resolve));
-  }
-  const pay = encounterPay(selectGames(screen.getState()), gameId, roomId);
+  if (onEnd === undefined || onEnd === null) return announceEncounterEnd(screen, end);
+  screen.runEndEvent(onEnd, END_EVENT_POINT, end);
+  return Promise.resolve();
+}
+
+/** The souls and rewards of the won room, read as the store stands, with what its ombriveks did, and the sound. */
+export function announceEncounterEnd<T extends EndingEnemy>(
+  screen: EncounterEndScreen<T>,
+  { escaped, captured }: PendingEndInfo,
+): Promise<void> {
+  const games = selectGames(screen.getState());
+  const encounter = lookupEncounter(readField(readRoom(games, screen.gameId, screen.tile.id), 'encounterId'));
+  const pay = encounterPay(games, screen.gameId, screen.tile.id);
   playDefeatedSound(pay.souls, encounter, (name) => playSoundIfEnabled(screen, name));
-  const text = ombriveks.length === 0 ? pay.message : ombrivekMessage(escaped, treasures.length, pay.message);
-  await screen.showEventMessageBox('', text, ['Ok']);
-  screen.leave();
+  return screen.tell(ombrivekMessage(escaped, captured, pay.message));
 }
 
 /** An event's treasures for the party's inventory; an ember among them schedules one invasion when they come. */

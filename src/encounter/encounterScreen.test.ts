@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
-import { encounterScreenKit, live } from './encounterTestKit';
+import { readPendingEvents } from '../store/gameReads';
+import { encounterScreenKit, live, reloadedScreenKit } from './encounterTestKit';
 
 const message = (text: string, next?: object) => ({ type: 'information', message: text, ...(next ? { next } : {}) });
 const spawnTwo = (next?: object) => ({
@@ -12,22 +13,23 @@ const spawnTwo = (next?: object) => ({
 const countDown = { type: 'information', setFlag: { name: 'escorts', valueExpression: 'escorts - 1' } };
 
 describe('health changes on the screen', () => {
-  it('shows and stores 1 until the death box closes, and ignores taps meanwhile', async () => {
+  it('shows and stores the death at once, its event kept with the game until its box closes; taps wait', async () => {
     const kit = encounterScreenKit({
       spawns: { spawn1: [live('skeleton_soldier', { enemyFullHealth: 1, onDeathEvent: message('Down') }), live('x')] },
     });
     const stored = () => kit.stored().encounters.t1.spawn1[0];
     kit.screen.setEnemyHealth('spawn1', 0, 0);
     expect(kit.boxes().map((box) => box.message)).toEqual(['Down']);
-    expect(kit.health('spawn1')).toBe(1);
-    // A reload now finds it standing: its death, and whatever its event gives, is still to come.
-    expect(stored()).toMatchObject({ enemyHealth: 1, isDead: false });
+    expect(kit.health('spawn1')).toBe(0);
+    // A reload now finds it dead, its death event still open at its box.
+    expect(stored()).toMatchObject({ enemyHealth: 0, isDead: true });
+    expect(Object.values(kit.stored().pendingEvents)).toEqual([
+      expect.objectContaining({ host: 'encounter', roomId: 't1', place: { spawnPoint: 'spawn1', index: 0 } }),
+    ]);
     kit.screen.setEnemyHealth('spawn1', 1, 4);
     expect(kit.health('spawn1', 1)).toBe(5);
     await kit.press();
-    expect(kit.health('spawn1')).toBe(0);
-    expect(kit.state().enemiesData.spawn1[0].isDead).toBe(true);
-    expect(stored()).toMatchObject({ enemyHealth: 0, isDead: true });
+    expect(kit.stored().pendingEvents).toBeUndefined();
     expect(kit.state().isResolvingEvent).toBe(false);
   });
 
@@ -76,22 +78,21 @@ describe('health changes on the screen', () => {
 });
 
 describe('the event host', () => {
-  it('lists and stores the two spawns of a death event only once it completes', async () => {
+  it('lists and stores the two spawns of a death event once, as its box shows', async () => {
     const kit = encounterScreenKit({
       spawns: {
         spawn1: [live('skeleton_soldier', { enemyFullHealth: 1, onDeathEvent: spawnTwo(message('They rise')) })],
       },
     });
     kit.screen.setEnemyHealth('spawn1', 0, 0);
-    expect(kit.types()).not.toContain('SPAWN_ENEMIES');
-    expect(kit.state().enemiesData.spawn3).toEqual([]);
-    await kit.press();
     expect(kit.names('spawn3')).toEqual(['Skeleton Soldier 2', 'Skeleton Soldier 3']);
-    expect(kit.types().filter((type) => type === 'SPAWN_ENEMIES')).toHaveLength(1);
     expect(kit.stored().encounters.t1.spawn3.map((enemy: { baseColor: string }) => enemy.baseColor)).toEqual([
       'orange',
       'green',
     ]);
+    await kit.press();
+    expect(kit.names('spawn3')).toHaveLength(2);
+    expect(kit.types().filter((type) => type === 'SPAWN_ENEMIES')).toHaveLength(1);
   });
 
   it('a "*" kill in a heat-up kills every one standing, then their death boxes show one at a time', async () => {
@@ -109,19 +110,21 @@ describe('the event host', () => {
     expect(
       ['spawn1', 'spawn2'].flatMap((point) => kit.state().enemiesData[point as 'spawn1'].map((e) => e.isDead)),
     ).toEqual([true, true, true]);
-    // Each killed enemy is stored dead once its own death event has settled, so a reload runs that event again.
+    // The killed enemies are stored dead at once, with their death events kept waiting their turn.
     const storedDead = () =>
       ['spawn1', 'spawn2'].flatMap((point) =>
         kit.stored().encounters.t1[point].map((enemy: { isDead: boolean }) => enemy.isDead),
       );
+    const kept = () => readPendingEvents(kit.store.getState().presistentReducer.data, 'g1');
     expect(kit.boxes().map((box) => box.message)).toEqual(['first']);
-    expect(storedDead()).toEqual([true, false, false]);
+    expect(storedDead()).toEqual([true, true, true]);
+    expect(kept().map((entry) => entry.kind === 'chain' && entry.progress !== undefined)).toEqual([true, false]);
     expect(kit.state().isResolvingEvent).toBe(true);
     await kit.press();
     expect(kit.boxes().map((box) => box.message)).toEqual(['second']);
-    expect(storedDead()).toEqual([true, true, false]);
+    expect(kept()).toHaveLength(1);
     await kit.press();
-    expect(storedDead()).toEqual([true, true, true]);
+    expect(kept()).toEqual([]);
     expect(kit.state().isResolvingEvent).toBe(false);
   });
 
@@ -291,5 +294,148 @@ describe('visits', () => {
     await kit.settle();
     expect(kit.boxes()[0].message).toMatch(/^1 Ombrivek was captured\. 1 Sarmethil Scale/);
     expect(kit.party().equipment.inventory).toEqual([OMBRIVEKS_TREASURES[0]]);
+  });
+});
+
+describe('events kept with the game while their boxes show', () => {
+  const box = (text: string, next?: object) => message(text, next);
+  // A random branch, a spawn, a flag, the kill of an escort whose own death tells of a key, and a treasure, each
+  // followed by a box: the death event of a sentinel.
+  const FIXTURE = {
+    type: 'wideRandomEvent',
+    events: [
+      { probability: 1, event: box('the quiet way') },
+      {
+        probability: 99,
+        event: {
+          ...spawnTwo(),
+          spawnedEnemies: [{ enemyId: 'skeleton_soldier' }],
+          message: 'A guard appears',
+          next: {
+            ...box('The quest goes on'),
+            setFlag: { name: 'quest', value: 2 },
+            next: {
+              type: 'killEnemyEvent',
+              enemyId: 'escort',
+              next: box('The escort falls', {
+                type: 'addTreasure',
+                treasureId: 'plain-treasure',
+                next: box('A blade is yours'),
+              }),
+            },
+          },
+        },
+      },
+    ],
+  };
+  const room = () => ({
+    spawns: {
+      spawn1: [live('sentinel', { enemyFullHealth: 1, onDeathEvent: FIXTURE })],
+      spawn2: [
+        live('escort', { onDeathEvent: { ...box('The escort drops a key'), setFlag: { name: 'key', value: 1 } } }),
+      ],
+    },
+  });
+  type Kit = ReturnType<typeof encounterScreenKit>;
+  // The records as data, whichever form (plain or persistent) a card was read in.
+  const asData = (records: unknown) => JSON.parse(JSON.stringify(records));
+  const shown = (kit: Kit) => kit.boxes().map((entry) => entry.message);
+  const outcome = (kit: Kit) => ({
+    room: kit.stored().encounters.t1,
+    variables: kit.stored().persistentData,
+    inventory: kit.party().equipment.inventory,
+    pending: kit.stored().pendingEvents,
+    records: asData(kit.state().enemiesData),
+  });
+  const pressThrough = async (kit: Kit) => {
+    while (kit.boxes().length > 0) await kit.press();
+  };
+
+  it('a reload at any of its boxes shows the same box again and ends as the first run did, each effect once', async () => {
+    const first = encounterScreenKit(room());
+    first.screen.setEnemyHealth('spawn1', 0, 0);
+    const reloads: { saved: ReturnType<Kit['saved']>; shown: string[]; records: unknown }[] = [];
+    while (first.boxes().length > 0) {
+      reloads.push({ saved: first.saved(), shown: shown(first), records: asData(first.state().enemiesData) });
+      await first.press();
+    }
+    const end = outcome(first);
+    expect(end.pending).toBeUndefined();
+    expect(end.variables).toMatchObject({ quest: 2, key: 1 });
+    expect(end.inventory).toEqual(['plain-treasure']);
+    expect(reloads.map((reload) => reload.shown)).toEqual([
+      ['A guard appears'],
+      ['The quest goes on'],
+      ['The escort falls'],
+      ['A blade is yours'],
+      ['The escort drops a key'],
+    ]);
+    for (const reload of reloads) {
+      const again = reloadedScreenKit(reload.saved);
+      // What was on screen comes back: the records and the open box.
+      expect(asData(again.state().enemiesData)).toEqual(reload.records);
+      expect(shown(again)).toEqual(reload.shown);
+      await pressThrough(again);
+      expect(outcome(again)).toEqual(end);
+    }
+  });
+
+  it('a heat-up whose event kills the escort: both stored at once, the event taken up after a reload', async () => {
+    const kit = encounterScreenKit({
+      spawns: {
+        spawn1: [
+          live('mimic', {
+            enemyFullHealth: 20,
+            heatup: [10],
+            onHeatUpEvents: [{ type: 'killEnemyEvent', enemyId: 'escort', next: box('The mimic bites') }],
+          }),
+        ],
+        spawn2: [live('escort')],
+      },
+    });
+    kit.screen.setEnemyHealth('spawn1', 0, 10);
+    expect(shown(kit)).toEqual(['The mimic bites']);
+    const saved = kit.saved();
+    expect(saved.games).toMatchObject({
+      g1: { encounters: { t1: { spawn1: [{ enemyHealth: 10 }], spawn2: [{ enemyHealth: 0, isDead: true }] } } },
+    });
+    await kit.press();
+    const again = reloadedScreenKit(saved);
+    expect(shown(again)).toEqual(['The mimic bites']);
+    expect(again.state().isResolvingEvent).toBe(true);
+    await again.press();
+    expect(again.state().isResolvingEvent).toBe(false);
+    expect(again.stored().pendingEvents).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the heat-up card shuffled in',
+      { spawn1: [live('mimic', { enemyFullHealth: 20, heatup: [15] })] },
+      15,
+      'heat_up_message_automatic',
+    ],
+    [
+      'the souls of the won room',
+      { spawn1: [live('skeleton_soldier', { enemyFullHealth: 1 })] },
+      0,
+      /^The encounter has been completed/,
+    ],
+  ])('a box that tells, %s, comes back until it is closed', async (_name, spawns, health, text) => {
+    const kit = encounterScreenKit({ spawns });
+    kit.screen.setEnemyHealth('spawn1', 0, health);
+    kit.screen.afterDraw();
+    await kit.settle();
+    expect(shown(kit)).toEqual([expect.stringMatching(text)]);
+    const saved = kit.saved();
+    await kit.press();
+    expect(kit.stored().pendingEvents).toBeUndefined();
+    const again = reloadedScreenKit(saved);
+    expect(shown(again)).toEqual([expect.stringMatching(text)]);
+    await again.press();
+    expect(again.stored().pendingEvents).toBeUndefined();
+    // Shown once more, not twice.
+    again.screen.focus('g1', again.tile);
+    expect(shown(again)).toEqual([]);
   });
 });

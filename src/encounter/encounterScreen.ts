@@ -1,21 +1,26 @@
 // The encounter screen's behaviour, apart from its drawing: the visit of one room (built at focus, dropped at
 // blur), health changes, spawn buttons, and the event host with its queued spawns and kills. The view hands over
 // its state cell (`state`, `setState` with a callback once the change is drawn); every handler is a member that
-// reads the state when it runs, so counters never need new handlers.
+// reads the state when it runs, so counters never need new handlers. The screen keeps its own latest records and
+// variables beside the view's state, which lags a drawing behind.
 //
-// What the records show of health and dead marks is stored as it is shown, in the same step (`showRecords`), so a
-// reload or a killed page at any moment brings back what was on screen. One exception keeps a death from being
-// lost: an enemy that an event killed stays stored as it was until its own death event has settled, so a reload
-// while that event's box shows leaves it standing, its death (and its drop or counter) still to come. An enemy
-// tapped to 0 shows its old health until its death event settles, and is stored so.
+// What the records show is stored as it is shown, in the same step (`showRecords`), so a reload or a killed page at
+// any moment brings back what was on screen. That holds for events too: an enemy tapped to 0 shows and is stored dead
+// at once, its death event kept waiting in the game's record in the same step; a heat-up, a spawn button's event, a
+// deck's end, the timer's event and the room's end event alike. Each time a running event comes to rest on its
+// boxes, what it did so far (its kills and spawns applied to the records, the death events its kills start, the
+// variables it wrote) is shown and stored in one step with where it stands. At the room's next focus after a page
+// ended, the boxes it kept open show again and the event goes on from there with the same draws; the events still
+// waiting their turn follow. The boxes that only tell (a heat-up card shuffled in, the room's souls and rewards) are
+// kept likewise until they are closed.
 //
-// Events run one at a time: `isResolvingEvent` is set from an event's start until the completion that settles it,
-// and death events that kills start run one after another in kill order, each copying the variables when it
-// starts, so escorts that count a variable down each count. A chain belongs to the visit it started in: once the
-// screen has left that room, its boxes settle as dismissed and its completion acts on the stored room, never on
-// the records of a later visit.
+// Events run one at a time, in the order they were queued: `isResolvingEvent` is set from the start of the first to
+// the completion of the last, and each copies the variables when it starts, so escorts that count a variable down
+// each count. A chain belongs to the visit it started in: once the screen has left that room, its boxes settle as
+// dismissed and what it does acts on the stored room, never on the records of a later visit.
 import type { BuilderTile } from '../core/model/behaviorProvider';
 import type { SpawnPointKey } from '../core/model/gameRecordKeys';
+import type { PendingChain, PendingMessage, PendingMessageAfter } from '../core/model/pendingEvents';
 import type {
   EventCompletion,
   EventHost,
@@ -29,21 +34,40 @@ import type {
 import { createMessageBoxQueue, type MessageBoxEntry, type MessageBoxQueue } from '../core/messageBoxQueue';
 import type { RouteParams } from '../core/navigationTypes';
 import { translate } from '../core/translate';
+import { shuffleArray } from '../core/random';
 import { boardComponentTileDataProvider } from '../board/boardTileData';
-import type { BoardScreen } from '../board/boardScreen';
 import { drawCards } from '../board/drawCards';
-import { resolveEvent } from '../engine/events/resolveEvent';
+import {
+  nextBoxSeq,
+  resolveEvent,
+  restoreEvent,
+  type ProgressListener,
+  type RestoredBox,
+} from '../engine/events/resolveEvent';
+import {
+  isRunning,
+  keptMessage,
+  keptVariables,
+  newKeptId,
+  resumedWorkingStore,
+  showKeptMessage,
+  startRunning,
+  stopRunning,
+} from '../engine/events/keptRuns';
 import { createWorkingStore, mergeVariableChanges, type WorkingStore } from '../engine/events/workingStore';
 import { buildEventSpawn } from '../engine/eventSpawn';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { enemyPlacement } from '../engine/liveEnemy';
+import { readCapturableOmbriveks, standingOmbriveks } from '../engine/ombrivekRecord';
 import {
+  clearPendingEvent,
   pushNextEncounter,
   setCapturableOmbriveks,
   setEncounterBroken,
   setEnemiesData,
   setEventBroken,
   setItemBroken,
+  setPendingEvent,
   spawnEnemies as spawnEnemiesAction,
   storeInPersistentStore,
   storeMapInPersistentStore,
@@ -52,6 +76,7 @@ import {
   lookupEncounter,
   readBrokenEvents,
   readExcludedSets,
+  readPendingEvents,
   readPlayersNumber,
   readRoom,
   readScriptVariables,
@@ -62,16 +87,14 @@ import { listValues, readField } from '../store/recordReads';
 import type { Encounter } from '../core/model/encounterTypes';
 import { emptyEnemiesData, type EncounterEnemy, type EnemiesData, type EnemyPlace } from './encounterEnemy';
 import { EncounterQueues, type QueuedDeath } from './encounterQueues';
-import { changedWrites, commitWrites, getEnemiesData, placeKey } from './enemyRecords';
+import { changedWrites, getEnemiesData } from './enemyRecords';
 import { getFirstAliveEnemy, type RowTile } from './enemyRows';
 import { deathEventOf } from './deathEvents';
 import { applyHealthChange } from './healthChange';
 import { checkEnemyStatus } from './checkEnemyStatus';
 import { reshuffleEnemyDeck, setCardIndex } from './deckPositions';
-import { shuffleArray } from '../core/random';
-import { addTreasureFunction, type EncounterEndScreen } from './encounterEnd';
+import { addTreasureFunction, announceEncounterEnd, type EncounterEndScreen } from './encounterEnd';
 import { isImmutable } from 'immutable';
-import { readCapturableOmbriveks, standingOmbriveks } from '../engine/ombrivekRecord';
 
 export interface EncounterScreenState {
   /** True from focus to blur. */
@@ -122,14 +145,25 @@ interface Visit {
   readonly gameId: string;
   readonly tile: EncounterTile;
   readonly queues: EncounterQueues;
-  /** Death events that kills started and that wait for their turn. */
-  readonly deaths: QueuedDeath[];
-  /** The places of the enemies whose death event waits or runs: stored as they were until it settles. */
-  readonly dying: Set<string>;
+  /** The events waiting for their turn, kept in the game's record, in the order they were queued. */
+  readonly waiting: PendingChain[];
+  /** How many events run: one, or those a reload brought back together. */
+  running: number;
+  /** What follows once no event is left to run: the announcement of a won room. */
+  whenIdle?: () => void;
   ended: boolean;
   /** The room's tile record, once read. */
   resolvedTile?: RowTile | undefined;
 }
+
+/** What an event kept waiting is made of, beside what every entry holds. */
+type QueuedChain = Pick<PendingChain, 'event' | 'poi' | 'place' | 'variables' | 'end'> & {
+  after?: PendingChain['after'];
+};
+
+type Starter = (host: EventHost, done: EventCompletion, onWait: ProgressListener) => void;
+
+type RecordsPatch = Partial<EncounterScreenState> & { enemiesData: EnemiesData };
 
 const plain = (value: unknown): unknown => (isImmutable(value) ? value.toJS() : value);
 
@@ -139,14 +173,17 @@ const NO_VISIT: Visit = {
   gameId: '',
   tile: { id: '' },
   queues: new EncounterQueues(),
-  deaths: [],
-  dying: new Set(),
+  waiting: [],
+  running: 0,
   ended: true,
 };
 
 export class EncounterScreen {
   readonly messageBoxes: MessageBoxQueue;
   private visit: Visit = NO_VISIT;
+  // The records and variables as last handed to the view.
+  private records: EnemiesData = emptyEnemiesData();
+  private variables: ReadonlyMap<string, StoreValue> = new Map();
 
   constructor(private readonly deps: EncounterScreenDeps) {
     this.messageBoxes = createMessageBoxQueue((messages, drawn) => deps.setState({ messages }, drawn));
@@ -167,38 +204,82 @@ export class EncounterScreen {
   // Visits.
 
   /**
-   * Builds the room's records and the fight's variables for a visit of the room of `tile`. A room fought here for
-   * the first time records the ombriveks standing in it: those its fight can capture.
+   * Builds the room's records and the fight's variables for a visit of the room of `tile`, and takes up what a page
+   * before left open there: its kept boxes show again in the order they were queued, each event going on from where
+   * it stood, and the events waiting their turn follow. A room fought here for the first time records the ombriveks
+   * standing in it: those its fight can capture.
    */
   focus(gameId: string, tile: EncounterTile): void {
     this.deps.lockPortrait();
-    this.visit = { gameId, tile, queues: new EncounterQueues(), deaths: [], dying: new Set(), ended: false };
+    const visit: Visit = { gameId, tile, queues: new EncounterQueues(), waiting: [], running: 0, ended: false };
+    this.visit = visit;
     const room = readRoom(this.games(), gameId, tile.id);
     const fresh = room !== undefined && room !== null && readField(room, 'enemiesDefeated') !== true;
     if (fresh && readCapturableOmbriveks(room) === undefined) {
       this.deps.dispatch(setCapturableOmbriveks(gameId, tile.id, standingOmbriveks(room)));
     }
     const games = this.games();
-    const variables = createWorkingStore(
-      readScriptVariables(games, gameId) as Parameters<typeof createWorkingStore>[0],
-      readPlayersNumber(games, gameId),
-    ).getTempStore();
+    this.variables = new Map(
+      createWorkingStore(
+        readScriptVariables(games, gameId) as Parameters<typeof createWorkingStore>[0],
+        readPlayersNumber(games, gameId),
+      ).getTempStore(),
+    );
     const data = getEnemiesData(games, gameId, tile.id);
-    this.deps.setState({
-      isVisible: true,
-      enemiesData: data ?? emptyEnemiesData(),
-      hasContent: data !== undefined,
-      variablesMap: new Map(variables),
-      isEquipmentViewVisible: false,
+    this.records = data ?? emptyEnemiesData();
+    const boxes = this.takeUpKept(visit);
+    this.deps.setState(
+      {
+        isVisible: true,
+        enemiesData: this.records,
+        hasContent: data !== undefined,
+        variablesMap: this.variables,
+        isEquipmentViewVisible: false,
+        isResolvingEvent: visit.running > 0 || visit.waiting.length > 0,
+      },
+      () => this.runNext(visit),
+    );
+    for (const box of boxes) box.open();
+  }
+
+  /** The room's kept boxes and events that this page does not run, rebuilt; their boxes, in queue order. */
+  private takeUpKept(visit: Visit): RestoredBox[] {
+    const boxes: RestoredBox[] = [];
+    for (const entry of readPendingEvents(this.games(), visit.gameId)) {
+      if (entry.host !== 'encounter' || entry.roomId !== visit.tile.id || isRunning(entry)) continue;
+      if (entry.kind === 'message') {
+        boxes.push({ seq: entry.seq, open: () => void this.showKept(visit, entry) });
+      } else if (entry.progress === undefined) {
+        visit.waiting.push(entry);
+      } else {
+        const restored = this.restoreKept(visit, entry);
+        if (restored) boxes.push(...restored);
+        else this.deps.dispatch(clearPendingEvent(visit.gameId, entry.id));
+      }
+    }
+    return boxes.sort((a, b) => a.seq - b.seq);
+  }
+
+  private restoreKept(visit: Visit, entry: PendingChain): RestoredBox[] | undefined {
+    let restored: RestoredBox[] | undefined;
+    this.runKept(visit, entry, this.workingFor(visit, entry), false, (host, done, onWait) => {
+      restored = restoreEvent(entry.progress, entry.poi, visit.tile, this.brokenEvents(visit), host, done, onWait);
     });
+    if (!restored) {
+      stopRunning(entry.id);
+      visit.running -= 1;
+    }
+    return restored;
   }
 
   /**
    * Ends the visit. Boxes still open are dropped: they settle as dismissed, so their chains end and complete against
-   * the room they started in.
+   * the room they started in; the events still waiting their turn stay kept for the room's next visit.
    */
   blur(): void {
     this.visit.ended = true;
+    this.records = emptyEnemiesData();
+    this.variables = new Map();
     this.deps.setState({
       isVisible: false,
       enemiesData: emptyEnemiesData(),
@@ -237,17 +318,13 @@ export class EncounterScreen {
 
   /**
    * Shows the records (with the rest of `patch`) and stores, in the same step, their health and dead marks where the
-   * stored room differs; enemies whose death event has not settled stay as stored.
+   * stored room differs.
    */
-  private showRecords(
-    visit: Visit,
-    patch: Partial<EncounterScreenState> & { enemiesData: EnemiesData },
-    then?: () => void,
-  ): void {
-    if (!visit.ended) {
-      const writes = changedWrites(readRoom(this.games(), visit.gameId, visit.tile.id), patch.enemiesData, visit.dying);
-      if (writes.length > 0) this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, writes));
-    }
+  private showRecords(visit: Visit, patch: RecordsPatch, then?: () => void): void {
+    if (visit.ended) return;
+    const writes = changedWrites(readRoom(this.games(), visit.gameId, visit.tile.id), patch.enemiesData);
+    if (writes.length > 0) this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, writes));
+    this.records = patch.enemiesData;
     this.deps.setState(patch, then);
   }
 
@@ -274,9 +351,8 @@ export class EncounterScreen {
 
   /** A deck position of the enemy at (spawnPoint, index): screen state only, never stored. */
   readonly setCardIndexValue = (spawnPoint: SpawnPointKey, index: number, position: number, deckKey?: string): void => {
-    this.deps.setState({
-      enemiesData: setCardIndex(this.deps.state().enemiesData, { spawnPoint, index }, position, deckKey),
-    });
+    this.records = setCardIndex(this.records, { spawnPoint, index }, position, deckKey);
+    this.deps.setState({ enemiesData: this.records });
   };
 
   /**
@@ -296,8 +372,9 @@ export class EncounterScreen {
   /** The reshuffle: the new order in the screen's records, the deck at card 1, and the order stored once shown. */
   readonly setDeck = (place: EnemyPlace, deckKey: string): void => {
     const visit = this.visit;
-    const result = reshuffleEnemyDeck(this.deps.state().enemiesData, place, deckKey, shuffleArray);
+    const result = reshuffleEnemyDeck(this.records, place, deckKey, shuffleArray);
     if (!result) return;
+    this.records = result.data;
     this.deps.setState({ enemiesData: result.data }, () =>
       this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, [result.write])),
     );
@@ -305,18 +382,17 @@ export class EncounterScreen {
 
   /** After the shown enemy died: the card view moves to the next enemy with cards, or back to the list. */
   private moveCardViewFrom(place: EnemyPlace): void {
-    const { showEnemyIndexDataCard: shown, enemiesData } = this.deps.state();
+    const { showEnemyIndexDataCard: shown } = this.deps.state();
     if (!shown || shown.spawnPoint !== place.spawnPoint || shown.index !== place.index) return;
-    this.deps.setState({ showEnemyIndexDataCard: getFirstAliveEnemy(enemiesData, shown) });
+    this.deps.setState({ showEnemyIndexDataCard: getFirstAliveEnemy(this.records, shown) });
   }
 
-  /** Runs the end check once nothing is queued; it waits while an event resolves. */
+  /** Runs the end check once nothing is queued; it waits while an event resolves or waits its turn. */
   readonly afterDraw = (): void => {
     const visit = this.visit;
     if (visit.ended || !visit.queues.isEmpty() || !this.deps.state().hasContent) return;
-    const { isResolvingEvent, enemiesData, variablesMap } = this.deps.state();
-    if (isResolvingEvent) return;
-    void checkEnemyStatus(this.endBinding(visit), enemiesData, variablesMap);
+    if (this.deps.state().isResolvingEvent || visit.running > 0 || visit.waiting.length > 0) return;
+    void checkEnemyStatus(this.endBinding(visit), this.records, this.variables);
   };
 
   /**
@@ -330,17 +406,9 @@ export class EncounterScreen {
       getState: this.deps.getState,
       dispatch: this.deps.dispatch,
       playSound: this.deps.playSound,
-      showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
-      runEvent: (event, poi, onSettled) =>
-        this.handleEvent(event, poi, visit.tile, () =>
-          this.settle(visit, this.deps.state().enemiesData, undefined, onSettled),
-        ),
-      showEnemies: (data) => {
-        if (!visit.ended) this.showRecords(visit, { enemiesData: data });
-      },
-      leave: () => {
-        if (!visit.ended) this.navigateToBoard();
-      },
+      tell: (message) => this.tellAndKeep(visit, '', message, ['Ok'], 'end'),
+      runEndEvent: (event, poi, end) => this.queueChain(visit, { event, poi, after: 'end', end }),
+      showEnemies: (data) => this.showRecords(visit, { enemiesData: data }),
     };
   }
 
@@ -350,25 +418,24 @@ export class EncounterScreen {
     const state = this.deps.state();
     if (state.isResolvingEvent || !state.isVisible) return;
     const place = { spawnPoint, index } as EnemyPlace;
-    const change = applyHealthChange(state.enemiesData, place, health);
+    const change = applyHealthChange(this.records, place, health);
     if (!change) return;
     const visit = this.visit;
     const { data, outcome } = change;
     switch (outcome.kind) {
       case 'death': {
-        const enemy = data[place.spawnPoint][place.index];
-        const run = deathEventOf(enemy, place, this.getExcludedSets());
-        const settle = () => this.settle(visit, data, () => this.moveCardViewFrom(place));
-        if (run) this.handleEvent(run.event, run.poi, visit.tile, settle);
-        else settle();
+        // Shown and stored dead at once; its death event, kept waiting in the same step, runs next.
+        const run = deathEventOf(data[place.spawnPoint][place.index], place, this.getExcludedSets());
+        if (run) this.queueChain(visit, { event: run.event, poi: run.poi, place }, { enemiesData: data });
+        else this.showRecords(visit, { enemiesData: data }, () => this.moveCardViewFrom(place));
         return;
       }
       case 'heatUpEvent':
-        this.handleEvent(outcome.event, { id: spawnPoint }, visit.tile, () => this.settle(visit, data));
+        this.queueChain(visit, { event: outcome.event, poi: { id: spawnPoint } }, { enemiesData: data });
         return;
       case 'heatUpMessage':
         this.showRecords(visit, { enemiesData: data });
-        void this.showEventMessageBox('heat_up_title', 'heat_up_message_automatic', ['Ok']);
+        void this.tellAndKeep(visit, 'heat_up_title', 'heat_up_message_automatic', ['Ok'], 'none');
         return;
       default:
         this.showRecords(visit, { enemiesData: data }, () => {
@@ -386,22 +453,13 @@ export class EncounterScreen {
     const state = this.deps.state();
     if (state.isResolvingEvent || !state.isVisible) return;
     const visit = this.visit;
-    this.deps.setState({ isResolvingEvent: true }, () => {
-      const working = createWorkingStore(this.deps.state().variablesMap, readPlayersNumber(this.games(), visit.gameId));
-      working.setTempStore(variableId, value);
-      const event = plain(timerEvent);
-      if (event === undefined || event === null) {
-        this.updateMapCallback(visit, working, () => this.deps.setState({ isResolvingEvent: false }));
-        return;
-      }
-      this.handleEventStorePasstrough(
-        event,
-        TIMER_POINT,
-        visit.tile,
-        () => this.settle(visit, this.deps.state().enemiesData),
-        working,
-      );
-    });
+    const working = createWorkingStore(this.variables, readPlayersNumber(this.games(), visit.gameId));
+    working.setTempStore(variableId, value);
+    this.storeVariables(visit, working);
+    const event = plain(timerEvent);
+    if (event !== undefined && event !== null) {
+      this.queueChain(visit, { event, poi: TIMER_POINT, variables: keptVariables(working) });
+    }
   };
 
   readonly onSpawnButtonPress = (spawnPoint: SpawnPointKey, type: SpawnedType): void => {
@@ -423,7 +481,7 @@ export class EncounterScreen {
       );
       if (visit.ended) return;
       if (!answer || answer.index >= pieces) {
-        this.deps.setState({ isResolvingEvent: false });
+        this.runNext(visit);
         return;
       }
       tileIndex = answer.index;
@@ -433,72 +491,147 @@ export class EncounterScreen {
     if (type.commonBehaviorCard !== undefined) entry.commonBehaviorCard = plain(type.commonBehaviorCard);
     if (tileIndex !== undefined) entry.tile = tileIndex;
     this.queueSpawn(visit, { type: 'spawn', spawnPoint, spawnedEnemies: [entry] as never }, undefined, visit.tile);
+    this.applyQueues(visit);
     const onSpawnEvent = plain(type.onSpawnEvent);
-    this.settle(visit, this.deps.state().enemiesData, () => {
-      if (onSpawnEvent === undefined || onSpawnEvent === null) return;
-      this.handleEvent(onSpawnEvent, { id: spawnPoint }, visit.tile, () =>
-        this.settle(visit, this.deps.state().enemiesData),
-      );
-    });
+    if (onSpawnEvent !== undefined && onSpawnEvent !== null) {
+      this.queueChain(visit, { event: onSpawnEvent, poi: { id: spawnPoint } });
+    } else {
+      this.runNext(visit);
+    }
   }
 
   /** A boss deck's deck-end event, for the enemy at `spawnPoint`. */
   readonly resolveDeckEndEvent = (event: unknown, spawnPoint: string): void => {
-    const visit = this.visit;
-    this.handleEvent(plain(event), { id: spawnPoint }, visit.tile, () =>
-      this.settle(visit, this.deps.state().enemiesData),
-    );
+    this.queueChain(this.visit, { event: plain(event), poi: { id: spawnPoint } });
   };
 
-  // The queues.
+  // Events in turn.
 
   /**
-   * Applies the queues to `data` and shows the result, storing the spawns; then each death event the kills
-   * started runs in its turn. `isResolvingEvent` is cleared once none is left, `then` runs after the first
-   * drawing of the result and `done` once the last death event has settled.
+   * Queues an event, kept waiting in the game's record in the same step as `patch` (the change that started it) is
+   * shown and stored; it runs once those queued before it have settled.
    */
-  private settle(visit: Visit, data: EnemiesData, then?: () => void, done?: () => void): void {
-    if (visit.ended) {
-      this.settleEnded(visit);
-      return;
-    }
-    const result = visit.queues.resolveQueuedChanges(this.games(), visit.gameId, data);
-    for (const spawn of result.spawns) {
-      this.deps.dispatch(spawnEnemiesAction(visit.gameId, visit.tile.id, spawn.spawnPoint, spawn.enemies));
-    }
-    for (const death of result.deaths) visit.dying.add(placeKey(death.place));
-    visit.deaths.push(...result.deaths);
-    const next = visit.deaths.shift();
-    if (!next) {
-      this.showRecords(visit, { enemiesData: result.data, isResolvingEvent: false }, () => {
-        then?.();
-        done?.();
-      });
-      return;
-    }
-    this.showRecords(visit, { enemiesData: result.data }, () => {
-      then?.();
-      this.handleEvent(next.event, next.poi, visit.tile, () => {
-        visit.dying.delete(placeKey(next.place));
-        this.settle(visit, this.deps.state().enemiesData, undefined, done);
-      });
-    });
+  private queueChain(visit: Visit, chain: QueuedChain, patch?: RecordsPatch): void {
+    const given = Object.entries(chain).filter(([, value]) => value !== undefined);
+    const entry = { ...this.newEntry(visit), ...Object.fromEntries(given) } as PendingChain;
+    this.deps.dispatch(setPendingEvent(visit.gameId, entry));
+    if (visit.ended) return;
+    this.showRecords(visit, { ...(patch ?? { enemiesData: this.records }), isResolvingEvent: true });
+    visit.waiting.push(entry);
+    this.runNext(visit);
   }
 
-  /** A chain of a visit that has ended: its spawns and kills reach the stored room; no death event starts. */
-  private settleEnded(visit: Visit): void {
+  private newEntry(visit: Visit): PendingChain {
+    return {
+      id: newKeptId(),
+      kind: 'chain',
+      host: 'encounter',
+      roomId: visit.tile.id,
+      seq: nextBoxSeq(),
+      after: 'settle',
+    };
+  }
+
+  /** Starts the next event waiting, once none runs; with none left, the screen takes taps again. */
+  private runNext(visit: Visit): void {
+    if (visit.ended || visit.running > 0) return;
+    const next = visit.waiting.shift();
+    if (next) {
+      this.runKept(visit, next, this.workingFor(visit, next), true, (host, done, onWait) =>
+        resolveEvent(next.event, next.poi, visit.tile, this.brokenEvents(visit), host, done, undefined, onWait),
+      );
+      return;
+    }
+    if (this.deps.state().isResolvingEvent) this.deps.setState({ isResolvingEvent: false });
+    const idle = visit.whenIdle;
+    visit.whenIdle = undefined;
+    idle?.();
+  }
+
+  /** The working store of an event: the fight's variables as they stand, with what it wrote before over them. */
+  private workingFor(visit: Visit, entry: PendingChain): WorkingStore {
+    const stored = visit.ended ? readScriptVariables(this.games(), visit.gameId) : this.variables;
+    return resumedWorkingStore(stored, entry.variables, readPlayersNumber(this.games(), visit.gameId));
+  }
+
+  private brokenEvents(visit: Visit) {
+    return readBrokenEvents(this.games(), visit.gameId) as Parameters<typeof resolveEvent>[3];
+  }
+
+  /**
+   * Runs the event kept under `entry`. Each time it waits, what it did so far and where it stands are shown and
+   * stored in one step; when it completes, what it did is applied and its entry leaves the game in one step, then
+   * what follows it runs. A new run starts once the screen has drawn that it resolves (`later`); one a reload
+   * brought back, at once.
+   */
+  private runKept(visit: Visit, entry: PendingChain, working: WorkingStore, later: boolean, start: Starter): void {
+    const { gameId } = visit;
+    const { event: _event, progress: _progress, ...kept } = entry;
+    startRunning(entry.id);
+    visit.running += 1;
+    const onWait: ProgressListener = (progress) => {
+      this.applyQueues(visit);
+      this.storeVariables(visit, working);
+      this.deps.dispatch(setPendingEvent(gameId, { ...kept, progress, variables: keptVariables(working) }));
+    };
+    const done: EventCompletion = () => {
+      stopRunning(entry.id);
+      visit.running -= 1;
+      this.applyQueues(visit);
+      this.storeVariables(visit, working);
+      this.deps.dispatch(clearPendingEvent(gameId, entry.id));
+      if (entry.place) this.moveCardViewFrom(entry.place);
+      if (entry.after === 'end') {
+        const end = entry.end ?? { escaped: 0, captured: 0 };
+        visit.whenIdle = () => void announceEncounterEnd(this.endBinding(visit), end);
+      }
+      this.runNext(visit);
+    };
+    const run = () => start(this.host(visit, working), done, onWait);
+    if (later && !visit.ended) this.deps.setState({ isResolvingEvent: true }, run);
+    else run();
+  }
+
+  /**
+   * Applies what the events did since the last time (kills first, then spawns, until none is left) to the records
+   * and stores it in one step: the spawns, the health and dead marks, and the death events the kills start, kept
+   * waiting in the game's record. A visit that has ended applies them to the stored room.
+   */
+  private applyQueues(visit: Visit): void {
     if (visit.queues.isEmpty()) return;
     const games = this.games();
-    const stored = getEnemiesData(games, visit.gameId, visit.tile.id);
-    if (stored === undefined) {
+    const base = visit.ended ? getEnemiesData(games, visit.gameId, visit.tile.id) : this.records;
+    if (base === undefined) {
       visit.queues.clear();
       return;
     }
-    const result = visit.queues.resolveQueuedChanges(games, visit.gameId, stored);
+    const result = visit.queues.resolveQueuedChanges(games, visit.gameId, base);
     for (const spawn of result.spawns) {
       this.deps.dispatch(spawnEnemiesAction(visit.gameId, visit.tile.id, spawn.spawnPoint, spawn.enemies));
     }
-    this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, commitWrites(result.data)));
+    for (const death of result.deaths) this.keepDeath(visit, death);
+    if (visit.ended) {
+      const room = readRoom(this.games(), visit.gameId, visit.tile.id);
+      this.deps.dispatch(setEnemiesData(visit.gameId, visit.tile.id, changedWrites(room, result.data)));
+    } else {
+      this.showRecords(visit, { enemiesData: result.data });
+    }
+  }
+
+  /** A kill's death event, kept waiting for its turn (after the next focus, for a visit that has ended). */
+  private keepDeath(visit: Visit, { event, poi, place }: QueuedDeath): void {
+    const entry: PendingChain = { ...this.newEntry(visit), event, poi, place };
+    this.deps.dispatch(setPendingEvent(visit.gameId, entry));
+    if (!visit.ended) visit.waiting.push(entry);
+  }
+
+  /** An event's written variables join the fight's and the game's. */
+  private storeVariables(visit: Visit, working: WorkingStore): void {
+    const changes = working.changes();
+    this.deps.dispatch(storeMapInPersistentStore(visit.gameId, changes));
+    if (visit.ended) return;
+    this.variables = mergeVariableChanges(this.variables, changes);
+    this.deps.setState({ variablesMap: this.variables });
   }
 
   private queueSpawn(visit: Visit, event: ScriptEvent, poi: EventPoi | undefined, tile: EventTile): void {
@@ -508,7 +641,7 @@ export class EncounterScreen {
     );
     const current = visit.ended
       ? (getEnemiesData(games, visit.gameId, visit.tile.id) ?? emptyEnemiesData())
-      : this.deps.state().enemiesData;
+      : this.records;
     const enemies = buildEventSpawn(
       event.spawnedEnemies,
       placement,
@@ -522,6 +655,34 @@ export class EncounterScreen {
       },
     );
     if (enemies.length > 0 && typeof event.spawnPoint === 'string') visit.queues.queueSpawn(event.spawnPoint, enemies);
+  }
+
+  // Boxes that only tell.
+
+  /** Stores the box with the game and shows it; it leaves the game's record when it is closed. */
+  private tellAndKeep(
+    visit: Visit,
+    title: string,
+    message: string,
+    buttons: string[],
+    after: PendingMessageAfter,
+  ): Promise<void> {
+    const entry = keptMessage('encounter', visit.tile.id, title, message, buttons, after);
+    this.deps.dispatch(setPendingEvent(visit.gameId, entry));
+    return this.showKept(visit, entry);
+  }
+
+  /** Shows a kept box; once the room's announcement is closed, the screen goes back to the board. */
+  private async showKept(visit: Visit, entry: PendingMessage): Promise<void> {
+    await showKeptMessage(
+      {
+        gameId: visit.gameId,
+        dispatch: this.deps.dispatch,
+        showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
+      },
+      entry,
+    );
+    if (entry.after === 'end' && !visit.ended) this.navigateToBoard();
   }
 
   // The event host.
@@ -544,47 +705,10 @@ export class EncounterScreen {
     return this.messageBoxes.ask(title, message, buttons, icon);
   }
 
-  /** Runs an event on a copy of the fight's variables. */
-  readonly handleEvent = (
-    event: unknown,
-    poi: EventPoi | undefined,
-    tile: EventTile,
-    onComplete?: EventCompletion,
-  ): void => {
-    const working = createWorkingStore(this.deps.state().variablesMap, readPlayersNumber(this.games(), this.gameId));
-    this.handleEventStorePasstrough(event, poi, tile, onComplete, working);
+  /** Runs an event on a copy of the fight's variables, after those queued before it. */
+  readonly handleEvent = (event: unknown, poi: EventPoi | undefined): void => {
+    this.queueChain(this.visit, { event, poi });
   };
-
-  handleEventStorePasstrough(
-    event: unknown,
-    poi: EventPoi | undefined,
-    tile: EventTile,
-    onComplete: EventCompletion | undefined,
-    working: WorkingStore,
-  ): void {
-    const visit = this.visit;
-    const brokenEvents = readBrokenEvents(this.games(), visit.gameId) as Parameters<typeof resolveEvent>[3];
-    const host = this.host(visit, working);
-    const run = () =>
-      resolveEvent(event, poi, tile, brokenEvents, host, () => this.updateMapCallback(visit, working, onComplete));
-    if (visit.ended) run();
-    else this.deps.setState({ isResolvingEvent: true }, run);
-  }
-
-  /** A run's completion: its written variables join the fight's and the game's; then the caller's completion. */
-  private updateMapCallback(visit: Visit, working: WorkingStore, onComplete: EventCompletion | undefined): void {
-    const changes = working.changes();
-    if (visit.ended) {
-      this.deps.dispatch(storeMapInPersistentStore(visit.gameId, changes));
-      this.settleEnded(visit);
-      return;
-    }
-    const merged = mergeVariableChanges(this.deps.state().variablesMap, changes);
-    this.deps.setState({ variablesMap: merged }, () => {
-      this.deps.dispatch(storeMapInPersistentStore(visit.gameId, changes));
-      onComplete?.(merged);
-    });
-  }
 
   private host(visit: Visit, working: WorkingStore): EventHost {
     const { gameId } = visit;
@@ -606,24 +730,7 @@ export class EncounterScreen {
       setTempStore: working.setTempStore,
       getInventoryContent: () => getInventoryContent(selectEquip(this.deps.getState()), gameId),
       addTreasure: (ids) => addTreasureFunction(this.endBinding(visit), ids),
-      drawCards: (count) => drawCards(this.boardBinding(visit), count),
-    };
-  }
-
-  /** The board's functions this screen shares (the treasure draws) act through a binding of the same game. */
-  private boardBinding(visit: Visit): BoardScreen {
-    return {
-      gameId: visit.gameId,
-      getState: this.deps.getState,
-      dispatch: this.deps.dispatch,
-      navigate: this.deps.navigate,
-      playSound: this.deps.playSound,
-      showEventMessageBox: (title, message, buttons, icon) =>
-        this.showEventMessageBoxFor(visit, title, message, buttons, icon),
-      // The board's queue is not this screen's.
-      queuedBoxes: () => [],
-      handleEvent: (event, poi, tile, onComplete) => this.handleEvent(event, poi, tile ?? visit.tile, onComplete),
-      layout: () => undefined,
+      drawCards: (count) => drawCards({ gameId, getState: this.deps.getState }, count),
     };
   }
 }

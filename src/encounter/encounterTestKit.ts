@@ -71,9 +71,30 @@ export interface ScreenKitOptions {
  * applies each change at once and then runs its callback (as a drawn change would).
  */
 export function encounterScreenKit(room: FixtureRoom = {}, options: ScreenKitOptions = {}) {
+  return screenKitOver(
+    {
+      games: fixtureGames(room),
+      equip: fromJS({ [GAME_ID]: { equipment: { inventory: options.inventory ?? [] } } }),
+    },
+    options.tile,
+  );
+}
+
+/** What a reload keeps of the fixture game: the games and the party records, as plain records. */
+export interface SavedGames {
+  games: unknown;
+  equip: unknown;
+}
+
+/** The kit over games saved from another kit, as a page started after a reload finds them, on the same room. */
+export function reloadedScreenKit(saved: SavedGames) {
+  return screenKitOver({ games: fromJS(saved.games), equip: fromJS(saved.equip) });
+}
+
+function screenKitOver(slices: { games: unknown; equip: unknown }, routeTile?: EncounterTile) {
   const preloaded = {
-    presistentReducer: { data: fixtureGames(room) },
-    presistentEquipReducer: { equip: fromJS({ [GAME_ID]: { equipment: { inventory: options.inventory ?? [] } } }) },
+    presistentReducer: { data: slices.games },
+    presistentEquipReducer: { equip: slices.equip },
   } as unknown as Partial<AppState>;
   const { store, actions } = recordingStore([], preloaded);
   let state = initialEncounterState();
@@ -90,7 +111,7 @@ export function encounterScreenKit(room: FixtureRoom = {}, options: ScreenKitOpt
     },
   };
   const screen = new EncounterScreen(deps);
-  const tile = options.tile ?? { id: TILE_ID };
+  const tile = routeTile ?? { id: TILE_ID };
   screen.focus(GAME_ID, tile);
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
@@ -110,6 +131,11 @@ export function encounterScreenKit(room: FixtureRoom = {}, options: ScreenKitOpt
     health: (point: SpawnPointKey, index = 0) => state.enemiesData[point][index]?.enemyHealth,
     names: (point: SpawnPointKey) => state.enemiesData[point].map((enemy) => enemy.enemyName),
     stored: () => (store.getState().presistentReducer.data.get(GAME_ID) as { toJS(): any }).toJS(),
+    /** The games and party records as a reload would find them now. */
+    saved: (): SavedGames => ({
+      games: (store.getState().presistentReducer.data as { toJS(): unknown }).toJS(),
+      equip: (store.getState().presistentEquipReducer.equip as { toJS(): unknown }).toJS(),
+    }),
     party: () => (store.getState().presistentEquipReducer.equip.get(GAME_ID) as { toJS(): any }).toJS(),
     types: () => actions.map((action) => action.type),
   };

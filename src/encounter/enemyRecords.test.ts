@@ -78,7 +78,7 @@ describe('enemy records', () => {
     ]);
   });
 
-  it('writes only what differs from the stored room, leaving out held places and records not stored yet', () => {
+  it('writes only what differs from the stored room, leaving out records not stored yet', () => {
     const games = fixtureGames({ spawns: { spawn2: [live('a'), live('b'), live('c')] } });
     const stored = (games as { getIn(path: string[]): unknown }).getIn([GAME_ID, 'encounters', TILE_ID]);
     const data = fixtureData({
@@ -91,9 +91,11 @@ describe('enemy records', () => {
         ],
       },
     });
-    expect(changedWrites(stored, data, new Set(['spawn2/2']))).toEqual([
+    expect(changedWrites(stored, data)).toEqual([
       { path: ['spawn2', 1, 'enemyHealth'], value: 0 },
       { path: ['spawn2', 1, 'isDead'], value: true },
+      { path: ['spawn2', 2, 'enemyHealth'], value: 0 },
+      { path: ['spawn2', 2, 'isDead'], value: true },
     ]);
   });
 });

@@ -168,19 +168,16 @@ export function commitWrites(
   return writes;
 }
 
-/** A place as a key of a set. */
-export const placeKey = ({ spawnPoint, index }: EnemyPlace): string => `${spawnPoint}/${index}`;
-
 /**
- * The writes that bring the stored room to the health and dead marks of the records, only where they differ.
- * Places in `held` keep what is stored, and so do records the room does not hold yet.
+ * The writes that bring the stored room to the health and dead marks of the records, only where they differ. Records
+ * the room does not hold yet keep to what is stored.
  */
-export function changedWrites(room: unknown, data: EnemiesData, held: ReadonlySet<string>): EnemyWrite[] {
+export function changedWrites(room: unknown, data: EnemiesData): EnemyWrite[] {
   const writes: EnemyWrite[] = [];
   for (const point of SPAWN_POINTS) {
     const stored = listValues(readField(room, point));
     data[point].forEach((enemy, index) => {
-      if (index >= stored.length || held.has(placeKey({ spawnPoint: point, index }))) return;
+      if (index >= stored.length) return;
       if (readField(stored[index], 'enemyHealth') !== enemy.enemyHealth) {
         writes.push({ path: [point, index, 'enemyHealth'], value: enemy.enemyHealth });
       }

@@ -510,6 +510,45 @@ describe('presistentReducer', () => {
   });
 });
 
+const PENDING = {
+  id: 'kept-1',
+  kind: 'message',
+  host: 'board',
+  roomId: 't1',
+  seq: 1,
+  title: '',
+  message: 'm',
+  buttons: ['Ok'],
+  after: 'none',
+};
+
+describe('the boxes a game keeps open', () => {
+  const kept = (state: PresistentState, id = G1) =>
+    ((state.data.getIn([id, 'pendingEvents']) as Map<string, unknown> | undefined)?.toJS() ?? {}) as Record<
+      string,
+      unknown
+    >;
+  const other = { ...PENDING, id: 'kept-2', roomId: 't2' };
+
+  it.each<[string, GameAction, string[]]>([
+    ['a cleared entry leaves the others', A.clearPendingEvent(G1, PENDING.id), ['kept-2']],
+    ['a room generated anew drops its own', tileContent(G1, 't1', COMMON, { spawn1: [ENEMY] }), ['kept-2']],
+    ['a new dungeon drops them all', A.resetDungeon(G1, MATRIX, ID_MAP, BOSS, undefined), []],
+    ['a board drawn again drops them all', A.resetTileStatus(G1, false, MATRIX, ID_MAP, BOSS, undefined), []],
+    ['a rest keeps them', A.useBonfire(G1), ['kept-1', 'kept-2']],
+    ['an entry without an id is not kept', A.setPendingEvent(G1, { ...PENDING, id: undefined }), ['kept-1', 'kept-2']],
+  ])('%s', (_name, action, left) => {
+    const state = run(buildFixture(), A.setPendingEvent(G1, PENDING), A.setPendingEvent(G1, other), action);
+    expect(Object.keys(kept(state)).sort()).toEqual(left);
+  });
+
+  it('keeps an entry set again in place of the one of its id, and the member goes with its last entry', () => {
+    const state = run(buildFixture(), A.setPendingEvent(G1, PENDING), A.setPendingEvent(G1, { ...PENDING, seq: 2 }));
+    expect(kept(state)).toEqual({ 'kept-1': { ...PENDING, seq: 2 } });
+    expect(game(run(state, A.clearPendingEvent(G1, PENDING.id))).has('pendingEvents')).toBe(false);
+  });
+});
+
 describe('identity', () => {
   const tiles = (state: PresistentState, id = G1) =>
     (state.data.getIn([id, 'encounters']) as Map<string, unknown> | undefined) ?? Map();
@@ -533,6 +572,8 @@ describe('identity', () => {
     { action: A.setEnemiesData(G1, 't1', [{ path: ['spawn1', 0, 'enemyHealth'], value: 0 }]), touches: ['t1'] },
     { action: A.setEnemiesDefeated(G1, 't1'), touches: ['t1'] },
     { action: A.setCapturableOmbriveks(G1, 't1', []), touches: ['t1'] },
+    { action: A.setPendingEvent(G1, PENDING) },
+    { action: A.clearPendingEvent(G1, PENDING.id), given: [A.setPendingEvent(G1, PENDING)] },
     { action: A.storeShortcut(G1), given: [A.setDiscoveredPath(G1, tree('t9'))] },
     { action: A.useBonfire(G1), touches: ['t2'] },
     { action: A.setEnemyDead(G1, 't1', 'spawn1', 0), touches: ['t1'] },
@@ -554,7 +595,7 @@ describe('identity', () => {
     expect(new globalThis.Set(writes.map(({ action }) => action.type))).toEqual(
       new globalThis.Set(GAME_RECORD_ACTION_TYPES),
     );
-    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(32);
+    expect(GAME_RECORD_ACTION_TYPES).toHaveLength(34);
   });
 
   it.each(writes)(
@@ -585,6 +626,7 @@ describe('identity', () => {
     ['marking an encounter broken again', A.setEncounterBroken(G1, 'broken-enc', true, 'campaign')],
     ["writing a variable's own value", A.storeMapInPersistentStore(G1, { bossKilled: 0 })],
     ['defeating a defeated room', A.setEnemiesDefeated(G1, 't9')],
+    ['clearing a box the game does not keep', A.clearPendingEvent(G1, 'nothing-kept')],
   ] as [string, GameAction][])('%s returns the previous state', (_name, action) => {
     const fixture = run(buildFixture(), A.setItemBroken(G1, 't1', 'chest-1'), A.setEnemiesDefeated(G1, 't9'));
     expect(presistentReducer(fixture, action)).toBe(fixture);

@@ -114,7 +114,7 @@ describe('the encounter screen', () => {
     expect(screen.getByTestId('enemies-view')).toBeTruthy();
   });
 
-  it('drops a box left open at blur; the next visit shows none', async () => {
+  it('drops a box left open at blur; the next visit shows it no more, and the death stands', async () => {
     const view = show({
       spawns: {
         spawn1: [
@@ -127,7 +127,9 @@ describe('the encounter screen', () => {
     act(() => view.navigation.blur());
     await act(() => view.settle());
     act(() => view.navigation.focus());
-    expect(screen.queryByTestId('message-box')).toBeNull();
+    // The only enemy is dead: the room is won, and its announcement is all that shows.
+    expect(screen.getByTestId('message-box').textContent).not.toContain('Fallen');
+    expect(screen.getByTestId('message-box').textContent).toContain('The encounter has been completed');
   });
 
   it('draws a screenful of rows first and the rest a batch a frame, keeping a tap made between batches', async () => {

@@ -2,7 +2,9 @@
 // runs itself are never taken up a second time when their screen gains focus again; only those that a page before
 // left open are.
 import { generateUUID } from '../../core/random';
-import type { PendingEvent } from '../../core/model/pendingEvents';
+import type { PendingEvent, PendingHost, PendingMessage, PendingMessageAfter } from '../../core/model/pendingEvents';
+import { clearPendingEvent } from '../../store/actions';
+import { nextBoxSeq } from './resolveEvent';
 import type { StoreValue } from '../../core/model/scriptEvent';
 import type { VariableSource } from './expression';
 import { createWorkingStore, mergeVariableChanges, type WorkingStore } from './workingStore';
@@ -39,4 +41,32 @@ export function resumedWorkingStore(
   const working = createWorkingStore(mergeVariableChanges(stored as VariableSource, own), playersNumber);
   for (const [name, value] of own) working.setTempStore(name, value);
   return working;
+}
+
+/** A box that only tells, as the game keeps it from the moment it opens. */
+export function keptMessage(
+  host: PendingHost,
+  roomId: string,
+  title: string,
+  message: string,
+  buttons: string[],
+  after: PendingMessageAfter,
+): PendingMessage {
+  return { id: newKeptId(), kind: 'message', host, roomId, seq: nextBoxSeq(), title, message, buttons, after };
+}
+
+/** What showing a kept box uses of its screen. */
+export interface KeptMessageScreen {
+  readonly gameId: string;
+  dispatch(action: { type: string }): unknown;
+  /** Settles when the box is closed or dropped. */
+  showEventMessageBox(title: string, message: string, buttons: readonly string[]): Promise<unknown>;
+}
+
+/** Shows a kept box (again, after a reload); closed or dropped, it leaves the game's record. */
+export async function showKeptMessage(screen: KeptMessageScreen, entry: PendingMessage): Promise<void> {
+  startRunning(entry.id);
+  await screen.showEventMessageBox(entry.title, entry.message, entry.buttons);
+  stopRunning(entry.id);
+  screen.dispatch(clearPendingEvent(screen.gameId, entry.id));
 }
