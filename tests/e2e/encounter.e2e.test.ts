@@ -63,8 +63,8 @@ describe('the encounter screen on a phone', () => {
 
     await tapTimes(page, 'Giant Skeleton Soldier', 'minus', 2);
     await expect.poll(() => box(page).textContent()).toContain('two soldiers climb out');
-    // While the box shows, the counter still reads 1.
-    expect(await health(page, 'Giant Skeleton Soldier')).toBe('1');
+    // The death shows at once, and what its event did so far with it: the two soldiers are there.
+    expect(await health(page, 'Giant Skeleton Soldier')).toBe('0');
     await box(page).getByRole('button', { name: 'Close' }).tap();
     await expect
       .poll(() => fight(page).getByTestId('enemy-name').allTextContents())

@@ -143,21 +143,21 @@ describe('a fight kept as it is shown', () => {
     expect(counted[gameId].persistentData.escorts).toBe(0);
     expect(counted[gameId].encounters[roomId].spawn2[0]).toMatchObject({ enemyHealth: 0, isDead: true });
 
-    // A reload with the drop's box open: the enemy still stands, its drop still to come.
+    // A reload with the drop's box open: the enemy is dead as shown, and the box comes back with its drop to come.
     await tapTimes(page, 'Sentinel', 'minus', 1);
     await expect.poll(() => box(page).textContent()).toContain('has dropped the Whetstone Shard');
     await saveScreenshot(page, 'fight-kept-drop-box');
     await reloadInto(page, gameId, roomId);
-    expect(await health(page, 'Sentinel')).toBe('1');
-    expect((await party(page, gameId)).equipment?.inventory ?? []).not.toContain(WHETSTONE);
-    await tapTimes(page, 'Sentinel', 'minus', 1);
+    expect(await health(page, 'Sentinel')).toBe('0');
     await expect.poll(() => box(page).textContent()).toContain('has dropped the Whetstone Shard');
+    expect((await party(page, gameId)).equipment?.inventory ?? []).not.toContain(WHETSTONE);
     await pressBox(page);
-    await expect.poll(() => health(page, 'Sentinel')).toBe('0');
+    await expect.poll(async () => (await party(page, gameId)).equipment?.inventory ?? []).toContain(WHETSTONE);
     await nextFrame(page);
     await reloadInto(page, gameId, roomId);
     expect(await health(page, 'Sentinel')).toBe('0');
-    expect((await party(page, gameId)).equipment.inventory).toContain(WHETSTONE);
+    // Given once.
+    expect((await party(page, gameId)).equipment.inventory.filter((id: string) => id === WHETSTONE)).toHaveLength(1);
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });
@@ -190,7 +190,7 @@ describe('a fight kept as it is shown', () => {
     await app.close();
   });
 
-  it('stores a room won on the board or on the encounter screen while its box shows; the prelude asks next', async () => {
+  it('stores a room won on the board or on the encounter screen while its box shows, which comes back; the prelude asks next', async () => {
     const app = await phone();
     const { page } = app;
     const gameId = await startGameOnBoard(page);
@@ -246,10 +246,16 @@ describe('a fight kept as it is shown', () => {
     });
     expect(won.showMegaBossMessage).toBe(true);
     expect(await party(page, gameId)).toMatchObject({ events: [], equipment: { inventory: [SCALE] } });
+    // Both announcements the reloads cut short come back on the board, in turn, once each; then the prelude.
     await navigateTo(page, 'BoardView', { campaignId: gameId });
-    await expect
-      .poll(() => board(page).getByTestId('message-box').textContent())
-      .toContain('Are you ready to fight the megaboss?');
+    const boardBox = () => board(page).getByTestId('message-box').textContent();
+    await expect.poll(boardBox).toContain('Govrenal');
+    await saveScreenshot(page, 'fight-kept-board-end-again');
+    await board(page).getByTestId('message-box').getByRole('button', { name: 'Ok' }).tap();
+    await expect.poll(boardBox).toMatch(/^1 Ombrivek was captured\. /);
+    await board(page).getByTestId('message-box').getByRole('button', { name: 'Ok' }).tap();
+    await expect.poll(boardBox).toContain('Are you ready to fight the megaboss?');
+    await expect.poll(async () => (await games(page))[gameId].pendingEvents).toBeUndefined();
     expect(app.consoleMessages.filter((message) => message.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

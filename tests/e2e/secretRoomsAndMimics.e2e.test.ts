@@ -82,14 +82,18 @@ async function answerBox(page: Page): Promise<string> {
 
 /**
  * Taps the enemy's minus until its counter reads `to`, answering the boxes on the way (a heat-up, a death's
- * events); gives the texts of the boxes answered.
+ * events, which show once the counter reads 0); gives the texts of the boxes answered.
  */
 async function bringDown(page: Page, name: string, to: number): Promise<string[]> {
   const told: string[] = [];
   const reads = async () => (await health(page, name)) === String(to);
-  for (let guard = 0; guard < 60 && !(await reads()); guard++) {
+  for (let guard = 0; guard < 60; guard++) {
     if ((await box(page).count()) > 0) told.push(await answerBox(page));
-    else if (Number(await health(page, name)) > to) await counter(page, name).getByLabel('minus').tap();
+    else if (await reads()) {
+      // The next event in turn may open its box a moment later.
+      await page.waitForTimeout(300);
+      if ((await box(page).count()) === 0) break;
+    } else if (Number(await health(page, name)) > to) await counter(page, name).getByLabel('minus').tap();
     // The last tap's events are still to come: a box, or the counter set down.
     else await expect.poll(async () => (await box(page).count()) > 0 || (await reads())).toBe(true);
   }
