@@ -4,13 +4,14 @@
 // so an unchanged room hands its points the same entries and their drawing is skipped.
 import { isImmutable, List } from 'immutable';
 import { LUMBRASEL_IMAGE } from '../core/images';
-import { BROKEN_ITEMS_KEY, SPAWN_5 } from '../core/model/gameRecordKeys';
+import { BROKEN_ITEMS_KEY } from '../core/model/gameRecordKeys';
 import type { PointOfInterest } from '../core/model/tileTypes';
 import { ENEMY_BASE_COLORS } from '../engine/generateBehavior';
 import { ITEMS } from '../engine/itemKinds';
 import { ENEMIES } from '../enemies/enemies';
 import { isBossEncounter, readEndBoss } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
+import { itemListsOf, spawnListOf } from './pointLists';
 
 export interface PoiImageEntry {
   /** Picture name, drawn through the asset table; none for a kind without a record. */
@@ -111,13 +112,6 @@ export function createItemImages(
   return images;
 }
 
-const SPAWN_LISTS: readonly string[] = ['spawn1', 'spawn2', 'spawn3', 'spawn4'];
-const ITEM_PAIRS: Readonly<Record<string, string>> = {
-  item1: 'specialSpawn1',
-  item2: 'specialSpawn2',
-  item3: 'specialSpawn3',
-};
-
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 function showsKeeper(room: unknown, pieceIndex: number, pieceCount: number, games: unknown, gameId: string): boolean {
@@ -139,15 +133,13 @@ export function getImages(
   games: unknown,
 ): PoiImages {
   switch (point.type) {
-    case 'spawn': {
-      const list = SPAWN_LISTS.includes(point.id) ? point.id : SPAWN_5;
-      return { type: 'spawn', images: createEnemyImages(readField(room, list), pieceIndex) };
-    }
+    case 'spawn':
+      return { type: 'spawn', images: createEnemyImages(readField(room, spawnListOf(point.id)), pieceIndex) };
     case 'item': {
-      const itemKey = Object.hasOwn(ITEM_PAIRS, point.id) ? point.id : 'item4';
-      const sprung = createEnemyImages(readField(room, ITEM_PAIRS[itemKey] ?? 'specialSpawn4'), pieceIndex);
+      const lists = itemListsOf(point.id);
+      const sprung = createEnemyImages(readField(room, lists.sprung), pieceIndex);
       if (sprung.length > 0) return { type: 'specialSpawn', images: sprung };
-      return { type: 'item', tileIndex: pieceIndex, images: createItemImages(itemKey, pieceIndex, defeated, room) };
+      return { type: 'item', tileIndex: pieceIndex, images: createItemImages(lists.items, pieceIndex, defeated, room) };
     }
     case 'lumbrasel':
       return {
