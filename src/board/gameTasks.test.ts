@@ -168,6 +168,16 @@ describe('a mega-boss without a named pre-boss', () => {
       ]),
       'l2 on one tile',
     ],
+    [
+      // Kelvarosh's pre-boss face has spawn points 1 to 4 and item points 1 to 4, no "spawn5".
+      'only records whose lists and scripted spawns a point of the face shows, in every pool',
+      PersistentMap([
+        [4, List([record('l4 on spawn5', 4, { spawn5: [{ enemyId: 'a' }] })])],
+        [3, List([record('l3 spawning at spawn5', 3, { onEnterEvent: { type: 'spawn', spawnPoint: 'spawn5' } })])],
+        [2, List([record('l2 sprung from item4', 2, { specialSpawn4: [{ enemyId: 'a' }] })])],
+      ]),
+      'l2 sprung from item4',
+    ],
   ])('takes %s', (_name, pools, expected) => {
     vi.mocked(getEncountersByLevel).mockReturnValueOnce(pools as never);
     expect(initializeBoss(games, GAME, undefined)).toEqual({
@@ -185,6 +195,26 @@ describe('a mega-boss without a named pre-boss', () => {
       bossEncounterId: EMBRISCA.id,
       preBossEncounterId: EMBRISCA.preBossEncounterId,
     });
+  });
+
+  it('under the revised-set variant never stands the Undying Marbovin, whose only enemy rises at spawn5, there', () => {
+    const revised = PersistentMap({
+      [GAME]: PersistentMap({
+        options: PersistentMap({
+          endBossType: 'customboss',
+          customBossId: KELVAROSH.id,
+          variants: List(['variant_revised_set']),
+        }),
+      }),
+    });
+    const marbovin = [...allEncountersData.values()].find((r) => r.label === 'Invasion of the Undying Marbovin')!;
+    const drawn = new Set<unknown>();
+    for (let seed = 1; seed <= 64; seed += 1) {
+      seedRandom(seed);
+      drawn.add(initializeBoss(revised, GAME, undefined).preBossEncounterId);
+    }
+    expect(drawn.size).toBeGreaterThan(3);
+    expect(drawn).not.toContain(marbovin.id);
   });
 
   it('is a clear error when nothing is drawable', () => {

@@ -20,7 +20,7 @@ import {
   COMMON_ENCOUNTERS_KEY,
   SECRET_ENCOUNTERS_KEY,
 } from '../core/model/encounterKindKeys';
-import { ITEM_LIST_KEYS, SPAWN_LIST_KEYS, type Encounter, type EncounterId } from '../core/model/encounterTypes';
+import type { Encounter, EncounterId } from '../core/model/encounterTypes';
 import { listValues, readField } from '../store/recordReads';
 import {
   BOSS_ENCOUNTER_ID,
@@ -71,6 +71,8 @@ import {
 } from './dungeon/gameEncounterPools';
 import { isSetExcluded } from './dungeon/encounterDraws';
 import { addMimicsAmbush } from './dungeon/mimicAmbush';
+import { fitsPreBossFace } from './preBossFit';
+import { getTileSide } from './tiles/tileLookups';
 import { taskAlert, type Alert } from '../store/taskContext';
 
 type TaskAction = UnknownAction & Record<string, unknown>;
@@ -136,20 +138,12 @@ function randomEntry<T>(list: readonly T[]): T | undefined {
   return list.length === 0 ? undefined : list[getRandomInt(0, list.length - 1)];
 }
 
-/** Whether a record can be played on one tile: it names no layout of pieces and places nothing past the first. */
-function fitsOneTile(record: Encounter): boolean {
-  if (record.specialTile !== undefined && record.specialTile !== null) return false;
-  return [...SPAWN_LIST_KEYS, ...ITEM_LIST_KEYS].every((key) =>
-    (record[key] ?? []).every((placement) => !placement.tile),
-  );
-}
-
 /**
  * A random pre-boss encounter for a mega-boss: one of level 4; when the game leaves none, one of level 3; else any
- * drawable encounter. The pre-boss room is a single tile, so only records that fit one are drawn: on it the
- * objects and enemies of a second or third piece could never be reached and the room would never end.
+ * drawable encounter. Every pool draws only records that fit the pre-boss room's face.
  */
-function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown): EncounterId {
+function randomPreBoss(boss: Encounter, data: unknown, gameId: string, customCampaigns: unknown): EncounterId {
+  const face = getTileSide(boss.prebossTile);
   const byLevel = getEncountersByLevel(data, gameId, customCampaigns);
   const pools = [
     byLevel.get(4),
@@ -160,7 +154,7 @@ function randomPreBoss(data: unknown, gameId: string, customCampaigns: unknown):
       .toList(),
   ];
   for (const pool of pools) {
-    const drawn = randomEntry(pool?.toArray().filter(fitsOneTile) ?? []);
+    const drawn = randomEntry(pool?.toArray().filter((record) => fitsPreBossFace(record, face)) ?? []);
     if (drawn) return drawn.id;
   }
   throw new DungeonGenerationError('no encounter is left to stand before the mega-boss');
@@ -177,7 +171,7 @@ function choiceFor(
   const named = [namedPreBoss, boss.preBossEncounterId].find((id) => typeof id === 'string' || typeof id === 'number');
   return {
     bossEncounterId: boss.id,
-    preBossEncounterId: (named as EncounterId | undefined) ?? randomPreBoss(data, gameId, customCampaigns),
+    preBossEncounterId: (named as EncounterId | undefined) ?? randomPreBoss(boss, data, gameId, customCampaigns),
   };
 }
 

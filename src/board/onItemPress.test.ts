@@ -3,7 +3,9 @@ import type { Encounter, ItemPlacement } from '../core/model/encounterTypes';
 import type { PointOfInterest, TileSide } from '../core/model/tileTypes';
 import { queueDraws, seedRandom } from '../core/randomTestKit';
 import { standardBoarEvent, standardEnvoyEvent, standardExitEvent } from '../engine/chestEvents';
+import { ITEMS } from '../engine/itemKinds';
 import {
+  G1,
   QUIET_ROOM,
   ROOM1,
   boardObjectsKit,
@@ -13,6 +15,7 @@ import {
   type FixtureOptions,
 } from './boardObjectsTestKit';
 import { onItemPress } from './onItemPress';
+import { createItemImages } from './pointImages';
 
 vi.mock('../core/random', () => import('../core/randomTestKit'));
 
@@ -54,7 +57,11 @@ describe('pressing an object', () => {
       ALIVE,
       [{ itemId: 'npc', pressEvent: TALK }],
       (event) =>
-        expect(event).toMatchObject({ type: 'information', title: 'Interaction Rules', message: /^Characters cannot/ }),
+        expect(event).toMatchObject({
+          type: 'information',
+          title: 'Interaction Rules',
+          message: expect.stringMatching(/^Characters cannot/),
+        }),
     ],
     [
       'a figure while the only enemy has no health (-1) runs its press event',
@@ -168,9 +175,10 @@ describe('pressing an object', () => {
     expect(ran(press(room(['item1']), placements))?.event).toEqual(TALK);
   });
 
-  // The board draws the room's stored objects; the press acts on the encounter's placements.
+  // The board draws the room's stored objects; the press acts on the encounter's placements. The room is in combat,
+  // so its victory puts nothing away.
   const stored = (item1: unknown[], extra: Record<string, unknown> = {}): FixtureOptions => ({
-    rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, enemiesDefeated: true, item1, ...extra } },
+    rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, spawn1: [enemy('druvask_soldier', 3)], item1, ...extra } },
   });
   const CHEST_STORED = stored([{ itemId: 'chest', itemUUID: 'item1' }]);
   it.each<[string, FixtureOptions, unknown, Encounter | undefined, string | undefined]>([
@@ -215,7 +223,11 @@ describe('pressing an object', () => {
     const event = ran(kit)?.event;
     if (reason === undefined) expect(event).not.toMatchObject({ title: 'Object not available' });
     else
-      expect(event).toMatchObject({ type: 'information', title: 'Object not available', message: new RegExp(reason) });
+      expect(event).toMatchObject({
+        type: 'information',
+        title: 'Object not available',
+        message: expect.stringMatching(reason),
+      });
     expect(kit.actions).toEqual([]);
   });
 
@@ -225,5 +237,71 @@ describe('pressing an object', () => {
     expect(kit.game().encounters[ROOM1].enemiesDefeated).toBeUndefined();
     completeRecorded(kit, 0);
     expect(kit.game().encounters[ROOM1].enemiesDefeated).toBe(true);
+  });
+});
+
+describe('the press acts on the object the board draws first', () => {
+  // Each placement's press event names its kind, so the event tells which object the press chose.
+  const placed = (itemId: string, fields: Partial<ItemPlacement> = {}): ItemPlacement => ({
+    itemId,
+    pressEvent: { type: 'information', message: itemId },
+    ...fields,
+  });
+  // The room stores the placements as its generation does: under their own id, else under the point's name.
+  const storedAs = (placements: ItemPlacement[]) =>
+    placements.map(({ itemId, itemUUID, tile }) => ({
+      itemId,
+      itemUUID: itemUUID ?? 'item1',
+      ...(tile === undefined ? {} : { tileIndex: tile }),
+    }));
+  const WON = { enemiesDefeated: true, spawn1: [enemy('druvask_soldier', 0, { isDead: true })] };
+  const FIGHTING = { spawn1: [enemy('druvask_soldier', 3)] };
+
+  it.each<[string, Record<string, unknown>, ItemPlacement[], number, string | undefined]>([
+    ['won: a chest not opened, then a figure', WON, [placed('chest'), placed('npc')], 0, 'npc'],
+    [
+      'won: a barrel, a lever and a shrine put away, then a chest kept for outside combat',
+      WON,
+      [placed('barrel'), placed('lever', { itemUUID: 'lever-1' }), placed('shrine'), placed('notCombatChest')],
+      0,
+      'notCombatChest',
+    ],
+    [
+      'won, on the second piece: a figure on the first, a chest on the second, a message on every piece',
+      WON,
+      [placed('npc', { tile: 0 }), placed('chest', { tile: 1 }), placed('message')],
+      1,
+      'message',
+    ],
+    [
+      'won, the figure used: nothing left but a chest',
+      { ...WON, brokenItems: ['npc-1'] },
+      [placed('chest'), placed('npc', { itemUUID: 'npc-1' })],
+      0,
+      undefined,
+    ],
+    ['in combat: a chest, then a figure', FIGHTING, [placed('chest'), placed('npc')], 0, 'chest'],
+    [
+      'in combat, the chest used: a chest, then a lever',
+      { ...FIGHTING, brokenItems: ['item1'] },
+      [placed('chest'), placed('lever', { itemUUID: 'lever-1' })],
+      0,
+      'lever',
+    ],
+  ])('%s', (_name, state, placements, pieceIndex, chosen) => {
+    const kit = boardObjectsKit({
+      rooms: { [ROOM1]: { encounterId: ENCOUNTER.id, item1: storedAs(placements), ...state } },
+    });
+    const room = kit.store.getState().presistentReducer.data.getIn([G1, 'encounters', ROOM1]);
+    const drawn = createItemImages('item1', pieceIndex, room).map((entry) => entry.image);
+    onItemPress(kit.screen, placements, { id: 'item1', type: 'item' } as PointOfInterest, TILE, ENCOUNTER, pieceIndex);
+    const event = ran(kit)?.event;
+    if (chosen === undefined) {
+      expect(drawn).toEqual([]);
+      expect(event).toMatchObject({ title: 'Object not available' });
+    } else {
+      expect(drawn[0]).toBe(ITEMS.get(chosen)!.image);
+      expect(event).toMatchObject({ type: 'information', message: chosen });
+    }
   });
 });

@@ -2,7 +2,6 @@
 // touched while enemies live explains the rule; one with its own press event runs it and then checks whether it
 // ended the encounter; chests open through the chest and mimic events; barrels, torches, exits, boars and banners
 // run their standard events. Everything runs through the board's event host.
-import { Set as ImmutableSet } from 'immutable';
 import {
   BARREL_KEY,
   BOAR_KEY,
@@ -16,7 +15,6 @@ import {
 } from '../core/model/encounterKindKeys';
 import type { Encounter, ItemPlacement } from '../core/model/encounterTypes';
 import {
-  BROKEN_ITEMS_KEY,
   ITEM_2,
   ITEM_3,
   ITEM_4,
@@ -46,7 +44,8 @@ import { getBossType, hasVariant, readCellOfTile, readRoom, selectGames } from '
 import { listValues, readField } from '../store/recordReads';
 import type { BoardScreen } from './boardScreen';
 import { getExcludedSets } from './boardSettings';
-import { unusedItems } from './pointImages';
+import { shownStoredItems } from './pointImages';
+import { shownObjects, standsOnPiece, type PointObject } from './shownObjects';
 
 /** Where a chest's mimic appears, by the item point the chest stands on. */
 const MIMIC_SPAWN_POINTS: Readonly<Record<string, string>> = {
@@ -134,12 +133,6 @@ const placementId = (placement: unknown, poi: PointOfInterest): string => {
   return typeof itemUUID === 'string' && itemUUID !== '' ? itemUUID : poi.id;
 };
 
-/** Whether the room's used objects hold the id (a set as stored, a list in a record written elsewhere). */
-function isUsed(room: unknown, id: string): boolean {
-  const used = readField(room, BROKEN_ITEMS_KEY);
-  return ImmutableSet.isSet(used) ? (used as ImmutableSet<unknown>).has(id) : listValues(used).includes(id);
-}
-
 /** A box that tells why a press finds no object to act on; `reason` is the key of its text. */
 const unavailable = (reason: string): ScriptEvent => ({
   type: EVENT_TYPE_INFORMATION,
@@ -147,16 +140,12 @@ const unavailable = (reason: string): ScriptEvent => ({
   message: translate(reason),
 });
 
-const onPressedPiece = (placement: unknown, pieceIndex: number | undefined) => {
-  const piece = readField(placement, 'tile');
-  return piece === undefined || piece === null || piece === pieceIndex;
-};
-
 /**
- * The object of the item point on the pressed piece: the first placement without a piece or on that piece that
- * is not used yet, as the board draws only those. The board draws the room's stored objects while the press acts
- * on its encounter's placements, so when the two part (the encounter is gone from the registry or changed since
- * the room was entered) the press says so in a box rather than doing nothing.
+ * The object of the item point on the pressed piece: the first placement that the board shows there, chosen by the
+ * drawing's own rule (on that piece or on every piece, not used, not put away by the room's victory). The board
+ * draws the room's stored objects while the press acts on its encounter's placements, so when the two part (the
+ * encounter is gone from the registry or changed since the room was entered) the press says so in a box rather than
+ * doing nothing.
  */
 export function onItemPress(
   screen: BoardScreen,
@@ -172,14 +161,21 @@ export function onItemPress(
     return;
   }
   const room = readRoom(selectGames(screen.getState()), screen.gameId, tile.id);
-  const onPiece = listValues(items).filter((item) => onPressedPiece(item, pieceIndex));
-  const placement = onPiece.find((item) => !isUsed(room, placementId(item, poi))) as ItemPlacement | undefined;
+  const piece = pieceIndex ?? 0;
+  const placements = listValues(items);
+  const read = (item: unknown): PointObject => ({
+    kind: readField(item, 'itemId'),
+    piece: readField(item, 'tile'),
+    markId: placementId(item, poi),
+  });
+  const placement = shownObjects(placements, read, piece, room)[0] as ItemPlacement | undefined;
   if (typeof placement?.itemId !== 'string') {
-    tell(placement === undefined && onPiece.length > 0 ? 'object_unavailable_used' : 'object_unavailable_empty');
+    const onPiece = placements.some((item) => standsOnPiece(read(item), piece));
+    tell(placement === undefined && onPiece ? 'object_unavailable_used' : 'object_unavailable_empty');
     return;
   }
   // A room that still holds its encounter's objects stores them in the placements' order under the same ids.
-  const stored = unusedItems(poi.id, pieceIndex ?? 0, room)[0];
+  const stored = shownStoredItems(poi.id, piece, room)[0];
   if (stored !== undefined && readField(stored, 'itemId') !== placement.itemId) {
     tell('object_unavailable_changed');
     return;

@@ -7,6 +7,7 @@ import { readBoard, readCellOfTile, readGameRecord, readRoom, readRooms } from '
 import { listValues, readField, readIn } from '../store/recordReads';
 import { plainRecord } from './junctionOpenings';
 import { getImages, type PoiImages } from './pointImages';
+import { isRoomWon } from './shownObjects';
 
 export interface RoomState {
   /** The tile id the room's content is stored under. */
@@ -27,7 +28,7 @@ export function roomStateOf(tile: TileSide, games: unknown, gameId: string): Roo
     roomId,
     room,
     entered: room !== undefined && room !== null,
-    defeated: readField(room, 'enemiesDefeated') === true,
+    defeated: isRoomWon(room),
     pieceIndex,
     pieceCount: typeof tile.tileCount === 'number' ? tile.tileCount : 1,
   };

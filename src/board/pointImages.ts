@@ -2,15 +2,15 @@
 // spawn point, the objects an item point still holds (or the enemies that sprang from them), the keeper in a
 // cleared boss room, a special point's own picture. Entries are shared between draws (one per picture and colour),
 // so an unchanged room hands its points the same entries and their drawing is skipped.
-import { isImmutable, List } from 'immutable';
 import { LUMBRASEL_IMAGE } from '../core/images';
-import { BROKEN_ITEMS_KEY, SPAWN_5 } from '../core/model/gameRecordKeys';
 import type { PointOfInterest } from '../core/model/tileTypes';
 import { ENEMY_BASE_COLORS } from '../engine/generateBehavior';
 import { ITEMS } from '../engine/itemKinds';
 import { ENEMIES } from '../enemies/enemies';
 import { isBossEncounter, readEndBoss } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
+import { itemListsOf, spawnListOf } from './pointLists';
+import { shownObjects, type PointObject } from './shownObjects';
 
 export interface PoiImageEntry {
   /** Picture name, drawn through the asset table; none for a kind without a record. */
@@ -76,47 +76,32 @@ export function createEnemyImages(list: unknown, pieceIndex: number): PoiImageEn
   return images;
 }
 
-function holds(collection: unknown, value: unknown): boolean {
-  const set = collection as { has?: (value: unknown) => boolean; includes?: (value: unknown) => boolean };
-  if (isImmutable(collection) && !List.isList(collection) && typeof set.has === 'function') return set.has(value);
-  return listValues(collection).includes(value);
-}
+/** What the showing rule reads of a stored object; one without its own id is marked used under its list's name. */
+const storedObject =
+  (itemKey: string) =>
+  (item: unknown): PointObject => ({
+    kind: readField(item, 'itemId'),
+    piece: readField(item, 'tileIndex'),
+    markId: readField(item, 'itemUUID') ?? itemKey,
+  });
 
 /**
- * The stored objects of one item list on one piece that are not used up, in their stored order. A press on the
- * point reads them too, to tell whether the room still holds what its encounter places there.
+ * The stored objects of one item list that the board shows on one piece, in their stored order. A press on the point
+ * reads them too, to tell whether the room still holds what its encounter places there.
  */
-export function unusedItems(itemKey: string, pieceIndex: number, room: unknown): unknown[] {
-  const broken = readField(room, BROKEN_ITEMS_KEY);
-  return listValues(readField(room, itemKey)).filter(
-    (item) => onPiece(item, pieceIndex) && !holds(broken, readField(item, 'itemUUID') ?? itemKey),
-  );
+export function shownStoredItems(itemKey: string, pieceIndex: number, room: unknown): unknown[] {
+  return shownObjects(listValues(readField(room, itemKey)), storedObject(itemKey), pieceIndex, room);
 }
 
-/** The objects of one item list on one piece that can still be used: not used up, nor put away by the victory. */
-export function createItemImages(
-  itemKey: string,
-  pieceIndex: number,
-  defeated: boolean,
-  room: unknown,
-): PoiImageEntry[] {
-  const images: PoiImageEntry[] = [];
-  for (const item of unusedItems(itemKey, pieceIndex, room)) {
+/** The pictures of the objects of one item list that the board shows on one piece. */
+export function createItemImages(itemKey: string, pieceIndex: number, room: unknown): PoiImageEntry[] {
+  return shownStoredItems(itemKey, pieceIndex, room).map((item) => {
     const itemId = readField(item, 'itemId');
     const kind = typeof itemId === 'string' ? ITEMS.get(itemId) : undefined;
-    if (defeated && kind?.interactionInCombat !== false) continue;
     if (!kind) warnOnce(`Board: the object "${String(itemId)}" has no kind; its point shows the neutral picture`);
-    images.push(imageEntry(kind?.image));
-  }
-  return images;
+    return imageEntry(kind?.image);
+  });
 }
-
-const SPAWN_LISTS: readonly string[] = ['spawn1', 'spawn2', 'spawn3', 'spawn4'];
-const ITEM_PAIRS: Readonly<Record<string, string>> = {
-  item1: 'specialSpawn1',
-  item2: 'specialSpawn2',
-  item3: 'specialSpawn3',
-};
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
@@ -139,15 +124,13 @@ export function getImages(
   games: unknown,
 ): PoiImages {
   switch (point.type) {
-    case 'spawn': {
-      const list = SPAWN_LISTS.includes(point.id) ? point.id : SPAWN_5;
-      return { type: 'spawn', images: createEnemyImages(readField(room, list), pieceIndex) };
-    }
+    case 'spawn':
+      return { type: 'spawn', images: createEnemyImages(readField(room, spawnListOf(point.id)), pieceIndex) };
     case 'item': {
-      const itemKey = Object.hasOwn(ITEM_PAIRS, point.id) ? point.id : 'item4';
-      const sprung = createEnemyImages(readField(room, ITEM_PAIRS[itemKey] ?? 'specialSpawn4'), pieceIndex);
+      const lists = itemListsOf(point.id);
+      const sprung = createEnemyImages(readField(room, lists.sprung), pieceIndex);
       if (sprung.length > 0) return { type: 'specialSpawn', images: sprung };
-      return { type: 'item', tileIndex: pieceIndex, images: createItemImages(itemKey, pieceIndex, defeated, room) };
+      return { type: 'item', tileIndex: pieceIndex, images: createItemImages(lists.items, pieceIndex, room) };
     }
     case 'lumbrasel':
       return {

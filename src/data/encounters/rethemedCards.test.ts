@@ -18,7 +18,7 @@ import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 import { withArticle } from './revisedCardParts';
-import { allEventsIn, scriptRoots } from './revisedCardTestKit';
+import { allEventsIn, scriptRoots } from '../../engine/encounterScripts';
 
 const DESIGNS = [
   'leverBridge',

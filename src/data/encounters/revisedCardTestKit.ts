@@ -1,4 +1,4 @@
-// Readers that the tests of the revised cards share: every event a card carries, every enemy it fields, a driver
+// Readers that the tests of the revised cards share: every enemy a card fields and every object it places, a driver
 // that runs one of its scripts through the interpreter with a fake host, pressing the given answers, and a room
 // played at the table script after script.
 import { checkEncounterEnd, type EnemyStanding } from '../../encounter/encounterEndCheck';
@@ -6,6 +6,7 @@ import { evaluateExpression } from '../../engine/events/expression';
 import { resolveEvent } from '../../engine/events/resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from '../../engine/events/fakeEventHost';
 import { PLAYERS_NUMBER_VARIABLE } from '../../engine/events/workingStore';
+import { allScriptEvents } from '../../engine/encounterScripts';
 import {
   ITEM_LIST_KEYS,
   SPAWN_LIST_KEYS,
@@ -15,72 +16,13 @@ import {
 } from '../../core/model/encounterTypes';
 import type { ScriptEvent, StoreValue } from '../../core/model/scriptEvent';
 
-type Found = [where: string, event: ScriptEvent];
-
-function typeEvents(types: readonly SpawnedType[] | undefined, where: string): Found[] {
-  return (types ?? []).flatMap((type) => [
-    ...(type.onDeathEvent ? [[`${where} death of spawned ${type.id}`, type.onDeathEvent] as Found] : []),
-    ...(type.onSpawnEvent ? [[`${where} spawn of ${type.id}`, type.onSpawnEvent] as Found] : []),
-  ]);
-}
-
-/** The events directly inside one event: what follows it, its answers, its cases, and its spawned enemies' events. */
-function innerEvents(event: ScriptEvent): ScriptEvent[] {
-  const inner: (ScriptEvent | undefined)[] = [event.next, event.successEvent, event.failureEvent];
-  for (const answer of event.answers ?? []) inner.push(answer.next);
-  for (const item of (event.events ?? []) as unknown[]) {
-    const record = item as { event?: ScriptEvent; type?: string };
-    inner.push(record.type === undefined ? record.event : (record as ScriptEvent));
-  }
-  for (const entry of event.spawnedEnemies ?? []) {
-    inner.push(entry.onDeathEvent);
-    for (const type of entry.spawnedTypes ?? []) inner.push(type.onDeathEvent, type.onSpawnEvent);
-  }
-  return inner.filter((value): value is ScriptEvent => value !== undefined);
-}
-
-/** Every event of the tree, depth first, the root included. */
-export function allEventsIn(event: ScriptEvent | undefined): ScriptEvent[] {
-  const found: ScriptEvent[] = [];
-  const pending = event ? [event] : [];
-  while (pending.length > 0) {
-    const next = pending.pop()!;
-    found.push(next);
-    pending.push(...innerEvents(next).reverse());
-  }
-  return found;
-}
-
-/** The roots of a card's scripts: timer, end event, placed enemies' deaths, spawn buttons' events and presses. */
-export function scriptRoots(card: Encounter): Found[] {
-  const roots: Found[] = [];
-  if (card.timer?.onTimerChange) roots.push(['timer', card.timer.onTimerChange]);
-  if (card.onEncounterEnd) roots.push(['end', card.onEncounterEnd]);
-  if (card.onEnterEvent) roots.push(['entry', card.onEnterEvent]);
-  roots.push(...typeEvents(card.spawnedTypes, 'card'));
-  for (const key of SPAWN_LIST_KEYS) {
-    for (const [index, entry] of (card[key] ?? []).entries()) {
-      if (entry.onDeathEvent) roots.push([`${key}[${index}] death of ${entry.enemyId}`, entry.onDeathEvent]);
-      roots.push(...typeEvents(entry.spawnedTypes, `${key}[${index}]`));
-    }
-  }
-  for (const key of ITEM_LIST_KEYS) {
-    for (const [index, placement] of (card[key] ?? []).entries()) {
-      if (placement.pressEvent) roots.push([`${key}[${index}] press of ${placement.itemId}`, placement.pressEvent]);
-    }
-  }
-  return roots;
-}
-
 /** The enemies the card's lists place, then those its scripts spawn. */
 export function placedEntries(card: Encounter): SpawnEntry[] {
   return SPAWN_LIST_KEYS.flatMap((key) => card[key] ?? []);
 }
 
 export function scriptedEntries(card: Encounter): SpawnEntry[] {
-  return scriptRoots(card)
-    .flatMap(([, root]) => allEventsIn(root))
-    .flatMap((event) => event.spawnedEnemies ?? []);
+  return allScriptEvents(card).flatMap((event) => event.spawnedEnemies ?? []);
 }
 
 export const itemsOf = (card: Encounter) => ITEM_LIST_KEYS.flatMap((key) => card[key] ?? []);

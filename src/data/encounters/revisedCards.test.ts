@@ -32,7 +32,8 @@ import { NEW_QUORBELIN_ENCOUNTERS } from './newQuorbelinEncounters';
 import { NEW_TAZMIREL_ENCOUNTERS } from './newTazmirelEncounters';
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 import { RULE_KEYWORDS } from './revisedCardParts';
-import { allEventsIn, itemsOf, placedEntries, scriptRoots, scriptedEntries } from './revisedCardTestKit';
+import { allEventsIn, scriptRoots } from '../../engine/encounterScripts';
+import { itemsOf, placedEntries, scriptedEntries } from './revisedCardTestKit';
 
 type Counts = Record<string, number>;
 

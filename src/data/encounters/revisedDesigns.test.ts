@@ -11,7 +11,8 @@ import { NUSKAREL_ROLES, NUSKAREL_SET_DESIGNS, nuskarelTemplates } from './nuska
 import { NUSKAREL_ENCOUNTERS } from './nuskarelEncounters';
 import { CORE_ROLES } from './rethemedRoles';
 import { translatedAnswers } from './revisedCardParts';
-import { allEventsIn, itemsOf, placedEntries, scriptRoots, scriptedEntries } from './revisedCardTestKit';
+import { allEventsIn, scriptRoots } from '../../engine/encounterScripts';
+import { itemsOf, placedEntries, scriptedEntries } from './revisedCardTestKit';
 
 const listed = (entries: SpawnEntry[] | undefined) =>
   (entries ?? []).map((entry) => `${entry.enemyId}${entry.tile === undefined ? '' : `@${entry.tile}`}`).join(' ');

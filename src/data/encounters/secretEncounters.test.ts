@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { seedRandom } from '../../core/randomTestKit';
 import { SECRET_ENCOUNTERS } from './secretEncounters';
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
-import { allEventsIn, scriptRoots } from './revisedCardTestKit';
+import { allEventsIn, scriptRoots } from '../../engine/encounterScripts';
 import { gameHost, play } from './scriptPlayTestKit';
 import { generateTreasureOrSoulsDropEvent } from '../../items/bossTreasureDrop';
 import { allTreasuresData } from '../../items/treasureTables';

@@ -11,7 +11,7 @@ import {
 import { SPECIAL_ENCOUNTERS } from './specialEncounters';
 import { CUSTOM_ENCOUNTERS } from './customEncounters';
 import { getInvaderMessage } from './invaderMessage';
-import { allEventsIn, scriptRoots } from './revisedCardTestKit';
+import { allEventsIn, scriptRoots } from '../../engine/encounterScripts';
 import {
   BOSS_ENCOUNTERS,
   ENCOUNTERS,
@@ -177,7 +177,6 @@ describe('the forced invasions', () => {
   it("reuse the random invasions' phase-change boxes, word for word", () => {
     const boxes = (records: readonly Encounter[]) =>
       eventsOf(records)
-        .flatMap((event) => [event, ...(event.spawnedEnemies ?? []).flatMap((entry) => entry.onHeatUpEvents ?? [])])
         .filter((event) => event.title === 'Wirmalt Flask' || event.title === 'Healing Talisman')
         .map(({ title, message }) => [title, message]);
     const forced = boxes(SPECIAL_ENCOUNTERS);
