@@ -86,7 +86,7 @@ export function createAppStore({
     mayWrite,
     onReadFailure,
     onWrittenElsewhere,
-    // Told again for each run of failures: a success in between means the user may think the saves are safe.
+    // Each run of failures is told: after a success the player takes the changes for stored again.
     onSavingFailed: (failing) => {
       setSavingFailed(failing);
       if (failing) alert('', SAVING_FAILED_MESSAGE);
