@@ -4,13 +4,13 @@
 // its pending changes first. A newer version of the app that upgrades the database under this tab ends its
 // writing too, with the box that asks for a reload. The questions of a restore that cannot read the saves are
 // asked once the storage gate is passed.
-import type { Persistor } from 'redux-persist';
 import { reloadToUpdate } from '../platform/reloadToUpdate';
 import type { EntryEngineOptions } from '../platform/savedEntries';
 import type { SavesLock } from '../platform/savesLock';
 import { setSessionFlag, takeSessionFlag } from '../platform/sessionFlags';
 import type { EntryStorage } from '../store/entryStorage';
 import { RELOAD_LABEL, showAnotherTabNotice, showBlockingBox } from './blockingBoxes';
+import type { Flushable } from './flushOnHide';
 import { gatePassed } from './permissionGate';
 import { NEWER_VERSION_MESSAGE, storageFaultPrompt } from './storageFault';
 
@@ -54,14 +54,14 @@ export function createSavesSession(lock: SavesLock) {
       reloadToUpdate: reloadAfterUpdateTried,
       updateTried: () => takeSessionFlag(UPDATE_TRIED),
     }),
-    /** Joins the store's storage and persistor once they exist. */
-    connect(entryStorage: EntryStorage, persistor: Persistor): void {
+    /** Joins the store's storage, and what writes out its pending changes, once they exist. */
+    connect(entryStorage: EntryStorage, pending: Flushable): void {
       storage = entryStorage;
       void lock.access.then((access) => {
         if (access === 'reader') anotherTabWrites();
       });
       lock.onLost(anotherTabWrites);
-      lock.onHandover(() => persistor.flush());
+      lock.onHandover(() => pending.flush());
     },
   };
 }

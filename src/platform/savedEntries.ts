@@ -1,16 +1,19 @@
 // The file-backed store of the saved state: one IndexedDB object store of entries keyed by arrays
 // of texts. Every write is one transaction, so a crash leaves either the old or the new entries, and each is
 // committed as soon as its requests are made: a page being unloaded (a reload, a closed or killed tab) never gets
-// back to its event loop, where an open transaction would otherwise commit, and would drop it.
+// back to its event loop, where an open transaction would otherwise commit, or where the answer of a read made
+// first would come, and would drop it. A request that cannot be made, or a commit that throws, aborts the whole
+// transaction, so no part of a write is stored without the rest.
 //
 // One tab writes at a time (the saves lock, savesLock.ts). As a second guard, for the moment in which a tab
 // that lost the lock has not heard of it yet, the database keeps a writer number under WRITER_KEY: the tab that
-// takes the lock raises it once it has taken in the entries it read, and leaves a mark under
-// ["displaced", n] for the number n it replaced. Each write of tab n adds that mark and deletes it again in the
-// same transaction: where the mark is already there, the add fails and the whole transaction is taken back. So the
-// check needs no read before the changes, and the transaction can commit at once. Each write also stores a token
-// of its own under LAST_WRITE_KEY, so the tab that takes the lock knows whether anything was written after its
-// read (it then writes nothing either: what it holds is not what is stored).
+// takes the lock raises it once it has taken in the entries it read. Every write is checked against the number
+// stored, in its own transaction, without a read before its changes (see `markedBelow`): the tab that raised the
+// number to m keeps marks that say "below m", and each write of tab n adds the marks that "n is below the writer"
+// would be, and deletes them again in the same transaction. Where one of them is already there (m > n), the add
+// fails and the whole transaction is taken back. Each write also stores a token of its own under LAST_WRITE_KEY,
+// so the tab that takes the lock knows whether anything was written after its read (it then writes nothing
+// either: what it holds is not what is stored).
 import { openDB, type IDBPDatabase } from 'idb';
 import type { SavesAccess } from './savesLock';
 
@@ -32,15 +35,41 @@ export const SAVED_ENTRIES_STORE = 'entries';
 const SAVED_DATABASE_VERSION = 1;
 const WRITER_KEY: EntryKey = ['writer'];
 const LAST_WRITE_KEY: EntryKey = ['lastWrite'];
-const DISPLACED = 'displaced';
-// Marks of displaced numbers kept: a tab displaced this many times over is long gone.
-const DISPLACED_KEPT = 16;
+const BELOW = 'writerBelow';
+// The earlier layout marked each displaced number n under ["displaced", n], and forgot the old marks after a while.
+// Its tabs never run beside this version (a new version starts only once every tab of the old one has closed), so
+// the first take-over removes its marks.
+const OLD_DISPLACED = 'displaced';
+const OLD_MARKS = () => IDBKeyRange.bound([OLD_DISPLACED], [OLD_DISPLACED, []], false, true);
 
-const displacedKey = (number: number): EntryKey => [DISPLACED, String(number)];
+/**
+ * The marks of writer number m (held while m is the writer) and those of a write by n (added by it). m > n exactly
+ * when n has fewer binary digits than m, or as many and, at the first digit in which they differ, m has 1 and n
+ * has 0; each case is one key that both lists hold: [BELOW, digits] for the shorter numbers, and
+ * [BELOW, digits, the first digits of m up to that 1] for the other. A write adds at most as many marks as its
+ * number has digits, the writer holds at most twice as many.
+ */
+export function markedBelow(number: number, side: 'writer' | 'write'): EntryKey[] {
+  const digits = number.toString(2);
+  const length = String(digits.length);
+  if (side === 'write') {
+    const keys: EntryKey[] = [[BELOW, length]];
+    for (let i = 1; i < digits.length; i++) {
+      if (digits[i] === '0') keys.push([BELOW, length, digits.slice(0, i) + '1']);
+    }
+    return keys;
+  }
+  const keys: EntryKey[] = [];
+  for (let shorter = 1; shorter < digits.length; shorter++) keys.push([BELOW, String(shorter)]);
+  for (let i = 1; i < digits.length; i++) {
+    if (digits[i] === '1') keys.push([BELOW, length, digits.slice(0, i + 1)]);
+  }
+  return keys;
+}
 
 const readWriterNumber = (value: unknown): number => {
   const writer = typeof value === 'object' && value !== null ? (value as { writer?: unknown }).writer : undefined;
-  return typeof writer === 'number' ? writer : 0;
+  return Number.isSafeInteger(writer) && (writer as number) > 0 ? (writer as number) : 0;
 };
 
 /** The error of a write refused because another tab has become the writer. */
@@ -78,14 +107,41 @@ interface Read {
   lastWrite: unknown;
 }
 
-// A request's failure shows in its transaction's `done`, which is awaited.
-const ignore = () => undefined;
-
 // The guard's own entries, which are no saved data.
 const isGuardKey = (key: unknown) =>
   Array.isArray(key) &&
   ((key.length === 1 && (key[0] === WRITER_KEY[0] || key[0] === LAST_WRITE_KEY[0])) ||
-    (key.length === 2 && key[0] === DISPLACED));
+    (key.length >= 2 && key[0] === BELOW) ||
+    (key.length === 2 && key[0] === OLD_DISPLACED));
+
+// Takes a transaction back; one that has already finished is left as it is.
+function abortQuietly(tx: { abort(): void }) {
+  try {
+    tx.abort();
+  } catch {
+    // Finished (committed or aborted) already.
+  }
+}
+
+/**
+ * Makes a transaction's requests with `make` and commits it at once. A throw while they are made, or from the
+ * commit, aborts it, so that none of them is stored; every request is awaited, so none fails unheard.
+ */
+async function commitAtOnce(
+  tx: { commit(): void; abort(): void; done: Promise<void> },
+  make: (requests: Promise<unknown>[]) => void,
+): Promise<void> {
+  const requests: Promise<unknown>[] = [];
+  try {
+    make(requests);
+    tx.commit();
+  } catch (error) {
+    abortQuietly(tx);
+    await Promise.allSettled([...requests, tx.done]);
+    throw error;
+  }
+  await Promise.all([...requests, tx.done]);
+}
 
 function entriesOf(keys: IDBValidKey[], values: unknown[]): Read {
   const entries: [EntryKey, EntryValue][] = [];
@@ -182,14 +238,28 @@ export function indexedDbEngine(
     async claimWriter() {
       if ((await access) !== 'writer') return true;
       const tx = (await db()).transaction(SAVED_ENTRIES_STORE, 'readwrite', { durability: 'relaxed' });
-      const done = tx.done;
-      const [stored, lastWrite] = await Promise.all([tx.store.get(WRITER_KEY), tx.store.get(LAST_WRITE_KEY)]);
+      let read: [unknown, unknown];
+      try {
+        read = await Promise.all([tx.store.get(WRITER_KEY), tx.store.get(LAST_WRITE_KEY)]);
+      } catch (error) {
+        await tx.done.catch(() => undefined);
+        throw error;
+      }
+      const [stored, lastWrite] = read;
       const replaced = readWriterNumber(stored);
       const number = replaced + 1;
-      tx.store.put({ writer: number }, WRITER_KEY).catch(ignore);
-      tx.store.put(true, displacedKey(replaced)).catch(ignore);
-      if (replaced >= DISPLACED_KEPT) tx.store.delete(displacedKey(replaced - DISPLACED_KEPT)).catch(ignore);
-      await done;
+      const held = markedBelow(number, 'writer');
+      const kept = new Set(held.map((key) => JSON.stringify(key)));
+      await commitAtOnce(tx, (requests) => {
+        requests.push(tx.store.put({ writer: number }, WRITER_KEY), tx.store.delete(OLD_MARKS()));
+        // The marks of the number replaced that the new one does not hold (every lower number is below it too).
+        if (replaced > 0) {
+          for (const key of markedBelow(replaced, 'writer')) {
+            if (!kept.has(JSON.stringify(key))) requests.push(tx.store.delete(key));
+          }
+        }
+        for (const key of held) requests.push(tx.store.put(true, key));
+      });
       ownNumber = number;
       return lastWrite === lastWriteRead;
     },
@@ -202,26 +272,25 @@ export function indexedDbEngine(
       if (mode === 'reader' || (mode === 'writer' && ownNumber === undefined)) throw new WriterChangedError();
       const tx = (await opening).transaction(SAVED_ENTRIES_STORE, 'readwrite');
       let displaced = false;
-      const requests: Promise<unknown>[] = [];
-      if (mode === 'writer') {
-        const mark = displacedKey(ownNumber!);
-        requests.push(
-          tx.store.add(true, mark).catch((error: unknown) => {
-            displaced = true;
-            throw error;
-          }),
-          tx.store.delete(mark),
-        );
-      }
-      writes += 1;
-      requests.push(
-        tx.store.put(`${tokenStart}-${writes}`, LAST_WRITE_KEY),
-        ...deletes.map((key) => tx.store.delete(key)),
-        ...puts.map(([key, value]) => tx.store.put(value, key)),
-      );
-      tx.commit();
       try {
-        await Promise.all([...requests, tx.done]);
+        await commitAtOnce(tx, (requests) => {
+          if (mode === 'writer') {
+            for (const mark of markedBelow(ownNumber!, 'write')) {
+              requests.push(
+                tx.store.add(true, mark).catch((error: unknown) => {
+                  // The mark is there: a tab with a higher number writes now.
+                  if ((error as { name?: unknown } | null)?.name === 'ConstraintError') displaced = true;
+                  throw error;
+                }),
+                tx.store.delete(mark),
+              );
+            }
+          }
+          writes += 1;
+          requests.push(tx.store.put(`${tokenStart}-${writes}`, LAST_WRITE_KEY));
+          for (const [key, value] of puts) requests.push(tx.store.put(value, key));
+          for (const key of deletes) requests.push(tx.store.delete(key));
+        });
       } catch (error) {
         if (!displaced) throw error;
         onWriterChanged?.();

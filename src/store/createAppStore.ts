@@ -24,6 +24,7 @@ import { readStartingGames } from './globalReads';
 import { SAVED_SLICE_MEMBERS, SAVED_SLICES, TEMP_SLICE, type SavedSliceName } from '../core/model/sliceNames';
 import { ALERT_CONTEXT, type Alert } from './taskContext';
 import { tempReducer } from './tempReducer';
+import { setSavingFailed } from './savingStatus';
 
 export const SAVING_FAILED_MESSAGE = 'Saving failed: recent changes may be lost after a restart.';
 
@@ -85,8 +86,12 @@ export function createAppStore({
     mayWrite,
     onReadFailure,
     onWrittenElsewhere,
+    // Each run of failures is told: after a success the player takes the changes for stored again.
+    onSavingFailed: (failing) => {
+      setSavingFailed(failing);
+      if (failing) alert('', SAVING_FAILED_MESSAGE);
+    },
   });
-  let failureShown = false;
   const config: PersistConfig<AppState> = {
     key: STORAGE_KEY,
     keyPrefix: '',
@@ -99,16 +104,6 @@ export function createAppStore({
     // A late restore must never be replaced by an empty state written over the saved one.
     timeout: 0,
     migrate: createMigrate(readLegacy) as unknown as PersistConfig<AppState>['migrate'],
-    // Failed writes are logged in every build and reported to the user once per run.
-    writeFailHandler: (error: Error) => {
-      console.error('Saving the state failed', error);
-      // A write refused because this run no longer writes is no failure to report: the app says why elsewhere.
-      if (storage.writesBlocked) return;
-      if (!failureShown) {
-        failureShown = true;
-        alert('', SAVING_FAILED_MESSAGE);
-      }
-    },
   } as PersistConfig<AppState>;
   const runner = createSagaMiddleware({ context: { [ALERT_CONTEXT]: alert } });
   const store = createStore(persistReducer(config, appReducer), applyMiddleware(runner));

@@ -2,11 +2,12 @@ import { fromJS, is, List, Map, OrderedMap } from 'immutable';
 import { describeValue } from '../../tests/e2e/describeValue';
 import { indexedDbEngine } from '../platform/savedEntries';
 import { zlibSync } from 'fflate';
-import { compressGame, createEntryStorage, markWritten, WRITTEN_MARK } from './entryStorage';
+import { compressGame, createEntryStorage, markWritten, RETRY_AFTER_MS, WRITTEN_MARK } from './entryStorage';
 import { fillWhenIdle } from './lazyMap';
 import { memoryEntryEngine, type MemoryEntryEngine } from './memoryEntryEngine';
 import { checkSavedObjectText, parsePersistent, SLICE_REVIVAL_KINDS, toJsonText, toPersistent } from './revive';
-import { createAppStore } from './createAppStore';
+import { createAppStore, SAVING_FAILED_MESSAGE } from './createAppStore';
+import { SAVING_FAILED_NOTE, savingNote } from './savingStatus';
 import { startApp, whenRestored } from './testStart';
 
 const key = (...k: string[]) => JSON.stringify(k);
@@ -383,24 +384,47 @@ describe('entry storage', () => {
     expect(reader.alert).not.toHaveBeenCalled();
   });
 
-  it('logs every failed write, tells the user once, and writes the changes again later', async () => {
-    const engine = memoryEntryEngine();
-    const { store, persistor, alert } = await startApp(engine);
-    engine.failWrites = true;
-    store.dispatch({ type: 'TOGGLE_AUDIO' });
-    await persistor.flush();
-    store.dispatch({ type: 'TOGGLE_ROTATION' });
-    await persistor.flush();
-    expect(error).toHaveBeenCalledWith('Saving the state failed', expect.any(Error));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('', 'Saving failed: recent changes may be lost after a restart.');
-    engine.failWrites = false;
-    store.dispatch({ type: 'SET_SHOWN_HIGHLIGHT', highlightId: 'h' });
-    await persistor.flush();
-    const reloaded = await startApp(engine);
-    const options = (s: typeof store) => s.getState().globalReducer.globalConfiguration.get('GLOBAL_OPTIONS_KEY');
-    expect(is(options(reloaded.store), options(store))).toBe(true);
-    expect((options(store) as Map<string, unknown>).size).toBe(3);
+  describe('a failed write', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['three failures in a row: told once', [false, false, false], 1, 'after a while'],
+      ['a failure, a success and a failure: told twice', [false, true, false], 2, 'after a while'],
+      ['one failure: told once', [false], 1, 'when the page is left'],
+    ] as const)(
+      'is logged and told, %s; written again %s without a further change',
+      async (_name, outcomes, told, by) => {
+        const engine = memoryEntryEngine();
+        const { store, persistor, storage, alert } = await startApp(engine);
+        for (const [i, stores] of outcomes.entries()) {
+          engine.failWrites = !stores;
+          store.dispatch({ type: 'SET_SHOWN_HIGHLIGHT', highlightId: `h${i}` });
+          await persistor.flush();
+        }
+        expect(error).toHaveBeenCalledWith('Saving the state failed', expect.any(Error));
+        expect(savingNote()).toBe(SAVING_FAILED_NOTE);
+        // A retry that fails too belongs to the same run of failures.
+        await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+        expect(alert.mock.calls).toEqual(Array(told).fill(['', SAVING_FAILED_MESSAGE]));
+
+        engine.failWrites = false;
+        const writes = engine.writes.length;
+        if (by === 'after a while') await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS);
+        else await storage.retryFailed();
+        expect(savingNote()).toBeUndefined();
+        // One write, and no retry after it.
+        await vi.advanceTimersByTimeAsync(10 * RETRY_AFTER_MS);
+        expect(engine.writes.length).toBe(writes + 1);
+        const options = (s: typeof store) => s.getState().globalReducer.globalConfiguration.get('GLOBAL_OPTIONS_KEY');
+        expect(options(store)).toBeDefined();
+        expect(is(options((await startApp(engine)).store), options(store))).toBe(true);
+      },
+    );
   });
 
   it('keeps its entries in IndexedDB across engines', async () => {

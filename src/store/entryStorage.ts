@@ -31,6 +31,10 @@
 // asked whether to read them again or to go on without saving; without saving, the restore starts on the
 // initial state and nothing is written for the rest of the run, so the stored data stays as it was.
 //
+// A write that fails is logged and written again a few seconds later (with whatever changed since), and at once when
+// the page is left (`retryFailed`); the caller hears when saving starts failing, after the last write succeeded,
+// and when it stores again.
+//
 // Only one tab writes the saves (see the saves lock): a run that reads only (another tab writes) or has
 // stopped writing (another tab took over) writes nothing at all, set-aside moves and compression included.
 import { unzlibSync, zlibSync } from 'fflate';
@@ -87,7 +91,12 @@ export interface EntryStorage extends PersistStorage {
    * every later one does.
    */
   composeTextsInIdle(idle: IdleScheduler): void;
+  /** Writes at once what failed writes left unstored, when there is any (the page is being left). */
+  retryFailed(): Promise<void>;
 }
+
+/** How long after a failed write its changes are written again. */
+export const RETRY_AFTER_MS = 3000;
 
 const utf8 = new TextEncoder();
 // Bytes that are not UTF-8 make the game unreadable, as broken text would.
@@ -135,6 +144,11 @@ export interface EntryStorageOptions {
   onReadFailure?: (error: unknown) => Promise<ReadFailureChoice>;
   /** Told when another tab wrote the saves after the restore read them: this run writes nothing then. */
   onWrittenElsewhere?: () => void;
+  /**
+   * Told with true when a write fails after the last one succeeded (once for a run of failures), and with false when
+   * the changes are stored again. A write refused because this run no longer writes is no failure.
+   */
+  onSavingFailed?: (failing: boolean) => void;
 }
 
 export function createEntryStorage(
@@ -145,6 +159,7 @@ export function createEntryStorage(
     mayWrite = Promise.resolve(true),
     onReadFailure,
     onWrittenElsewhere,
+    onSavingFailed,
   }: EntryStorageOptions = {},
 ): EntryStorage {
   const jsonByValue = new WeakMap<object, string>();
@@ -493,6 +508,56 @@ export function createEntryStorage(
     scheduleCompression();
   }
 
+  // The record last handed over: what a retry writes. A success ends a run of failures only when its changes were
+  // worked out after the last failure took its entries back (`failures` counts those), and no other write is still
+  // on its way.
+  let latest: SavedRecord | undefined;
+  let failing = false;
+  let failures = 0;
+  let writesUnderWay = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  async function save(record: SavedRecord): Promise<void> {
+    await writing;
+    await claimed;
+    if (blocked) return;
+    const seen = failures;
+    writesUnderWay += 1;
+    try {
+      await write(record);
+    } catch (error) {
+      writeFailed(error);
+      throw error;
+    } finally {
+      writesUnderWay -= 1;
+    }
+    if (failing && seen === failures && writesUnderWay === 0) {
+      failing = false;
+      clearTimeout(retryTimer);
+      retryTimer = undefined;
+      onSavingFailed?.(false);
+    }
+  }
+
+  function writeFailed(error: unknown) {
+    console.error('Saving the state failed', error);
+    // Refused because this run no longer writes: the app says why elsewhere, and nothing is to be tried again.
+    if (blocked) return;
+    failures += 1;
+    if (!failing) {
+      failing = true;
+      onSavingFailed?.(true);
+    }
+    // A failure of the retry is heard here again, and sets the next one.
+    retryTimer ??= setTimeout(() => retry().catch(() => undefined), RETRY_AFTER_MS);
+  }
+
+  function retry(): Promise<void> {
+    clearTimeout(retryTimer);
+    retryTimer = undefined;
+    return latest === undefined ? Promise.resolve() : save(latest);
+  }
+
   return {
     get writesBlocked() {
       return blocked;
@@ -513,11 +578,9 @@ export function createEntryStorage(
         }
       }
     },
-    async setItem(_key, value) {
-      await writing;
-      await claimed;
-      if (blocked) return;
-      await write(toSavedRecord(value));
+    setItem(_key, value) {
+      latest = toSavedRecord(value);
+      return save(latest);
     },
     async removeItem() {
       // The saved state is never purged.
@@ -532,6 +595,9 @@ export function createEntryStorage(
     },
     stopWriting() {
       blocked = true;
+    },
+    retryFailed() {
+      return retryTimer === undefined ? Promise.resolve() : retry();
     },
   };
 

@@ -29,7 +29,10 @@ export const { store, persistor, storage } = createAppStore({
   onReadFailure: session.onReadFailure,
   onWrittenElsewhere: session.onWrittenElsewhere,
 });
-session.connect(storage, persistor);
+// What is still on its way, and what failed writes left unstored: written out before the page goes, and before this
+// tab hands the writing over.
+const writeOut = { flush: () => Promise.all([persistor.flush(), storage.retryFailed()]) };
+session.connect(storage, writeOut);
 
 // The restore leaves each saved game to be revived on first use; once the first screen is up, the games
 // are revived while the page is idle, and the texts of their rooms worked out, so that opening or changing
@@ -44,8 +47,8 @@ afterFirstScreen(() => {
   storage.compressInIdle((run) => setTimeout(() => whenIdle(run), COMPRESS_AFTER_MS));
 });
 
-// Every change is written as it is made; what is still on its way is written out before the page goes.
-flushOnHide(persistor);
+// Every change is written as it is made.
+flushOnHide(writeOut);
 
 export type { RootState, AppState } from './createAppStore';
 

@@ -2,7 +2,7 @@
 // on "Use here"; saves that cannot be read, or were written by a newer version, are told and left as they are; a
 // part of the app that no longer loads is told; an import under a stored id asks; a start left unfinished leaves
 // no game behind; a game the board cannot draw says so.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { board, enterRoom, gameJson } from './boardHelpers';
 import { counter, fight, openFixtureRoom } from './encounterHelpers';
@@ -113,8 +113,8 @@ const ROOM = {
 const ENEMY = 'Giant Skeleton Soldier';
 const EDITED = { ...ROOM, id: 'e2e_saves_edited', title: 'Edited Test' };
 
-// The saves' database made to fail as the page's storage says: its open throws the browser's internal error, or
-// its reads of every entry find the file unreadable. The fault is looked up at every call, so it can clear.
+// The saves' database made to fail as the page's storage says: its open throws the browser's internal error, its
+// reads of every entry find the file unreadable, or its writes find the disk full. The fault is looked up at every call, so it can clear.
 const BREAK_SAVES = () => {
   const fault = () => localStorage.getItem('e2e-saves-fault');
   const open = IDBFactory.prototype.open;
@@ -123,6 +123,12 @@ const BREAK_SAVES = () => {
       throw new DOMException('Internal error opening backing store', 'UnknownError');
     }
     return open.call(this, name, version);
+  };
+  // Every write fails, as on a full disk: its first put throws.
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+    if (this.name === 'entries' && fault() === 'put') throw new DOMException('The disk is full', 'QuotaExceededError');
+    return put.apply(this, args);
   };
   const getAll = IDBObjectStore.prototype.getAll;
   IDBObjectStore.prototype.getAll = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['getAll']>) {
@@ -271,7 +277,7 @@ describe('saved games on a phone', () => {
     expect(await blockingBox(page).textContent()).toContain('(NotReadableError: The file could not be read)');
     await blockingBox(page).getByRole('button', { name: 'Continue without saving' }).tap();
     await waitForMainMenu(page);
-    expect(await page.getByTestId('not-saving').textContent()).toBe(
+    expect(await on(page, 'MainMenu').getByTestId('saving-note').textContent()).toBe(
       'Not saving: the saved games could not be read (NotReadableError)',
     );
     expect(await page.getByTestId('message-box').count()).toBe(0);
@@ -283,6 +289,10 @@ describe('saved games on a phone', () => {
     await page.evaluate(() => history.back());
     await waitForMainMenu(page);
     const lost = await newGame(page);
+    expect(await board(page).getByTestId('saving-note').textContent()).toBe(
+      'Not saving: the saved games could not be read (NotReadableError)',
+    );
+    await saveScreenshot(page, 'saves-not-saving-board');
     await page.evaluate(() => (window.__cairnwalk?.persistor as { flush(): Promise<unknown> }).flush());
     await setFault(page, null);
     expect(await storedEntries(page)).toBe(stored);
@@ -314,9 +324,57 @@ describe('saved games on a phone', () => {
     await pressBack(page);
     await blockingBox(page).getByRole('button', { name: 'Continue without saving' }).tap();
     await waitForMainMenu(page);
-    expect(await page.getByTestId('not-saving').textContent()).toBe(
+    expect(await on(page, 'MainMenu').getByTestId('saving-note').textContent()).toBe(
       'Not saving: these saved games were made by a newer version of Cairnwalk',
     );
+    expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    await app.close();
+  });
+
+  it('tells each run of failed saves, shows it on the board and the encounter screen, and writes the changes once the fault clears', async () => {
+    const app = await launchApp({ viewport: PHONE_VIEWPORT, touch: true, initScript: BREAK_SAVES });
+    const { page } = app;
+    await waitForMainMenu(page);
+    const gameId = await startNewGame(page);
+    const roomId = await openFixtureRoom(page, gameId, ROOM);
+    const failed = dialog(page).filter({ hasText: 'Saving failed: recent changes may be lost after a restart.' });
+    const note = (screen: Locator) => screen.getByTestId('saving-note');
+
+    await enterRoom(page, roomId);
+    const full = Number(await counter(page, ENEMY).getByTestId('current-health').textContent());
+    await setFault(page, 'put');
+    await counter(page, ENEMY).getByLabel('minus').tap();
+    await failed.waitFor();
+    await failed.getByRole('button').first().tap();
+    expect(await note(fight(page)).textContent()).toBe('Saving failed: trying again');
+    await saveScreenshot(page, 'saves-failing-fight');
+    await counter(page, ENEMY).getByLabel('minus').tap();
+    await leaveFight(page);
+    expect(await note(board(page)).isVisible()).toBe(true);
+    await saveScreenshot(page, 'saves-failing-board');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await saveScreenshot(page, 'saves-failing-board-small');
+    await enterRoom(page, roomId);
+    await saveScreenshot(page, 'saves-failing-fight-small');
+    // The same run of failures: told once.
+    expect(await failed.count()).toBe(0);
+
+    // Written again without a further change once the disk has room; a later failure is told again.
+    await setFault(page, null);
+    await note(fight(page)).waitFor({ state: 'detached', timeout: 6000 });
+    const stored = await storedEntries(page);
+    await setFault(page, 'put');
+    await counter(page, ENEMY).getByLabel('plus').tap();
+    await failed.waitFor();
+    await failed.getByRole('button').first().tap();
+    await setFault(page, null);
+    await note(fight(page)).waitFor({ state: 'detached', timeout: 6000 });
+    expect(await storedEntries(page)).not.toBe(stored);
+    await page.reload();
+    await waitForMainMenu(page);
+    await openGame(page, gameId);
+    await enterRoom(page, roomId);
+    expect(Number(await counter(page, ENEMY).getByTestId('current-health').textContent())).toBe(full - 1);
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await app.close();
   });

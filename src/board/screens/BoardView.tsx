@@ -14,6 +14,7 @@ import type { TileSide } from '../../core/model/tileTypes';
 import { playSound } from '../../core/sounds';
 import { useBackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
+import { SavingNote } from '../../core/widgets/SavingNote';
 import { showYesNoAlert } from '../../platform/dialogs';
 import { lockPortrait, unlockOrientation } from '../../platform/orientation';
 import { whenIdle } from '../../platform/whenIdle';
@@ -191,6 +192,7 @@ export function BoardView({ navigation, route }: ScreenProps) {
       <div data-testid="board-screen" data-zoom={zoomLevel} style={{ flex: 1, minHeight: 0, background: '#000' }}>
         <CustomModal messages={messages}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <SavingNote strip />
             <BoardTopBar
               screen={screen}
               zoomLevel={zoomLevel}

@@ -23,6 +23,7 @@ import { translate } from '../../core/translate';
 import { BackBar } from '../../core/widgets/BackBar';
 import { BackHandler } from '../../core/widgets/BackHandler';
 import { CustomModal } from '../../core/widgets/CustomModal';
+import { SavingNote } from '../../core/widgets/SavingNote';
 import { Styles } from '../../core/widgets/Styles';
 import { observeSize } from '../../platform/elementSize';
 import { lockPortrait } from '../../platform/orientation';
@@ -465,7 +466,10 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
             style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
           >
             <img alt="" src={resolveAsset(COMMON_BACKGROUND_IMAGE)} style={{ ...FILL, objectFit: 'cover' }} />
-            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>{this.content()}</div>
+            <div style={{ ...FILL, display: 'flex', flexDirection: 'column' }}>
+              <SavingNote strip />
+              {this.content()}
+            </div>
             <CharacterOverlay
               ref={this.overlay}
               isOpen={this.state.isEquipmentViewVisible}

@@ -16,7 +16,7 @@ import { loadRows, type LoadRow } from '../loadRows';
 import { saveExportText } from '../saveExport';
 import { LoadEntry } from './LoadEntry';
 import { MenuListFrame } from './MenuListFrame';
-import { NotSavingNote } from './NotSavingNote';
+import { NotSavingNote } from '../../core/widgets/SavingNote';
 
 interface StoreProps {
   data: unknown;

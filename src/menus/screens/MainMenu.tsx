@@ -16,6 +16,7 @@ import { CustomModal, type MessageBoxEntry } from '../../core/widgets/CustomModa
 import { MenuImageEntry } from '../../core/widgets/MenuImageEntry';
 import { MessageBoxE2E } from '../../core/widgets/messageBoxE2E';
 import { RenderWhenVisibleComponent, type RenderWhenVisibleState } from '../../core/widgets/RenderWhenVisibleComponent';
+import { SavingNote } from '../../core/widgets/SavingNote';
 import { responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { TAZMIREL_EXPANSION_KEY } from '../../core/model/sets';
@@ -30,7 +31,6 @@ import { notSavingReason } from '../../store/savingStatus';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
-import { NotSavingNote } from './NotSavingNote';
 import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
 interface StoreProps {
@@ -212,7 +212,6 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
 
   render() {
     const { imageContainerWidth, messages, gallery } = this.state;
-    const notSaving = notSavingReason();
     const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
@@ -256,11 +255,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
               boxSizing: 'border-box',
             }}
           />
-          {notSaving !== undefined ? (
-            <div style={{ flex: 'none', padding: '0 12px' }}>
-              <NotSavingNote testId="not-saving" text={`Not saving: ${notSaving}`} />
-            </div>
-          ) : null}
+          <SavingNote style={{ margin: '0 12px' }} />
           <div data-testid="main-menu-entries" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
             {/* Centred while the entries fit; scrolled from the top when they do not. */}
             <div
