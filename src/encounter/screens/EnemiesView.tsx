@@ -50,14 +50,17 @@ import { EnemyCardView } from './EnemyCardView';
 import { EncounterRecapComponent } from './EncounterRecapComponent';
 import { TimerComponent } from './TimerComponent';
 import { hasRecap } from '../encounterRecap';
+import { columnWidth, splitsInTwoColumns } from '../listColumns';
 import { HealthComponent, type HealthComponentProps } from './HealthComponent';
+import { readScrollPlace, restoreScrollPlace, type ScrollPlace } from './listScrollPlace';
 
 const TRAP_COLOUR = 'rgb(193, 149, 93)';
 
 interface ViewState extends EncounterScreenState {
   /** How many rows each list draws: a screenful first, then a few more after each painted frame. */
   rowLimit: number;
-  isLandscape: boolean;
+  /** The rows stand in two lists side by side (`splitsInTwoColumns` of the measured list area). */
+  twoColumns: boolean;
   containerWidth: number;
 }
 
@@ -97,6 +100,12 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private visits = 0;
   /** True from a visit's focus to its blur: the navigator's focus after the first drawing finds the visit begun. */
   private focused = false;
+  /** The room content the row lists last showed (visit and encounter): other content starts them at their top. */
+  private listedContent: string | undefined;
+  /** A row list was scrolled since it was last put at its top. */
+  private listScrolled = false;
+  /** Where the row lists stood when the card view took their place, to put them back there. */
+  private placesBeforeCards: ScrollPlace[] | undefined;
 
   constructor(props: EnemiesViewProps) {
     super(props);
@@ -104,7 +113,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
       ...initialEncounterState(),
       rowLimit: FIRST_ROWS,
       containerWidth: props.initialSize?.width ?? window.innerWidth,
-      isLandscape: false,
+      twoColumns: false,
     };
     this.screen = new EncounterScreen({
       getState: () => this.props.store.getState(),
@@ -132,8 +141,17 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     return next.isVisible;
   }
 
+  getSnapshotBeforeUpdate(_props: EnemiesViewProps, previous: ViewState): null {
+    // The card view replaces the lists: read where they stand while they are still drawn.
+    if (previous.showEnemyIndexDataCard === null && this.state.showEnemyIndexDataCard !== null) {
+      this.placesBeforeCards = this.rowLists().map(readScrollPlace);
+    }
+    return null;
+  }
+
   componentDidUpdate(): void {
     this.measure();
+    this.placeRowLists();
     if (this.state.rowLimit !== Infinity) this.drawMoreRows();
     this.screen.afterDraw();
   }
@@ -161,6 +179,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     const tile = params.currentlySelectedTile;
     this.overlay.current?.place(false);
     this.visits += 1;
+    this.placesBeforeCards = undefined;
     this.setState({ rowLimit: FIRST_ROWS });
     this.screen.focus(String(params.campaignId ?? ''), isTile(tile) ? tile : { id: '' });
   };
@@ -171,8 +190,8 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   };
 
   /**
-   * Keeps the list area's measured width in the state, and whether it is wider than high: its height shows nowhere
-   * else, so a first drawing from the window's width draws again only where the width was not the list's.
+   * Keeps the list area's measured width in the state, and whether it splits the rows in two: its height shows
+   * nowhere else, so a first drawing from the window's width draws again only where the width was not the list's.
    */
   private measure(): void {
     const element = this.listArea.current;
@@ -183,12 +202,46 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     }
     if (this.stopMeasuring) return;
     this.stopMeasuring = observeSize(element, (width, height) => {
-      const isLandscape = width > height;
-      if (width !== this.state.containerWidth || isLandscape !== this.state.isLandscape) {
-        this.setState({ containerWidth: width, isLandscape });
+      const twoColumns = splitsInTwoColumns(width, height);
+      if (width !== this.state.containerWidth || twoColumns !== this.state.twoColumns) {
+        this.setState({ containerWidth: width, twoColumns });
       }
     });
   }
+
+  private rowLists(): HTMLElement[] {
+    const area = this.listArea.current;
+    return area ? Array.from(area.querySelectorAll<HTMLElement>(':scope > [data-row-list]')) : [];
+  }
+
+  /**
+   * Lists that show content they did not show before (another room, or a room built again at a new visit) start at
+   * their top: the same elements stay scrolled from the visit before. Lists drawn again after the card view go back
+   * to where they stood.
+   */
+  private placeRowLists(): void {
+    const places = this.placesBeforeCards;
+    const content = `${this.visits}/${this.screen.encounter()?.id ?? ''}`;
+    if (!places && content === this.listedContent) return;
+    const lists = this.rowLists();
+    if (lists.length === 0) return;
+    this.placesBeforeCards = undefined;
+    if (places) {
+      lists.forEach((list, at) => {
+        const place = places[at];
+        if (place) restoreScrollPlace(list, place);
+      });
+      return;
+    }
+    this.listedContent = content;
+    // Only a scrolled list is moved: setting the offset lays the page out at once.
+    if (this.listScrolled) for (const list of lists) list.scrollTop = 0;
+    this.listScrolled = false;
+  }
+
+  private readonly onListScroll = () => {
+    this.listScrolled = true;
+  };
 
   // Back.
 
@@ -342,7 +395,9 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   private rowList(rows: EnemyListRow[], width: number, coloredBases: boolean): ReactNode {
     return (
       <div
+        data-row-list=""
         className="cairnwalk-no-scrollbar"
+        onScroll={this.onListScroll}
         style={{ width, maxWidth: '100%', overflowY: 'auto', scrollbarWidth: 'none', height: '100%' }}
       >
         {rows.slice(0, this.state.rowLimit).map((row) => (
@@ -355,7 +410,7 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
   }
 
   private listView(): ReactNode {
-    const { containerWidth, isLandscape, enemiesData } = this.state;
+    const { containerWidth, twoColumns, enemiesData } = this.state;
     const encounter = this.screen.encounter();
     const rows = this.rows(enemiesData, encounter);
     const coloredBases = hasVariant(
@@ -365,17 +420,17 @@ export class EnemiesViewScreen extends Component<EnemiesViewProps, ViewState> {
     );
     const withTraps = encounter !== undefined && encounter.hasTraps !== undefined;
     let lists: ReactNode;
-    const [first, second] = isLandscape ? splitItemsList(rows) : [rows, []];
+    const [first, second] = twoColumns ? splitItemsList(rows) : [rows, []];
     // A room whose fight waits on its objects (a chest, a figure to talk to) has no row yet.
     if (rows.length === 0) lists = noEnemies();
     else if (first.length > 0 && second.length > 0) {
       lists = (
         <>
-          {this.rowList(first, containerWidth / 2 - 50, coloredBases)}
-          {this.rowList(second, containerWidth / 2 - 50, coloredBases)}
+          {this.rowList(first, columnWidth(containerWidth, 2), coloredBases)}
+          {this.rowList(second, columnWidth(containerWidth, 2), coloredBases)}
         </>
       );
-    } else lists = this.rowList(first.length > 0 ? first : second, containerWidth - 50, coloredBases);
+    } else lists = this.rowList(first.length > 0 ? first : second, columnWidth(containerWidth, 1), coloredBases);
     return (
       <div
         ref={this.listArea}
