@@ -145,6 +145,9 @@ describe.each([
       await configuration(page).getByRole('button', { name: 'Continue Campaign' }).tap();
       await box(page).waitFor();
       expect(await buttonTexts(page)).toEqual(buttons);
+      // A label that fits keeps the band at its fixed size, that of the title band.
+      const { title, buttons: band } = await boxGeometry(page);
+      expect(band.height).toBeCloseTo(title.height, 1);
       await saveScreenshot(page, `path-back-${shot}-${size}`);
       await backClosesStep(page);
       // The second Back returns to the game's board, the same game on the same dungeon.

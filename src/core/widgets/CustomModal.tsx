@@ -40,8 +40,9 @@ function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const MIN_PRESS_HEIGHT = 44;
-// Above and below a button label, so that a wrapped label keeps clear of the bar over the band.
-const LABEL_PADDING = 3;
+// Above and below a button label, in parts of its font size: a wrapped label keeps clear of the band's edges, and
+// a label of one line still fits the band of twice its font size.
+const LABEL_PADDING = 0.25;
 const stretched: CSSProperties = { position: 'absolute', display: 'block', pointerEvents: 'none' };
 
 function textOrEmpty(value: unknown): string {
@@ -231,7 +232,11 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
             {/* A long label wraps between words, and the band grows to the tallest one. */}
             <span
               data-label
-              style={{ display: 'block', padding: `${LABEL_PADDING}px 2px`, overflowWrap: 'break-word' }}
+              style={{
+                display: 'block',
+                padding: `${LABEL_PADDING * responsiveFontSize(1.5)}px 2px`,
+                overflowWrap: 'break-word',
+              }}
             >
               {textOrEmpty(button?.text)}
             </span>
