@@ -32,6 +32,27 @@ describe('computeMessageBoxLayout', () => {
     expect(l.iconTop + l.iconDiameter).toBeCloseTo(290);
   });
 
+  it.each([
+    // label height, button band, message area: a label that fits keeps the band; a taller one takes its excess
+    // from the message area, at most all of it.
+    [0, 30, 154],
+    [30, 30, 154],
+    [52, 52, 132],
+    [250, 184, 0],
+    [Number.NaN, 30, 154],
+  ])('a tallest button label of %d: button band %d, message area %d, the box unchanged', (label, band, message) => {
+    const plain = computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 });
+    const l = computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30, buttonLabelHeight: label });
+    expect(l).toMatchObject({ buttonBandHeight: band, messageHeight: message, bandHeight: 30 });
+    expect(l.buttonsTop + l.buttonBandHeight).toBe(plain.buttonsTop + plain.buttonBandHeight);
+    expect([l.top, l.bodyHeight, l.backgroundHeight, l.messageTop]).toEqual([
+      plain.top,
+      plain.bodyHeight,
+      plain.backgroundHeight,
+      plain.messageTop,
+    ]);
+  });
+
   it('treats an absent extra height as 0', () => {
     expect(computeMessageBoxLayout({ width: 1000, height: 800, bandHeight: 30 })).toEqual(
       computeMessageBoxLayout({ width: 1000, height: 800, extraHeight: 0, bandHeight: 30 }),

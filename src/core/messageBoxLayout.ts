@@ -10,6 +10,8 @@ export interface MessageBoxLayoutInput {
   extraHeight?: number;
   /** Height of the title band and of the button band. */
   bandHeight: number;
+  /** Height of the tallest button label as drawn (a long label wraps); the button band grows to it. */
+  buttonLabelHeight?: number;
 }
 
 export interface MessageBoxLayout {
@@ -17,6 +19,8 @@ export interface MessageBoxLayout {
   left: number;
   boxWidth: number;
   bandHeight: number;
+  /** The button band: the band's height, or the tallest label's where that is higher. */
+  buttonBandHeight: number;
   bodyHeight: number;
   /** Top edges, from top to bottom of the box. */
   titleTop: number;
@@ -37,6 +41,7 @@ export function computeMessageBoxLayout({
   height,
   extraHeight = 0,
   bandHeight,
+  buttonLabelHeight = 0,
 }: MessageBoxLayoutInput): MessageBoxLayout {
   const extra = Number.isFinite(extraHeight) ? extraHeight : 0;
   const top = Math.max(0.35 * height - 0.35 * extra, 0);
@@ -46,7 +51,11 @@ export function computeMessageBoxLayout({
   const bodyHeight = Math.min(Math.min(0.2 * boxWidth + 28, room) + extra, room);
   const firstBarTop = top + bandHeight;
   const messageTop = firstBarTop + MESSAGE_BOX_BAR_HEIGHT;
-  const messageHeight = bodyHeight - MESSAGE_BOX_BAR_HEIGHT;
+  // A label taller than the band takes its extra height from the message area, never more than the area has, so
+  // the box keeps its size.
+  const labelExcess = Number.isFinite(buttonLabelHeight) ? Math.max(0, buttonLabelHeight - bandHeight) : 0;
+  const growth = Math.min(labelExcess, Math.max(0, bodyHeight - MESSAGE_BOX_BAR_HEIGHT));
+  const messageHeight = bodyHeight - MESSAGE_BOX_BAR_HEIGHT - growth;
   const secondBarTop = messageTop + messageHeight;
   const iconDiameter = boxWidth / 3;
   return {
@@ -54,6 +63,7 @@ export function computeMessageBoxLayout({
     left,
     boxWidth,
     bandHeight,
+    buttonBandHeight: bandHeight + growth,
     bodyHeight,
     titleTop: top,
     firstBarTop,

@@ -18,6 +18,11 @@ export interface MessageBoxEntry {
   buttons: readonly MessageBoxButton[];
   /** Picture name from the asset table, drawn in a circle over the box. */
   icon?: string;
+  /**
+   * Back is the screen's, which empties its queue: set on the steps of a campaign path walk, whose buttons all move
+   * the walk on, so that none of them stands for Back and Back abandons the walk.
+   */
+  backEmptiesQueue?: boolean;
 }
 
 /**

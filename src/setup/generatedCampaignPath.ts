@@ -1,14 +1,12 @@
 // The walk through a campaign definition that has just been made, from its root to the first dungeon step: the
 // messages, choices and "all" steps on the way are asked as message boxes, and the dungeon step that an answer
 // reaches starts the game. The game configuration has a namesake that walks a stored definition.
+import type { MessageBoxEntry } from '../core/messageBoxQueue';
 import type { DungeonDefinition, PathStep } from '../core/model/customCampaign';
 import { findDungeon } from '../store/gameReads';
 
-interface PathQuestion {
-  title?: string;
-  message: string;
-  buttons: { text: string; onPress: () => void }[];
-}
+/** A step's box; Back empties the queue and so abandons the walk, since every button of it moves the walk on. */
+type PathQuestion = MessageBoxEntry & { backEmptiesQueue: true };
 
 export interface PathWalkHost {
   /** Shows the one open question in place of any other. */
@@ -40,6 +38,7 @@ export function recursivePathResolver(
       title: step.title,
       message: step.message ?? '',
       buttons: [{ text: CONTINUE, onPress: next ? walk(next) : () => host.closeMessage() }],
+      backEmptiesQueue: true,
     });
     return;
   }
@@ -51,6 +50,7 @@ export function recursivePathResolver(
       title: step.title,
       message: step.message ?? '',
       buttons: options.map((option) => ({ text: option.label ?? '', onPress: walk(option) })),
+      backEmptiesQueue: true,
     });
     return;
   }

@@ -215,7 +215,10 @@ function endWalk(context: NextGameContext): void {
   context.goToBoard();
 }
 
-/** One box in place of the queue; each press empties it before its action. */
+/**
+ * One box in place of the queue; each press empties it before its action. Back empties it too and sends nothing:
+ * the walk is abandoned, since every button of a step moves it on.
+ */
 function showStep(context: NextGameContext, step: unknown, buttons: { text: string; then: () => void }[]): void {
   const pressable: MessageBoxButton[] = buttons.map(({ text, then }) => ({
     text,
@@ -231,6 +234,7 @@ function showStep(context: NextGameContext, step: unknown, buttons: { text: stri
       title: typeof title === 'string' ? title : '',
       message: typeof message === 'string' ? message : '',
       buttons: pressable,
+      backEmptiesQueue: true,
     },
   ]);
 }

@@ -130,20 +130,20 @@ describe('a generated campaign on a phone', () => {
     await waitForRoute(page, 'LoadMenu');
     await on(page, 'LoadMenu').getByTestId(`load-entry-${gameId}`).waitFor();
 
-    // 6. A new start; back leaves the question open on the form, its answer opens the board, and back there the
-    // main menu.
+    // 6. A new start; back closes the question and starts nothing, the form stays; a second back opens the main
+    // menu.
     await navigateTo(page, 'MainMenu');
     await page.getByRole('button', { name: 'New Campaign' }).tap();
     await waitForRoute(page, 'CampaignConfiguration');
     await fillForm(page);
     await startUntilQuestion(page);
-    const question = await messageBox(page).textContent();
+    const gamesBefore = await storeMember(page, 'presistentReducer', 'data');
     await pressBack(page);
-    expect(await messageBox(page).textContent()).toBe(question);
+    await messageBox(page).waitFor({ state: 'detached' });
     expect(await form(page).count()).toBe(1);
-    await messageBox(page).getByTestId('message-box-buttons').getByRole('button').first().tap();
-    await waitForRoute(page, 'BoardView');
-    await back(page);
+    expect(await storeMember(page, 'presistentReducer', 'data')).toEqual(gamesBefore);
+    await saveScreenshot(page, 'campaign-config-question-closed');
+    await pressBack(page);
     await waitForMainMenu(page);
     await app.close();
   }, 240_000);

@@ -55,6 +55,8 @@ export interface LaunchOptions {
    * scroll bars). Pair it with PHONE_VIEWPORT.
    */
   touch?: boolean;
+  /** Device pixels per CSS pixel (a phone's 2.625, say); 1 when absent. Text is laid out at this density. */
+  deviceScaleFactor?: number;
   /** Start with the network cut off (the served app is unreachable). */
   offline?: boolean;
   /** Path and query to open; defaults to "/?e2e". */
@@ -94,6 +96,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     viewport: options.viewport ?? DEFAULT_VIEWPORT,
     serviceWorkers: 'allow' as const,
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
   };
   let profileDir: string | null = null;
   let context: BrowserContext;

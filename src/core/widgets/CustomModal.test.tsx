@@ -19,12 +19,13 @@ function Host({
   initial,
   onAnswer,
 }: {
-  initial: Array<{ title: string; labels: string[] }>;
+  initial: Array<{ title: string; labels: string[]; backEmptiesQueue?: boolean }>;
   onAnswer: (title: string, label: string, index: number) => void;
 }) {
   const [queue, setQueue] = useState<MessageBoxEntry[]>(() =>
-    initial.map(({ title, labels }) => ({
+    initial.map(({ title, labels, backEmptiesQueue }) => ({
       title,
+      backEmptiesQueue,
       message: `message of ${title}`,
       buttons: labels.map((label, index) => ({
         text: label,
@@ -141,7 +142,7 @@ describe('CustomModal', () => {
     expect(within(screen.getByTestId('message-box-buttons')).queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('takes back while a box shows: a message closes as its one button would, a question or a bare box stays', () => {
+  it('takes back while a box shows: a message closes as its one button would, a question or a bare box stays; a walk step leaves it to the screen', () => {
     // The screen's own handler comes first; the last handler registered and not yet removed takes a press.
     const handlers: (() => boolean)[] = [];
     const registry = {
@@ -153,9 +154,15 @@ describe('CustomModal', () => {
     const screenBack = vi.fn(() => true);
     registry.register(screenBack);
     const onAnswer = vi.fn();
-    const view = (labels: string[][]) => (
+    const view = (boxes: (string[] | { labels: string[]; backEmptiesQueue: boolean })[]) => (
       <BackHandlerContext.Provider value={registry}>
-        <Host onAnswer={onAnswer} initial={labels.map((box, index) => ({ title: `Box ${index}`, labels: box }))} />
+        <Host
+          onAnswer={onAnswer}
+          initial={boxes.map((box, index) => ({
+            title: `Box ${index}`,
+            ...(Array.isArray(box) ? { labels: box } : box),
+          }))}
+        />
       </BackHandlerContext.Provider>
     );
     const back = () => act(() => void handlers[handlers.length - 1]());
@@ -166,13 +173,21 @@ describe('CustomModal', () => {
     back();
     expect(within(screen.getByTestId('message-box')).getByText('Box 1')).toBeTruthy();
     unmount();
-    render(view([['commonClose']]));
+    const { unmount: unmount2 } = render(view([['commonClose']]));
     back();
     expect(onAnswer).toHaveBeenLastCalledWith('Box 0', 'commonClose', 0);
     expect(screen.queryByTestId('message-box')).toBeNull();
     expect(screenBack).not.toHaveBeenCalled();
     back();
     expect(screenBack).toHaveBeenCalledTimes(1);
+    unmount2();
+
+    // A step of a path walk: its one button moves on, so Back is the screen's and presses nothing.
+    render(view([{ labels: ['commonContinue'], backEmptiesQueue: true }]));
+    back();
+    expect(screenBack).toHaveBeenCalledTimes(2);
+    expect(onAnswer).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('message-box')).toBeTruthy();
   });
 
   it('never changes the queue it is given', () => {

@@ -1,6 +1,7 @@
 // The game's own message box: a screen wraps its content in CustomModal and passes its queue; the
-// first entry is drawn over the content. CustomModal never changes the queue — button actions do, a back
-// press included, which stands for the box's one button.
+// first entry is drawn over the content, above every overlay and panel of it. CustomModal never changes the
+// queue — button actions do, a back press included, which stands for the box's one button; the back press of an
+// entry marked `backEmptiesQueue` goes to the screen, whose handler empties the queue.
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
 import { observeSize } from '../../platform/elementSize';
@@ -39,6 +40,9 @@ function useContainerSize(): [React.RefObject<HTMLDivElement | null>, Size] {
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const MIN_PRESS_HEIGHT = 44;
+// Above and below a button label, in parts of its font size: a wrapped label keeps clear of the band's edges, and
+// a label of one line still fits the band of twice its font size.
+const LABEL_PADDING = 0.25;
 const stretched: CSSProperties = { position: 'absolute', display: 'block', pointerEvents: 'none' };
 
 function textOrEmpty(value: unknown): string {
@@ -70,6 +74,23 @@ function useTextFollows(): [
   return [area, text, follows, check];
 }
 
+/**
+ * The height of the tallest button label as drawn, read before the frame is painted and again whenever a label's
+ * size changes (a font that loads late); 0 until the labels are laid out.
+ */
+function useTallestLabel(entry: MessageBoxEntry, width: number): [React.RefObject<HTMLDivElement | null>, number] {
+  const band = useRef<HTMLDivElement>(null);
+  const [tallest, setTallest] = useState(0);
+  useLayoutEffect(() => {
+    const labels = [...(band.current?.querySelectorAll<HTMLElement>('[data-label]') ?? [])];
+    const measure = () => setTallest(Math.max(0, ...labels.map((label) => label.clientHeight)));
+    measure();
+    const stops = labels.map((label) => observeSize(label, measure));
+    return () => stops.forEach((stop) => stop());
+  }, [entry, width]);
+  return [band, tallest];
+}
+
 // Fades the lower edge of the text into the box's picture: the player sees that the text goes on.
 const FADE = `linear-gradient(to bottom, black calc(100% - ${MESSAGE_FADE_HEIGHT}px), transparent)`;
 
@@ -79,9 +100,16 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
   useLayoutEffect(() => {
     if (area.current) area.current.scrollTop = 0;
   }, [area, entry]);
-  useLayoutEffect(checkFollows, [checkFollows, entry, size]);
   const band = 2 * responsiveFontSize(1.5);
-  const l = computeMessageBoxLayout({ width: size.width, height: size.height, extraHeight, bandHeight: band });
+  const [buttonBand, tallestLabel] = useTallestLabel(entry, size.width);
+  const l = computeMessageBoxLayout({
+    width: size.width,
+    height: size.height,
+    extraHeight,
+    bandHeight: band,
+    buttonLabelHeight: tallestLabel,
+  });
+  useLayoutEffect(checkFollows, [checkFollows, entry, size, l.messageHeight]);
   const title = typeof entry.title === 'string' && entry.title.trim() !== '' ? translate(entry.title) : '';
   const buttons = Array.isArray(entry.buttons) ? entry.buttons : [];
   const box = (top: number, height: number): CSSProperties => ({
@@ -99,7 +127,7 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
   };
 
   return (
-    <div data-testid="message-box" style={fill}>
+    <div data-testid="message-box" style={{ ...fill, zIndex: 1 }}>
       <div data-testid="message-box-backdrop" style={{ ...fill, backgroundColor: 'rgba(0,0,0,0.6)' }} />
       <img
         alt=""
@@ -179,8 +207,9 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
         style={{ ...stretched, left: l.left, width: l.boxWidth, top: l.secondBarTop, height: MESSAGE_BOX_BAR_HEIGHT }}
       />
       <div
+        ref={buttonBand}
         data-testid="message-box-buttons"
-        style={{ ...box(l.buttonsTop, band), display: 'flex', alignItems: 'center' }}
+        style={{ ...box(l.buttonsTop, l.buttonBandHeight), display: 'flex', alignItems: 'center' }}
       >
         {buttons.map((button, index) => (
           // Keyed by position: two buttons of one entry may carry the same label.
@@ -193,14 +222,24 @@ function MessageBox({ entry, size, extraHeight }: { entry: MessageBoxEntry; size
               flex: 1,
               minWidth: 0,
               // A finger's height at least, centred on the band, however small the band is drawn.
-              height: Math.max(band, MIN_PRESS_HEIGHT),
+              height: Math.max(l.buttonBandHeight, MIN_PRESS_HEIGHT),
               background: 'none',
               border: 'none',
               padding: 0,
               cursor: 'pointer',
             }}
           >
-            {textOrEmpty(button?.text)}
+            {/* A long label wraps between words, and the band grows to the tallest one. */}
+            <span
+              data-label
+              style={{
+                display: 'block',
+                padding: `${LABEL_PADDING * responsiveFontSize(1.5)}px 2px`,
+                overflowWrap: 'break-word',
+              }}
+            >
+              {textOrEmpty(button?.text)}
+            </span>
           </button>
         ))}
       </div>
@@ -212,14 +251,18 @@ export function CustomModal({ messages, height = 0, children }: CustomModalProps
   const [ref, size] = useContainerSize();
   const first = messages.length > 0 ? messages[0] : undefined;
   // Back never leaves the screen under a box: it closes a message as its one button would and leaves a question.
-  useBackHandlerWhile(first !== undefined, () => backButtonOf(first?.buttons)?.onPress?.());
+  // The steps of a path walk leave it to the screen, which empties the queue and so abandons the walk.
+  useBackHandlerWhile(first !== undefined && first.backEmptiesQueue !== true, () =>
+    backButtonOf(first?.buttons)?.onPress?.(),
+  );
   return (
     <div
       ref={ref}
       data-testid="custom-modal"
       style={{ position: 'relative', width: '100%', height: '100%', flexShrink: 0, overflow: 'hidden' }}
     >
-      <div style={{ ...fill, overflow: 'auto' }}>{children}</div>
+      {/* A stacking layer of its own: no overlay or panel of the screen, whatever its z-index, rises above the box. */}
+      <div style={{ ...fill, overflow: 'auto', zIndex: 0 }}>{children}</div>
       {first && <MessageBox entry={first} size={size} extraHeight={height} />}
     </div>
   );

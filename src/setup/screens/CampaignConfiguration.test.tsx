@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PathStep } from '../../core/model/customCampaign';
 import { fakeNavigation, fakeRoute } from '../../core/navigationTestKit';
+import { BackHandlerContext } from '../../core/widgets/BackHandler';
 import { generateUUID } from '../../core/random';
 import { allEncountersData, removeEncounter } from '../../engine/encounterRegistry';
 import * as dialogs from '../../platform/dialogs';
@@ -56,16 +57,30 @@ const ROOT_CHOICE: PathStep = {
   ],
 };
 
-function open(setup: Parameters<typeof recordingStore>[0] = []) {
+// The screen's back presses as the navigator routes them: to the handler registered last and still there.
+function backRegistry() {
+  const handlers: (() => boolean)[] = [];
+  return {
+    register(handler: () => boolean) {
+      handlers.push(handler);
+      return () => void handlers.splice(handlers.indexOf(handler), 1);
+    },
+    press: () => act(() => void handlers.at(-1)?.()),
+  };
+}
+
+function open(setup: Parameters<typeof recordingStore>[0] = [], registry = backRegistry()) {
   const { store, actions } = recordingStore(setup);
   const navigation = fakeNavigation();
   render(
-    <Provider store={store}>
-      <CampaignConfiguration navigation={navigation} route={fakeRoute('CampaignConfiguration')} />
-    </Provider>,
+    <BackHandlerContext.Provider value={registry}>
+      <Provider store={store}>
+        <CampaignConfiguration navigation={navigation} route={fakeRoute('CampaignConfiguration')} />
+      </Provider>
+    </BackHandlerContext.Provider>,
   );
   act(() => navigation.focus());
-  return { store, actions, navigation };
+  return { store, actions, navigation, back: registry.press };
 }
 
 afterEach(() => removeEncounter(BOSS_COPY.id));
@@ -254,7 +269,46 @@ describe('the tabs', () => {
   });
 });
 
+// A dangerous path as the generator makes it: a refusal, and an acceptance told first by a message.
+const DANGEROUS_PATH: PathStep = {
+  id: 'p1',
+  type: 'choice',
+  title: 'campaign_generator_location_black_caldrevon',
+  message: 'campaign_frostbite_enemies_modifier',
+  choices: [
+    { id: 'p2', type: 'dungeon', label: 'commonNo', dungeonId: 'd1' },
+    {
+      id: 'p3',
+      type: 'message',
+      title: 'campaign_generator_location_black_caldrevon',
+      message: 'campaign_frostbite_modifier_accept',
+      label: 'commonYes',
+      next: { id: 'p4', type: 'dungeon', label: 'commonYes', dungeonId: 'd2' },
+    },
+  ],
+};
+
 describe('back', () => {
+  it("on a dangerous path's message closes it and starts nothing; a second back opens the main menu", () => {
+    vi.mocked(generateCampaign).mockReturnValueOnce(campaignWith(DANGEROUS_PATH));
+    const { actions, navigation, back } = open();
+    start();
+    fireEvent.click(within(screen.getByTestId('message-box')).getByRole('button', { name: 'Yes' }));
+    const box = screen.getByTestId('message-box');
+    expect(box.textContent).toContain('Draw 5 cards from the Treasure Deck');
+    expect(
+      within(box)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Continue']);
+    back();
+    expect(screen.queryByTestId('message-box')).toBeNull();
+    expect(types(actions)).toEqual(['SET_DOWNLOADED_CAMPAIGN', 'STORE_FAVOURITE_SETS']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    back();
+    expect(navigation.navigate).toHaveBeenCalledWith('MainMenu', undefined);
+  });
+
   function openScreen() {
     const { store, actions } = recordingStore();
     const navigation = fakeNavigation();
