@@ -50,11 +50,11 @@ interface MainMenuState extends RenderWhenVisibleState {
   gallery: GallerySelection | null;
 }
 
+// An entry's text keeps this size wherever it fits its plate (the plate shrinks a longer one).
 const ENTRY_FONT_SIZE = 35;
 const ENTRY_MAX_WIDTH = 440;
-// The longest entry runs about ten times its text size wide; on a narrow screen the text shrinks to stay on
-// its plate.
-const entryFontSize = (width: number) => Math.min(ENTRY_FONT_SIZE, width * 0.085);
+// Wide enough on a 412-wide phone for the longest entry at its full size.
+const ENTRY_WIDTH_SHARE = 0.94;
 const MESSAGE_BOX_EXTRA_HEIGHT = 150;
 const DEVELOPER_ENTRY_STYLE = {
   ...Styles.commonTextAttributes,
@@ -213,7 +213,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
   render() {
     const { imageContainerWidth, messages, gallery } = this.state;
     const notSaving = notSavingReason();
-    const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
+    const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * ENTRY_WIDTH_SHARE);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
       ['main_menu_new_campaign', this.onNewCampaignSelected],
@@ -280,7 +280,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
                   text={translate(key)}
                   onPress={onPress}
                   style={{ width: entryWidth, height: 72, flex: 'none' }}
-                  textStyle={{ ...Styles.commonTextAttributes, fontSize: entryFontSize(entryWidth) }}
+                  textStyle={{ ...Styles.commonTextAttributes, fontSize: ENTRY_FONT_SIZE }}
                 />
               ))}
               {developerEntries.length > 0 ? (
