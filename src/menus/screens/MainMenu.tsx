@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import '../../assets/menuAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { doNavigation } from '../../core/doNavigation';
-import { MENU_BACKGROUND_IMAGE, TITLE_IMAGE } from '../../core/images';
+import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { generateUUID } from '../../core/random';
 import { translate } from '../../core/translate';
@@ -30,6 +30,7 @@ import { notSavingReason } from '../../store/savingStatus';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
+import { MenuTitle } from './MenuTitle';
 import { NotSavingNote } from './NotSavingNote';
 import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
@@ -244,18 +245,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
           data-testid="main-menu"
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <img
-            alt="Cairnwalk"
-            src={resolveAsset(TITLE_IMAGE)}
-            style={{
-              width: imageContainerWidth > 0 ? imageContainerWidth : '100%',
-              height: 'auto',
-              objectFit: 'contain',
-              flex: 'none',
-              padding: '24px 0 8px',
-              boxSizing: 'border-box',
-            }}
-          />
+          <MenuTitle width={imageContainerWidth > 0 ? imageContainerWidth : '100%'} />
           {notSaving !== undefined ? (
             <div style={{ flex: 'none', padding: '0 12px' }}>
               <NotSavingNote testId="not-saving" text={`Not saving: ${notSaving}`} />
