@@ -1,4 +1,4 @@
-// Pictures of the application core: the nine shared images and the message box frame.
+// Pictures of the application core: the eight shared images and the message box frame.
 import { registerAssets } from './assetTable';
 import {
   BONFIRE_IMAGE,
@@ -10,7 +10,6 @@ import {
   MESSAGE_BOX_BACKGROUND_IMAGE,
   MESSAGE_BOX_BAR_IMAGE,
   TIMER_IMAGE,
-  TITLE_IMAGE,
   WALL_IMAGE,
 } from '../core/images';
 import fog from './core/fog.svg';
@@ -18,7 +17,6 @@ import door from './core/door.svg';
 import wall from './core/wall.svg';
 import bonfire from './core/bonfire.svg';
 import lumbrasel from './core/lumbrasel.svg';
-import title from './core/title.svg';
 import healthPlaque from './core/healthPlaque.svg';
 import timerPlaque from './core/timerPlaque.svg';
 import immortalPlaque from './core/immortalPlaque.svg';
@@ -31,7 +29,6 @@ registerAssets([
   [WALL_IMAGE, wall],
   [BONFIRE_IMAGE, bonfire],
   [LUMBRASEL_IMAGE, lumbrasel],
-  [TITLE_IMAGE, title],
   [HEALTH_IMAGE, healthPlaque],
   [TIMER_IMAGE, timerPlaque],
   [HEALTH_IMMORTAL_IMAGE, immortalPlaque],

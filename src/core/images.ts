@@ -4,7 +4,6 @@ export const DOOR_IMAGE = 'assets/door1';
 export const WALL_IMAGE = 'assets/wall';
 export const BONFIRE_IMAGE = 'assets/bonfire';
 export const LUMBRASEL_IMAGE = 'assets/lumbrasel';
-export const TITLE_IMAGE = 'assets/title';
 export const HEALTH_IMAGE = 'assets/healthBackground3';
 export const TIMER_IMAGE = 'assets/timerBackground';
 export const HEALTH_IMMORTAL_IMAGE = 'assets/healthBackground4';

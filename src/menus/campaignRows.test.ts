@@ -6,6 +6,7 @@ import {
   isOutdated,
   offlineCommunityRows,
 } from './campaignRows';
+import { communityInformationText } from './campaignTexts';
 import type { CommunityIndexEntry } from './communityIndex';
 
 const entry = (timestamp: unknown): CommunityIndexEntry => ({
@@ -103,6 +104,20 @@ describe('the community rows offline', () => {
     ]);
     expect(rows[0]).toMatchObject({ difficulty: 4, dungeons: 3, timestamp: 2, resource: 'ash.json' });
     expect(rows[1]).toMatchObject({ description: 'D', set: ['core'], dungeons: 2, timestamp: 7 });
+  });
+
+  it.each([
+    [
+      'a stored definition leaves out the difficulty it does not give',
+      ['moss'],
+      'Description: D\nDungeons: 2\nRequired Sets',
+    ],
+    ['a definition without a dungeon list leaves out the dungeons too', ['bare'], 'Description: \nRequired Sets'],
+    ['a kept entry shows every figure', ['ash'], 'Description: \nDifficulty: 4/5\nDungeons: 3\nRequired Sets'],
+  ])('tell in their text: %s', (_case, [id], text) => {
+    const stored = { ...campaigns, moss: { ...campaigns.moss, set: [] }, bare: { title: 'Bare' } };
+    const row = offlineCommunityRows(fromJS(kept), fromJS(stored)).find((entry) => entry.id === id);
+    expect(row && communityInformationText(row)).toBe(text);
   });
 
   it('are the stored ones by their definitions before any read kept entries', () => {

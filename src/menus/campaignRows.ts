@@ -1,5 +1,6 @@
 // What the campaign list shows of the stored definitions: the local rows, the state of each community row, and
 // the community rows it can still offer when the index cannot be read.
+import { List } from 'immutable';
 import { entriesOf, listValues, readField } from '../store/recordReads';
 import { compareVersion } from './compareVersion';
 import { readKeptEntries, sortCommunityEntries, type CommunityIndexEntry } from './communityIndex';
@@ -92,16 +93,19 @@ export function offlineCommunityRows(kept: unknown, customCampaigns: unknown): C
   for (const [id, definition] of entriesOf(customCampaigns)) {
     if (listed.has(id) || definition === undefined || definition === null) continue;
     if (readField(definition, 'isLocal') === true) continue;
+    const dungeons = readField(definition, 'dungeons');
     rows.push({
       id,
       title: text(readField(definition, 'title')) || id,
       description: readField(definition, 'description'),
+      // A definition gives no difficulty, and its dungeon count only where it lists its dungeons.
       difficulty: undefined,
-      dungeons: listValues(readField(definition, 'dungeons')).length,
+      dungeons: Array.isArray(dungeons) || List.isList(dungeons) ? listValues(dungeons).length : undefined,
       set: listValues(readField(definition, 'set')),
       // Not downloaded again from this row: its download waits for a read of the index.
       resource: '',
       timestamp: readField(definition, 'timestamp'),
+      fromDefinition: true,
     });
   }
   return sortCommunityEntries(rows);

@@ -14,7 +14,7 @@ export function requiredSetsText(sets: unknown): string {
   return text.slice(0, -2);
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const isFigure = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A local row's text: its description only when it is not blank. */
@@ -23,12 +23,18 @@ export function localInformationText(row: LocalCampaignRow): string {
   return `${description}Dungeons: ${row.dungeons}\n${requiredSetsText(row.set)}`;
 }
 
-/** A community row's text; what the index leaves out shows as empty, 0, 0 and no sets. */
+/**
+ * A community row's text. What the index leaves out shows as empty, 0, 0 and no sets; a row built from a stored
+ * definition leaves out the lines of the figures the definition does not give, rather than show them as 0.
+ */
 export function communityInformationText(entry: CommunityIndexEntry): string {
-  const difficulty = Math.max(0, Math.min(numberOr0(entry.difficulty), MAX_DIFFICULTY));
+  const line = (label: string, value: unknown, shown: (figure: number) => string | number) =>
+    entry.fromDefinition === true && !isFigure(value) ? '' : `${label}: ${shown(isFigure(value) ? value : 0)}\n`;
   return (
-    `Description: ${textOrEmpty(entry.description)}\nDifficulty: ${difficulty}/5\n` +
-    `Dungeons: ${numberOr0(entry.dungeons)}\n${requiredSetsText(entry.set)}`
+    `Description: ${textOrEmpty(entry.description)}\n` +
+    line('Difficulty', entry.difficulty, (difficulty) => `${Math.max(0, Math.min(difficulty, MAX_DIFFICULTY))}/5`) +
+    line('Dungeons', entry.dungeons, (dungeons) => dungeons) +
+    requiredSetsText(entry.set)
   );
 }
 

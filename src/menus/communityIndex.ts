@@ -23,6 +23,8 @@ export interface CommunityIndexEntry {
   resource: string;
   /** Copied into the downloaded definition; a stored definition with a lower one is outdated. */
   timestamp: unknown;
+  /** Built from a stored definition, with no entry of the index: a figure the definition lacks is not shown. */
+  fromDefinition?: true;
 }
 
 const INDEX = 'The campaign index could not be read: ';

@@ -8,7 +8,7 @@ import { responsiveWidth } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
 import { tabScrollOffset } from '../../core/widgets/TabComponent';
 import { classTabWidth } from '../classTabs';
-import { fittedFontSize } from '../fittedFontSize';
+import { fittedFontSize } from '../../core/fittedFontSize';
 
 export interface CharacterBackBarProps {
   onBack?: () => void;

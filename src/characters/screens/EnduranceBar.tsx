@@ -5,7 +5,7 @@ import { CircleMinus, CirclePlus } from 'lucide-react';
 import '../../assets/characterAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { CHARACTER_IMAGES } from '../characterImages';
-import { fittedFontSize } from '../fittedFontSize';
+import { fittedFontSize } from '../../core/fittedFontSize';
 import { drawnEndurance, pressEndurance, type Endurance, type EndurancePress } from '../endurance';
 import { ENDURANCE_CELLS_BOXES, ENDURANCE_TEMPLATE } from '../widgetTemplates';
 import { responsiveFontSize } from '../../core/widgets/screenSize';

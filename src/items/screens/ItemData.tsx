@@ -6,7 +6,7 @@ import { List } from 'immutable';
 import { allTreasuresData } from '../treasureIndexes';
 import { CARD_TEMPLATE, isWeaponKind, itemCardRecord, takesUpgrades, upgradeIdsOf } from '../itemCardRecord';
 import { ARMOUR_UPGRADE_KEY } from '../../core/model/treasureKinds';
-import { FIXED, PICTURE, classes, picture, placed, size, sized, type Box } from './cardStyles';
+import { CARD_FONT, FIXED, PICTURE, classes, label, picture, placed, size, sized, type Box } from './cardStyles';
 import { ITEM_CARD_IMAGES } from '../itemCardImages';
 import { Attack } from './Attack';
 import { Defense } from './Defense';
@@ -17,6 +17,9 @@ import { Range } from './Range';
 import { StatRequirements } from './StatRequirements';
 import { Upgrades } from './Upgrades';
 import type { Treasure, TreasureStats } from '../../core/model/treasureTypes';
+import { letterCountWidth } from '../../core/fittedFontSize';
+import { wrappedFontSize, type LineFace } from '../../core/wrappedFontSize';
+import { measuredFace } from '../../platform/textFace';
 
 export interface ItemDataProps {
   treasureId: string;
@@ -35,6 +38,36 @@ const box = (left: number, top: number, width: number, height: number): Box => (
 /** The name's box: lower on cards without attack rows. */
 const NAME = box(172, 29, 465, 133);
 const NAME_TALL = box(172, 29, 465, 200);
+/** The name's size wherever it fits its banner: the platform's default text size. */
+const NAME_FONT_SIZE = 14;
+const NAME_LINE_HEIGHT = 1;
+// The banner of the card's picture, from its top to its foot (template units) between the name box's sides. The
+// name is centred in its box, and the box of the kinds without attack rows reaches below the banner.
+const BANNER = { top: 17, bottom: 189 };
+// Kept free along the room's width and height: the page may lay the name out a fraction of a pixel larger than
+// it measures.
+const NAME_SLACK = 1;
+
+/** The height, in template units, of the band of a name box, about its centre, that lies on the banner. */
+function nameRoom(at: Box): number {
+  const centre = at.top + at.height / 2;
+  return Math.min(at.height, 2 * Math.min(centre - BANNER.top, BANNER.bottom - centre));
+}
+
+let nameFace: LineFace | undefined;
+// The name's face is the device's own, measured where the browser can; elsewhere a bold letter is taken as 0.75 em
+// and the letters as 1.2 em high, more than most faces'.
+function nameFaceOf(): LineFace {
+  if (nameFace) return nameFace;
+  const measured = measuredFace('bold', CARD_FONT);
+  nameFace = {
+    widthOf: measured?.widthOf ?? letterCountWidth(0.75),
+    lineHeight: NAME_LINE_HEIGHT,
+    glyphHeight: measured?.glyphHeight ?? 1.2,
+  };
+  return nameFace;
+}
+
 const PLACES = {
   kind: box(643, 18, 144, 144),
   range: box(15, 17, 143, 143),
@@ -114,6 +147,14 @@ function CardFace({
   const withBadges = takesUpgrades(record.type);
   const ring = record.type === ARMOUR_UPGRADE_KEY;
   const shows = (field: keyof Treasure) => withBadges || (ring && record[field] !== undefined);
+  const name = weapon ? NAME : NAME_TALL;
+  // The name breaks between words only, and shrinks until its lines fit the banner.
+  const nameSize = wrappedFontSize(
+    record.name,
+    { width: name.width * scale.x - NAME_SLACK, height: nameRoom(name) * scale.y - NAME_SLACK },
+    NAME_FONT_SIZE,
+    nameFaceOf(),
+  );
   return (
     <>
       <div data-testid="rules-area" className={placed(RULES_AREA, CARD_TEMPLATE)}>
@@ -125,7 +166,7 @@ function CardFace({
       </div>
       <div
         data-testid="card-name"
-        className={classes(placed(weapon ? NAME : NAME_TALL, CARD_TEMPLATE), 'cw-card-name')}
+        className={classes(placed(name, CARD_TEMPLATE), 'cw-card-name', label(nameSize, 'white'))}
       >
         {record.name}
       </div>

@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import '../../assets/menuAssets';
 import { resolveAsset } from '../../assets/assetTable';
 import { doNavigation } from '../../core/doNavigation';
-import { MENU_BACKGROUND_IMAGE, TITLE_IMAGE } from '../../core/images';
+import { MENU_BACKGROUND_IMAGE } from '../../core/images';
 import type { ScreenProps } from '../../core/navigationTypes';
 import { generateUUID } from '../../core/random';
 import { translate } from '../../core/translate';
@@ -31,6 +31,7 @@ import { notSavingReason } from '../../store/savingStatus';
 import { creditsMessage } from '../credits';
 import { storedEncounterRecords } from '../storedEncounters';
 import { highlightMessage, UPDATE_HIGHLIGHTS } from '../updateHighlights';
+import { MenuTitle } from './MenuTitle';
 import { ItemCardGalleryE2E, ItemCardGalleryLoader, type GallerySelection } from './ItemCardGalleryLoader';
 
 interface StoreProps {
@@ -50,11 +51,11 @@ interface MainMenuState extends RenderWhenVisibleState {
   gallery: GallerySelection | null;
 }
 
+// An entry's text keeps this size wherever it fits its plate (the plate shrinks a longer one).
 const ENTRY_FONT_SIZE = 35;
 const ENTRY_MAX_WIDTH = 440;
-// The longest entry runs about ten times its text size wide; on a narrow screen the text shrinks to stay on
-// its plate.
-const entryFontSize = (width: number) => Math.min(ENTRY_FONT_SIZE, width * 0.085);
+// Wide enough on a 412-wide phone for the longest entry at its full size.
+const ENTRY_WIDTH_SHARE = 0.94;
 const MESSAGE_BOX_EXTRA_HEIGHT = 150;
 const DEVELOPER_ENTRY_STYLE = {
   ...Styles.commonTextAttributes,
@@ -212,7 +213,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
 
   render() {
     const { imageContainerWidth, messages, gallery } = this.state;
-    const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * 0.92);
+    const entryWidth = Math.min(ENTRY_MAX_WIDTH, (imageContainerWidth || responsiveWidth(100)) * ENTRY_WIDTH_SHARE);
     const entries: [string, () => void][] = [
       ['main_menu_new_game', this.onNewGameSelected],
       ['main_menu_new_campaign', this.onNewCampaignSelected],
@@ -243,18 +244,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
           data-testid="main-menu"
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
         >
-          <img
-            alt="Cairnwalk"
-            src={resolveAsset(TITLE_IMAGE)}
-            style={{
-              width: imageContainerWidth > 0 ? imageContainerWidth : '100%',
-              height: 'auto',
-              objectFit: 'contain',
-              flex: 'none',
-              padding: '24px 0 8px',
-              boxSizing: 'border-box',
-            }}
-          />
+          <MenuTitle width={imageContainerWidth > 0 ? imageContainerWidth : '100%'} />
           <SavingNote style={{ margin: '0 12px' }} />
           <div data-testid="main-menu-entries" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex' }}>
             {/* Centred while the entries fit; scrolled from the top when they do not. */}
@@ -275,7 +265,7 @@ export class MainMenuScreen extends RenderWhenVisibleComponent<MainMenuProps, Ma
                   text={translate(key)}
                   onPress={onPress}
                   style={{ width: entryWidth, height: 72, flex: 'none' }}
-                  textStyle={{ ...Styles.commonTextAttributes, fontSize: entryFontSize(entryWidth) }}
+                  textStyle={{ ...Styles.commonTextAttributes, fontSize: ENTRY_FONT_SIZE }}
                 />
               ))}
               {developerEntries.length > 0 ? (

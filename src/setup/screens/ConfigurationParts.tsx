@@ -12,16 +12,12 @@ import { showAlert } from '../../platform/dialogs';
 import { VARIANTS_CONFIGURATOR } from './variantConfigurators';
 
 const BUTTON_STRIP_HEIGHT = 50;
+// The plate shrinks a text that would not fit it at this size.
 const BUTTON_FONT_SIZE = 35;
-// The button spans 70% of the width; a capital of the menu font is about three quarters of the size wide.
-const BUTTON_WIDTH_VW = 70;
-const CAPITAL_WIDTH = 0.75;
-
-/** The button's text on one line: smaller than the usual size where a long text would not fit the plate. */
-const buttonFontSize = (text: string) =>
-  `min(${BUTTON_FONT_SIZE}px, ${(BUTTON_WIDTH_VW / (Math.max(1, text.length) * CAPITAL_WIDTH)).toFixed(2)}vw)`;
 const DISABLED_GREY = 'rgb(90,90,90)';
 const NAME_LABEL_SIZE = 20;
+// Kept small, so that a field that is wide enough for its text shows all of it.
+const NAME_FIELD_PADDING = 4;
 
 const background: CSSProperties = {
   position: 'absolute',
@@ -70,7 +66,7 @@ export function NameField({
           minWidth: 0,
           minHeight: 44,
           boxSizing: 'border-box',
-          padding: '0 8px',
+          padding: `0 ${NAME_FIELD_PADDING}px`,
           color: 'white',
           fontSize: 18,
           background: 'rgba(0,0,0,0.35)',
@@ -104,8 +100,7 @@ export function StartButtonStrip({ text, error, onPress }: { text: string; error
         style={{ width: '70%', height: BUTTON_STRIP_HEIGHT }}
         textStyle={{
           ...Styles.commonTextAttributes,
-          fontSize: buttonFontSize(text),
-          whiteSpace: 'nowrap',
+          fontSize: BUTTON_FONT_SIZE,
           ...(error === undefined ? {} : { color: DISABLED_GREY }),
         }}
       />

@@ -1,8 +1,11 @@
 // A field showing the chosen option; a press opens the options in a list over a dimmed screen. A choice closes
 // the list first and is then reported; the field shows what the caller passes back as `value`. The backdrop and
-// the back button close the list without a choice.
+// the back button close the list without a choice. The shown value breaks between words only; where a word of it
+// would not fit the field at the usual size, the value shrinks until it does.
 import { Component, type CSSProperties } from 'react';
 import { ChevronDown } from 'lucide-react';
+import { SEMI_BOLD_ADVANCES } from '../../core/displayFontSemiBoldWidths';
+import { displayFontWidth, fittedFontSizeCss, wordsOf } from '../../core/fittedFontSize';
 import { BackHandler } from '../../core/widgets/BackHandler';
 import { responsiveFontSize } from '../../core/widgets/screenSize';
 import { Styles } from '../../core/widgets/Styles';
@@ -23,6 +26,12 @@ interface DropdownPickerState {
 }
 
 const OPTIONS_MARGIN = 60;
+const VALUE_FONT_SIZE = 20;
+const ARROW_SIZE = 30;
+const ARROW_GAP = 4;
+// The value's room: the field's inner width (in the field's container units) less the arrow and its gap.
+const VALUE_SPACE = `(100cqw - ${ARROW_SIZE + ARROW_GAP}px)`;
+const valueWidth = displayFontWidth(SEMI_BOLD_ADVANCES);
 
 function labelOf(option: unknown): string {
   const label = (option as { label?: unknown } | null | undefined)?.label;
@@ -50,6 +59,8 @@ export class DropdownPicker<O> extends Component<DropdownPickerProps<O>, Dropdow
   render() {
     const { options, value, textStyle, accessibilityLabel } = this.props;
     const open = this.state.areOptionsVisible && options.length > 0;
+    const shown = value === undefined ? '' : this.label(value);
+    const largest = typeof textStyle?.fontSize === 'number' ? textStyle.fontSize : VALUE_FONT_SIZE;
     return (
       <>
         <button
@@ -65,12 +76,13 @@ export class DropdownPicker<O> extends Component<DropdownPickerProps<O>, Dropdow
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
-            gap: 4,
+            gap: ARROW_GAP,
             padding: '0 4px 0 8px',
             background: 'rgba(0,0,0,0.35)',
             border: '1px solid rgba(141,152,141,0.45)',
             borderRadius: 4,
             cursor: 'pointer',
+            containerType: 'inline-size',
           }}
         >
           <span
@@ -78,15 +90,15 @@ export class DropdownPicker<O> extends Component<DropdownPickerProps<O>, Dropdow
             style={{
               ...Styles.commonTextAttributes,
               ...Styles.boldTextFont,
-              fontSize: 20,
+              minWidth: 0,
               textAlign: 'left',
-              overflowWrap: 'anywhere',
               ...textStyle,
+              fontSize: fittedFontSizeCss(wordsOf(shown), VALUE_SPACE, largest, valueWidth),
             }}
           >
-            {value === undefined ? '' : this.label(value)}
+            {shown}
           </span>
-          <ChevronDown size={30} stroke="white" style={{ flex: 'none' }} />
+          <ChevronDown size={ARROW_SIZE} stroke="white" style={{ flex: 'none' }} />
         </button>
         {open && (
           <BackHandler onBack={this.hideOptions}>
