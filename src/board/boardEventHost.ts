@@ -254,7 +254,7 @@ export function afterChain(
       announceEnd(screen, entry.roomId, entry.end ?? { escaped: 0, captured: 0 });
       return;
     case 'deckEmber':
-      completedCallback(screen);
+      completedCallback(screen, entry.roomId);
       return;
     case 'death':
       runBoardDeaths(screen);

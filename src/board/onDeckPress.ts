@@ -13,6 +13,7 @@ import { hasVariant, selectGames } from '../store/gameReads';
 import type { BoardScreen } from './boardScreen';
 import { drawCards } from './drawCards';
 import { isInvasionEnabled, playSoundIfEnabled } from './boardSettings';
+import { tellAndKeep } from './keptBoardBoxes';
 
 export const EMPTY_DECK_MESSAGE = 'The treasure deck is empty: the party already holds every card.';
 
@@ -23,13 +24,12 @@ const cancelAction: DeckAction = () => undefined;
 export const openStoreAction: DeckAction = (screen) =>
   screen.navigate('StoreSelectionPage', { campaignId: screen.gameId });
 
-/** After an ember from the deck: the forced invasion's notice, while invasions come in the game. */
-export function completedCallback(screen: BoardScreen): void {
+/** After an ember from the deck: the forced invasion's notice, kept until it is closed, while invasions come. */
+export function completedCallback(screen: BoardScreen, roomId: string): void {
   if (!isInvasionEnabled(screen)) return;
   playSoundIfEnabled(screen, INVADER_SOUND);
-  void screen.showEventMessageBox(translate('invasion_title'), translate('invasion_message_forced'), [
-    translate('commonClose'),
-  ]);
+  const title = translate('invasion_title');
+  void tellAndKeep(screen, roomId, title, translate('invasion_message_forced'), [translate('commonClose')], 'none');
 }
 
 function foundEvent(title: string | undefined, message: string, treasureId: string): ScriptEvent {
