@@ -181,9 +181,10 @@ const NO_VISIT: Visit = {
 export class EncounterScreen {
   readonly messageBoxes: MessageBoxQueue;
   private visit: Visit = NO_VISIT;
-  // The records and variables as last handed to the view.
+  // The records, the variables and whether events resolve, as last handed to the view.
   private records: EnemiesData = emptyEnemiesData();
   private variables: ReadonlyMap<string, StoreValue> = new Map();
+  private resolving = false;
 
   constructor(private readonly deps: EncounterScreenDeps) {
     this.messageBoxes = createMessageBoxQueue((messages, drawn) => deps.setState({ messages }, drawn));
@@ -228,6 +229,7 @@ export class EncounterScreen {
     const data = getEnemiesData(games, gameId, tile.id);
     this.records = data ?? emptyEnemiesData();
     const boxes = this.takeUpKept(visit);
+    this.resolving = visit.running > 0 || visit.waiting.length > 0;
     this.deps.setState(
       {
         isVisible: true,
@@ -235,7 +237,7 @@ export class EncounterScreen {
         hasContent: data !== undefined,
         variablesMap: this.variables,
         isEquipmentViewVisible: false,
-        isResolvingEvent: visit.running > 0 || visit.waiting.length > 0,
+        isResolvingEvent: this.resolving,
       },
       () => this.runNext(visit),
     );
@@ -262,7 +264,7 @@ export class EncounterScreen {
 
   private restoreKept(visit: Visit, entry: PendingChain): RestoredBox[] | undefined {
     let restored: RestoredBox[] | undefined;
-    this.runKept(visit, entry, this.workingFor(visit, entry), false, (host, done, onWait) => {
+    this.runKept(visit, entry, this.workingFor(visit, entry), (host, done, onWait) => {
       restored = restoreEvent(entry.progress, entry.poi, visit.tile, this.brokenEvents(visit), host, done, onWait);
     });
     if (!restored) {
@@ -278,6 +280,7 @@ export class EncounterScreen {
    */
   blur(): void {
     this.visit.ended = true;
+    this.resolving = false;
     this.records = emptyEnemiesData();
     this.variables = new Map();
     this.deps.setState({
@@ -391,7 +394,7 @@ export class EncounterScreen {
   readonly afterDraw = (): void => {
     const visit = this.visit;
     if (visit.ended || !visit.queues.isEmpty() || !this.deps.state().hasContent) return;
-    if (this.deps.state().isResolvingEvent || visit.running > 0 || visit.waiting.length > 0) return;
+    if (this.resolving || visit.running > 0 || visit.waiting.length > 0) return;
     void checkEnemyStatus(this.endBinding(visit), this.records, this.variables);
   };
 
@@ -414,9 +417,16 @@ export class EncounterScreen {
 
   // Health and spawn buttons.
 
+  /**
+   * Whether a change is to be ignored now: the screen is hidden, or an event resolves or waits its turn (known here
+   * before the view has drawn that it resolves).
+   */
+  private isBusy(): boolean {
+    return this.resolving || !this.deps.state().isVisible || this.visit.running > 0 || this.visit.waiting.length > 0;
+  }
+
   readonly setEnemyHealth = (spawnPoint: string, index: number, health: number): void => {
-    const state = this.deps.state();
-    if (state.isResolvingEvent || !state.isVisible) return;
+    if (this.isBusy()) return;
     const place = { spawnPoint, index } as EnemyPlace;
     const change = applyHealthChange(this.records, place, health);
     if (!change) return;
@@ -450,8 +460,7 @@ export class EncounterScreen {
    * anything resolves is dropped.
    */
   readonly setTimerValue = (variableId: string, value: number, timerEvent?: unknown): void => {
-    const state = this.deps.state();
-    if (state.isResolvingEvent || !state.isVisible) return;
+    if (this.isBusy()) return;
     const visit = this.visit;
     const working = createWorkingStore(this.variables, readPlayersNumber(this.games(), visit.gameId));
     working.setTempStore(variableId, value);
@@ -463,8 +472,9 @@ export class EncounterScreen {
   };
 
   readonly onSpawnButtonPress = (spawnPoint: SpawnPointKey, type: SpawnedType): void => {
-    if (this.deps.state().isResolvingEvent) return;
+    if (this.isBusy()) return;
     const visit = this.visit;
+    this.resolving = true;
     this.deps.setState({ isResolvingEvent: true }, () => void this.spawnFromButton(visit, spawnPoint, type));
   };
 
@@ -516,6 +526,7 @@ export class EncounterScreen {
     const entry = { ...this.newEntry(visit), ...Object.fromEntries(given) } as PendingChain;
     this.deps.dispatch(setPendingEvent(visit.gameId, entry));
     if (visit.ended) return;
+    this.resolving = true;
     this.showRecords(visit, { ...(patch ?? { enemiesData: this.records }), isResolvingEvent: true });
     visit.waiting.push(entry);
     this.runNext(visit);
@@ -537,12 +548,15 @@ export class EncounterScreen {
     if (visit.ended || visit.running > 0) return;
     const next = visit.waiting.shift();
     if (next) {
-      this.runKept(visit, next, this.workingFor(visit, next), true, (host, done, onWait) =>
+      this.runKept(visit, next, this.workingFor(visit, next), (host, done, onWait) =>
         resolveEvent(next.event, next.poi, visit.tile, this.brokenEvents(visit), host, done, undefined, onWait),
       );
       return;
     }
-    if (this.deps.state().isResolvingEvent) this.deps.setState({ isResolvingEvent: false });
+    if (this.resolving) {
+      this.resolving = false;
+      this.deps.setState({ isResolvingEvent: false });
+    }
     const idle = visit.whenIdle;
     visit.whenIdle = undefined;
     idle?.();
@@ -561,10 +575,9 @@ export class EncounterScreen {
   /**
    * Runs the event kept under `entry`. Each time it waits, what it did so far and where it stands are shown and
    * stored in one step; when it completes, what it did is applied and its entry leaves the game in one step, then
-   * what follows it runs. A new run starts once the screen has drawn that it resolves (`later`); one a reload
-   * brought back, at once.
+   * what follows it runs.
    */
-  private runKept(visit: Visit, entry: PendingChain, working: WorkingStore, later: boolean, start: Starter): void {
+  private runKept(visit: Visit, entry: PendingChain, working: WorkingStore, start: Starter): void {
     const { gameId } = visit;
     const { event: _event, progress: _progress, ...kept } = entry;
     startRunning(entry.id);
@@ -587,9 +600,7 @@ export class EncounterScreen {
       }
       this.runNext(visit);
     };
-    const run = () => start(this.host(visit, working), done, onWait);
-    if (later && !visit.ended) this.deps.setState({ isResolvingEvent: true }, run);
-    else run();
+    start(this.host(visit, working), done, onWait);
   }
 
   /**
