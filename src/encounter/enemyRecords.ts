@@ -7,7 +7,7 @@ import type { ScriptEvent, SpawnedType } from '../core/model/scriptEvent';
 import { translate } from '../core/translate';
 import { readRoom } from '../store/gameReads';
 import { listValues, readField } from '../store/recordReads';
-import { emptyEnemiesData, type EnemiesData, type EncounterEnemy, type EnemyPlace } from './encounterEnemy';
+import { emptyEnemiesData, type EnemiesData, type EncounterEnemy } from './encounterEnemy';
 import { computeHeatupValues } from './heatupValues';
 
 /** Enemy id to the number the next enemy of that id gets; one counter names a whole room. */

@@ -6,7 +6,6 @@ import { COMMON_BACKGROUND_IMAGE } from '../../core/images';
 import { INVENTORY_KEY } from '../../core/model/classKeys';
 import { BackBar } from '../../core/widgets/BackBar';
 import { CustomModal } from '../../core/widgets/CustomModal';
-import { Styles } from '../../core/widgets/Styles';
 import { MenuScreenFrame } from '../../menus/screens/MenuScreenFrame';
 import { removeTreasure } from '../../store/actions';
 import { listCardUpgrades } from '../categoryList';
