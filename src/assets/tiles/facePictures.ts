@@ -7,14 +7,6 @@ export const FACE_DENSITIES = [0.5, 1, 1.5] as const;
 /** WebP quality of the pictures: the faces are flat colour, which keeps its look well below full quality. */
 export const FACE_QUALITY = 0.5;
 
-/** What faces.json, written beside the pictures, records: the drawing each face's pictures were made from. */
-export interface FaceManifest {
-  densities: number[];
-  quality: number;
-  /** Face name to a digest of its drawing. */
-  faces: Record<string, string>;
-}
-
 const FACE_FOLDER = 'assets/tiles/';
 
 export function normalizePictureName(name: string): string {
