@@ -5,14 +5,16 @@
 // the browser only decodes it. Zoomed in further than the largest one is sharp, the vector face takes its place: it
 // is drawn and decoded while the page is idle, and the largest picture shows until it is ready, so that a zoom step
 // never waits for it.
+// Once on screen, a face keeps its picture however far the board is zoomed out (keptFacePictures.ts).
 //
 // The picture keeps its size in board units and is scaled to the zoom, so a zoom step only scales the drawn face
 // (and changes the picture only where it crosses to another size). The tile's box, its touch areas and the scroll
 // sizes still take every length times the zoom.
-import { memo, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { memo, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
 import { preparedFace } from '../../assets/tiles/facePictures';
 import { getPixelRatio, subscribePixelRatio } from '../../platform/pixelRatio';
+import { keptOrChosen, watchShownFace, type FacePicture } from './keptFacePictures';
 
 export interface ImageComponentProps {
   image: unknown;
@@ -61,28 +63,41 @@ function whenVectorReady(image: string, ready: () => void): () => void {
 
 export interface FaceSource {
   src: string;
+  /** The prepared picture drawn, if the face is drawn from one. */
+  picture?: FacePicture;
   /** Set while the largest prepared picture stands in for a vector face not ready yet. */
   awaitsVector: boolean;
 }
 
 /** What a face is drawn from at a density (screen pixels per board unit). */
 export function faceSource(image: unknown, density: number): FaceSource {
-  const picture = preparedFace(image, density);
-  if (!picture) return { src: resolveAsset(image), awaitsVector: false };
-  if (picture.sharp) return { src: picture.url, awaitsVector: false };
+  const chosen = preparedFace(image, density);
+  if (!chosen) return { src: resolveAsset(image), awaitsVector: false };
+  const picture = keptOrChosen(image as string, chosen);
+  if (chosen.sharp) return { src: picture.url, picture, awaitsVector: false };
   if (vectorsReady.has(image as string)) return { src: resolveAsset(image), awaitsVector: false };
-  return { src: picture.url, awaitsVector: true };
+  return { src: picture.url, picture, awaitsVector: true };
 }
 
 const usePixelRatio = () => useSyncExternalStore(subscribePixelRatio, getPixelRatio);
 
 function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }: ImageComponentProps) {
-  const { src, awaitsVector } = faceSource(image, zoomLevel * usePixelRatio());
+  const { src, picture, awaitsVector } = faceSource(image, zoomLevel * usePixelRatio());
   const [, redraw] = useReducer((count: number, _ready: void) => count + 1, 0);
   useEffect(() => (awaitsVector ? whenVectorReady(image as string, () => redraw()) : undefined), [awaitsVector, image]);
+  const element = useRef<HTMLImageElement>(null);
+  const { url, density } = picture ?? {};
+  useEffect(
+    () =>
+      element.current && url !== undefined && density !== undefined
+        ? watchShownFace(element.current, image as string, { url, density })
+        : undefined,
+    [image, url, density],
+  );
   const turned = typeof imageRotation === 'number' && Number.isFinite(imageRotation) && imageRotation !== 0;
   return (
     <img
+      ref={element}
       src={src}
       alt=""
       draggable={false}

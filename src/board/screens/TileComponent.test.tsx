@@ -225,6 +225,41 @@ describe('the face picture', () => {
     }
   });
 
+  it('keeps the picture a face was on screen with when zoomed out; a face never on screen steps down', () => {
+    // Faces of their own, as a face keeps its picture for as long as the page lives.
+    const pictureOf = (file: string, density: number) => `/faces/${density}/${file}.webp`;
+    for (const file of ['seen_face', 'unseen_face']) {
+      registerFacePictures(Object.fromEntries([0.5, 1, 1.5].map((d) => [`${d}/${file}.webp`, pictureOf(file, d)])));
+    }
+    // The board's one observer, which reports an observed face on screen or not at once.
+    let onScreen = true;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private report: (entries: { target: Element; isIntersecting: boolean }[]) => void) {}
+        observe = (target: Element) => this.report([{ target, isIntersecting: onScreen }]);
+        unobserve = () => undefined;
+      },
+    );
+    try {
+      for (const [file, shown, zoomedOut] of [
+        ['seen_face', true, 1],
+        ['unseen_face', false, 0.5],
+      ] as const) {
+        onScreen = shown;
+        const at = (zoomLevel: number) => face({ data: { ...ROOM, image: `assets/tiles/${file}` }, zoomLevel });
+        const { rerender, unmount } = render(<TileComponent {...at(0.6)} />);
+        expect(image().getAttribute('src')).toBe(pictureOf(file, 1));
+        rerender(<TileComponent {...at(0.3)} />);
+        expect(image().getAttribute('src'), file).toBe(pictureOf(file, zoomedOut));
+        unmount();
+      }
+    } finally {
+      onScreen = false;
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('makes a face the board may show next ready once while the page is idle, and lets it go with its last holder', () => {
     const created: { src: string }[] = [];
     vi.stubGlobal(
