@@ -1,6 +1,7 @@
 // The tile faces prepared as pictures (scripts/makeTileFaces.ts): each face drawn once, ahead of time, at a few
 // densities, so that the board only has to decode a picture instead of building a vector document for every face
-// it shows. The board takes the smallest picture that is sharp at its zoom and the screen's pixel ratio.
+// it shows. The board takes the smallest picture that is sharp at its zoom and the screen's pixel ratio (or a larger
+// one the face was on screen with).
 
 /**
  * Pixels per board unit of the prepared pictures: an 800-unit face is 400, 800 and 1080 pixels wide. The largest is

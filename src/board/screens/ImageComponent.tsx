@@ -4,8 +4,8 @@
 // A face is drawn from a prepared picture, the smallest that is sharp at the zoom and the screen's pixel ratio, so
 // the browser only decodes it. Zoomed in further than the largest one is sharp, the vector face takes its place: it
 // is drawn and decoded while the page is idle, and the largest picture shows until it is ready, so that a zoom step
-// never waits for it.
-// Once on screen, a face keeps its picture however far the board is zoomed out (keptFacePictures.ts).
+// never waits for it. Once on screen, a face keeps its picture however far the board is zoomed out
+// (keptFacePictures.ts).
 //
 // The picture keeps its size in board units and is scaled to the zoom, so a zoom step only scales the drawn face
 // (and changes the picture only where it crosses to another size). The tile's box, its touch areas and the scroll
