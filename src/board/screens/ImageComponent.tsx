@@ -14,7 +14,7 @@ import { memo, useEffect, useReducer, useRef, useSyncExternalStore } from 'react
 import { resolveAsset } from '../../assets/assetTable';
 import { preparedFace } from '../../assets/tiles/facePictures';
 import { getPixelRatio, subscribePixelRatio } from '../../platform/pixelRatio';
-import { keptOrChosen, watchShownFace, type FacePicture } from './keptFacePictures';
+import { keepFacePicture, keptOrChosen, watchShownFace, type FacePicture } from './keptFacePictures';
 
 export interface ImageComponentProps {
   image: unknown;
@@ -132,7 +132,7 @@ const held = new Map<string, { picture?: HTMLImageElement; holders: number }>();
  */
 export function holdTileImage(image: unknown, zoomLevel: number): () => void {
   if (typeof Image === 'undefined') return () => undefined;
-  const { src } = faceSource(image, zoomLevel * getPixelRatio());
+  const { src, picture } = faceSource(image, zoomLevel * getPixelRatio());
   let entry = held.get(src);
   if (!entry) {
     const created: { picture?: HTMLImageElement; holders: number } = { holders: 0 };
@@ -143,6 +143,8 @@ export function holdTileImage(image: unknown, zoomLevel: number): () => void {
       if (held.get(src) !== created || typeof Image === 'undefined') return;
       created.picture = new Image();
       created.picture.src = src;
+      // Decoded, the picture is the face's to keep, as if it had been on screen.
+      if (picture) keepFacePicture(image as string, picture);
       created.picture.decode?.().catch(() => {
         // A picture that does not decode is drawn as it can be when its room is shown.
       });

@@ -261,35 +261,38 @@ describe('the face picture', () => {
   });
 
   it('makes a face the board may show next ready once while the page is idle, and lets it go with its last holder', () => {
-    const created: { src: string }[] = [];
+    const decoded: { src: string }[] = [];
     vi.stubGlobal(
       'Image',
       class {
         src = '';
-        constructor() {
-          created.push(this);
-        }
-        decode = () => Promise.resolve();
+        decode = () => {
+          decoded.push(this);
+          return Promise.resolve();
+        };
       },
     );
     vi.useFakeTimers();
     try {
       const releases = [holdTileImage(FACE, 0.5), holdTileImage(FACE, 0.5)];
-      expect(created).toHaveLength(0);
+      expect(decoded).toHaveLength(0);
       vi.runAllTimers();
-      expect(created.map((made) => made.src)).toEqual([picture(0.5)]);
+      expect(decoded.map((made) => made.src)).toEqual([picture(0.5)]);
       releases[0]();
       holdTileImage(FACE, 0.5);
       vi.runAllTimers();
-      expect(created).toHaveLength(1);
+      expect(decoded).toHaveLength(1);
       // At another zoom the board would draw another picture: that one is made ready.
       const other = holdTileImage(FACE, 1);
       vi.runAllTimers();
-      expect(created.map((made) => made.src)).toEqual([picture(0.5), picture(1)]);
+      expect(decoded.map((made) => made.src)).toEqual([picture(0.5), picture(1)]);
       other();
       holdTileImage(FACE, 1);
       vi.runAllTimers();
-      expect(created).toHaveLength(3);
+      expect(decoded).toHaveLength(3);
+      // Decoded, the larger picture is the face's to keep: the board draws that one at the smaller zoom.
+      render(<TileComponent {...face({ zoomLevel: 0.5 })} />);
+      expect(image().getAttribute('src')).toBe(picture(1));
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();

@@ -5,7 +5,7 @@
 // and the picture is kept loaded, so that showing it again (after the vector face, or once its room is laid anew)
 // finds the copy decoded before instead of decoding another. A face that was never on screen takes the picture its
 // zoom asks for: the browser has decoded none for it.
-import { normalizePictureName } from '../../assets/tiles/facePictures';
+import { FACE_DENSITIES, normalizePictureName } from '../../assets/tiles/facePictures';
 
 export interface FacePicture {
   url: string;
@@ -25,7 +25,12 @@ export function keptOrChosen(image: string, chosen: FacePicture): FacePicture {
   return held && held.density >= chosen.density ? held : chosen;
 }
 
-function keep(image: string, picture: FacePicture): void {
+/**
+ * Keeps a face's picture that the browser has decoded, unless the face keeps a larger one (or it is the smallest:
+ * there is no smaller one to step down to).
+ */
+export function keepFacePicture(image: string, picture: FacePicture): void {
+  if (picture.density <= FACE_DENSITIES[0]) return;
   const name = normalizePictureName(image);
   const held = kept.get(name);
   if (held && held.density >= picture.density) return;
@@ -37,19 +42,27 @@ function keep(image: string, picture: FacePicture): void {
 const watched = new Map<Element, { image: string; picture: FacePicture }>();
 let observer: IntersectionObserver | undefined;
 
-/** Watches a face's image while it shows this picture, and keeps the picture once it is on screen; returns the stop. */
+/**
+ * Watches a face's image while it shows this picture, until the picture is kept once the image is on screen; returns
+ * the step that stops. A face drawn from the smallest picture, or from the one it keeps, has nothing to watch for.
+ */
 export function watchShownFace(element: HTMLImageElement, image: string, picture: FacePicture): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  const kept = picture.density <= FACE_DENSITIES[0] || keptOrChosen(image, picture) !== picture;
+  if (kept || typeof IntersectionObserver === 'undefined') return () => undefined;
   observer ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
       const face = watched.get(entry.target);
-      if (face && entry.isIntersecting) keep(face.image, face.picture);
+      if (!face || !entry.isIntersecting) continue;
+      keepFacePicture(face.image, face.picture);
+      stopWatching(entry.target);
     }
   });
   watched.set(element, { image, picture });
   observer.observe(element);
-  return () => {
-    watched.delete(element);
-    observer?.unobserve(element);
-  };
+  return () => stopWatching(element);
+}
+
+function stopWatching(element: Element): void {
+  watched.delete(element);
+  observer?.unobserve(element);
 }
