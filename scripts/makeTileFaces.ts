@@ -1,15 +1,18 @@
 // Draws every tile face of the catalogue ahead of time as pictures the board only has to decode: our own face
 // drawing (src/assets/tiles/tileFace.ts, without its label, which the board draws upright over the face) rendered
 // in Chromium at each prepared density and written as WebP to src/assets/tiles/faces/<density>/<face>.webp, with
-// faces.json beside them naming the drawing each picture was made from. Run again whenever the catalogue or the
-// face drawing changes (a unit test fails until then). Run with: npm run faces
+// faces.json beside them naming the drawing each picture was made from and each file's digest. Always in the Chromium
+// shipped in the dev dependencies, whatever else is installed: the same drawings then give the same files, run after
+// run and machine after machine. Run again whenever the catalogue or the face drawing changes (a unit test fails until
+// then). Run with: npm run faces
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 import { faceSources } from '../src/assets/tiles/catalogueFaces';
-import { FACE_DENSITIES, FACE_QUALITY, facePictureFile, type FaceManifest } from '../src/assets/tiles/facePictures';
-import { drawingDigest, drawTileFace } from '../src/assets/tiles/tileFace';
-import { locateChromium } from '../tests/e2e/findChromium';
+import { faceManifest } from '../src/assets/tiles/faceManifest';
+import { FACE_DENSITIES, FACE_QUALITY, facePictureFile } from '../src/assets/tiles/facePictures';
+import { drawTileFace } from '../src/assets/tiles/tileFace';
+import { locateFaceChromium } from '../tests/e2e/findChromium';
 
 const outDir = new URL('../src/assets/tiles/faces/', import.meta.url);
 const font = new URL('../node_modules/@fontsource/cinzel/files/cinzel-latin-600-normal.woff2', import.meta.url);
@@ -49,17 +52,13 @@ function simpleWebp(file: Buffer): Buffer {
 }
 
 const faces = [...faceSources()].map(([name, { side, sharing }]) => ({ name, side, sharing }));
-const manifest: FaceManifest = { densities: [...FACE_DENSITIES], quality: FACE_QUALITY, faces: {} };
-for (const { name, side, sharing } of faces) {
-  manifest.faces[name] = drawingDigest(drawTileFace(side, { sharing }));
-}
 
 rmSync(outDir, { recursive: true, force: true });
 for (const density of FACE_DENSITIES) mkdirSync(new URL(`${density}/`, outDir), { recursive: true });
 
-const found = locateChromium();
-console.log(`Chromium from ${found.reason}`);
+const found = locateFaceChromium();
 const browser = await chromium.launch({ executablePath: found.executablePath, headless: true });
+console.log(`Chromium ${browser.version()}: ${found.reason}`);
 let bytes = 0;
 try {
   const render = async (page: Page, index: number) => {
@@ -82,6 +81,10 @@ try {
 } finally {
   await browser.close();
 }
+const manifest = faceManifest(
+  faces.map(({ name, side, sharing }) => [name, drawTileFace(side, { sharing })]),
+  (name, density) => readFileSync(new URL(facePictureFile(name, density), outDir)),
+);
 const manifestFile = new URL('faces.json', outDir);
 const style = await resolveConfig(manifestFile.pathname);
 writeFileSync(manifestFile, await format(JSON.stringify(manifest), { ...style, parser: 'json' }));

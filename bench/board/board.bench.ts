@@ -15,8 +15,9 @@
 // elements in the same throttled browser (floorPage.ts). Several builds are measured side by side in one run, taking
 // turns run by run, on the same game: CAIRNWALK_DIST="dist,/path/to/baseline" (the first is the one under test).
 // Every step prints met or missed against its target; the budgets of the tile pictures close the run: what each
-// build precaches for offline use, and the decoded size of the pictures on the "big" board, here and at the pixel
-// ratios of phones. It only reports.
+// build precaches for offline use, and Chrome's own count of the decoded pictures (pictureMemory.ts) while the "big"
+// board is opened, scrolled across, zoomed to the largest and back to the smallest, at pixel ratios 1 and 3. It only
+// reports.
 import type { Page } from 'playwright-core';
 import { getTileSide } from '../../src/board/tiles/tileLookups';
 import { readBoardCell } from '../../src/store/gameReads';
@@ -45,7 +46,8 @@ import {
 import { newBigGame } from '../bigGame';
 import { everySideTree, revealedTree, ROOM_ENCOUNTER, type BenchTree } from './boardTrees';
 import { openFloorPage, readFloor, timeFloor, type Floor } from './floorPage';
-import { decodedAtRatio, decodedBytes, MB, precachedBytes } from './pictureBudget';
+import { MB, precachedBytes } from './pictureBudget';
+import { pictureMemoryWalk } from './pictureMemory';
 
 const BASE = 'bench-base';
 const GAME = 'bench-board';
@@ -66,11 +68,12 @@ const TARGETS = {
 } satisfies Record<string, Target>;
 const FLOOR_GOAL = 2;
 const FLOOR_BOUND = 150;
-// Budgets of the tile pictures: precached for offline use beyond the baseline, decoded on the "big" board.
+// Budgets of the tile pictures: precached for offline use beyond the baseline, decoded on the "big" board at the
+// pixel ratio of a sharp phone screen (the highest count of the walk).
 const PRECACHE_BUDGET_MB = 4;
 const DECODED_BUDGET_MB = 150;
-// The pixel ratios of common phones, besides the benchmark page's own.
-const PHONE_RATIOS = [2.625, 3];
+const BUDGET_RATIO = 3;
+const MEMORY_RATIOS = [1, BUDGET_RATIO];
 
 type Handle = {
   store: { dispatch(action: unknown): void; getState(): { presistentReducer: { data: { get(id: string): unknown } } } };
@@ -451,24 +454,25 @@ try {
     );
   }
   const shown = bigTree!;
-  for (const build of builds) {
-    const show = async (page: Page) => {
-      await storeGame(page, game, shown.tree, 300);
-      await inPage(page, OPEN_BOARD, { id: GAME, tiles: shown.tiles });
-    };
-    await show(build.page);
-    const here = await decodedBytes(build.page);
-    const ratios = [];
-    for (const ratio of PHONE_RATIOS) {
-      ratios.push(await decodedAtRatio(build.bench.browser, build.bench.baseUrl, ratio, show));
+  const show = async (page: Page) => {
+    await storeGame(page, game, shown.tree, 300);
+    await inPage(page, OPEN_BOARD, { id: GAME, tiles: shown.tiles });
+  };
+  console.log(
+    `  decoded pictures on the "big" board by Chrome's count (cc/image_memory; headless, software raster; memory ` +
+      'Chrome may discard under pressure), the highest of each phase:',
+  );
+  for (const ratio of MEMORY_RATIOS) {
+    for (const build of builds) {
+      const phases = await pictureMemoryWalk(build.bench.baseUrl, ratio, show);
+      const highest = Math.max(...phases.map((phase) => phase.peak)) / MB;
+      const verdict =
+        ratio === BUDGET_RATIO
+          ? ` (budget ${DECODED_BUDGET_MB} MB: ${highest <= DECODED_BUDGET_MB ? 'met' : 'missed'})`
+          : '';
+      const figures = phases.map(({ name, peak }) => `${name} ${(peak / MB).toFixed(1)}`).join(', ');
+      console.log(`    pixel ratio ${ratio} [${build.name}]: ${figures}; highest ${highest.toFixed(1)} MB${verdict}`);
     }
-    const figures = [here, ...ratios].map((bytes) => (bytes / MB).toFixed(1));
-    const worst = Math.max(here, ...ratios) / MB;
-    console.log(
-      `  tile pictures decoded on the "big" board [${build.name}]: ${figures[0]} MB at pixel ratio 1, ` +
-        `${PHONE_RATIOS.map((ratio, index) => `${figures[index + 1]} MB at ${ratio}`).join(', ')} ` +
-        `(budget ${DECODED_BUDGET_MB} MB: ${worst <= DECODED_BUDGET_MB ? 'met' : 'missed'})`,
-    );
   }
 } finally {
   for (const build of builds) {

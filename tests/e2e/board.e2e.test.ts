@@ -73,8 +73,8 @@ async function turnOf(page: Page, tileId: string): Promise<number> {
 }
 
 /**
- * Each tile's face as drawn: the pixels per board unit of its picture once loaded, or "vector" for the vector face;
- * and whether its label is upright.
+ * Each tile's face as drawn: its tile, the pixels per board unit of its picture once loaded, or "vector" for the
+ * vector face; and whether its label is upright.
  */
 const faces = (page: Page) =>
   board(page)
@@ -87,7 +87,8 @@ const faces = (page: Page) =>
           ? 'vector'
           : image.complete && image.naturalWidth / parseFloat(image.style.width);
         const turn = new DOMMatrix(getComputedStyle(label).transform);
-        return { drawn, upright: label.parentElement === tile && turn.b === 0 && turn.c === 0 && turn.a > 0 };
+        const upright = label.parentElement === tile && turn.b === 0 && turn.c === 0 && turn.a > 0;
+        return { tileId: (tile as HTMLElement).dataset.tileId, drawn, upright };
       }),
     );
 
@@ -166,24 +167,30 @@ describe('the board on a phone', () => {
     await openDoor(page, gameId);
     expect((await tileIds(page)).length).toBeGreaterThanOrEqual(3);
 
-    // Three rooms at 0.5, 2 and 0.1, each time with the starting room in view. Each face is drawn from the smallest
-    // picture sharp at the zoom (on this page a board unit is a pixel at zoom 1), the vector face past the largest,
-    // and its label stays upright whatever the room's turn.
+    // Three rooms at 0.5, 2 and 0.1, with the starting room in the middle of the view (a zoom step keeps the middle).
+    // Each face is drawn from the smallest picture sharp at the zoom (on this page a board unit is a pixel at zoom 1),
+    // the vector face past the largest, and its label stays upright whatever the room's turn.
     const expectFaces = (drawn: number | string) =>
       expect
         .poll(async () => [...new Set((await faces(page)).map((face) => `${face.drawn}, upright ${face.upright}`))])
         .toEqual([`${drawn}, upright true`]);
-    const rootTile = board(page).locator(`[data-testid="tile"][data-tile-id="${root}"]`);
-    await rootTile.scrollIntoViewIfNeeded();
+    await board(page)
+      .locator(`[data-testid="tile"][data-tile-id="${root}"]`)
+      .evaluate((tile) => tile.scrollIntoView({ block: 'center', inline: 'center' }));
     await expectFaces(0.5);
     await saveScreenshot(page, 'board-zoom-0.5');
     await zoomTo(page, 60);
     await expectFaces(1);
+    await zoomTo(page, 150);
+    await expectFaces(1.35);
     await zoomTo(page, 200);
     await expectFaces('vector');
     await saveScreenshot(page, 'board-zoom-2');
+    // Zoomed out, a face keeps the largest picture it was on screen with, drawn reduced: the starting room's the
+    // largest of all; every face is drawn from a picture, upright.
     await zoomTo(page, 10);
-    await expectFaces(0.5);
+    await expect.poll(async () => (await faces(page)).find((face) => face.tileId === root)?.drawn).toBe(1.35);
+    for (const face of await faces(page)) expect(face).toMatchObject({ drawn: expect.any(Number), upright: true });
     await saveScreenshot(page, 'board-zoom-0.1');
 
     // Stored and read back: the same tiles after a reload.

@@ -3,7 +3,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chooseChromium, unpackPackaged, type ChromiumPlaces, type ChromiumSource } from './findChromium';
+import {
+  chooseChromium,
+  chooseFaceChromium,
+  unpackPackaged,
+  type ChromiumPlaces,
+  type ChromiumSource,
+} from './findChromium';
 
 const CACHE = '/home/dev/.cache/ms-playwright/chromium-1260/chrome-linux64/chrome';
 const ARCHIVE = '/repo/node_modules/@sparticuz/chromium/bin/chromium.br';
@@ -90,6 +96,34 @@ describe('chooseChromium', () => {
     const elsewhere = { playwrightCache: null, packagedArchive: null };
     expect(choose(['/usr/bin/chromium'], {}, elsewhere)).toMatchObject({ source: 'system' });
     expect(() => choose([], {}, elsewhere)).toThrow(/none for this platform[\s\S]*none for this machine/);
+  });
+});
+
+describe('chooseFaceChromium', () => {
+  const places = (files: string[], env: Record<string, string> = {}, packagedArchive: string | null = ARCHIVE) => ({
+    env,
+    exists: (path: string) => files.includes(path),
+    playwrightCache: CACHE,
+    packagedArchive,
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['over every other browser found', {}, 'the Chromium shipped in @sparticuz/chromium'],
+    ['over the one the variable names', { CAIRNWALK_CHROMIUM: MINE }, `CAIRNWALK_CHROMIUM=${MINE} is not used`],
+    ['when the variable forces it', { CAIRNWALK_CHROMIUM: 'packaged' }, 'the Chromium shipped in @sparticuz/chromium'],
+  ])('takes the packaged browser %s', (_name, env, reason) => {
+    const choice = chooseFaceChromium(places([MINE, CACHE, '/usr/bin/chromium', ARCHIVE], env));
+    expect(choice).toMatchObject({ source: 'packaged', path: ARCHIVE });
+    expect(choice.reason).toContain(reason);
+  });
+
+  it.each<[string, ChromiumPlaces]>([
+    ['not installed', places([CACHE, '/usr/bin/chromium'])],
+    ['none for this machine', places([CACHE, '/usr/bin/chromium'], {}, null)],
+  ])('stops rather than take another browser when the packaged one is %s', (_name, where) => {
+    expect(() => chooseFaceChromium(where)).toThrow(
+      'The face pictures are made only in the Chromium shipped in @sparticuz/chromium',
+    );
   });
 });
 

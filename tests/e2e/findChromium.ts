@@ -1,6 +1,6 @@
 /**
- * The one place that decides which Chromium the browser tests, the benchmarks and the icon script drive.
- * The first of these that exists wins:
+ * The one place that decides which Chromium the browser tests, the benchmarks and the picture scripts drive.
+ * The face pictures' script always takes 4 (`chooseFaceChromium`); for the rest the first of these that exists wins:
  *   1. the path in CAIRNWALK_CHROMIUM (set but missing is an error; the value "packaged" forces 4);
  *   2. the browser that `npx playwright-core install chromium` put in playwright's cache;
  *   3. the system's Chromium or Chrome;
@@ -38,20 +38,22 @@ export interface ChromiumChoice {
   reason: string;
 }
 
-export function chooseChromium({ env, exists, playwrightCache, packagedArchive }: ChromiumPlaces): ChromiumChoice {
-  const packaged = (why: string): ChromiumChoice | null =>
-    packagedArchive && exists(packagedArchive)
-      ? { source: 'packaged', path: packagedArchive, reason: `${why}the Chromium shipped in ${PACKAGE}` }
-      : null;
+const packagedChoice = ({ exists, packagedArchive }: ChromiumPlaces, why: string): ChromiumChoice | null =>
+  packagedArchive && exists(packagedArchive)
+    ? { source: 'packaged', path: packagedArchive, reason: `${why}the Chromium shipped in ${PACKAGE}` }
+    : null;
+
+const NO_PACKAGED = `${PACKAGE} is not installed (run \`npm install\`) or has no browser for this machine (Linux x64 only)`;
+
+export function chooseChromium(places: ChromiumPlaces): ChromiumChoice {
+  const { env, exists, playwrightCache, packagedArchive } = places;
+  const packaged = (why: string) => packagedChoice(places, why);
 
   const wanted = env[CHROMIUM_VARIABLE];
   if (wanted === FORCE_PACKAGED) {
     const forced = packaged(`${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}: `);
     if (forced) return forced;
-    throw new Error(
-      `${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}, but ${PACKAGE} is not installed (run \`npm install\`) ` +
-        'or has no browser for this machine (Linux x64 only).',
-    );
+    throw new Error(`${CHROMIUM_VARIABLE}=${FORCE_PACKAGED}, but ${NO_PACKAGED}.`);
   }
   if (wanted) {
     if (!exists(wanted)) {
@@ -86,6 +88,21 @@ export function chooseChromium({ env, exists, playwrightCache, packagedArchive }
       `  4. the Chromium shipped in the dev dependency ${PACKAGE}: ${shipped}`,
     ].join('\n'),
   );
+}
+
+/**
+ * The browser that makes the prepared face pictures: the packaged one, whatever else is installed or named in
+ * CAIRNWALK_CHROMIUM. Another Chromium build draws and encodes the same face into other bytes, so only one browser,
+ * fixed by the lock file, makes the pictures depend on the drawings alone.
+ */
+export function chooseFaceChromium(places: ChromiumPlaces): ChromiumChoice {
+  const wanted = places.env[CHROMIUM_VARIABLE];
+  const ignored = wanted && wanted !== FORCE_PACKAGED ? ` (${CHROMIUM_VARIABLE}=${wanted} is not used for them)` : '';
+  const choice = packagedChoice(places, 'the face pictures are made in ');
+  if (!choice) {
+    throw new Error(`The face pictures are made only in the Chromium shipped in ${PACKAGE}, but ${NO_PACKAGED}.`);
+  }
+  return { ...choice, reason: choice.reason + ignored };
 }
 
 function playwrightCachePath(): string | null {
@@ -140,18 +157,25 @@ export interface LocatedChromium {
   reason: string;
 }
 
+const machinePlaces = (): ChromiumPlaces => ({
+  env: process.env,
+  exists: existsSync,
+  playwrightCache: playwrightCachePath(),
+  packagedArchive: packagedArchivePath(),
+});
+
+function launchable(choice: ChromiumChoice): LocatedChromium {
+  if (choice.source !== 'packaged') return { executablePath: choice.path, reason: choice.reason };
+  const executablePath = unpackPackaged(choice.path);
+  return { executablePath, reason: `${choice.reason}, unpacked to ${executablePath}` };
+}
+
 let located: LocatedChromium | null = null;
 
 /** The Chromium to launch, and why it was chosen. Searches (and unpacks) once per process. */
 export function locateChromium(): LocatedChromium {
-  if (located) return located;
-  const choice = chooseChromium({
-    env: process.env,
-    exists: existsSync,
-    playwrightCache: playwrightCachePath(),
-    packagedArchive: packagedArchivePath(),
-  });
-  if (choice.source !== 'packaged') return (located = { executablePath: choice.path, reason: choice.reason });
-  const executablePath = unpackPackaged(choice.path);
-  return (located = { executablePath, reason: `${choice.reason}, unpacked to ${executablePath}` });
+  return (located ??= launchable(chooseChromium(machinePlaces())));
 }
+
+/** The packaged Chromium, unpacked, for the face pictures. */
+export const locateFaceChromium = (): LocatedChromium => launchable(chooseFaceChromium(machinePlaces()));

@@ -1,19 +1,16 @@
 // The tile faces prepared as pictures (scripts/makeTileFaces.ts): each face drawn once, ahead of time, at a few
 // densities, so that the board only has to decode a picture instead of building a vector document for every face
-// it shows. The board takes the smallest picture that is sharp at its zoom and the screen's pixel ratio.
+// it shows. The board takes the smallest picture that is sharp at its zoom and the screen's pixel ratio (or a larger
+// one the face was on screen with).
 
-/** Pixels per board unit of the prepared pictures: an 800-unit face is 400, 800 and 1200 pixels wide. */
-export const FACE_DENSITIES = [0.5, 1, 1.5] as const;
+/**
+ * Pixels per board unit of the prepared pictures: an 800-unit face is 400, 800 and 1080 pixels wide. The largest is
+ * the least that is sharp at the board's opening zoom on a phone of pixel ratio 3 (1.5 screen pixels per unit, less
+ * the ninth that still counts as sharp): every pixel more is memory the decoded picture takes.
+ */
+export const FACE_DENSITIES = [0.5, 1, 1.35] as const;
 /** WebP quality of the pictures: the faces are flat colour, which keeps its look well below full quality. */
 export const FACE_QUALITY = 0.5;
-
-/** What faces.json, written beside the pictures, records: the drawing each face's pictures were made from. */
-export interface FaceManifest {
-  densities: number[];
-  quality: number;
-  /** Face name to a digest of its drawing. */
-  faces: Record<string, string>;
-}
 
 const FACE_FOLDER = 'assets/tiles/';
 
@@ -36,7 +33,7 @@ interface PreparedPicture {
 
 const prepared = new Map<string, PreparedPicture[]>();
 
-/** Takes in the pictures' files by their path under the pictures' folder ("1.5/room1_a.webp") and their addresses. */
+/** Takes in the pictures' files by their path under the pictures' folder ("1.35/room1_a.webp") and their addresses. */
 export function registerFacePictures(files: Record<string, string>): void {
   for (const [path, url] of Object.entries(files)) {
     const match = /(?:^|\/)([\d.]+)\/([^/]+)\.webp$/.exec(path);
@@ -54,9 +51,13 @@ export function registerFacePictures(files: Record<string, string>): void {
  * zoom levels, not a softness the eye finds on a phone.
  */
 const SHARP = 0.9;
+/** The zoom is a sum of tenths, which lies a hair off its decimal value: a picture sharp at it is sharp a hair off. */
+const HAIR = 1e-9;
 
 export interface FaceChoice {
   url: string;
+  /** The picture's pixels per board unit. */
+  density: number;
   /** False when even the largest picture is drawn larger than sharp: the vector face then looks better. */
   sharp: boolean;
 }
@@ -68,6 +69,6 @@ export interface FaceChoice {
 export function preparedFace(name: unknown, density: number): FaceChoice | undefined {
   const pictures = typeof name === 'string' ? prepared.get(normalizePictureName(name)) : undefined;
   if (!pictures || pictures.length === 0) return undefined;
-  const fit = pictures.find((picture) => picture.density >= density * SHARP);
-  return fit ? { url: fit.url, sharp: true } : { url: pictures[pictures.length - 1].url, sharp: false };
+  const fit = pictures.find((picture) => picture.density >= density * SHARP - HAIR);
+  return fit ? { ...fit, sharp: true } : { ...pictures[pictures.length - 1], sharp: false };
 }

@@ -4,15 +4,17 @@
 // A face is drawn from a prepared picture, the smallest that is sharp at the zoom and the screen's pixel ratio, so
 // the browser only decodes it. Zoomed in further than the largest one is sharp, the vector face takes its place: it
 // is drawn and decoded while the page is idle, and the largest picture shows until it is ready, so that a zoom step
-// never waits for it.
+// never waits for it. Once on screen, a face keeps its picture however far the board is zoomed out
+// (keptFacePictures.ts).
 //
 // The picture keeps its size in board units and is scaled to the zoom, so a zoom step only scales the drawn face
 // (and changes the picture only where it crosses to another size). The tile's box, its touch areas and the scroll
 // sizes still take every length times the zoom.
-import { memo, useEffect, useReducer, useSyncExternalStore } from 'react';
+import { memo, useEffect, useReducer, useRef, useSyncExternalStore } from 'react';
 import { resolveAsset } from '../../assets/assetTable';
 import { preparedFace } from '../../assets/tiles/facePictures';
 import { getPixelRatio, subscribePixelRatio } from '../../platform/pixelRatio';
+import { keepFacePicture, keptOrChosen, watchShownFace, type FacePicture } from './keptFacePictures';
 
 export interface ImageComponentProps {
   image: unknown;
@@ -61,28 +63,41 @@ function whenVectorReady(image: string, ready: () => void): () => void {
 
 export interface FaceSource {
   src: string;
+  /** The prepared picture drawn, if the face is drawn from one. */
+  picture?: FacePicture;
   /** Set while the largest prepared picture stands in for a vector face not ready yet. */
   awaitsVector: boolean;
 }
 
 /** What a face is drawn from at a density (screen pixels per board unit). */
 export function faceSource(image: unknown, density: number): FaceSource {
-  const picture = preparedFace(image, density);
-  if (!picture) return { src: resolveAsset(image), awaitsVector: false };
-  if (picture.sharp) return { src: picture.url, awaitsVector: false };
+  const chosen = preparedFace(image, density);
+  if (!chosen) return { src: resolveAsset(image), awaitsVector: false };
+  const picture = keptOrChosen(image as string, chosen);
+  if (chosen.sharp) return { src: picture.url, picture, awaitsVector: false };
   if (vectorsReady.has(image as string)) return { src: resolveAsset(image), awaitsVector: false };
-  return { src: picture.url, awaitsVector: true };
+  return { src: picture.url, picture, awaitsVector: true };
 }
 
 const usePixelRatio = () => useSyncExternalStore(subscribePixelRatio, getPixelRatio);
 
 function TileImage({ image, imageWidth, imageHeight, imageRotation, zoomLevel }: ImageComponentProps) {
-  const { src, awaitsVector } = faceSource(image, zoomLevel * usePixelRatio());
+  const { src, picture, awaitsVector } = faceSource(image, zoomLevel * usePixelRatio());
   const [, redraw] = useReducer((count: number, _ready: void) => count + 1, 0);
   useEffect(() => (awaitsVector ? whenVectorReady(image as string, () => redraw()) : undefined), [awaitsVector, image]);
+  const element = useRef<HTMLImageElement>(null);
+  const { url, density } = picture ?? {};
+  useEffect(
+    () =>
+      element.current && url !== undefined && density !== undefined
+        ? watchShownFace(element.current, image as string, { url, density })
+        : undefined,
+    [image, url, density],
+  );
   const turned = typeof imageRotation === 'number' && Number.isFinite(imageRotation) && imageRotation !== 0;
   return (
     <img
+      ref={element}
       src={src}
       alt=""
       draggable={false}
@@ -117,7 +132,7 @@ const held = new Map<string, { picture?: HTMLImageElement; holders: number }>();
  */
 export function holdTileImage(image: unknown, zoomLevel: number): () => void {
   if (typeof Image === 'undefined') return () => undefined;
-  const { src } = faceSource(image, zoomLevel * getPixelRatio());
+  const { src, picture } = faceSource(image, zoomLevel * getPixelRatio());
   let entry = held.get(src);
   if (!entry) {
     const created: { picture?: HTMLImageElement; holders: number } = { holders: 0 };
@@ -128,6 +143,8 @@ export function holdTileImage(image: unknown, zoomLevel: number): () => void {
       if (held.get(src) !== created || typeof Image === 'undefined') return;
       created.picture = new Image();
       created.picture.src = src;
+      // Decoded, the picture is the face's to keep, as if it had been on screen.
+      if (picture) keepFacePicture(image as string, picture);
       created.picture.decode?.().catch(() => {
         // A picture that does not decode is drawn as it can be when its room is shown.
       });

@@ -225,36 +225,74 @@ describe('the face picture', () => {
     }
   });
 
+  it('keeps the picture a face was on screen with when zoomed out; a face never on screen steps down', () => {
+    // Faces of their own, as a face keeps its picture for as long as the page lives.
+    const pictureOf = (file: string, density: number) => `/faces/${density}/${file}.webp`;
+    for (const file of ['seen_face', 'unseen_face']) {
+      registerFacePictures(Object.fromEntries([0.5, 1, 1.5].map((d) => [`${d}/${file}.webp`, pictureOf(file, d)])));
+    }
+    // The board's one observer, which reports an observed face on screen or not at once.
+    let onScreen = true;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private report: (entries: { target: Element; isIntersecting: boolean }[]) => void) {}
+        observe = (target: Element) => this.report([{ target, isIntersecting: onScreen }]);
+        unobserve = () => undefined;
+      },
+    );
+    try {
+      for (const [file, shown, zoomedOut] of [
+        ['seen_face', true, 1],
+        ['unseen_face', false, 0.5],
+      ] as const) {
+        onScreen = shown;
+        const at = (zoomLevel: number) => face({ data: { ...ROOM, image: `assets/tiles/${file}` }, zoomLevel });
+        const { rerender, unmount } = render(<TileComponent {...at(0.6)} />);
+        expect(image().getAttribute('src')).toBe(pictureOf(file, 1));
+        rerender(<TileComponent {...at(0.3)} />);
+        expect(image().getAttribute('src'), file).toBe(pictureOf(file, zoomedOut));
+        unmount();
+      }
+    } finally {
+      onScreen = false;
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('makes a face the board may show next ready once while the page is idle, and lets it go with its last holder', () => {
-    const created: { src: string }[] = [];
+    const decoded: { src: string }[] = [];
     vi.stubGlobal(
       'Image',
       class {
         src = '';
-        constructor() {
-          created.push(this);
-        }
-        decode = () => Promise.resolve();
+        decode = () => {
+          decoded.push(this);
+          return Promise.resolve();
+        };
       },
     );
     vi.useFakeTimers();
     try {
       const releases = [holdTileImage(FACE, 0.5), holdTileImage(FACE, 0.5)];
-      expect(created).toHaveLength(0);
+      expect(decoded).toHaveLength(0);
       vi.runAllTimers();
-      expect(created.map((made) => made.src)).toEqual([picture(0.5)]);
+      expect(decoded.map((made) => made.src)).toEqual([picture(0.5)]);
       releases[0]();
       holdTileImage(FACE, 0.5);
       vi.runAllTimers();
-      expect(created).toHaveLength(1);
+      expect(decoded).toHaveLength(1);
       // At another zoom the board would draw another picture: that one is made ready.
       const other = holdTileImage(FACE, 1);
       vi.runAllTimers();
-      expect(created.map((made) => made.src)).toEqual([picture(0.5), picture(1)]);
+      expect(decoded.map((made) => made.src)).toEqual([picture(0.5), picture(1)]);
       other();
       holdTileImage(FACE, 1);
       vi.runAllTimers();
-      expect(created).toHaveLength(3);
+      expect(decoded).toHaveLength(3);
+      // Decoded, the larger picture is the face's to keep: the board draws that one at the smaller zoom.
+      render(<TileComponent {...face({ zoomLevel: 0.5 })} />);
+      expect(image().getAttribute('src')).toBe(picture(1));
     } finally {
       vi.useRealTimers();
       vi.unstubAllGlobals();
