@@ -7,6 +7,7 @@ import { EMBERS } from '../items/embers';
 import { boardScreenKit, G1, ROOM } from './boardScreenTestKit';
 import { invaderPressAction } from './invaderPressAction';
 import { resumeBoardChains } from './boardEventHost';
+import { keptEventFixture, withoutBranch } from '../engine/events/keptEventTestKit';
 
 vi.mock('./invaderPressAction', () => ({ invaderPressAction: vi.fn() }));
 
@@ -243,36 +244,12 @@ describe('treasures', () => {
 
 describe('chains kept with the game while their boxes show', () => {
   const box = (message: string, next?: object) => ({ type: 'information', message, ...(next ? { next } : {}) });
-  // A random branch, a spawn, a flag, the kill of an escort whose own death tells of a key, and a treasure, each
-  // followed by a box.
-  const FIXTURE = {
-    type: 'wideRandomEvent',
-    events: [
-      { probability: 1, event: box('the quiet way') },
-      {
-        probability: 99,
-        event: {
-          type: 'spawn',
-          spawnPoint: 'spawn2',
-          spawnedEnemies: [{ enemyId: 'giant' }],
-          message: 'A giant appears',
-          next: {
-            ...box('The quest goes on'),
-            setFlag: { name: 'quest', value: 2 },
-            next: {
-              type: 'killEnemyEvent',
-              enemyId: 'escort',
-              next: box('The escort falls', {
-                type: 'addTreasure',
-                treasureId: 'plain-treasure',
-                next: box('A blade is yours'),
-              }),
-            },
-          },
-        },
-      },
-    ],
-  };
+  const FIXTURE = keptEventFixture({
+    spawned: { enemyId: 'giant' },
+    spawnPoint: 'spawn2',
+    killed: 'escort',
+    treasureId: 'plain-treasure',
+  });
   const escort = alive('escort', {
     onDeathEvent: { ...box('The escort drops a key'), setFlag: { name: 'key', value: 1 } },
   });
@@ -303,12 +280,13 @@ describe('chains kept with the game while their boxes show', () => {
     expect(end.pending).toBeUndefined();
     expect(end.variables).toMatchObject({ quest: 2, key: 1 });
     expect(end.room.spawn2).toHaveLength(1);
-    expect(reloads.map((reload) => reload.shown[0])).toEqual([
-      'A giant appears',
+    // The escort's own death shows its box in between.
+    expect(reloads.map((reload) => withoutBranch(reload.shown[0]))).toEqual([
+      'A guard appears',
       'The quest goes on',
       'The escort drops a key',
       'The escort falls',
-      'A blade is yours',
+      'A shard is yours',
     ]);
     for (const reload of reloads) {
       const again = boardScreenKit(reload.saved.games, { equip: reload.saved.equip });

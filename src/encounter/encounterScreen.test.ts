@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OMBRIVEKS_TREASURES } from '../items/ombriveksTreasures';
 import { readPendingEvents } from '../store/gameReads';
+import { KEPT_EVENT_BOXES, keptEventFixture, withoutBranch } from '../engine/events/keptEventTestKit';
 import { encounterScreenKit, live, reloadedScreenKit } from './encounterTestKit';
 
 const message = (text: string, next?: object) => ({ type: 'information', message: text, ...(next ? { next } : {}) });
@@ -299,35 +300,13 @@ describe('visits', () => {
 
 describe('events kept with the game while their boxes show', () => {
   const box = (text: string, next?: object) => message(text, next);
-  // A random branch, a spawn, a flag, the kill of an escort whose own death tells of a key, and a treasure, each
-  // followed by a box: the death event of a sentinel.
-  const FIXTURE = {
-    type: 'wideRandomEvent',
-    events: [
-      { probability: 1, event: box('the quiet way') },
-      {
-        probability: 99,
-        event: {
-          ...spawnTwo(),
-          spawnedEnemies: [{ enemyId: 'skeleton_soldier' }],
-          message: 'A guard appears',
-          next: {
-            ...box('The quest goes on'),
-            setFlag: { name: 'quest', value: 2 },
-            next: {
-              type: 'killEnemyEvent',
-              enemyId: 'escort',
-              next: box('The escort falls', {
-                type: 'addTreasure',
-                treasureId: 'plain-treasure',
-                next: box('A blade is yours'),
-              }),
-            },
-          },
-        },
-      },
-    ],
-  };
+  // The death event of a sentinel.
+  const FIXTURE = keptEventFixture({
+    spawned: { enemyId: 'skeleton_soldier' },
+    spawnPoint: 'spawn3',
+    killed: 'escort',
+    treasureId: 'plain-treasure',
+  });
   const room = () => ({
     spawns: {
       spawn1: [live('sentinel', { enemyFullHealth: 1, onDeathEvent: FIXTURE })],
@@ -363,11 +342,9 @@ describe('events kept with the game while their boxes show', () => {
     expect(end.pending).toBeUndefined();
     expect(end.variables).toMatchObject({ quest: 2, key: 1 });
     expect(end.inventory).toEqual(['plain-treasure']);
-    expect(reloads.map((reload) => reload.shown)).toEqual([
-      ['A guard appears'],
-      ['The quest goes on'],
-      ['The escort falls'],
-      ['A blade is yours'],
+    // The escort's own death runs once the sentinel's has settled.
+    expect(reloads.map((reload) => reload.shown.map(withoutBranch))).toEqual([
+      ...KEPT_EVENT_BOXES.map((text) => [text]),
       ['The escort drops a key'],
     ]);
     for (const reload of reloads) {

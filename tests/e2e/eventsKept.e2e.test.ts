@@ -4,6 +4,7 @@
 // turn, and at the last one killed outright (its renderer crashed, no `pagehide`), on a phone with touch.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { KEPT_EVENT_BOXES, keptEventFixture } from '../../src/engine/events/keptEventTestKit';
 import { board, centre, enterRoom, startGameOnBoard, tile } from './boardHelpers';
 import { fight, openFixtureRoom, tapTimes } from './encounterHelpers';
 import {
@@ -18,37 +19,12 @@ import {
 
 const SHARD = 'de296718-dc5a-48fe-a18f-e5e06a821a79';
 
-/** The fixture's chain along one branch: each step's box names the branch, so a branch drawn again shows. */
-function branch(way: string) {
-  const box = (message: string, next?: object) => ({ type: 'information', message: `${message} (${way})`, next });
-  return {
-    type: 'spawn',
-    spawnPoint: 'spawn3',
-    spawnedEnemies: [{ enemyId: 'skeleton_soldier', name: 'Guard' }],
-    message: `A guard appears (${way})`,
-    next: {
-      ...box('The quest goes on'),
-      setFlag: { name: 'quest', value: 2 },
-      next: {
-        type: 'killEnemyEvent',
-        enemyId: 'druvask_soldier',
-        next: box('The escort falls', {
-          type: 'addTreasure',
-          treasureId: SHARD,
-          next: box('A shard is yours'),
-        }),
-      },
-    },
-  };
-}
-const FIXTURE = {
-  type: 'wideRandomEvent',
-  events: [
-    { probability: 50, event: branch('north') },
-    { probability: 50, event: branch('south') },
-  ],
-};
-const STEPS = ['A guard appears', 'The quest goes on', 'The escort falls', 'A shard is yours'];
+const FIXTURE = keptEventFixture({
+  spawned: { enemyId: 'skeleton_soldier', name: 'Guard' },
+  spawnPoint: 'spawn3',
+  killed: 'druvask_soldier',
+  treasureId: SHARD,
+});
 
 const base = { level: 1, set: ['core'], type: 'common' };
 const FIGHT = {
@@ -138,13 +114,13 @@ describe('an event kept while its box shows', () => {
     await host.start(page, roomId);
     const box = () => host.screen(page).getByTestId('message-box');
     let way: string | undefined;
-    for (const [step, text] of STEPS.entries()) {
+    for (const [step, text] of KEPT_EVENT_BOXES.entries()) {
       await expect.poll(async () => (await box().count()) > 0 && (await box().textContent())).toContain(text);
       const shown = (await box().textContent()) ?? '';
       way ??= /\((north|south)\)/.exec(shown)?.[1];
       expect(shown).toContain(`(${way})`);
       if (step === 0) await saveScreenshot(page, `events-kept-${host.fixture.id}`);
-      page = await endPage(app, page, step === STEPS.length - 1);
+      page = await endPage(app, page, step === KEPT_EVENT_BOXES.length - 1);
 
       await host.reopen(page, gameId, roomId);
       // The same box, on the same branch, with what came before it done once.

@@ -5,6 +5,7 @@ import { getRandomInt } from '../../core/random';
 import { resolveEvent, restoreEvent, type RunProgress } from './resolveEvent';
 import { createFakeEventHost, settleBoxes, type FakeEventHost } from './fakeEventHost';
 import type { TreasureLookup } from './drawnTreasuresText';
+import { KEPT_EVENT_BOXES, keptEventFixture, withoutBranch } from './keptEventTestKit';
 import type { EventTile, ScriptEvent } from '../../core/model/scriptEvent';
 
 vi.mock('../../core/random', () => import('../../core/randomTestKit'));
@@ -19,44 +20,22 @@ const box = (message: string, next?: ScriptEvent): ScriptEvent => ({
   ...(next ? { next } : {}),
 });
 
-// A random branch, a spawn, a flag, a kill and a treasure, each followed by a box, then a question and a draw.
-const FIXTURE: ScriptEvent = {
-  type: 'wideRandomEvent',
-  events: [
-    { probability: 50, event: box('first branch') },
-    {
-      probability: 50,
-      event: {
-        type: 'spawn',
-        spawnPoint: 'spawn2',
-        spawnedEnemies: [{ enemyId: 'guard' }],
-        message: 'A guard appears',
-        next: {
-          type: 'information',
-          message: 'A flag is set',
-          setFlag: { name: 'quest', value: 2 },
-          next: {
-            type: 'killEnemyEvent',
-            enemyId: 'escort',
-            next: box('The escort falls', {
-              type: 'addTreasure',
-              treasureId: 'blade',
-              next: box('A blade is yours', {
-                type: 'question',
-                keepResult: 'door',
-                message: 'Open it?',
-                answers: [
-                  { answerLabel: 'Yes', next: { type: 'drawCards', count: 2, next: box('The end') } },
-                  { answerLabel: 'No' },
-                ],
-              }),
-            }),
-          },
-        },
-      },
-    },
-  ],
-};
+// The kept-run fixture, then a question and a draw, each with its box.
+const FIXTURE = keptEventFixture({
+  spawned: { enemyId: 'guard' },
+  spawnPoint: 'spawn2',
+  killed: 'escort',
+  treasureId: 'blade',
+  after: {
+    type: 'question',
+    keepResult: 'door',
+    message: 'Open it?',
+    answers: [
+      { answerLabel: 'Yes', next: { type: 'drawCards', count: 2, next: box('The end') } },
+      { answerLabel: 'No' },
+    ],
+  },
+});
 
 interface Kept {
   progress: RunProgress[];
@@ -123,11 +102,8 @@ describe('a run taken up where it waited', () => {
       await settleBoxes();
     }
     expect(kept.completions).toBe(1);
-    expect(stages.map((stage) => stage.box)).toEqual([
-      'A guard appears',
-      'A flag is set',
-      'The escort falls',
-      'A blade is yours',
+    expect(stages.map((stage) => withoutBranch(stage.box))).toEqual([
+      ...KEPT_EVENT_BOXES,
       'Open it?',
       'You have found the following Treasures: Card c1, Card c2. They have been added to your Inventory.\n',
       'The end',
