@@ -21,22 +21,16 @@ import { INVADER_SOUND } from '../core/model/soundNames';
 import { translate } from '../core/translate';
 import type { PendingChain, PendingEvent } from '../core/model/pendingEvents';
 import type { TileSide } from '../core/model/tileTypes';
-import {
-  nextBoxSeq,
-  resolveEvent,
-  restoreEvent,
-  type ProgressListener,
-  type RestoredBox,
-} from '../engine/events/resolveEvent';
+import { resolveEvent, restoreEvent, type RestoredBox } from '../engine/events/resolveEvent';
 import {
   isRunning,
-  keptVariables,
-  newKeptId,
+  keptChain,
+  keptRunEnds,
   resumedWorkingStore,
-  startRunning,
+  type KeptRunStart,
   stopRunning,
 } from '../engine/events/keptRuns';
-import { createWorkingStore, type WorkingStore } from '../engine/events/workingStore';
+import type { WorkingStore } from '../engine/events/workingStore';
 import { buildEventSpawn, countEnemies } from '../engine/eventSpawn';
 import { getInventoryContent } from '../engine/generateEncounter';
 import { enemyPlacement } from '../engine/liveEnemy';
@@ -157,15 +151,7 @@ export function killEnemy(
 }
 
 function waitingDeath(roomId: string, event: unknown, poi: EventPoi | undefined): PendingChain {
-  const entry: PendingChain = {
-    id: newKeptId(),
-    kind: 'chain',
-    host: 'board',
-    roomId,
-    seq: nextBoxSeq(),
-    after: 'death',
-  };
-  return { ...entry, event, ...(poi ? { poi } : {}) };
+  return { ...keptChain('board', roomId, 'death'), event, ...(poi ? { poi } : {}) };
 }
 
 /** Whether the board takes up the entry: its own, and the encounter screen's of a room that has ended. */
@@ -187,12 +173,8 @@ function runBoardDeaths(screen: BoardScreen): void {
   );
   if (!next) return;
   const tile = tileOf(screen, next.roomId);
-  const working = resumedWorkingStore(
-    readScriptVariables(selectGames(screen.getState()), screen.gameId),
-    undefined,
-    players(screen),
-  );
-  runChain(screen, { ...next, after: 'death' }, tile, working, undefined, (host, done, onWait) =>
+  // A death of the encounter screen's, in a room that has ended, runs here as the board's own.
+  runChain(screen, { ...next, after: 'death' }, tile, workingFor(screen), undefined, (host, done, onWait) =>
     resolveEvent(next.event, next.poi, tile, brokenEventsOf(screen), host, done, undefined, onWait),
   );
 }
@@ -208,7 +190,7 @@ export function addTreasureFunction(screen: BoardScreen, treasureIdOrList: strin
 }
 
 /** The host table of one chain on the screen's game. */
-export function boardEventHost(screen: BoardScreen, working: ReturnType<typeof createWorkingStore>): EventHost {
+export function boardEventHost(screen: BoardScreen, working: WorkingStore): EventHost {
   const { gameId, dispatch } = screen;
   return {
     openMessageBox: (title, message, buttons, icon) => screen.showEventMessageBox(title, message, buttons, icon),
@@ -234,7 +216,15 @@ function tileOf(screen: BoardScreen, tileId: string): EventTile {
   }) as EventTile;
 }
 
-const players = (screen: BoardScreen) => readOption(selectGames(screen.getState()), screen.gameId, 'playersNumber');
+/** The working store of a chain: the game's variables as stored now, with what it wrote before over them. */
+const workingFor = (screen: BoardScreen, written?: PendingChain['variables']) => {
+  const games = selectGames(screen.getState());
+  return resumedWorkingStore(
+    readScriptVariables(games, screen.gameId),
+    written,
+    readOption(games, screen.gameId, 'playersNumber'),
+  );
+};
 
 const brokenEventsOf = (screen: BoardScreen) =>
   readBrokenEvents(selectGames(screen.getState()), screen.gameId) as Parameters<typeof resolveEvent>[3];
@@ -261,8 +251,6 @@ export function afterChain(
   }
 }
 
-type Starter = (host: EventHost, done: EventCompletion, onWait: ProgressListener) => void;
-
 /**
  * Runs a chain kept under `entry`: each time it waits, its variables and where it stands are stored in one step;
  * when it completes, its variables are stored and its entry leaves the game in one step, then what follows it runs.
@@ -273,25 +261,18 @@ function runChain(
   tile: EventTile,
   working: WorkingStore,
   onComplete: EventCompletion | undefined,
-  start: Starter,
+  start: KeptRunStart,
 ): void {
-  const { gameId } = screen;
-  const { event: _event, progress: _progress, ...kept } = entry;
-  // A death waiting for its turn, and a chain taken up again, are in the game's record already.
-  let stored = _event !== undefined || _progress !== undefined;
-  startRunning(entry.id);
-  const onWait: ProgressListener = (progress) => {
-    stored = true;
-    screen.dispatch(storeMapInPersistentStore(gameId, working.changes()));
-    screen.dispatch(setPendingEvent(gameId, { ...kept, progress, variables: keptVariables(working) }));
-  };
-  const done: EventCompletion = (store) => {
-    stopRunning(entry.id);
-    screen.dispatch(storeMapInPersistentStore(gameId, working.changes()));
-    if (stored) screen.dispatch(clearPendingEvent(gameId, entry.id));
-    onComplete?.(store);
-    afterChain(screen, entry, tile, store);
-  };
+  const { onWait, done } = keptRunEnds(
+    screen,
+    entry,
+    working,
+    () => screen.dispatch(storeMapInPersistentStore(screen.gameId, working.changes())),
+    (store) => {
+      onComplete?.(store);
+      afterChain(screen, entry, tile, store);
+    },
+  );
   start(boardEventHost(screen, working), done, onWait);
 }
 
@@ -308,23 +289,13 @@ export function handleEvent(
   onComplete?: EventCompletion,
   chain: BoardChain = {},
 ): void {
-  const games = selectGames(screen.getState());
-  const working = createWorkingStore(
-    readScriptVariables(games, screen.gameId) as Parameters<typeof createWorkingStore>[0],
-    readOption(games, screen.gameId, 'playersNumber'),
-  );
   const roomTile = tile ?? ({ id: '' } as EventTile);
   const entry: PendingChain = {
-    id: newKeptId(),
-    kind: 'chain',
-    host: 'board',
-    roomId: typeof roomTile.id === 'string' ? roomTile.id : '',
-    seq: nextBoxSeq(),
-    after: chain.after ?? 'none',
+    ...keptChain('board', typeof roomTile.id === 'string' ? roomTile.id : '', chain.after ?? 'none'),
     ...(poi ? { poi: plain(poi) as EventPoi } : {}),
     ...(chain.end ? { end: chain.end } : {}),
   };
-  runChain(screen, entry, roomTile, working, onComplete, (host, done, onWait) =>
+  runChain(screen, entry, roomTile, workingFor(screen), onComplete, (host, done, onWait) =>
     resolveEvent(event, poi, roomTile, brokenEventsOf(screen), host, done, undefined, onWait),
   );
 }
@@ -354,13 +325,8 @@ export function resumeBoardChains(screen: BoardScreen): void {
 
 function restoreBoardChain(screen: BoardScreen, entry: PendingChain): RestoredBox[] | undefined {
   const tile = tileOf(screen, entry.roomId);
-  const working = resumedWorkingStore(
-    readScriptVariables(selectGames(screen.getState()), screen.gameId),
-    entry.variables,
-    players(screen),
-  );
   let restored: RestoredBox[] | undefined;
-  runChain(screen, entry, tile, working, undefined, (host, done, onWait) => {
+  runChain(screen, entry, tile, workingFor(screen, entry.variables), undefined, (host, done, onWait) => {
     restored = restoreEvent(entry.progress, entry.poi, tile, brokenEventsOf(screen), host, done, onWait);
   });
   if (!restored) stopRunning(entry.id);

@@ -2,9 +2,8 @@
 // invasion), kept with the game from the moment they open until they are closed, so that a reload shows them again
 // at the board's next focus. A kept box of a room's end asks the mega-boss prelude once it is closed.
 import type { PendingMessage, PendingMessageAfter } from '../core/model/pendingEvents';
-import { keptMessage, showKeptMessage } from '../engine/events/keptRuns';
+import { keepAndShowMessage, keptMessage, showKeptMessage } from '../engine/events/keptRuns';
 import { isPreBossRoom } from '../encounter/encounterEndSteps';
-import { setPendingEvent } from '../store/actions';
 import { selectGames } from '../store/gameReads';
 import type { BoardScreen } from './boardScreen';
 import { displayMegabossFightMessage } from './displayMegabossFightMessage';
@@ -28,12 +27,15 @@ export function tellAndKeep(
   after: PendingMessageAfter,
 ): Promise<void> {
   const entry = keptMessage('board', roomId, title, message, buttons, after);
-  screen.dispatch(setPendingEvent(screen.gameId, entry));
-  return showBoardMessage(screen, entry);
+  return afterMessage(screen, entry, keepAndShowMessage(screen, entry));
 }
 
-/** Shows a kept box (again, after a reload); a box dropped for another game is let go too. */
-export async function showBoardMessage(screen: BoardScreen, entry: PendingMessage): Promise<void> {
-  await showKeptMessage(screen, entry);
+/** Shows a kept box again, after a reload; a box dropped for another game is let go too. */
+export function showBoardMessage(screen: BoardScreen, entry: PendingMessage): Promise<void> {
+  return afterMessage(screen, entry, showKeptMessage(screen, entry));
+}
+
+async function afterMessage(screen: BoardScreen, entry: PendingMessage, shown: Promise<void>): Promise<void> {
+  await shown;
   if (entry.after === 'end') prepareMegaboss(screen, entry.roomId);
 }

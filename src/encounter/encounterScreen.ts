@@ -22,7 +22,6 @@ import type { BuilderTile } from '../core/model/behaviorProvider';
 import type { SpawnPointKey } from '../core/model/gameRecordKeys';
 import type { PendingChain, PendingMessage, PendingMessageAfter } from '../core/model/pendingEvents';
 import type {
-  EventCompletion,
   EventHost,
   EventPoi,
   EventTile,
@@ -37,22 +36,19 @@ import { translate } from '../core/translate';
 import { shuffleArray } from '../core/random';
 import { boardComponentTileDataProvider } from '../board/boardTileData';
 import { drawCards } from '../board/drawCards';
-import {
-  nextBoxSeq,
-  resolveEvent,
-  restoreEvent,
-  type ProgressListener,
-  type RestoredBox,
-} from '../engine/events/resolveEvent';
+import { resolveEvent, restoreEvent, type RestoredBox } from '../engine/events/resolveEvent';
 import {
   isRunning,
+  keepAndShowMessage,
+  keptChain,
   keptMessage,
+  keptRunEnds,
+  type KeptRunStart,
   keptVariables,
-  newKeptId,
   resumedWorkingStore,
   showKeptMessage,
-  startRunning,
   stopRunning,
+  type KeptMessageScreen,
 } from '../engine/events/keptRuns';
 import { createWorkingStore, mergeVariableChanges, type WorkingStore } from '../engine/events/workingStore';
 import { buildEventSpawn } from '../engine/eventSpawn';
@@ -160,8 +156,6 @@ interface Visit {
 type QueuedChain = Pick<PendingChain, 'event' | 'poi' | 'place' | 'variables' | 'end'> & {
   after?: PendingChain['after'];
 };
-
-type Starter = (host: EventHost, done: EventCompletion, onWait: ProgressListener) => void;
 
 type RecordsPatch = Partial<EncounterScreenState> & { enemiesData: EnemiesData };
 
@@ -522,25 +516,14 @@ export class EncounterScreen {
    * shown and stored; it runs once those queued before it have settled.
    */
   private queueChain(visit: Visit, chain: QueuedChain, patch?: RecordsPatch): void {
-    const given = Object.entries(chain).filter(([, value]) => value !== undefined);
-    const entry = { ...this.newEntry(visit), ...Object.fromEntries(given) } as PendingChain;
+    const { after = 'settle', ...fields } = chain;
+    const entry: PendingChain = { ...keptChain('encounter', visit.tile.id, after), ...fields };
     this.deps.dispatch(setPendingEvent(visit.gameId, entry));
     if (visit.ended) return;
     this.resolving = true;
     this.showRecords(visit, { ...(patch ?? { enemiesData: this.records }), isResolvingEvent: true });
     visit.waiting.push(entry);
     this.runNext(visit);
-  }
-
-  private newEntry(visit: Visit): PendingChain {
-    return {
-      id: newKeptId(),
-      kind: 'chain',
-      host: 'encounter',
-      roomId: visit.tile.id,
-      seq: nextBoxSeq(),
-      after: 'settle',
-    };
   }
 
   /** Starts the next event waiting, once none runs; with none left, the screen takes taps again. */
@@ -577,29 +560,26 @@ export class EncounterScreen {
    * stored in one step; when it completes, what it did is applied and its entry leaves the game in one step, then
    * what follows it runs.
    */
-  private runKept(visit: Visit, entry: PendingChain, working: WorkingStore, start: Starter): void {
-    const { gameId } = visit;
-    const { event: _event, progress: _progress, ...kept } = entry;
-    startRunning(entry.id);
+  private runKept(visit: Visit, entry: PendingChain, working: WorkingStore, start: KeptRunStart): void {
     visit.running += 1;
-    const onWait: ProgressListener = (progress) => {
-      this.applyQueues(visit);
-      this.storeVariables(visit, working);
-      this.deps.dispatch(setPendingEvent(gameId, { ...kept, progress, variables: keptVariables(working) }));
-    };
-    const done: EventCompletion = () => {
-      stopRunning(entry.id);
-      visit.running -= 1;
-      this.applyQueues(visit);
-      this.storeVariables(visit, working);
-      this.deps.dispatch(clearPendingEvent(gameId, entry.id));
-      if (entry.place) this.moveCardViewFrom(entry.place);
-      if (entry.after === 'end') {
-        const end = entry.end ?? { escaped: 0, captured: 0 };
-        visit.whenIdle = () => void announceEncounterEnd(this.endBinding(visit), end);
-      }
-      this.runNext(visit);
-    };
+    const { onWait, done } = keptRunEnds(
+      { gameId: visit.gameId, dispatch: this.deps.dispatch },
+      entry,
+      working,
+      () => {
+        this.applyQueues(visit);
+        this.storeVariables(visit, working);
+      },
+      () => {
+        visit.running -= 1;
+        if (entry.place) this.moveCardViewFrom(entry.place);
+        if (entry.after === 'end') {
+          const end = entry.end ?? { escaped: 0, captured: 0 };
+          visit.whenIdle = () => void announceEncounterEnd(this.endBinding(visit), end);
+        }
+        this.runNext(visit);
+      },
+    );
     start(this.host(visit, working), done, onWait);
   }
 
@@ -631,7 +611,7 @@ export class EncounterScreen {
 
   /** A kill's death event, kept waiting for its turn (after the next focus, for a visit that has ended). */
   private keepDeath(visit: Visit, { event, poi, place }: QueuedDeath): void {
-    const entry: PendingChain = { ...this.newEntry(visit), event, poi, place };
+    const entry: PendingChain = { ...keptChain('encounter', visit.tile.id, 'settle'), event, poi, place };
     this.deps.dispatch(setPendingEvent(visit.gameId, entry));
     if (!visit.ended) visit.waiting.push(entry);
   }
@@ -670,7 +650,7 @@ export class EncounterScreen {
 
   // Boxes that only tell.
 
-  /** Stores the box with the game and shows it; it leaves the game's record when it is closed. */
+  /** Keeps the box with the game and shows it; once the room's announcement is closed, back to the board. */
   private tellAndKeep(
     visit: Visit,
     title: string,
@@ -679,21 +659,25 @@ export class EncounterScreen {
     after: PendingMessageAfter,
   ): Promise<void> {
     const entry = keptMessage('encounter', visit.tile.id, title, message, buttons, after);
-    this.deps.dispatch(setPendingEvent(visit.gameId, entry));
-    return this.showKept(visit, entry);
+    return this.afterMessage(visit, entry, keepAndShowMessage(this.messageScreen(visit), entry));
   }
 
-  /** Shows a kept box; once the room's announcement is closed, the screen goes back to the board. */
-  private async showKept(visit: Visit, entry: PendingMessage): Promise<void> {
-    await showKeptMessage(
-      {
-        gameId: visit.gameId,
-        dispatch: this.deps.dispatch,
-        showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
-      },
-      entry,
-    );
+  /** Shows a kept box again, after a reload. */
+  private showKept(visit: Visit, entry: PendingMessage): Promise<void> {
+    return this.afterMessage(visit, entry, showKeptMessage(this.messageScreen(visit), entry));
+  }
+
+  private async afterMessage(visit: Visit, entry: PendingMessage, shown: Promise<void>): Promise<void> {
+    await shown;
     if (entry.after === 'end' && !visit.ended) this.navigateToBoard();
+  }
+
+  private messageScreen(visit: Visit): KeptMessageScreen {
+    return {
+      gameId: visit.gameId,
+      dispatch: this.deps.dispatch,
+      showEventMessageBox: (title, message, buttons) => this.showEventMessageBoxFor(visit, title, message, buttons),
+    };
   }
 
   // The event host.

@@ -2,10 +2,17 @@
 // runs itself are never taken up a second time when their screen gains focus again; only those that a page before
 // left open are.
 import { generateUUID } from '../../core/random';
-import type { PendingEvent, PendingHost, PendingMessage, PendingMessageAfter } from '../../core/model/pendingEvents';
-import { clearPendingEvent } from '../../store/actions';
-import { nextBoxSeq } from './resolveEvent';
-import type { StoreValue } from '../../core/model/scriptEvent';
+import type {
+  PendingAfter,
+  PendingChain,
+  PendingEvent,
+  PendingHost,
+  PendingMessage,
+  PendingMessageAfter,
+} from '../../core/model/pendingEvents';
+import { clearPendingEvent, setPendingEvent } from '../../store/actions';
+import { nextBoxSeq, type ProgressListener } from './resolveEvent';
+import type { EventCompletion, EventHost, StoreValue } from '../../core/model/scriptEvent';
 import type { VariableSource } from './expression';
 import { createWorkingStore, mergeVariableChanges, type WorkingStore } from './workingStore';
 
@@ -43,6 +50,51 @@ export function resumedWorkingStore(
   return working;
 }
 
+/** Starts or takes up a kept run on `host`, handing the interpreter the run's two ends. */
+export type KeptRunStart = (host: EventHost, done: EventCompletion, onWait: ProgressListener) => void;
+
+/** A chain's entry as the game keeps it from the moment it is queued, placed last in queue order. */
+export function keptChain(host: PendingHost, roomId: string, after: PendingAfter): PendingChain {
+  return { id: newKeptId(), kind: 'chain', host, roomId, seq: nextBoxSeq(), after };
+}
+
+/** Where a screen stores what it keeps: the game's id and its dispatch. */
+export interface KeptGame {
+  readonly gameId: string;
+  dispatch(action: { type: string }): unknown;
+}
+
+/**
+ * The two ends of a run kept under `entry`, which this page runs from now on. Each time it waits, `store` sends what
+ * it did so far and the entry is kept with where it stands and its variables; when it completes, `store` sends what
+ * it did, the entry leaves the game, and `then` follows. Each end is one step, so storage writes it whole.
+ */
+export function keptRunEnds(
+  game: KeptGame,
+  entry: PendingChain,
+  working: WorkingStore,
+  store: () => void,
+  then: EventCompletion,
+): { onWait: ProgressListener; done: EventCompletion } {
+  const { event, progress: _progress, ...kept } = entry;
+  // A chain queued before it ran, and one taken up again, are in the game's record already.
+  let stored = event !== undefined || _progress !== undefined;
+  startRunning(entry.id);
+  return {
+    onWait(progress) {
+      stored = true;
+      store();
+      game.dispatch(setPendingEvent(game.gameId, { ...kept, progress, variables: keptVariables(working) }));
+    },
+    done(values) {
+      stopRunning(entry.id);
+      store();
+      if (stored) game.dispatch(clearPendingEvent(game.gameId, entry.id));
+      then(values);
+    },
+  };
+}
+
 /** A box that only tells, as the game keeps it from the moment it opens. */
 export function keptMessage(
   host: PendingHost,
@@ -56,9 +108,7 @@ export function keptMessage(
 }
 
 /** What showing a kept box uses of its screen. */
-export interface KeptMessageScreen {
-  readonly gameId: string;
-  dispatch(action: { type: string }): unknown;
+export interface KeptMessageScreen extends KeptGame {
   /** Settles when the box is closed or dropped. */
   showEventMessageBox(title: string, message: string, buttons: readonly string[]): Promise<unknown>;
 }
@@ -69,4 +119,10 @@ export async function showKeptMessage(screen: KeptMessageScreen, entry: PendingM
   await screen.showEventMessageBox(entry.title, entry.message, entry.buttons);
   stopRunning(entry.id);
   screen.dispatch(clearPendingEvent(screen.gameId, entry.id));
+}
+
+/** Keeps the box with the game and shows it; it leaves the game's record when it is closed. */
+export function keepAndShowMessage(screen: KeptMessageScreen, entry: PendingMessage): Promise<void> {
+  screen.dispatch(setPendingEvent(screen.gameId, entry));
+  return showKeptMessage(screen, entry);
 }
